@@ -1,0 +1,23 @@
+import { inject } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchChromium } from './chromium';
+
+export const PHONE_VIEWPORT = { width: 360, height: 740 };
+
+export interface AppSession {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  url: string;
+  close: () => Promise<void>;
+}
+
+/** A fresh profile at phone size, with the app's address; every test closes its own. */
+export async function openApp(path = '/'): Promise<AppSession> {
+  const browser = await launchChromium();
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'de-DE' });
+  const page = await context.newPage();
+  const url = inject('appUrl');
+  await page.goto(url + path);
+  return { browser, context, page, url, close: () => browser.close() };
+}

@@ -1,0 +1,24 @@
+import type { Dispatch } from 'redux';
+
+/** The slice pattern in its smallest form: types, creators, a thunk, the reducer, selectors. */
+export const ActionTypes = {
+  DUMMY_ACTION: '/modules/dummy/dummyAction',
+} as const;
+
+export interface DummyAction {
+  type: typeof ActionTypes.DUMMY_ACTION;
+  test: boolean;
+}
+
+export const dummyAction = () => (dispatch: Dispatch) =>
+  dispatch<DummyAction>({ type: ActionTypes.DUMMY_ACTION, test: true });
+
+export type DummyState = boolean;
+
+export default function dummyReducer(state: DummyState = false, action: { type: string }): DummyState {
+  return action.type === ActionTypes.DUMMY_ACTION ? Boolean((action as DummyAction).test) : state;
+}
+
+export const selectors = {
+  isSet: (slice: DummyState | undefined): boolean => slice ?? false,
+};

@@ -1,0 +1,20 @@
+import { defineConfig } from 'vitest/config';
+// Fixed zone for every test worker: date logic is checked against local wall-clock times.
+process.env.TZ = 'Europe/Berlin';
+import { loadSettings } from './config/loadSettings.ts';
+import { sharedDefine, sharedResolve } from './config/viteShared.ts';
+
+export default defineConfig({
+  resolve: sharedResolve,
+  define: sharedDefine(loadSettings('debug', {}), true),
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    include: [
+      '{app,components,gateway,platform,src,tracking,translations,config,scripts}/**/*.test.{ts,tsx}',
+    ],
+    setupFiles: ['./config/vitest.setup.ts'],
+    restoreMocks: true,
+    pool: 'threads',
+  },
+});
