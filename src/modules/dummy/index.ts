@@ -1,21 +1,25 @@
-import type { Dispatch } from 'redux';
+import type { Action, AppDispatch } from '../../../app/store/types';
 
 /** The slice pattern in its smallest form: types, creators, a thunk, the reducer, selectors. */
 export const ActionTypes = {
   DUMMY_ACTION: '/modules/dummy/dummyAction',
 } as const;
 
-export interface DummyAction {
-  type: typeof ActionTypes.DUMMY_ACTION;
+export interface DummyAction extends Action<typeof ActionTypes.DUMMY_ACTION> {
   test: boolean;
 }
 
-export const dummyAction = () => (dispatch: Dispatch) =>
-  dispatch<DummyAction>({ type: ActionTypes.DUMMY_ACTION, test: true });
+export const dummyAction = () => (dispatch: AppDispatch) => {
+  const action: DummyAction = { type: ActionTypes.DUMMY_ACTION, test: true };
+  dispatch(action);
+};
 
 export type DummyState = boolean;
 
-export default function dummyReducer(state: DummyState = false, action: { type: string }): DummyState {
+export default function dummyReducer(
+  state: DummyState = false,
+  action: { type: string },
+): DummyState {
   return action.type === ActionTypes.DUMMY_ACTION ? Boolean((action as DummyAction).test) : state;
 }
 
