@@ -26,6 +26,11 @@ export default tseslint.config(
     },
   },
   {
+    // Tests state what they expect to exist; an assertion failing is the clearer message.
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'bench/**/*.ts'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

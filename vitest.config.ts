@@ -16,5 +16,7 @@ export default defineConfig({
     setupFiles: ['./config/vitest.setup.ts'],
     restoreMocks: true,
     pool: 'threads',
+    // Its ES build imports without file extensions, which only a bundler resolves.
+    server: { deps: { inline: ['@react-native-async-storage/async-storage'] } },
   },
 });

@@ -1,12 +1,7 @@
-import { AppRegistry, Text, View } from 'react-native';
+// The translations come first: everything after them may look texts up while it loads.
+import '../translations';
+import './entry';
+import { AppRegistry } from 'react-native';
+import { APP_NAME } from './entry/startApp';
 
-function AppRoot() {
-  return (
-    <View testID="app-root">
-      <Text>Kestrova</Text>
-    </View>
-  );
-}
-
-AppRegistry.registerComponent('DOVIR', () => AppRoot);
-AppRegistry.runApplication('DOVIR', { rootTag: document.getElementById('root') });
+AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -8,6 +8,12 @@ describe('hashCode', () => {
     ['', '0'],
     [undefined, '0'],
     [42, '0'],
+    [null, '0'],
+    ['hello world', '1794106052'],
+    ['zzzzzzzzzzzzzzz', '1646132666'],
+    ['Bohrmaschine Akku 18V', '1594472695'],
+    // UTF-16 code units, so the emoji counts as two
+    ['ä€😀', '16603051'],
   ])('hashes %j to %s', (input, expected) => {
     expect(hashCode(input)).toBe(expected);
   });

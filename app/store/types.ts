@@ -1,5 +1,7 @@
+import type { Store } from 'redux';
 import type { Observable } from 'rxjs';
 import type { rootReducers } from '../../src/modules/rootReducers';
+import type { UserSettingsState } from '../../src/modules/userSettings';
 
 /** A plain action: a text `type` and payload fields. */
 export interface Action<T extends string = string> {
@@ -19,8 +21,8 @@ type SliceStates = {
   [K in keyof typeof rootReducers]: ReturnType<(typeof rootReducers)[K]>;
 };
 
-/** The root state: the slices of the reducer map (the secure `userSettings` joins them). */
-export type AppState = SliceStates;
+/** The root state: the slices of the reducer map and the secure `userSettings`. */
+export type AppState = SliceStates & { userSettings: UserSettingsState };
 
 /** The current state and its changes, as epics receive it. */
 export interface StateObservable<S> extends Observable<S> {
@@ -32,3 +34,6 @@ export type AppEpic = (
   action$: Observable<Action>,
   state$: StateObservable<AppState>,
 ) => Observable<AppAction>;
+
+/** The one store: redux's store whose dispatch takes every kind of app action. */
+export type AppStore = Store<AppState> & { dispatch: AppDispatch };

@@ -1,4 +1,14 @@
 import dummy from './dummy';
+import navigation from '../../app/navigation';
+import header from './header';
+import geoposition from './geoposition';
+import market from './market';
+import networkInformation from './networkInformation';
+import alertStack from './alertStack';
+import navigationLinks from './navigationLinks';
+import features from './features';
+import userSettingsInsecure from './userSettingsInsecure';
+import tracking from '../../tracking/state';
 
 /**
  * The reducer map of the root state, in the order of the state table. A slice joins here when
@@ -6,6 +16,16 @@ import dummy from './dummy';
  */
 export const rootReducers = {
   dummy,
+  navigation,
+  header,
+  geoposition,
+  market,
+  networkInformation,
+  alertStack,
+  navigationLinks,
+  tracking,
+  features,
+  userSettingsInsecure,
 };
 
 export type RootReducers = typeof rootReducers;

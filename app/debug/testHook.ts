@@ -1,0 +1,30 @@
+import { isDebug } from '../config';
+import type { AppAction, AppState, AppStore } from '../store/types';
+import type { ActionLog } from './actionLog';
+
+/** What browser tests reach through the page: the store and the applied action types. */
+export interface DebugHook {
+  getState(): AppState;
+  dispatch(action: AppAction): unknown;
+  actionTypes(): string[];
+}
+
+declare global {
+  interface Window {
+    __DOVIR_DEBUG__?: DebugHook;
+  }
+}
+
+/** Debug builds only: release builds never put the store within the page's reach. */
+export function installTestHook(
+  store: AppStore,
+  log: ActionLog | undefined,
+  debug: boolean = isDebug(),
+): void {
+  if (!debug || !log || typeof window === 'undefined') return;
+  window.__DOVIR_DEBUG__ = {
+    getState: () => store.getState(),
+    dispatch: (action) => store.dispatch(action),
+    actionTypes: () => [...log.types()],
+  };
+}

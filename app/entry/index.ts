@@ -1,0 +1,29 @@
+// Load order matters: helpers, the debug position mock, the store (and with it nearly the whole
+// app), the root view's parts, and the crash reporter set-up last.
+import '../helpers';
+import '../debug/positionMock';
+import { actionLog, configureStore } from '../store/configureStore';
+import '../root/RootSwitch';
+import { initBackHandlerWithStore } from '../navigation/backHandler';
+import { AppRegistry, LogBox, UIManager } from 'react-native';
+import { appStateEvents } from '../../platform/appState';
+import { Pushwoosh } from '../../platform/push';
+import { Tracking } from '../../tracking';
+import { getRawSetting } from '../config';
+import { installTestHook } from '../debug/testHook';
+import '../crashReporter';
+import { startApp } from './startApp';
+
+startApp({
+  configureStore,
+  rawSetting: getRawSetting,
+  logBox: LogBox,
+  uiManager: UIManager,
+  badge: Pushwoosh,
+  appState: appStateEvents,
+  registry: AppRegistry,
+  tracking: Tracking,
+  initBackHandler: initBackHandlerWithStore,
+  // A compile-time switch, so release bundles do not even carry the hook.
+  installTestHook: __DEV__ ? (store) => installTestHook(store, actionLog) : undefined,
+});

@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+import type { Persistor } from 'redux-persist';
+import type { AppStateEvents } from '../../platform/appState';
+import type { PushBadge } from '../../platform/push';
+import type { Tracking } from '../../tracking';
+import { APPLICATION_RESUMETOFOREGROUND } from '../lifecycle';
+import { AppRoot } from '../root/AppRoot';
+import type { AppStore } from '../store/types';
+import { createHandleBeforeLift } from './beforeLift';
+
+export const APP_NAME = 'DOVIR';
+
+export interface EntryDependencies {
+  configureStore: () => { store: AppStore; persistor: Persistor };
+  rawSetting: (name: string) => string | null;
+  /** The development warning overlay and its ignore list. */
+  logBox: { ignoreLogs(prefixes: string[]): void; ignoreAllLogs(ignore?: boolean): void };
+  uiManager: { setLayoutAnimationEnabledExperimental?: (enabled: boolean) => void };
+  badge: PushBadge;
+  appState: AppStateEvents;
+  registry: { registerComponent(name: string, provider: () => ComponentType): unknown };
+  tracking: Pick<typeof Tracking, 'stage' | 'marketId'>;
+  initBackHandler: (store: AppStore) => void;
+  /** Debug builds put the store within the browser tests' reach. */
+  installTestHook?: (store: AppStore) => void;
+}
+
+/** The entry's own work, in its order; runs once all modules are loaded. */
+export function startApp(deps: EntryDependencies) {
+  if (deps.rawSetting('DISABLE_YELLOW_BOX') === 'true') {
+    deps.logBox.ignoreLogs(['']);
+    deps.logBox.ignoreAllLogs();
+  }
+  deps.uiManager.setLayoutAnimationEnabledExperimental?.(true);
+
+  const { store, persistor } = deps.configureStore();
+  deps.installTestHook?.(store);
+  deps.initBackHandler(store);
+
+  deps.badge.setApplicationIconBadgeNumber(0);
+  deps.appState.addChangeListener((status) => {
+    if (status !== 'active') return;
+    deps.badge.setApplicationIconBadgeNumber(0);
+    store.dispatch(APPLICATION_RESUMETOFOREGROUND);
+  });
+
+  const handleBeforeLift = createHandleBeforeLift({
+    store,
+    tracking: deps.tracking,
+    rawStage: deps.rawSetting('stage'),
+  });
+  const Root = () => (
+    <AppRoot store={store} persistor={persistor} onBeforeLift={handleBeforeLift} />
+  );
+  deps.registry.registerComponent(APP_NAME, () => Root);
+  return { store, persistor, handleBeforeLift };
+}

@@ -1,0 +1,50 @@
+import { ofType } from 'redux-observable';
+import { catchError, map, of, switchMap } from 'rxjs';
+import { FETCHPOLICY, getObservable } from '../../gateway/bffClient';
+import { errorText } from '../../gateway/errorText';
+import { GraphQLQueries } from '../../gateway/GraphQLQueries';
+import { combineEpics } from '../store/epicMiddleware';
+import type { Action, AppEpic } from '../store/types';
+
+export const LOG_ERROR = { type: 'LOG_ERROR' } as const;
+export const ERROR_LOGGED = { type: 'ERROR_LOGGED' } as const;
+
+/** The app-wide channel for reporting a failure to the back end. */
+export interface LogErrorAction extends Action<typeof LOG_ERROR.type> {
+  /** Names the place of the failure. */
+  name: string;
+  error: unknown;
+  customObj: unknown;
+}
+
+export const logError = (
+  name: string,
+  error: unknown,
+  customObj: unknown = {},
+): LogErrorAction => ({
+  type: LOG_ERROR.type,
+  name,
+  error,
+  customObj,
+});
+
+/**
+ * Sends each error log as a crash report, network-only so a repeated report is sent again, and
+ * answers "ERROR_LOGGED" whatever the report's fate. Only the newest report is awaited.
+ */
+export const sendErrorLog$: AppEpic = (action$) =>
+  action$.pipe(
+    ofType<Action, string, LogErrorAction>(LOG_ERROR.type),
+    switchMap((action) =>
+      getObservable(
+        GraphQLQueries.addCrash,
+        { name: action.name, error: errorText(action.error), customJsonObj: '{}' },
+        FETCHPOLICY.networkOnly,
+      ).pipe(
+        map(() => ({ ...ERROR_LOGGED })),
+        catchError(() => of({ ...ERROR_LOGGED })),
+      ),
+    ),
+  );
+
+export default combineEpics(sendErrorLog$);

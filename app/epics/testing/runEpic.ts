@@ -1,0 +1,22 @@
+import { Subject, type Observable } from 'rxjs';
+import type { Action, AppAction, AppEpic, AppState, StateObservable } from '../../store/types';
+
+/** A state stream that stays at the value the test sets. */
+export function fixedState(value: AppState): StateObservable<AppState> {
+  const changes = new Subject<AppState>();
+  return Object.assign(changes.asObservable() as Observable<AppState>, { value });
+}
+
+/** Runs an epic on a state and the actions the test sends; collects what the epic emits. */
+export function runEpic(epic: AppEpic, state: Partial<AppState> = {}) {
+  const action$ = new Subject<Action>();
+  const emitted: AppAction[] = [];
+  const subscription = epic(action$, fixedState(state as AppState)).subscribe((action) =>
+    emitted.push(action),
+  );
+  return {
+    emitted,
+    send: (...actions: Action[]) => actions.forEach((action) => action$.next(action)),
+    stop: () => subscription.unsubscribe(),
+  };
+}

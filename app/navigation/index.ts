@@ -1,0 +1,8 @@
+import navigationReducer from './reducer';
+
+export default navigationReducer;
+export { drawerNavigationReducer, introNavigationReducer } from './reducer';
+export type { NavigationSlice } from './reducer';
+export * from './selectors';
+export { SCREEN_TABLE } from './screenTable';
+export * from './actions';

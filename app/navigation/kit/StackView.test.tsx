@@ -1,0 +1,95 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationActions } from './actions';
+import { createStackRouter } from './stackRouter';
+import { StackView } from './StackView';
+import type { NavigationState } from './types';
+import type { ScreenProps } from './viewTypes';
+
+const router = createStackRouter({ routes: { home: {}, detail: {} }, initialRouteName: 'home' });
+
+/** A screen that reports its renders and mounts by its route key. */
+const rendered = vi.fn<(key: string) => void>();
+const mounted = vi.fn<(key: string) => void>();
+function CountingScreen({ navigation }: ScreenProps) {
+  const { key, routeName } = navigation.state;
+  rendered(key);
+  useState(() => mounted(key));
+  return <Text testID={`screen-${routeName}`}>{routeName}</Text>;
+}
+const count = (spy: typeof rendered, key: string) =>
+  spy.mock.calls.filter(([k]) => k === key).length;
+const screens = { home: CountingScreen, detail: CountingScreen };
+
+function mount(state: NavigationState, dispatch = vi.fn()) {
+  const addListener = vi.fn();
+  const view = (next: NavigationState) => (
+    <StackView navigation={{ state: next, dispatch, addListener }} screens={screens} mode="card" />
+  );
+  const result = render(view(state));
+  return { dispatch, show: (next: NavigationState) => result.rerender(view(next)) };
+}
+
+const visible = (testID: string) => {
+  let node: HTMLElement | null = screen.getByTestId(testID);
+  for (; node; node = node.parentElement)
+    if (getComputedStyle(node).display === 'none') return false;
+  return true;
+};
+
+beforeEach(() => {
+  rendered.mockClear();
+  mounted.mockClear();
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout'] });
+});
+afterEach(() => void vi.useRealTimers());
+
+const settle = () => act(() => void vi.advanceTimersByTime(1000));
+
+describe('StackView', () => {
+  const home = router.getInitialState();
+  const pushed = router.getStateForAction(
+    NavigationActions.navigate({ routeName: 'detail' }),
+    home,
+  )!;
+
+  it('slides a pushed route in over the route below, then hides that one, keeping it mounted', () => {
+    const { show, dispatch } = mount(home);
+    show(pushed);
+    expect(visible('screen-detail')).toBe(true);
+    expect(visible('screen-home')).toBe(true);
+    expect(dispatch).not.toHaveBeenCalled();
+    settle();
+    expect(visible('screen-home')).toBe(false);
+    expect(count(mounted, home.routes[0]!.key)).toBe(1);
+    expect(dispatch).toHaveBeenCalledWith(NavigationActions.completeTransition());
+  });
+
+  it('takes a popped route away and shows the uncovered one as it was, without remounting it', () => {
+    const { show } = mount(home);
+    show(pushed);
+    settle();
+    show(home);
+    expect(visible('screen-detail')).toBe(true);
+    settle();
+    expect(screen.queryByTestId('screen-detail')).toBeNull();
+    expect(visible('screen-home')).toBe(true);
+    expect(count(mounted, home.routes[0]!.key)).toBe(1);
+  });
+
+  it('does not draw a covered screen again while another route changes in front', () => {
+    const { show } = mount(pushed);
+    settle();
+    const homeKey = pushed.routes[0]!.key;
+    const before = count(rendered, homeKey);
+    const withParams = router.getStateForAction(
+      NavigationActions.navigate({ routeName: 'detail', params: { id: 2 } }),
+      pushed,
+    )!;
+    show(withParams);
+    settle();
+    expect(count(rendered, homeKey)).toBe(before);
+  });
+});

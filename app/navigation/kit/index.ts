@@ -1,0 +1,15 @@
+export * from './types';
+export { NavigationActions, asNavigationAction } from './actions';
+export { createStackRouter } from './stackRouter';
+export type { StackRouteConfig, StackRouterConfig } from './stackRouter';
+export { createDrawerRouter } from './drawerRouter';
+export type { DrawerRouterConfig } from './drawerRouter';
+export { createListenerAdder, createNavigationMiddleware } from './listeners';
+export { createDrawerNavigator, createStackNavigator } from './createNavigators';
+export type { DrawerNavigatorConfig, StackNavigatorConfig } from './createNavigators';
+export { StackView } from './StackView';
+export type { StackMode, StackViewProps } from './StackView';
+export { DrawerView } from './DrawerView';
+export type { DrawerViewProps } from './DrawerView';
+export { PendingScreen } from './PendingScreen';
+export type { NavigatorComponent, NavigatorProps, ScreenComponent, ScreenProps } from './viewTypes';

@@ -1,0 +1,72 @@
+import { AppUpdateScreen } from '../../components/AppUpdate';
+import { createDrawerNavigator, createStackNavigator } from './kit';
+import {
+  appRouter,
+  appUpdateRouter,
+  drawerRouter,
+  introRouter,
+  mainStackRouter,
+  objectRecognitionRouter,
+  selfscanRouter,
+} from './routers';
+import {
+  introScreens,
+  mainStackScreens,
+  navigatorParts,
+  objectRecognitionScreens,
+  rootModalScreens,
+  selfscanScreens,
+} from './routeScreens';
+
+const NoDrawerContent = () => null;
+
+/** The main card stack under the app header; every drawer entry shows it. */
+export const allScreens = createStackNavigator('allScreens', {
+  router: mainStackRouter,
+  screens: mainStackScreens,
+  mode: 'card',
+  header: navigatorParts.mainHeader ?? undefined,
+});
+
+export const AppDrawerNavigator = createDrawerNavigator('AppDrawerNavigator', {
+  router: drawerRouter,
+  entryScreen: allScreens,
+  content: navigatorParts.drawerContent ?? NoDrawerContent,
+});
+
+export const SelfscanNavigator = createStackNavigator('SelfscanNavigator', {
+  router: selfscanRouter,
+  screens: selfscanScreens,
+  mode: 'card',
+});
+
+export const ObjectRecognitionNavigator = createStackNavigator('ObjectRecognitionNavigator', {
+  router: objectRecognitionRouter,
+  screens: objectRecognitionScreens,
+  mode: 'card',
+});
+
+/** The modal root: the drawer, and the full-screen flows that cover it and the header. */
+export const AppNavigator = createStackNavigator('AppNavigator', {
+  router: appRouter,
+  screens: {
+    app: AppDrawerNavigator,
+    selfscanModal2: SelfscanNavigator,
+    objectRecognitionModal2: ObjectRecognitionNavigator,
+    ...rootModalScreens,
+  },
+  mode: 'modal',
+});
+
+export const IntroNavigator = createStackNavigator('IntroNavigator', {
+  router: introRouter,
+  screens: introScreens,
+  mode: 'modal',
+});
+
+/** Declared for completeness: the root switch draws the update screen directly. */
+export const AppUpdate = createStackNavigator('AppUpdate', {
+  router: appUpdateRouter,
+  screens: { appUpdate: AppUpdateScreen },
+  mode: 'modal',
+});

@@ -1,0 +1,34 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { BladeLoader, COLOR, HEADER, TranslucentStatusBar } from '../../components/atoms';
+import { dip } from '../helpers';
+
+export const TEST_IDS = { LOADING_SCREEN: 'LOADING_SCREEN' } as const;
+
+const LOGO_WIDTH = dip(240);
+
+/** The brand page shown while the stored state is restored and until the markets arrive. */
+export function LoadingScreen() {
+  return (
+    <View style={styles.page} testID={TEST_IDS.LOADING_SCREEN}>
+      <TranslucentStatusBar />
+      <Image source={HEADER.logoLarge} resizeMode="contain" style={styles.logo} />
+      <BladeLoader />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLOR.brand1,
+  },
+  logo: {
+    width: LOGO_WIDTH,
+    maxWidth: '100%',
+    aspectRatio: HEADER.logoLarge.width / HEADER.logoLarge.height,
+  },
+});
+
+export default LoadingScreen;

@@ -1,0 +1,58 @@
+import type { ReactElement } from 'react';
+import { useSelector } from 'react-redux';
+import { AppUpdateScreen } from '../../components/AppUpdate';
+import { selectors as features } from '../../src/modules/features';
+import { selectors as market } from '../../src/modules/market';
+import { selectors as root } from '../../src/modules/rootSelectors';
+import { selectors as userSettingsInsecure } from '../../src/modules/userSettingsInsecure';
+import type { AppDispatch, AppState } from '../store/types';
+import { LoadingScreen } from './LoadingScreen';
+import { IntroHostContainer, MainHostContainer } from './RootSwitchHosts';
+
+type MakeView = (dispatch: AppDispatch) => ReactElement;
+
+export interface RootSwitchProps {
+  shouldAppUpdate: boolean;
+  showIntro: boolean;
+  marketListArrived: boolean;
+  getAppUpdateComponent: MakeView;
+  getIntroComponent: MakeView;
+  getNavigationComponent: MakeView;
+  dispatch: AppDispatch;
+}
+
+/** What the whole window shows: the update page, then (once markets are known) intro or app. */
+export function RootSwitch(props: RootSwitchProps) {
+  const { shouldAppUpdate, showIntro, marketListArrived, dispatch } = props;
+  if (shouldAppUpdate) return props.getAppUpdateComponent(dispatch);
+  if (!marketListArrived) return <LoadingScreen />;
+  return showIntro ? props.getIntroComponent(dispatch) : props.getNavigationComponent(dispatch);
+}
+
+const getAppUpdateComponent: MakeView = () => <AppUpdateScreen />;
+const getIntroComponent: MakeView = (dispatch) => <IntroHostContainer dispatch={dispatch} />;
+const getNavigationComponent: MakeView = (dispatch) => <MainHostContainer dispatch={dispatch} />;
+
+/** The root switch over the store; `dispatch` is the store's, handed down by the app root. */
+export function RootSwitchContainer({ dispatch }: { dispatch: AppDispatch }) {
+  const shouldAppUpdate = useSelector((state: AppState) =>
+    features.shouldAppUpdate(root.getFeatures(state)),
+  );
+  const showIntro = useSelector((state: AppState) =>
+    userSettingsInsecure.introShouldBeDisplayed(root.getUserSettingsInsecure(state)),
+  );
+  const marketListArrived = useSelector(
+    (state: AppState) => market.getMarketList(root.getMarket(state)).length > 0,
+  );
+  return (
+    <RootSwitch
+      shouldAppUpdate={shouldAppUpdate}
+      showIntro={showIntro}
+      marketListArrived={marketListArrived}
+      getAppUpdateComponent={getAppUpdateComponent}
+      getIntroComponent={getIntroComponent}
+      getNavigationComponent={getNavigationComponent}
+      dispatch={dispatch}
+    />
+  );
+}

@@ -1,0 +1,95 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { selectors as network } from '../../src/modules/networkInformation';
+import { selectors as root } from '../../src/modules/rootSelectors';
+import { getDrawerNavigator, getIntroNavigator } from '../navigation';
+import { createListenerAdder, type NavigationState } from '../navigation/kit';
+import { AppNavigator, IntroNavigator } from '../navigation/navigators';
+import type { AppDispatch, AppState } from '../store/types';
+import { ConnectionErrorPage } from './RootSwitchConnectionErrorPage';
+
+/** Both hosts listen under the key of the store's navigation middleware. */
+const addListener = createListenerAdder('root');
+
+export interface HostProps {
+  navigationState: Partial<NavigationState>;
+  showErrorPage: boolean;
+  dispatch: AppDispatch;
+}
+
+function useNavigation(state: Partial<NavigationState>, dispatch: AppDispatch) {
+  return useMemo(() => ({ state, dispatch, addListener }), [state, dispatch]);
+}
+
+export const HOST_TEST_IDS = { INTRO_HOST: 'INTRO_HOST', MAIN_HOST: 'MAIN_HOST' } as const;
+
+/** The intro navigator, or the error page while offline (always with its no-internet texts). */
+export function IntroHost({ navigationState, showErrorPage, dispatch }: HostProps) {
+  const navigation = useNavigation(navigationState, dispatch);
+  return (
+    <View style={styles.host} testID={HOST_TEST_IDS.INTRO_HOST}>
+      {showErrorPage ? <ConnectionErrorPage /> : <IntroNavigator navigation={navigation} />}
+    </View>
+  );
+}
+
+export interface MainHostProps extends HostProps {
+  serviceAvailable: boolean;
+}
+
+/** The main navigator, or the error page while offline or without gateway. */
+export function MainHost({
+  navigationState,
+  showErrorPage,
+  serviceAvailable,
+  dispatch,
+}: MainHostProps) {
+  const navigation = useNavigation(navigationState, dispatch);
+  return (
+    <View style={styles.host} testID={HOST_TEST_IDS.MAIN_HOST}>
+      {showErrorPage ? (
+        <ConnectionErrorPage serviceAvailable={serviceAvailable} />
+      ) : (
+        <AppNavigator key="navigator" navigation={navigation} />
+      )}
+    </View>
+  );
+}
+
+const hasConnectionProblems = (state: AppState) =>
+  network.hasConnectionProblems(root.getNetworkInformation(state));
+
+export function IntroHostContainer({ dispatch }: { dispatch: AppDispatch }) {
+  const navigationState = useSelector((state: AppState) =>
+    getIntroNavigator(root.getNavigators(state)),
+  );
+  const showErrorPage = useSelector(hasConnectionProblems);
+  return (
+    <IntroHost
+      navigationState={navigationState}
+      showErrorPage={showErrorPage}
+      dispatch={dispatch}
+    />
+  );
+}
+
+export function MainHostContainer({ dispatch }: { dispatch: AppDispatch }) {
+  const navigationState = useSelector((state: AppState) =>
+    getDrawerNavigator(root.getNavigators(state)),
+  );
+  const showErrorPage = useSelector(hasConnectionProblems);
+  const serviceAvailable = useSelector((state: AppState) =>
+    network.isServiceAvailable(root.getNetworkInformation(state)),
+  );
+  return (
+    <MainHost
+      navigationState={navigationState}
+      showErrorPage={showErrorPage}
+      serviceAvailable={serviceAvailable}
+      dispatch={dispatch}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ host: { flex: 1 } });

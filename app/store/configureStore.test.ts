@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('../../platform/asyncStorage', async () => {
+  const { createMemoryStore } = await import('../../platform/asyncStorage/fake');
+  return { asyncStorage: createMemoryStore().store };
+});
+vi.mock('../../platform/secureStorage', async () => {
+  const { createMemorySecureStore } = await import('../../platform/secureStorage/fake');
+  return { createSecureStore: () => createMemorySecureStore().store };
+});
+
+afterEach(() => {
+  vi.resetModules();
+  vi.doUnmock('../config/buildSettings');
+});
+
+/** The store module as a build with these settings loads it. */
+async function loadWith(settings: Record<string, string>) {
+  vi.doMock('../config/buildSettings', () => ({ buildSettings: settings }));
+  const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  const module = await import('./configureStore');
+  const { Tracking } = await import('../../tracking');
+  return { module, Tracking, info };
+}
+
+// Each test loads the store module afresh, and with it nearly the whole app.
+describe('configureStore', { timeout: 30_000 }, () => {
+  it('creates one store and persistor for every call', async () => {
+    const { module } = await loadWith({ debugBundle: 'true' });
+    const first = module.configureStore();
+    const second = module.configureStore();
+    expect(second.store).toBe(first.store);
+    expect(second.persistor).toBe(first.persistor);
+  });
+
+  it.each([
+    [{ debugBundle: 'true', USE_DEV_TOOLS: 'true' }, 'enabled', true],
+    [{ debugBundle: 'true', USE_DEV_TOOLS: 'True' }, 'disabled', false],
+    [{ debugBundle: 'true' }, 'disabled', false],
+    // Never outside a debug build, whatever the setting says.
+    [{ debugBundle: 'false', USE_DEV_TOOLS: 'true' }, 'disabled', false],
+  ])('with %j logs dev tools %s', async (settings, word, on) => {
+    const { module, info } = await loadWith(settings);
+    expect(info).toHaveBeenCalledWith('dev tools %s', word);
+    expect(module.useDevTools).toBe(on);
+  });
+
+  it.each([
+    [{ trackingLog: 'true', releaseBuild: 'false' }, true, 'false'],
+    [{ trackingLog: 'TRUE' }, false, true],
+    [{ trackingLog: 'yes', releaseBuild: '' }, false, true],
+  ])('sets the analytics switches from %j', async (settings, log, release) => {
+    const { Tracking } = await loadWith(settings);
+    expect(Tracking.log).toBe(log);
+    expect(Tracking.isReleaseEnvironment).toBe(release);
+    expect(Tracking.ignoreActionTypesStartWith).toContain('persist/REHYDRATE');
+  });
+
+  it('records applied action types in debug builds only', async () => {
+    const debug = await loadWith({ debugBundle: 'true' });
+    debug.module.configureStore().store.dispatch({ type: 'A' });
+    expect(debug.module.actionLog?.types()).toEqual(
+      expect.arrayContaining(['persist/PERSIST', 'A']),
+    );
+    vi.resetModules();
+    const release = await loadWith({ debugBundle: 'false' });
+    expect(release.module.actionLog).toBeUndefined();
+  });
+});

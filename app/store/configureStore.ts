@@ -1,0 +1,44 @@
+import { asyncStorage } from '../../platform/asyncStorage';
+import { createSecureStore } from '../../platform/secureStorage';
+import rootEpic from '../../src/modules/rootEpic';
+import { Tracking, trackingActionBlacklisting } from '../../tracking';
+import { getRawSetting, isDebug, isOn, isReleaseBuild } from '../config';
+import { createActionLog } from '../debug/actionLog';
+import { createNavigationMiddleware } from '../navigation/kit';
+import { createAppStore, type AppStoreRecord } from './createAppStore';
+import { createInspection } from './inspection';
+import { SECURE_STORE_OPTIONS } from './persistConfig';
+
+export { arrayMiddleware } from './arrayMiddleware';
+
+// Load-time set-up, once, before any store exists.
+const navigationMiddleware = createNavigationMiddleware('root');
+
+Tracking.log = isOn(getRawSetting('trackingLog'));
+Tracking.isReleaseEnvironment = isReleaseBuild();
+Tracking.ignoreActionTypesStartWith = trackingActionBlacklisting;
+
+const secureStore = createSecureStore(SECURE_STORE_OPTIONS);
+
+/** Remote state inspection: asked for by the build and never outside a debug build. */
+export const useDevTools: boolean = isDebug() && isOn(getRawSetting('USE_DEV_TOOLS'));
+console.info('dev tools %s', useDevTools ? 'enabled' : 'disabled');
+
+/** Debug builds write down every applied action type for the browser tests. */
+export const actionLog = __DEV__ && isDebug() ? createActionLog() : undefined;
+
+let kept: AppStoreRecord | undefined;
+
+/** The one store and its persistor, created on the first call; later calls return the same. */
+export function configureStore(): AppStoreRecord {
+  kept ??= createAppStore({
+    storage: asyncStorage,
+    secureStore,
+    rootEpic,
+    navigation: navigationMiddleware,
+    tracking: Tracking.middleware,
+    inspect: createInspection(useDevTools, typeof window === 'undefined' ? undefined : window),
+    observeApplied: actionLog?.enhancer,
+  });
+  return kept;
+}

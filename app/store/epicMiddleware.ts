@@ -1,0 +1,72 @@
+import type { Middleware } from 'redux';
+import { Observable, Subject, merge } from 'rxjs';
+import type { Action, AppAction, AppDispatch, AppEpic, AppState, StateObservable } from './types';
+
+/** The current state as a stream that repeats only real changes, with its latest `value`. */
+class StateStream extends Observable<AppState> implements StateObservable<AppState> {
+  private readonly changes = new Subject<AppState>();
+
+  constructor(public value: AppState) {
+    super((subscriber) => {
+      subscriber.next(this.value);
+      return this.changes.subscribe(subscriber);
+    });
+  }
+
+  update(next: AppState): void {
+    if (next === this.value) return;
+    this.value = next;
+    this.changes.next(next);
+  }
+}
+
+export interface EpicMiddleware extends Middleware {
+  /** Starts the root epic; its answers go through the store's whole dispatch. */
+  run(rootEpic: AppEpic): void;
+}
+
+/**
+ * Epics over plain synchronous subjects: the reducers apply an action first, then the epics see
+ * it, and whatever an epic answers at once is dispatched (depth first) before the outer dispatch
+ * returns. Scheduling through a queue would let a later array element overtake an answer.
+ */
+export function createEpicMiddleware(): EpicMiddleware {
+  const action$ = new Subject<Action>();
+  let state$: StateStream | undefined;
+  let dispatch: AppDispatch | undefined;
+
+  const middleware: Middleware = (api) => {
+    state$ = new StateStream(api.getState() as AppState);
+    dispatch = api.dispatch as unknown as AppDispatch;
+    return (next) => (action) => {
+      const result = next(action);
+      state$?.update(api.getState() as AppState);
+      action$.next(action as Action);
+      return result;
+    };
+  };
+
+  return Object.assign(middleware, {
+    run(rootEpic: AppEpic): void {
+      const store = { state$, dispatch };
+      if (!store.state$ || !store.dispatch) {
+        throw new Error('the epic middleware runs only once it belongs to a store');
+      }
+      const send = store.dispatch;
+      rootEpic(action$.asObservable(), store.state$).subscribe({
+        next: (answer: AppAction) => {
+          send(answer);
+        },
+        error: (error: unknown) => {
+          console.error('root epic stopped', error);
+        },
+      });
+    },
+  });
+}
+
+/** One epic of many: every epic sees every action, their answers are merged. */
+export const combineEpics =
+  (...epics: AppEpic[]): AppEpic =>
+  (action$, state$) =>
+    merge(...epics.map((epic) => epic(action$, state$)));

@@ -1,0 +1,119 @@
+import type { Action, Reducer } from 'redux';
+import {
+  createMigrate,
+  persistReducer,
+  type MigrationManifest,
+  type PersistConfig,
+} from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
+import type { KeyValueStore } from '../../platform/asyncStorage';
+import type { SecureStore } from '../../platform/secureStorage';
+import { createRootMigrations, userSettingsMigrations } from './migrations';
+import type { RestoreGuard } from './restoreGuard';
+
+export const ROOT_KEY = 'dovir_root';
+export const USER_SETTINGS_KEY = 'userSettings';
+export const PERSIST_VERSION = 1;
+
+/** The slices kept in the root record; every other slice starts afresh at each start. */
+export const persistantReducersWhitelist = [
+  'assortment',
+  'market',
+  'geoposition',
+  'categoryStore',
+  'searchHistory',
+  'cache',
+  'start',
+  'onlineOrderForm',
+  'wishlist',
+  'cart',
+  'features',
+  'userSettingsInsecure',
+  'selfscan',
+];
+
+/** The keychain service and shared-preferences name of the app's secrets. */
+export const SECURE_STORE_OPTIONS = {
+  keychainService: 'kestrova',
+  sharedPreferencesName: 'kestrova',
+};
+
+/** Long enough for a slow device to open its database; past it the restore counts as failed. */
+export const RESTORE_TIMEOUT_MS = 10_000;
+
+export interface PersistStores {
+  storage: KeyValueStore;
+  secureStore: SecureStore;
+  guard: RestoreGuard;
+}
+
+/**
+ * Merges the listed slices of the stored record, records one level deep; a slice the record
+ * holds from an older list starts afresh all the same.
+ */
+const mergeListedSlices = <S>(
+  inbound: unknown,
+  original: S,
+  reduced: S,
+  config: PersistConfig<S>,
+): S => {
+  const listed =
+    typeof inbound === 'object' && inbound !== null
+      ? Object.fromEntries(
+          Object.entries(inbound).filter(([key]) => persistantReducersWhitelist.includes(key)),
+        )
+      : inbound;
+  return autoMergeLevel2(listed as S, original, reduced, config);
+};
+
+function reportWriteFailure(error: Error): void {
+  console.error('persistence: saving failed (%s)', error.message);
+}
+
+/**
+ * The two records: the root record in the plain store and the login in the secure store. Both
+ * are restored by the guard (which also runs their migrations); keys carry no prefix.
+ */
+export function createPersistConfigs({ storage, secureStore, guard }: PersistStores) {
+  // createMigrate settles the promise the one asynchronous step returns.
+  const rootMigrations = createRootMigrations(
+    secureStore,
+    USER_SETTINGS_KEY,
+  ) as unknown as MigrationManifest;
+
+  const root: PersistConfig<unknown> = {
+    key: ROOT_KEY,
+    keyPrefix: '',
+    version: PERSIST_VERSION,
+    storage: guard.storage(storage),
+    whitelist: persistantReducersWhitelist,
+    stateReconciler: mergeListedSlices,
+    getStoredState: guard.restoreWith(storage, createMigrate(rootMigrations), PERSIST_VERSION),
+    timeout: 0,
+    writeFailHandler: reportWriteFailure,
+  };
+
+  const userSettings: PersistConfig<unknown> = {
+    key: USER_SETTINGS_KEY,
+    keyPrefix: '',
+    version: PERSIST_VERSION,
+    storage: guard.storage(secureStore),
+    getStoredState: guard.restoreWith(
+      secureStore,
+      createMigrate(userSettingsMigrations),
+      PERSIST_VERSION,
+    ),
+    timeout: 0,
+    writeFailHandler: reportWriteFailure,
+  };
+
+  return {
+    rootPersistConfig: root,
+    userSettingsPersistConfig: userSettings,
+    /** The reducers wrapped in their record's persistence; the settings do not depend on S. */
+    persistRoot: <S, A extends Action>(reducer: Reducer<S, A>) =>
+      persistReducer(root as PersistConfig<S>, reducer),
+    persistUserSettings: <S, A extends Action>(reducer: Reducer<S, A>) =>
+      persistReducer(userSettings as PersistConfig<S>, reducer),
+  };
+}

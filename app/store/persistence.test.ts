@@ -1,0 +1,339 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDisplayState } from '../../src/modules/userSettingsInsecure';
+import { setEmail } from '../../src/modules/userSettings';
+import { changeInternetConnection } from '../../src/modules/networkInformation';
+import { createMemoryStore } from '../../platform/asyncStorage/fake';
+import { StorageFailure } from '../../platform/asyncStorage';
+import { rootReducers } from '../../src/modules/rootReducers';
+import { persistantReducersWhitelist } from './persistConfig';
+import { unreadableKey } from './restoreGuard';
+import { createTestStore, readRecord, restored, storedRecord } from './testing';
+
+const ROOT = 'dovir_root';
+const SECURE = 'userSettings';
+
+const initialInsecure = {
+  explanations: {
+    mixColorsShown: false,
+    articleListingShown: false,
+    objectRecognitionShown: false,
+    categoryNavigationShown: false,
+    selfscanningShown: false,
+    filtersShown: false,
+  },
+  appintro: true,
+  settings: {},
+  askedForNotification: false,
+  doNotTrack: false,
+};
+
+let errors: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('restoring the records', () => {
+  it('moves the four settings of an unversioned install out of the secure record', async () => {
+    const settings = { shippingNotification: 'push-1' };
+    const t = createTestStore({
+      root: { [ROOT]: storedRecord({ userSettingsInsecure: { doNotTrack: true } }) },
+      secure: {
+        [SECURE]: storedRecord({
+          appintro: false,
+          settings,
+          userLogin: { access_token: 'a-1' },
+        }),
+      },
+    });
+    await restored(t.persistor);
+    const state = t.store.getState();
+    expect(state.userSettingsInsecure).toEqual({
+      ...initialInsecure,
+      doNotTrack: true,
+      appintro: false,
+      settings,
+    });
+    expect(state.userSettings).not.toHaveProperty('appintro');
+    expect(state.userSettings).not.toHaveProperty('settings');
+    expect(state.userSettings.userLogin).toEqual({ access_token: 'a-1' });
+
+    await t.persistor.flush();
+    const secure = readRecord(t.secure.entries()[`kestrova:${SECURE}`]);
+    expect(secure).toMatchObject({ _persist: { version: 1 }, userLogin: { access_token: 'a-1' } });
+    expect(secure).not.toHaveProperty('appintro');
+    expect(readRecord(t.storage.entries()[ROOT])).toMatchObject({
+      _persist: { version: 1 },
+      userSettingsInsecure: { appintro: false, doNotTrack: true },
+    });
+  });
+
+  it.each([0, 1])('restores a root record of version %i without step 0', async (version) => {
+    const t = createTestStore({
+      root: {
+        [ROOT]: storedRecord({
+          userSettingsInsecure: { appintro: true, askedForNotification: true },
+          _persist: { version, rehydrated: true },
+        }),
+      },
+      secure: { [SECURE]: storedRecord({ appintro: false, askedForNotification: false }) },
+    });
+    await restored(t.persistor);
+    expect(t.store.getState().userSettingsInsecure).toMatchObject({
+      appintro: true,
+      askedForNotification: true,
+    });
+  });
+
+  it('leaves the stored root record as it was when the secure store is empty', async () => {
+    const t = createTestStore({
+      root: { [ROOT]: storedRecord({ userSettingsInsecure: { appintro: false } }) },
+    });
+    await restored(t.persistor);
+    expect(t.store.getState().userSettingsInsecure).toEqual({
+      ...initialInsecure,
+      appintro: false,
+    });
+    expect(t.store.getState().userSettings).toEqual({
+      userLogin: {},
+      userData: { email: '', firstName: '', lastName: '' },
+      _persist: { version: 1, rehydrated: true },
+    });
+  });
+
+  it('merges a stored slice record over the initial one, key by key', async () => {
+    const t = createTestStore({
+      root: { [ROOT]: storedRecord({ market: { marketCode: '415' }, _persist: { version: 1 } }) },
+    });
+    const initial = t.store.getState().market;
+    await restored(t.persistor);
+    expect(t.store.getState().market).toEqual({ ...initial, marketCode: '415' });
+  });
+
+  it('starts the slices off the list afresh, whatever was stored', async () => {
+    const t = createTestStore({
+      root: {
+        [ROOT]: storedRecord({
+          networkInformation: { appStartCalled: true },
+          navigation: { stale: true },
+          dummy: true,
+          _persist: { version: 1 },
+        }),
+      },
+    });
+    const before = t.store.getState();
+    await restored(t.persistor);
+    const after = t.store.getState();
+    expect(after.networkInformation).toBe(before.networkInformation);
+    expect(after.navigation).toBe(before.navigation);
+    expect(after.dummy).toBe(false);
+  });
+
+  it('applies actions sent while restoring, then merges the record over them', async () => {
+    const t = createTestStore({
+      root: {
+        [ROOT]: storedRecord({
+          userSettingsInsecure: { doNotTrack: true },
+          _persist: { version: 1 },
+        }),
+      },
+    });
+    t.store.dispatch(setDisplayState(false));
+    t.store.dispatch(changeInternetConnection(false));
+    await restored(t.persistor);
+    expect(t.store.getState().userSettingsInsecure).toMatchObject({
+      appintro: false,
+      doNotTrack: true,
+    });
+    expect(t.store.getState().networkInformation.internetConnection.internetConnection).toBe(false);
+  });
+});
+
+describe('saving', () => {
+  it('writes the listed slices under the root key and the login under its own', async () => {
+    const t = createTestStore();
+    await restored(t.persistor);
+    t.store.dispatch(setDisplayState(false));
+    t.store.dispatch(setEmail('a@b.c'));
+    t.store.dispatch(changeInternetConnection(false));
+    await t.persistor.flush();
+    const root = readRecord(t.storage.entries()[ROOT]);
+    const listedAndPresent = persistantReducersWhitelist.filter((key) => key in rootReducers);
+    expect(listedAndPresent).toContain('userSettingsInsecure');
+    expect(Object.keys(root ?? {}).sort()).toEqual(['_persist', ...listedAndPresent].sort());
+    expect(root).toMatchObject({ userSettingsInsecure: { appintro: false } });
+    expect(readRecord(t.secure.entries()[`kestrova:${SECURE}`])).toMatchObject({
+      userData: { email: 'a@b.c' },
+    });
+    expect(Object.keys(t.secure.entries())).toEqual([`kestrova:${SECURE}`]);
+  });
+
+  it('holds writes until both records are back, so step 0 reads the secure record as stored', async () => {
+    const root = createMemoryStore({ [ROOT]: storedRecord({ userSettingsInsecure: {} }) });
+    let releaseRoot: () => void = () => undefined;
+    const slowRoot = {
+      ...root.store,
+      getItem: (key: string) =>
+        new Promise<string | null>((resolve) => {
+          releaseRoot = () => resolve(root.store.getItem(key));
+        }),
+    };
+    const t = createTestStore(
+      { secure: { [SECURE]: storedRecord({ appintro: false, userLogin: {} }) } },
+      { storage: slowRoot },
+    );
+    await vi.waitFor(() =>
+      expect(t.store.getState().userSettings).toMatchObject({ _persist: { rehydrated: true } }),
+    );
+    t.store.dispatch(setEmail('x@y.z'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(readRecord(t.secure.entries()[`kestrova:${SECURE}`])).toMatchObject({ appintro: false });
+
+    releaseRoot();
+    await restored(t.persistor);
+    expect(t.store.getState().userSettingsInsecure.appintro).toBe(false);
+    await vi.waitFor(() =>
+      expect(readRecord(t.secure.entries()[`kestrova:${SECURE}`])).toMatchObject({
+        userData: { email: 'x@y.z' },
+      }),
+    );
+    expect(readRecord(t.secure.entries()[`kestrova:${SECURE}`])).not.toHaveProperty('appintro');
+  });
+
+  it('reports a full store and saves again once there is room', async () => {
+    const t = createTestStore();
+    await restored(t.persistor);
+    t.storage.failWith('setItem', new StorageFailure('quota', 'setItem', ROOT));
+    t.store.dispatch(setDisplayState(false));
+    await t.persistor.flush();
+    await vi.waitFor(() =>
+      expect(errors).toHaveBeenCalledWith(
+        'persistence: saving failed (%s)',
+        expect.stringContaining('quota'),
+      ),
+    );
+    expect(t.storage.entries()[ROOT]).toBeUndefined();
+    t.storage.heal('setItem');
+    t.store.dispatch(setDisplayState(true));
+    await t.persistor.flush();
+    expect(readRecord(t.storage.entries()[ROOT])).toMatchObject({
+      userSettingsInsecure: { appintro: true },
+    });
+  });
+});
+
+describe('a failed restore', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const stored = storedRecord({
+    userSettingsInsecure: { appintro: false },
+    _persist: { version: 1 },
+  });
+  const storedSecure = storedRecord({
+    userLogin: { access_token: 'keep-me' },
+    _persist: { version: 1 },
+  });
+
+  /** Changes every persisted slice and lets the writes run. */
+  async function changeAndSave(t: ReturnType<typeof createTestStore>) {
+    t.store.dispatch(setDisplayState(true));
+    t.store.dispatch(setEmail('new@x.y'));
+    await t.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+
+  it('keeps both stored records when the storage cannot be read', async () => {
+    const root = createMemoryStore({ [ROOT]: stored });
+    root.failWith('getItem', new StorageFailure('unavailable', 'getItem', ROOT));
+    const t = createTestStore({ secure: { [SECURE]: storedSecure } }, { storage: root.store });
+    await restored(t.persistor);
+    expect(t.store.getState().userSettingsInsecure.appintro).toBe(true);
+    expect(t.restore.failures()).toEqual([
+      { key: ROOT, reason: expect.stringContaining('unavailable') },
+    ]);
+    await changeAndSave(t);
+    expect(root.entries()[ROOT]).toBe(stored);
+    expect(t.secure.entries()[`kestrova:${SECURE}`]).toBe(storedSecure);
+    expect(t.restore.isSaving()).toBe(false);
+  });
+
+  it('keeps the stored records when a migration fails', async () => {
+    const unversioned = storedRecord({ userSettingsInsecure: { doNotTrack: true } });
+    const secureUnversioned = storedRecord({ appintro: false });
+    const t = createTestStore({
+      root: { [ROOT]: unversioned },
+      secure: { [SECURE]: secureUnversioned },
+    });
+    // Step 0 lists the secure keys only after the root record has been read.
+    t.secure.failWith('getAllKeys', new Error('keystore locked'));
+    await restored(t.persistor);
+    expect(t.restore.failures()).toEqual([{ key: ROOT, reason: 'Error' }]);
+    await changeAndSave(t);
+    expect(t.storage.entries()[ROOT]).toBe(unversioned);
+    expect(t.secure.entries()[`kestrova:${SECURE}`]).toBe(secureUnversioned);
+  });
+
+  it('gives up after the time-out, lifts the gate and writes nothing, not even later', async () => {
+    vi.useFakeTimers();
+    let answer: (text: string | null) => void = () => undefined;
+    const hanging = {
+      ...createMemoryStore().store,
+      getItem: () =>
+        new Promise<string | null>((resolve) => {
+          answer = resolve;
+        }),
+      setItem: vi.fn(() => Promise.resolve()),
+    };
+    const t = createTestStore({}, { storage: hanging, restoreTimeoutMs: 5000 });
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(t.persistor.getState().bootstrapped).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.persistor.getState().bootstrapped).toBe(true);
+    expect(t.restore.failures()).toEqual([
+      { key: ROOT, reason: expect.stringContaining('5000 ms') },
+    ]);
+    answer(stored);
+    t.store.dispatch(setDisplayState(false));
+    await t.persistor.flush();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(hanging.setItem).not.toHaveBeenCalled();
+    expect(t.store.getState().userSettingsInsecure.appintro).toBe(false);
+  });
+
+  it('keeps an unreadable record aside, starts afresh and saves again', async () => {
+    const t = createTestStore({ root: { [ROOT]: '{"userSettingsInsecure":"{broken' } });
+    await restored(t.persistor);
+    expect(t.restore.failures()).toEqual([]);
+    expect(t.storage.entries()[unreadableKey(ROOT)]).toBe('{"userSettingsInsecure":"{broken');
+    expect(t.store.getState().userSettingsInsecure).toEqual(initialInsecure);
+    t.store.dispatch(setDisplayState(false));
+    await t.persistor.flush();
+    expect(readRecord(t.storage.entries()[ROOT])).toMatchObject({
+      userSettingsInsecure: { appintro: false },
+    });
+  });
+
+  it('restores an unversioned root record over an unreadable secure record', async () => {
+    const t = createTestStore({
+      root: { [ROOT]: storedRecord({ userSettingsInsecure: { doNotTrack: true } }) },
+      secure: { [SECURE]: '{"appintro":"fal' },
+    });
+    await restored(t.persistor);
+    expect(t.restore.failures()).toEqual([]);
+    expect(t.store.getState().userSettingsInsecure).toEqual({
+      ...initialInsecure,
+      doNotTrack: true,
+    });
+    expect(t.secure.entries()[`kestrova:${unreadableKey(SECURE)}`]).toBe('{"appintro":"fal');
+    expect(t.restore.isSaving()).toBe(true);
+  });
+
+  it('never reports a stored value', async () => {
+    const broken = '{"userLogin":"{\\"access_token\\":\\"tok-secret';
+    const t = createTestStore({ secure: { [SECURE]: broken } });
+    await restored(t.persistor);
+    expect(errors).toHaveBeenCalled();
+    for (const call of errors.mock.calls) expect(JSON.stringify(call)).not.toContain('tok-secret');
+  });
+});

@@ -1,0 +1,158 @@
+import type { PersistConfig, PersistedState, PersistMigrate, Storage } from 'redux-persist';
+import { StorageFailure, type KeyValueStore } from '../../platform/asyncStorage/types';
+
+/** What the persistence layer calls to restore one record; see `createRestoreGuard`. */
+export type RestoreRecord = (
+  config: Pick<PersistConfig<unknown>, 'key'>,
+) => Promise<PersistedState>;
+
+export interface RestoreFailure {
+  key: string;
+  reason: string;
+}
+
+export interface RestoreGuardOptions {
+  /** The records restored at start; writes wait until every one of them is back. */
+  keys: readonly string[];
+  /** Time a record may take to be read and migrated before its restore counts as failed. */
+  timeoutMs: number;
+  report?: (message: string, ...details: string[]) => void;
+}
+
+/** Where an unreadable record is kept, beside its own key. */
+export const unreadableKey = (key: string): string => `${key}.unreadable`;
+
+class RestoreTimeout extends Error {}
+
+/** A reason that names what went wrong, never a stored value (parse errors quote the text). */
+function reasonOf(error: unknown): string {
+  if (error instanceof StorageFailure || error instanceof RestoreTimeout) return error.message;
+  return error instanceof Error ? error.name : 'unknown failure';
+}
+
+/** redux-persist's stored form: a JSON record whose members are JSON texts of their own. */
+function deserialize(text: string): PersistedState {
+  const outer: unknown = JSON.parse(text);
+  if (typeof outer !== 'object' || outer === null || Array.isArray(outer)) {
+    throw new SyntaxError('not a record');
+  }
+  const members = Object.entries(outer).map(([key, value]) => [key, JSON.parse(String(value))]);
+  return Object.fromEntries(members) as PersistedState;
+}
+
+type GateState = 'waiting' | 'open' | 'closed';
+
+/**
+ * Keeps stored records safe around restoring. redux-persist restores "nothing" after a failed
+ * read, a failed migration or its time-out, and then writes the initial state over the stored
+ * record. Here:
+ * - a record is read and migrated by `restore`, within `timeoutMs` (redux-persist's own timer is
+ *   off), and the outcome is known for certain;
+ * - storage handed out by `storage()` holds every write until all records are back (so a
+ *   migration reading another record reads it as stored), and drops every write for the rest of
+ *   the run once any restore failed, so the stored records stay as they were;
+ * - a record that cannot be parsed is kept under `unreadableKey` and counts as absent, so the
+ *   app does not stay unable to save for good.
+ */
+export function createRestoreGuard(options: RestoreGuardOptions) {
+  const report = options.report ?? ((message, ...details) => console.error(message, ...details));
+  const settled = new Map<string, RestoreFailure | null>();
+  const heldWrites = new Map<string, { store: KeyValueStore; value: string | null }>();
+  const failures: RestoreFailure[] = [];
+  let gate: GateState = 'waiting';
+
+  function write(store: KeyValueStore, key: string, value: string | null): Promise<void> {
+    return value === null ? store.removeItem(key) : store.setItem(key, value);
+  }
+
+  function settle(key: string, failure: RestoreFailure | null): void {
+    if (settled.has(key)) return;
+    settled.set(key, failure);
+    if (failure) {
+      failures.push(failure);
+      report(
+        'persistence: restoring "%s" failed (%s); the stored record is kept and nothing is saved in this run',
+        failure.key,
+        failure.reason,
+      );
+    }
+    if (!options.keys.every((k) => settled.has(k))) return;
+    gate = failures.length === 0 ? 'open' : 'closed';
+    const held = [...heldWrites];
+    heldWrites.clear();
+    if (gate !== 'open') return;
+    for (const [heldKey, { store, value }] of held) {
+      write(store, heldKey, value).catch((error: unknown) => {
+        report('persistence: saving "%s" failed (%s)', heldKey, reasonOf(error));
+      });
+    }
+  }
+
+  function guarded(store: KeyValueStore): Storage {
+    const hold = (key: string, value: string | null): Promise<void> => {
+      if (gate === 'open') return write(store, key, value);
+      if (gate === 'waiting') heldWrites.set(key, { store, value });
+      return Promise.resolve();
+    };
+    return {
+      getItem: (key: string) => store.getItem(key),
+      setItem: (key: string, value: string) => hold(key, value),
+      removeItem: (key: string) => hold(key, null),
+    } satisfies Storage;
+  }
+
+  async function read(store: KeyValueStore, key: string): Promise<PersistedState> {
+    const text = await store.getItem(key);
+    if (text === null) return undefined;
+    try {
+      return deserialize(text);
+    } catch {
+      await store.setItem(unreadableKey(key), text);
+      report(
+        'persistence: stored record "%s" was unreadable; it is kept as "%s"',
+        key,
+        unreadableKey(key),
+      );
+      return undefined;
+    }
+  }
+
+  function withTimeout<T>(work: Promise<T>, key: string): Promise<T> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(
+        () => reject(new RestoreTimeout(`no answer within ${options.timeoutMs} ms for "${key}"`)),
+        options.timeoutMs,
+      );
+    });
+    return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+  }
+
+  return {
+    /** The storage a record's persistence config names: reads pass, writes are guarded. */
+    storage: guarded,
+
+    /** A restore for one record over its own store and migration; use as `getStoredState`. */
+    restoreWith(store: KeyValueStore, migrate: PersistMigrate, version: number): RestoreRecord {
+      return async (config) => {
+        try {
+          const state = await withTimeout(
+            read(store, config.key).then((stored) => migrate(stored, version)),
+            config.key,
+          );
+          settle(config.key, null);
+          return state;
+        } catch (error) {
+          settle(config.key, { key: config.key, reason: reasonOf(error) });
+          throw error;
+        }
+      };
+    },
+
+    failures: (): readonly RestoreFailure[] => failures,
+    /** True once every record is back and saving has begun. */
+    isSaving: (): boolean => gate === 'open',
+  };
+}
+
+export type RestoreGuard = ReturnType<typeof createRestoreGuard>;

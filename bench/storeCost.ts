@@ -1,0 +1,132 @@
+import type { BrowserContext } from 'playwright-core';
+import type { Action } from '../app/store/types';
+import { ROOT_KEY } from '../app/store/persistConfig';
+import {
+  setToAsked,
+  setToNotAsked,
+} from '../src/modules/userSettingsInsecure/askedForNotification';
+import { openPage } from './page';
+import { WRITE_EVENT, type StorageWrite } from './probe';
+import { waitForQuiet } from './startedApp';
+
+/** No reducer, epic or middleware acts on it: what every action pays just to pass the store. */
+const PLAIN_ACTION: Action = { type: 'bench/PLAIN_ACTION' };
+const BATCHES = 100;
+/** Run first and not counted: the engine optimises the path meanwhile. */
+const WARM_UP_BATCHES = 10;
+/** Long enough for the page's coarse clock (0.1 ms steps) to be exact to 0.5 %. */
+const MIN_BATCH_MS = 20;
+const WRITE_ROUNDS = 15;
+const WRITE_TIMEOUT_MS = 5_000;
+
+interface DispatchRun {
+  batchSize: number;
+  /** µs per action, one value per batch. */
+  perAction: number[];
+}
+
+function measureDispatch({
+  action,
+  batches,
+  warmUpBatches,
+  minBatchMs,
+}: {
+  action: Action;
+  batches: number;
+  warmUpBatches: number;
+  minBatchMs: number;
+}): DispatchRun {
+  const hook = window.__DOVIR_DEBUG__!;
+  const timeBatch = (size: number) => {
+    const start = performance.now();
+    for (let i = 0; i < size; i += 1) hook.dispatch(action);
+    return performance.now() - start;
+  };
+  let batchSize = 1;
+  while (timeBatch(batchSize) < minBatchMs) batchSize *= 2;
+  for (let b = 0; b < warmUpBatches; b += 1) timeBatch(batchSize);
+  const perAction: number[] = [];
+  for (let b = 0; b < batches; b += 1) perAction.push((timeBatch(batchSize) * 1000) / batchSize);
+  return { batchSize, perAction };
+}
+
+interface WriteSample {
+  /** From the dispatch to the commit of the root record's transaction, ms. */
+  latency: number;
+  bytes: number;
+}
+
+/**
+ * Flips a persisted flag back and forth; each flip is timed until the root record holding it
+ * has been written. A flip to the last value first brings the flag to a known state.
+ */
+async function measureWrites({
+  flips,
+  rootKey,
+  writeEvent,
+  rounds,
+  timeoutMs,
+}: {
+  flips: readonly Action[];
+  rootKey: string;
+  writeEvent: string;
+  rounds: number;
+  timeoutMs: number;
+}): Promise<WriteSample[]> {
+  const hook = window.__DOVIR_DEBUG__!;
+  const nextRootWrite = () =>
+    new Promise<StorageWrite>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`no write of ${rootKey}`)), timeoutMs);
+      const listener = (event: Event) => {
+        const write = (event as CustomEvent<StorageWrite>).detail;
+        if (write.key !== rootKey) return;
+        clearTimeout(timer);
+        window.removeEventListener(writeEvent, listener);
+        resolve(write);
+      };
+      window.addEventListener(writeEvent, listener);
+    });
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  hook.dispatch(flips.at(-1)!);
+  await pause(500);
+  const samples: WriteSample[] = [];
+  for (let i = 0; i < rounds; i += 1) {
+    const written = nextRootWrite();
+    const start = performance.now();
+    hook.dispatch(flips[i % flips.length]!);
+    const write = await written;
+    samples.push({ latency: write.end! - start, bytes: write.bytes });
+    await pause(100);
+  }
+  return samples;
+}
+
+export interface StoreCost {
+  dispatch: DispatchRun;
+  writes: WriteSample[];
+}
+
+/** Both store figures in one started app, unthrottled, once its start has settled. */
+export async function measureStoreCost(context: BrowserContext, url: string): Promise<StoreCost> {
+  const page = await openPage(context, url, 'start', 1);
+  try {
+    await waitForQuiet(page);
+    const dispatch = await page.evaluate(measureDispatch, {
+      action: PLAIN_ACTION,
+      batches: BATCHES,
+      warmUpBatches: WARM_UP_BATCHES,
+      minBatchMs: MIN_BATCH_MS,
+    });
+    const writes = await page.evaluate(measureWrites, {
+      flips: [setToAsked(), setToNotAsked()],
+      rootKey: ROOT_KEY,
+      writeEvent: WRITE_EVENT,
+      rounds: WRITE_ROUNDS,
+      timeoutMs: WRITE_TIMEOUT_MS,
+    });
+    return { dispatch, writes };
+  } finally {
+    await page.close();
+  }
+}

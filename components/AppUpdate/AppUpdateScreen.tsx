@@ -1,0 +1,7 @@
+import { getMainUrl, getStoreUrl } from '../../app/config';
+import { AppUpdateView } from './AppUpdateView';
+
+/** The update page over the two addresses of the build, read when it is drawn. */
+export function AppUpdateScreen() {
+  return <AppUpdateView storeUrl={getStoreUrl()} mainUrl={getMainUrl()} />;
+}

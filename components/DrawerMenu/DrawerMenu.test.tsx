@@ -1,0 +1,101 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { FlagsContext } from '../../app/featureFlags';
+import { drawerRouter } from '../../app/navigation/routers';
+import { Provider } from 'react-redux';
+import { createChromeStore } from '../ScreenFrame/testing';
+import { DrawerMenu, TEST_IDS, type DrawerMenuProps } from './DrawerMenu';
+
+const drawer = drawerRouter.getInitialState();
+const indexOf = (name: string) => drawer.routes.findIndex((route) => route.routeName === name);
+const row = (name: string) => screen.queryByTestId(`${TEST_IDS.ITEM}-${indexOf(name)}`);
+
+function renderDrawer(
+  props: Partial<DrawerMenuProps> = {},
+  features: Record<string, unknown> = {},
+) {
+  const onMenuItemPress = vi.fn();
+  const chrome = createChromeStore();
+  render(
+    <Provider store={chrome.store}>
+      <FlagsContext.Provider value={{ features }}>
+        <DrawerMenu
+          navigation={{ state: drawer }}
+          highlightedName="start"
+          menuOpen={false}
+          trackingId="-"
+          MarketTeaser={<></>}
+          selfscanningAvailable
+          onMenuItemPress={onMenuItemPress}
+          {...props}
+        />
+      </FlagsContext.Provider>
+    </Provider>,
+  );
+  return { onMenuItemPress };
+}
+
+describe('drawer menu', () => {
+  it('draws the listed entries with their labels, in drawer order', () => {
+    renderDrawer({}, { objectDetection: true, selfscanning: true });
+    const labels = screen
+      .getAllByTestId(new RegExp(`^${TEST_IDS.ITEM}-`))
+      .map((entry) => entry.textContent);
+    expect(labels).toEqual([
+      'Start',
+      'Sortiment',
+      'Projekte',
+      'Mein Konto',
+      'Ihren Markt wechseln',
+      'Merkliste0',
+      'BilderkennungNEU',
+      'Code scannen',
+      'Self-Scan',
+      'Online Bestellschein',
+      'Mein KESTROVA',
+      'Zahlungsmöglichkeiten',
+      'Impressum',
+      'Datenschutzerklärung',
+      'Einstellungen',
+    ]);
+  });
+
+  it.each([
+    ['objectRecognitionModal', 'objectDetection'],
+    ['selfscanModal', 'selfscanning'],
+  ])('keeps the row of %s but draws nothing in it while its flag is off', (name, flag) => {
+    renderDrawer({}, { [flag]: false });
+    expect(row(name)).not.toBeNull();
+    expect(row(name)!.textContent).toBe('');
+  });
+
+  it('has no self-scan row at a market without self-scanning, whatever the flag says', () => {
+    renderDrawer({ selfscanningAvailable: false }, { selfscanning: true });
+    expect(row('selfscanModal')).toBeNull();
+  });
+
+  it('marks the highlighted entry in the active colour and the others in grey', () => {
+    renderDrawer({ highlightedName: 'projects' });
+    const labelOf = (name: string) => row(name)!.textContent!;
+    const colourOf = (name: string) => getComputedStyle(screen.getByText(labelOf(name))).color;
+    expect(colourOf('projects')).toBe('rgb(51, 51, 51)');
+    expect(colourOf('start')).toBe('rgb(153, 153, 153)');
+  });
+
+  it('opens the pressed entry by its route name', () => {
+    const { onMenuItemPress } = renderDrawer();
+    fireEvent.click(row('settings')!);
+    expect(onMenuItemPress).toHaveBeenCalledWith('settings');
+  });
+
+  it('shows the wishlist counter also at 0', () => {
+    renderDrawer();
+    expect(row('wishlist')!.textContent).toBe('Merkliste0');
+  });
+
+  it('shows the build information outside production', () => {
+    renderDrawer({ trackingId: 'visitor-1' });
+    expect(screen.getByTestId(TEST_IDS.BUILD_INFORMATION).textContent).toBe(
+      'Version Name: 0.1.0Stage: INT Version: 1337TrackingID: visitor-1',
+    );
+  });
+});

@@ -1,0 +1,104 @@
+import { memo, type ReactElement } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { getBuildNumber, getStage, getVersionName } from '../../app/config';
+import { dip, fdip } from '../../app/helpers';
+import { COLOR } from '../atoms/colors';
+import { STATUS_BAR_HEIGHT } from '../atoms/layout';
+import { KestrovaText } from '../atoms/text';
+import {
+  buildInformationLines,
+  layoutDrawerRows,
+  type DrawerRoute,
+  type DrawerRow,
+} from './drawerLayout';
+import { getDrawerMenuItem } from './menuItems';
+
+/** The drawer navigator's own navigation object, as far as the menu reads it. */
+export interface DrawerMenuNavigation {
+  state: { routes?: readonly DrawerRoute[] };
+}
+
+const NO_ROUTES: readonly DrawerRoute[] = [];
+
+export interface DrawerMenuProps {
+  navigation: DrawerMenuNavigation;
+  highlightedName: string;
+  menuOpen: boolean;
+  trackingId: string;
+  MarketTeaser: ReactElement;
+  selfscanningAvailable: boolean;
+  onMenuItemPress: (routeName: string) => void;
+}
+
+export const TEST_IDS = {
+  ITEM: 'DRAWER_MENU_ITEM',
+  BUILD_INFORMATION: 'DRAWER_MENU_BUILD_INFORMATION',
+} as const;
+
+function DrawerEntry({ row, onPress }: { row: DrawerRow; onPress: (routeName: string) => void }) {
+  return (
+    <>
+      {row.blankAbove ? <View style={styles.blank} /> : null}
+      <TouchableHighlight
+        testID={`${TEST_IDS.ITEM}-${row.index}`}
+        underlayColor={COLOR.brand1}
+        onPress={() => onPress(row.routeName)}
+      >
+        <View>{getDrawerMenuItem(row.screen, { active: row.active, category: row.category })}</View>
+      </TouchableHighlight>
+    </>
+  );
+}
+
+/** The drawer's content: the market teaser, the entries, and the build outside production. */
+export const DrawerMenu = memo(function DrawerMenu({
+  navigation,
+  highlightedName,
+  menuOpen,
+  trackingId,
+  MarketTeaser,
+  selfscanningAvailable,
+  onMenuItemPress,
+}: DrawerMenuProps) {
+  // A keyboard left up from the search input would cover the entries.
+  if (menuOpen) Keyboard.dismiss();
+  const rows = layoutDrawerRows(navigation.state.routes ?? NO_ROUTES, {
+    highlightedName,
+    selfscanningAvailable,
+  });
+  const build = buildInformationLines({
+    stage: getStage(),
+    versionName: getVersionName(),
+    buildNumber: getBuildNumber(),
+    trackingId,
+  });
+  return (
+    <View style={styles.column}>
+      {MarketTeaser}
+      <ScrollView style={styles.entries}>
+        {rows.map((row) => (
+          <DrawerEntry key={row.routeName} row={row} onPress={onMenuItemPress} />
+        ))}
+        <View style={styles.end} />
+      </ScrollView>
+      {build ? (
+        <View testID={TEST_IDS.BUILD_INFORMATION} style={styles.build}>
+          {build.map((line) => (
+            <KestrovaText key={line} style={styles.buildLine}>
+              {line}
+            </KestrovaText>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { flex: 1, paddingTop: STATUS_BAR_HEIGHT, backgroundColor: COLOR.white },
+  entries: { flex: 1 },
+  blank: { height: dip(15) },
+  end: { height: dip(45) },
+  build: { alignItems: 'center', paddingBottom: dip(6) },
+  buildLine: { textAlign: 'center', fontSize: fdip(12), color: COLOR.darkgrey },
+});

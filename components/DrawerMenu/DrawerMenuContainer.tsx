@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+import { navigateToDrawerMenuEntry } from '../../app/navigation/actions';
+import { getDrawerMenuHighlightedName, isDrawerOpen } from '../../app/navigation/selectors';
+import type { AppState } from '../../app/store/types';
+import { allowsSelfscanning } from '../../src/modules/market/selectors';
+import { selectors as root } from '../../src/modules/rootSelectors';
+import { selectors as tracking } from '../../tracking/state';
+import { useAppDispatch } from '../ScreenFrame/hooks';
+import { DrawerMenu, type DrawerMenuNavigation } from './DrawerMenu';
+import MarketTeaserContainer from './MarketTeaserContainer';
+
+const MARKET_TEASER = <MarketTeaserContainer />;
+
+const selectHighlightedName = (state: AppState) =>
+  getDrawerMenuHighlightedName(root.getNavigators(state));
+const selectMenuOpen = (state: AppState) => isDrawerOpen(root.getNavigators(state)) === true;
+const selectTrackingId = (state: AppState) => tracking.getSessionInfoId(root.getTracking(state));
+const selectSelfscanning = (state: AppState) => allowsSelfscanning(root.getMarket(state));
+
+/** The drawer navigator's content, fed from the store. */
+export default function DrawerMenuContainer({ navigation }: { navigation: DrawerMenuNavigation }) {
+  const dispatch = useAppDispatch();
+  const onMenuItemPress = useCallback(
+    (routeName: string) => {
+      dispatch(navigateToDrawerMenuEntry(routeName));
+    },
+    [dispatch],
+  );
+  return (
+    <DrawerMenu
+      navigation={navigation}
+      highlightedName={useSelector(selectHighlightedName)}
+      menuOpen={useSelector(selectMenuOpen)}
+      trackingId={useSelector(selectTrackingId)}
+      MarketTeaser={MARKET_TEASER}
+      selfscanningAvailable={useSelector(selectSelfscanning)}
+      onMenuItemPress={onMenuItemPress}
+    />
+  );
+}

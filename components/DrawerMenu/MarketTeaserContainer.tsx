@@ -1,0 +1,22 @@
+import { connect } from 'react-redux';
+import { navigateToMarketPortrait } from '../../app/navigation/actions';
+import type { AppState } from '../../app/store/types';
+import { getMarketInfo } from '../../src/modules/market/selectors';
+import { selectors as root } from '../../src/modules/rootSelectors';
+import GeoPositionPollerContainer from '../market/GeoPositionPoller';
+import { MarketTeaser } from './MarketTeaser';
+
+const COMPASS = <GeoPositionPollerContainer />;
+
+// A fresh moment at every store change keeps the opening line current without a timer.
+const mapStateToProps = (state: AppState) => ({
+  market: getMarketInfo(root.getMarket(state)),
+  currentDate: new Date(),
+  Compass: COMPASS,
+});
+
+const MarketTeaserContainer = connect(mapStateToProps, { onPress: navigateToMarketPortrait })(
+  MarketTeaser,
+);
+
+export default MarketTeaserContainer;

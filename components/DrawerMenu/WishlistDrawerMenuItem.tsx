@@ -1,0 +1,77 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { dip } from '../../app/helpers';
+import { idx } from '../../app/helpers/idx';
+import type { AppState } from '../../app/store/types';
+import { selectors as root } from '../../src/modules/rootSelectors';
+import { COLOR } from '../atoms/colors';
+import { FONT } from '../atoms/text';
+import { DrawerMenuItem, type DrawerMenuItemProps } from './DrawerMenuItem';
+
+export interface WishlistDrawerMenuItemProps extends DrawerMenuItemProps {
+  wishlistSize: number;
+}
+
+/** The wishlist entry with its counter, drawn at every count, 0 included. */
+export const WishlistDrawerMenuItem = memo(function WishlistDrawerMenuItem({
+  wishlistSize,
+  image,
+  active,
+  imageActive,
+  navigationElementCategory,
+  children,
+}: WishlistDrawerMenuItemProps) {
+  return (
+    <View style={styles.line}>
+      <DrawerMenuItem
+        image={image}
+        active={active}
+        imageActive={imageActive}
+        navigationElementCategory={navigationElementCategory}
+      >
+        {children}
+      </DrawerMenuItem>
+      <View style={styles.badge}>
+        <Text selectable style={styles.count}>
+          {wishlistSize}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+/** Article codes on the wishlist, as the wishlist feature stores them; 0 while none. */
+export const getWishlistSize = (wishlist: unknown): number => {
+  const codes = idx(
+    wishlist as { wishlist?: { articleCodes?: unknown } },
+    (w) => w.wishlist?.articleCodes,
+  );
+  return Array.isArray(codes) ? codes.length : 0;
+};
+
+const selectWishlistSize = (state: AppState) => getWishlistSize(root.getWishlist(state));
+
+export function WishlistDrawerMenuItemContainer(props: DrawerMenuItemProps) {
+  return <WishlistDrawerMenuItem {...props} wishlistSize={useSelector(selectWishlistSize)} />;
+}
+
+const BADGE = dip(22);
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: 50,
+    backgroundColor: COLOR.brand1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: {
+    color: COLOR.white,
+    fontWeight: 'bold',
+    fontFamily: FONT.condensed,
+    textAlign: 'center',
+  },
+});

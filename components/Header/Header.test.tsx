@@ -1,0 +1,170 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Keyboard } from 'react-native';
+import type { Reducer } from 'redux';
+import { NavigationActions } from '../../app/navigation/kit';
+import { getCurrentViewInStack, isDrawerOpen } from '../../app/navigation/selectors';
+import { SELECTORS, startSearch } from '../../src/modules/header';
+import { createChromeStore, renderWithStore, searchSlice } from '../ScreenFrame/testing';
+import HeaderContainer from './HeaderContainer';
+import { SearchInput } from './SearchInput';
+import { setText } from './searchNeighbours';
+
+function setUp(neighbours: Record<string, Reducer> = {}, flags?: Record<string, unknown>) {
+  const chrome = createChromeStore({ reducers: { search: searchSlice, ...neighbours } });
+  renderWithStore(<HeaderContainer />, chrome, { features: flags ?? {} });
+  const dispatch = (action: Parameters<typeof chrome.dispatch>[0]) =>
+    act(() => {
+      chrome.dispatch(action);
+    });
+  const searching = () => SELECTORS.searching(chrome.getState().header);
+  const since = (mark: number) => chrome.types().slice(mark);
+  const search = () => (chrome.store.getState() as { search?: unknown }).search;
+  return { ...chrome, dispatch, searching, since, search };
+}
+
+const { TEST_IDS } = SearchInput;
+
+describe('app header', () => {
+  it('search button empties the input before search mode begins', () => {
+    const header = setUp();
+    header.dispatch(setText('Hammer'));
+    const mark = header.applied.length;
+    fireEvent.click(screen.getByTestId('SEARCH_BUTTON'));
+    expect(header.since(mark)).toEqual(['search/clearInput', 'header/start_search']);
+    expect(screen.getByTestId(TEST_IDS.INPUT)).toHaveProperty('value', '');
+    expect(screen.queryByTestId('SEARCH_BUTTON')).toBeNull();
+  });
+
+  it('logo leaves search mode and makes start the only screen', () => {
+    const header = setUp();
+    header.dispatch(NavigationActions.navigate({ routeName: 'projects' }));
+    header.dispatch(NavigationActions.navigate({ routeName: 'articleDetail' }));
+    header.dispatch(startSearch());
+    fireEvent.click(screen.getByTestId('HEADER_LOGO'));
+    const { navigation } = header.getState();
+    expect(header.searching()).toBe(false);
+    expect(
+      navigation.DrawerNavigation.routes[0]!.routes![0]!.routes!.map((r) => r.routeName),
+    ).toEqual(['start']);
+    expect(getCurrentViewInStack(navigation)?.routeName).toBe('start');
+  });
+
+  it.each([
+    [undefined, '0'],
+    [{ cart: 0 }, '0'],
+    [{ cart: 7 }, '7'],
+  ])('with the cart %o shows %s on the cart', (cart, shown) => {
+    setUp(cart ? { cart: () => cart } : {});
+    expect(screen.getByTestId('HEADER_CART').textContent).toBe(shown);
+  });
+
+  it('burger button opens the drawer in search mode and search mode stays on', () => {
+    const header = setUp();
+    header.dispatch(startSearch());
+    fireEvent.click(screen.getByTestId('burgerButton'));
+    expect(isDrawerOpen(header.getState().navigation)).toBe(true);
+    expect(header.searching()).toBe(true);
+  });
+
+  it('assortment button opens the assortment', () => {
+    const header = setUp();
+    fireEvent.click(screen.getByTestId('ASSORTMENT_BUTTON'));
+    expect(getCurrentViewInStack(header.getState().navigation)?.routeName).toBe('assortment');
+  });
+
+  it('labels the action buttons for accessibility', () => {
+    setUp();
+    expect(screen.getByTestId('SEARCH_BUTTON').getAttribute('aria-label')).toMatch(
+      /^headerButton\S/,
+    );
+  });
+});
+
+describe('header search input', () => {
+  const inSearchMode = (flags?: Record<string, unknown>) => {
+    const header = setUp({}, flags);
+    header.dispatch(startSearch());
+    return header;
+  };
+  const submitKey = () => fireEvent.keyDown(screen.getByTestId(TEST_IDS.INPUT), { key: 'Enter' });
+
+  it('stores every change of the term untrimmed', () => {
+    const header = inSearchMode();
+    fireEvent.change(screen.getByTestId(TEST_IDS.INPUT), { target: { value: ' Dübel ' } });
+    expect(header.search()).toEqual({ searchInput: ' Dübel ' });
+  });
+
+  it.each(['', '   ', '\t '])('neither the button nor the submit key searches for "%s"', (term) => {
+    const header = inSearchMode();
+    header.dispatch(setText(term));
+    const mark = header.applied.length;
+    fireEvent.click(screen.getByTestId(TEST_IDS.SEARCH));
+    submitKey();
+    expect(header.since(mark)).toEqual([]);
+    expect(header.searching()).toBe(true);
+  });
+
+  it.each([
+    ['button', () => fireEvent.click(screen.getByTestId(TEST_IDS.SEARCH))],
+    ['submit key', submitKey],
+  ])('a term with blanks around it starts the full search from the %s', (_how, submit) => {
+    const header = inSearchMode();
+    header.dispatch(setText('  Säge '));
+    submit();
+    expect(header.types()).toContain('search/result/searchrequest$');
+    expect(getCurrentViewInStack(header.getState().navigation)?.routeName).toBe('searchResult');
+    expect(header.search()).toEqual({ searchInput: '  Säge ' });
+    expect(header.searching()).toBe(false);
+  });
+
+  it('shows the clear button from the first character on and clears in two steps', () => {
+    const header = inSearchMode();
+    expect(screen.queryByTestId(TEST_IDS.CLEAR)).toBeNull();
+    header.dispatch(setText('a'));
+    const mark = header.applied.length;
+    fireEvent.click(screen.getByTestId(TEST_IDS.CLEAR));
+    expect(header.applied.slice(mark)).toEqual([
+      { type: 'search/setTerm', val: '' },
+      { type: 'search/clearInput' },
+    ]);
+    expect(screen.queryByTestId(TEST_IDS.CLEAR)).toBeNull();
+  });
+
+  it('has no photo-search button while its flag is off', () => {
+    inSearchMode({ objectDetection: false });
+    expect(screen.queryByTestId(TEST_IDS.OBJECT_DETECTION)).toBeNull();
+  });
+
+  it('photo search leaves search mode before the camera modal opens', () => {
+    const header = inSearchMode({ objectDetection: true });
+    const mark = header.applied.length;
+    fireEvent.click(screen.getByTestId(TEST_IDS.OBJECT_DETECTION));
+    expect(header.since(mark)).toEqual(['header/close_search', 'Navigation/NAVIGATE']);
+    expect(getCurrentViewInStack(header.getState().navigation)?.routeName).toBe(
+      'objectRecognitionCamera',
+    );
+  });
+
+  it('takes the focus again at the next change after the keyboard was closed', () => {
+    const listeners = new Map<string, () => void>();
+    vi.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, listener: () => void) => {
+      listeners.set(event, listener);
+      return { remove: () => listeners.delete(event) };
+    }) as unknown as typeof Keyboard.addListener);
+    const header = inSearchMode();
+    header.dispatch(setText('Leim'));
+    const input = screen.getByTestId(TEST_IDS.INPUT);
+    input.blur();
+    act(() => listeners.get('keyboardDidHide')?.());
+    fireEvent.click(screen.getByTestId(TEST_IDS.CLEAR));
+    expect(document.activeElement).toBe(input);
+  });
+
+  it('stops listening to the keyboard when it goes', () => {
+    const remove = vi.fn();
+    vi.spyOn(Keyboard, 'addListener').mockReturnValue({ remove } as never);
+    const header = inSearchMode();
+    header.dispatch({ type: 'header/close_search' });
+    expect(remove).toHaveBeenCalledTimes(2);
+  });
+});

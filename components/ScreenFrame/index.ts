@@ -1,0 +1,2 @@
+export { wrapWithHead } from './wrapWithHead';
+export type { FrameProps, FramedScreenProps } from './wrapWithHead';

@@ -1,0 +1,78 @@
+import { memo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+import { getCurrentViewInStack } from '../../app/navigation/selectors';
+import type { NavigationRoute } from '../../app/navigation/kit';
+import type { ScreenProps } from '../../app/navigation/kit/viewTypes';
+import type { AppDispatch, AppState } from '../../app/store/types';
+import { SELECTORS as header } from '../../src/modules/header';
+import NetworkWatcherContainer from '../../src/modules/networkInformation/NetworkWatcherContainer';
+import { selectors as root } from '../../src/modules/rootSelectors';
+import AlertBannerContainer from '../AlertStack/AlertBannerContainer';
+import { getSearchInput } from '../Header/searchNeighbours';
+import { useAppDispatch } from './hooks';
+import { getSearchContent } from './searchContent';
+
+/** What the frame adds to the navigator's properties; every framed screen receives it too. */
+export interface FrameProps {
+  searching: boolean;
+  term: string;
+  viewInStack: NavigationRoute | null;
+  stackFrontView?: boolean;
+  dispatch: AppDispatch;
+}
+
+export type FramedScreenProps = ScreenProps & FrameProps;
+
+/** A missing key on both sides counts as the same route. */
+const isInFront = (props: FramedScreenProps) =>
+  props.navigation.state.key === props.viewInStack?.key;
+
+/**
+ * Covered screens stay quiet: a frame draws again only while its route is the deepest one in
+ * front, so store changes do not redraw every screen beneath the top of the stacks.
+ */
+const skipRedraw = (previous: FramedScreenProps, next: FramedScreenProps) =>
+  !isInFront(next) || shallowEqual(previous, next);
+
+const selectSearching = (state: AppState) => header.searching(root.getHeader(state));
+const selectTerm = (state: AppState) => getSearchInput(root.getSearch(state));
+const selectViewInStack = (state: AppState) => getCurrentViewInStack(root.getNavigators(state));
+
+/**
+ * Wraps a screen in the common frame: the connection watch, the alert banner, then the screen
+ * or, in search mode, the search overlay in its place.
+ */
+export function wrapWithHead(Screen: ComponentType<FramedScreenProps>) {
+  const Frame = memo(function ScreenFrame(props: FramedScreenProps) {
+    return (
+      <View style={styles.mainView}>
+        <NetworkWatcherContainer />
+        <AlertBannerContainer />
+        {props.searching ? getSearchContent(props.term) : <Screen {...props} />}
+      </View>
+    );
+  }, skipRedraw);
+
+  function ScreenFrameContainer(props: ScreenProps & { stackFrontView?: boolean }) {
+    const searching = useSelector(selectSearching);
+    const term = useSelector(selectTerm);
+    const viewInStack = useSelector(selectViewInStack);
+    const dispatch = useAppDispatch();
+    return (
+      <Frame
+        {...props}
+        searching={searching}
+        term={term}
+        viewInStack={viewInStack}
+        dispatch={dispatch}
+      />
+    );
+  }
+  ScreenFrameContainer.displayName = `wrapWithHead(${Screen.displayName ?? Screen.name})`;
+  return ScreenFrameContainer;
+}
+
+const styles = StyleSheet.create({
+  mainView: { flex: 1 },
+});

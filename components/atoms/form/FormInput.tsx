@@ -1,0 +1,98 @@
+import { memo, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import { dip } from '../../../app/helpers';
+import { COLOR } from '../colors';
+import { IconMd } from '../icons/Icon';
+import { IMAGE_FILES, MY_ACCOUNT } from '../icons/registry';
+import { SpacingSm, SpacingXs } from '../layout/Spacing';
+import { PanelLabelSm } from '../text/families';
+
+export interface FormInputProps {
+  label: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  keyboardType?: TextInputProps['keyboardType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoFocus?: boolean;
+  /** a password field: masked at first, with the eye to show it */
+  secureTextEntry?: boolean;
+  /** while set and not empty, the field shows the error state with this text below */
+  errorHint?: string;
+  accessibilityLabel?: string;
+}
+
+/** The labelled one-line field of the app's forms; the caller owns the text and the error. */
+export const FormInput = memo(function FormInput({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  keyboardType,
+  autoCapitalize,
+  autoFocus,
+  secureTextEntry,
+  errorHint,
+  accessibilityLabel,
+}: FormInputProps) {
+  const [hidePassword, setHidePassword] = useState(true);
+  const toggleHidePassword = () => setHidePassword((hidden) => !hidden);
+  const hasError = errorHint !== undefined && errorHint !== '';
+  return (
+    <View>
+      <PanelLabelSm>{label}</PanelLabelSm>
+      <SpacingXs />
+      <View style={[styles.box, hasError ? styles.errorBorder : undefined]}>
+        <TextInput
+          style={styles.input}
+          autoCorrect={false}
+          underlineColorAndroid="transparent"
+          keyboardType={keyboardType}
+          placeholder={placeholder}
+          value={value}
+          onChangeText={onChangeText}
+          autoFocus={autoFocus}
+          autoCapitalize={autoCapitalize}
+          accessibilityLabel={accessibilityLabel}
+          secureTextEntry={secureTextEntry ? hidePassword : secureTextEntry}
+        />
+        {hasError ? <IconMd source={MY_ACCOUNT.alertImage} /> : null}
+        {secureTextEntry && !hasError ? (
+          <TouchableWithoutFeedback onPress={toggleHidePassword}>
+            <View>
+              <IconMd source={hidePassword ? IMAGE_FILES.icn_show : IMAGE_FILES.icn_hide} />
+            </View>
+          </TouchableWithoutFeedback>
+        ) : null}
+      </View>
+      {hasError ? (
+        <Text selectable style={styles.errorHint}>
+          {errorHint}
+        </Text>
+      ) : null}
+      <SpacingSm />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLOR.lightgrey_darker,
+    paddingLeft: dip(12),
+    paddingRight: dip(12),
+    backgroundColor: COLOR.labelWhite,
+  },
+  errorBorder: { borderColor: COLOR.error },
+  input: { height: dip(38), flex: 1 },
+  errorHint: { color: COLOR.error, marginTop: dip(6) },
+});

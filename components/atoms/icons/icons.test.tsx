@@ -1,0 +1,65 @@
+import '../testing/phoneWindow';
+import { render } from '@testing-library/react';
+import { drawnStyle } from '../testing/drawnStyle';
+import { IconMd, type SizedIconProps } from './Icon';
+import * as registry from './registry';
+import manifest from '../../../assets/manifest.json';
+
+const { IMAGE_FILES, ...groups } = registry;
+const entries = Object.values(groups).flatMap((group) => Object.values(group));
+const fileOf = (asset: { uri: string }) => asset.uri;
+
+describe('the asset registry', () => {
+  it('has 22 groups with 120 keys over 106 distinct pictures', () => {
+    expect(Object.keys(groups)).toHaveLength(22);
+    expect(entries).toHaveLength(120);
+    expect(new Set(entries.map(fileOf)).size).toBe(106);
+  });
+
+  it.each([
+    [registry.ATOMS.searchIcon, registry.SEARCH.searchIcon],
+    [registry.SCANNER.alertError, registry.MY_ACCOUNT.alertImage],
+    [registry.ATOMS.arrowRight, registry.SelfScanning.arrowRight],
+    [registry.TECH.x, registry.ChangeMarket.x],
+    [registry.DrawerMenuItem.store_inactive, registry.ArticleDetail.storeIcon_inactive],
+    [registry.STARTTEASERGROUP.ean_white, registry.DrawerMenuItem.ean_white],
+  ])('lets keys that share a file show the same picture', (one, other) => {
+    expect(one).toBe(other);
+  });
+
+  it('keeps an inactive twin beside every drawer icon', () => {
+    const drawer: Record<string, unknown> = registry.DrawerMenuItem;
+    const plain = Object.keys(drawer).filter((key) => !key.includes('_'));
+    for (const key of plain) expect(drawer[`${key}_inactive`]).toBeDefined();
+  });
+
+  it('ships every picture with its size, and nothing the app does not use', () => {
+    const shipped = Object.keys(manifest).map((file) => `/assets/${file}`);
+    const used = new Set([...entries, ...Object.values(IMAGE_FILES)].map(fileOf));
+    expect(new Set(shipped)).toEqual(used);
+    for (const asset of entries) {
+      expect(asset.width).toBeGreaterThan(0);
+      expect(asset.height).toBeGreaterThan(0);
+    }
+  });
+
+  it('keeps the loaders apart from the still pictures', () => {
+    expect(registry.ANIMATIONS.bladeLoader.uri).toMatch(/\/assets\/gifs\/blade_loader\.gif$/);
+    expect(registry.ErrorPage.backgroundImage.uri).toMatch(
+      /\/assets\/images\/app_connection_fail\/app_connection_fail\.jpg$/,
+    );
+  });
+});
+
+describe('sized icons', () => {
+  it('draw a fixed square even when a caller slips in a style', () => {
+    const props = {
+      source: registry.ATOMS.play,
+      style: { width: 100, height: 100 },
+    } as SizedIconProps;
+    const { container } = render(<IconMd {...props} />);
+    const image = container.querySelector('img')?.parentElement;
+    expect(image).toBeTruthy();
+    expect(drawnStyle(image as Element)).toMatchObject({ width: 24, height: 24 });
+  });
+});

@@ -1,0 +1,21 @@
+// The design system's atoms, for screens to import from one place.
+export { COLOR } from './colors';
+export type { ColorName } from './colors';
+export * from './text';
+export * from './icons';
+export * from './layout';
+export * from './pager';
+export * from './buttons';
+export { Button } from './buttons/Button';
+export type { ButtonProps, ButtonImageSource } from './buttons/Button';
+export { BUTTONSTYLES } from './buttons/BUTTONSTYLES';
+export { OutlineButtonMD } from './buttons/OutlineButtonMD';
+export type { OutlineButtonMDProps } from './buttons/OutlineButtonMD';
+export * from './textLinks';
+export * from './alerts';
+export * from './price';
+export * from './rating';
+export * from './tiles';
+export * from './overlay';
+export * from './form';
+export { imageService } from './imageService';

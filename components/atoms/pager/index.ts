@@ -1,0 +1,9 @@
+export { ViewPager } from './ViewPager';
+export type { ViewPagerPage, ViewPagerProps } from './ViewPager';
+export { TabbedPager } from './TabbedPager';
+export type {
+  NumberedPage,
+  TabbedPagerPage,
+  TabbedPagerProps,
+  TabbedPagerRenderArgs,
+} from './TabbedPager';

@@ -1,0 +1,8 @@
+export {
+  TextLinkXs,
+  TextLinkSm,
+  TextLinkMd,
+  TextLinkNormalText,
+  NormalTextLink,
+} from './TextLinks';
+export type { TextLinkProps } from './TextLinks';

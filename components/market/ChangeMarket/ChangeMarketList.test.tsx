@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeAlertDialog, type FakeAlertDialog } from '../../../platform/alertDialog/fake';
+import ChangeMarketList from './ChangeMarketList';
+import type { MarketCard } from './marketCard';
+
+const dialogs = vi.hoisted(() => ({ fake: undefined as FakeAlertDialog | undefined }));
+vi.mock('../../../platform/alertDialog', () => ({
+  get alertDialog() {
+    return dialogs.fake?.dialog;
+  },
+}));
+
+const card = (marketCode: string, title: string, distanceKm: number | null = null): MarketCard => ({
+  title,
+  streetName: 'Ringstraße',
+  streetNumber: '12-14',
+  zipCode: '90762',
+  city: title.split(' ').at(-1),
+  marketCode,
+  distanceKm,
+});
+
+const markets = [card('300', 'Kestrova Ansbach', 38), card('513', 'KESTROVA Schwabach', 17)];
+
+beforeEach(() => {
+  dialogs.fake = createFakeAlertDialog();
+});
+
+function renderList(currentMarket?: MarketCard, list = markets) {
+  const changeMarket = vi.fn();
+  const onCloseView = vi.fn();
+  render(
+    <ChangeMarketList
+      title="Markt wählen"
+      currentMarket={currentMarket}
+      markets={list}
+      changeMarket={changeMarket}
+      onCloseView={onCloseView}
+    />,
+  );
+  return { changeMarket, onCloseView };
+}
+
+describe('ChangeMarketList', () => {
+  it('shows every market with its place, distance and address', () => {
+    renderList();
+    expect(screen.getByText('Ansbach')).toBeTruthy();
+    expect(screen.getByText('Schwabach')).toBeTruthy();
+    expect(screen.getByText('38 km')).toBeTruthy();
+    expect(screen.getAllByText('Ringstraße 12-14')).toHaveLength(2);
+    expect(screen.getByText('90762 Ansbach')).toBeTruthy();
+    expect(screen.queryByText('Ihr gewählter KESTROVA Markt')).toBeNull();
+  });
+
+  it('without a chosen market changes at once', () => {
+    const { changeMarket } = renderList();
+    fireEvent.click(screen.getByTestId('CHANGE_MARKET-513'));
+    expect(changeMarket).toHaveBeenCalledWith('513');
+    expect(dialogs.fake?.shown).toEqual([]);
+  });
+
+  it('with a chosen market asks first, and only Yes changes', () => {
+    const { changeMarket } = renderList({ ...card('', 'Kestrova Fürth Baumarkt', 1) });
+    expect(screen.getByText('Ihr gewählter KESTROVA Markt')).toBeTruthy();
+    expect(screen.getByText('Fürth Baumarkt')).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId('CHANGE_MARKET-300'));
+    const [shown] = dialogs.fake?.shown ?? [];
+    expect(shown?.title).toBeNull();
+    expect(shown?.message).toBe('Möchten Sie Ihren Markt wirklich wechseln?');
+    expect(shown?.buttons.map((button) => [button.text, button.testID])).toEqual([
+      ['Nein', 'ALERT_NO_BUTTON'],
+      ['Ja, wechseln', 'ALERT_YES_BUTTON'],
+    ]);
+    act(() => dialogs.fake?.press('Nein'));
+    expect(changeMarket).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByTestId('CHANGE_MARKET-300'));
+    act(() => dialogs.fake?.press('Ja, wechseln'));
+    expect(changeMarket).toHaveBeenCalledWith('300');
+  });
+
+  it('shows a chosen market with an empty title as current, but does not ask', () => {
+    const { changeMarket } = renderList({ title: '' });
+    expect(screen.getByText('Ihr gewählter KESTROVA Markt')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('CHANGE_MARKET-300'));
+    expect(changeMarket).toHaveBeenCalledWith('300');
+  });
+
+  it('offers no button for a market without a code, and shows no distance without one', () => {
+    renderList(undefined, [card('', 'Kestrova Ohne Code')]);
+    expect(screen.getByText('Ohne Code')).toBeTruthy();
+    expect(screen.queryByText('Als meinen Markt festlegen')).toBeNull();
+    expect(screen.queryByText(/km$/)).toBeNull();
+  });
+
+  it('closes with the X', () => {
+    const { onCloseView } = renderList();
+    fireEvent.click(screen.getByTestId('TOUCHABLE'));
+    expect(onCloseView).toHaveBeenCalledTimes(1);
+  });
+
+  it('colours the article availability of a nearby market', () => {
+    renderList(undefined, [
+      {
+        ...card('300', 'Kestrova Ansbach'),
+        showAvailable: true,
+        articleAvailable: true,
+        articleAvailableText: '3 ST sofort verfügbar',
+      },
+    ]);
+    expect(screen.getByText('3 ST sofort verfügbar')).toBeTruthy();
+  });
+});

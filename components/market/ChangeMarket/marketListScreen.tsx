@@ -1,0 +1,55 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { navigateBack } from '../../../app/navigation/actions';
+import type { AppAction, AppDispatch, AppState } from '../../../app/store/types';
+import { getLocation } from '../../../src/modules/geoposition/selectors';
+import {
+  getDistanceToCurrentMarket,
+  getMarketInfo,
+  getMarketListSortByDistanceWithoutCurrentMarket,
+} from '../../../src/modules/market/selectors';
+import { selectors as root } from '../../../src/modules/rootSelectors';
+import { I18n } from '../../../translations';
+import ChangeMarketList from './ChangeMarketList';
+import type { MarketCard } from './marketCard';
+
+/**
+ * The chosen market with its distance and the other markets, nearest first (by title without
+ * a position); worked out again only when the market or position slice changes.
+ */
+function useMarketCards(): { currentMarket: MarketCard; markets: MarketCard[] } {
+  const market = useSelector((state: AppState) => root.getMarket(state));
+  const geoposition = useSelector((state: AppState) => root.getGeoPosition(state));
+  return useMemo(() => {
+    const location = getLocation(geoposition);
+    return {
+      currentMarket: {
+        ...getMarketInfo(market),
+        distanceKm: getDistanceToCurrentMarket(market, location),
+      },
+      markets: getMarketListSortByDistanceWithoutCurrentMarket(market, location),
+    };
+  }, [market, geoposition]);
+}
+
+/** A screen of all markets but the chosen one; a pick dispatches what `pickActions` gives. */
+export function marketListScreen(name: string, pickActions: (marketCode: string) => AppAction) {
+  function MarketListScreen() {
+    // The store's dispatch also takes thunks and action arrays.
+    const dispatch = useDispatch() as unknown as AppDispatch;
+    const { currentMarket, markets } = useMarketCards();
+    const pick = useCallback((marketCode: string) => dispatch(pickActions(marketCode)), [dispatch]);
+    const close = useCallback(() => dispatch(navigateBack()), [dispatch]);
+    return (
+      <ChangeMarketList
+        title={I18n.t('changeMarket.text')}
+        currentMarket={currentMarket}
+        markets={markets}
+        changeMarket={pick}
+        onCloseView={close}
+      />
+    );
+  }
+  MarketListScreen.displayName = name;
+  return MarketListScreen;
+}

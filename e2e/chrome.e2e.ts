@@ -1,0 +1,150 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type AppSession } from './app';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** A value of the store, read through the debug hook. */
+const stateAt = (page: Page, path: string) =>
+  page.evaluate(
+    (dotted) =>
+      dotted
+        .split('.')
+        .reduce<unknown>(
+          (value, key) => (value as Record<string, unknown> | undefined)?.[key],
+          window.__DOVIR_DEBUG__?.getState(),
+        ),
+    path,
+  );
+
+const actionTypes = (page: Page) =>
+  page.evaluate(() => window.__DOVIR_DEBUG__?.actionTypes() ?? []);
+
+const byId = (page: Page, testID: string) => page.getByTestId(testID).first();
+
+/** Through the intro to the main app at the nearest market (the debug build's fixed position). */
+async function finishIntro(page: Page) {
+  await byId(page, 'SKIP_BTN').click();
+  await byId(page, 'SET_MARKET').click();
+  await byId(page, 'MAIN_HOST').waitFor();
+}
+
+/** The colour of the label text in a drawer row. */
+const labelColour = (page: Page, testID: string) =>
+  byId(page, testID).evaluate((row) => {
+    const label = [...row.querySelectorAll('div')].find(
+      (node) => node.childElementCount === 0 && (node.textContent ?? '').trim() !== '',
+    );
+    return label ? getComputedStyle(label).color : null;
+  });
+
+const ACTIVE = 'rgb(51, 51, 51)';
+// Drawer rows carry the index of their route: start 0, projects 3.
+const START_ROW = 'DRAWER_MENU_ITEM-0';
+const PROJECTS_ROW = 'DRAWER_MENU_ITEM-3';
+
+describe('app chrome', () => {
+  it('runs through the intro to the nearest market, and a reload starts in the main app', async () => {
+    session = await openApp();
+    const { page } = session;
+    await byId(page, 'VIEWPAGER').waitFor();
+    await byId(page, 'NEXT_BTN').click();
+    await byId(page, 'SKIP_BTN').click();
+
+    await byId(page, 'SET_MARKET').waitFor();
+    const chosen = (await stateAt(page, 'market.marketCode')) as string;
+    expect(chosen).not.toBe('');
+    const nearest = (await stateAt(page, 'market.list')) as { marketCode: string; title: string }[];
+    const title = nearest.find((market) => market.marketCode === chosen)?.title ?? '';
+    await page.getByText(title, { exact: true }).waitFor();
+
+    await byId(page, 'SET_MARKET').click();
+    await byId(page, 'APP_HEADER').waitFor();
+    expect(await stateAt(page, 'userSettingsInsecure.appintro')).toBe(false);
+
+    await page.reload();
+    await byId(page, 'APP_HEADER').waitFor();
+    expect(await page.getByTestId('INTRO_HOST').count()).toBe(0);
+    expect(await stateAt(page, 'market.marketCode')).toBe(chosen);
+  });
+
+  it('highlights the chosen drawer entry and goes back to start', async () => {
+    session = await openApp();
+    const { page } = session;
+    await finishIntro(page);
+
+    await byId(page, 'burgerButton').click();
+    await byId(page, PROJECTS_ROW).click();
+    await byId(page, 'STACK_CARD-projects').waitFor();
+    expect(await stateAt(page, 'navigation.DrawerNavigation.routes.0.isDrawerOpen')).toBe(false);
+
+    await byId(page, 'burgerButton').click();
+    await expect.poll(() => labelColour(page, PROJECTS_ROW)).toBe(ACTIVE);
+    expect(await labelColour(page, START_ROW)).not.toBe(ACTIVE);
+
+    await byId(page, START_ROW).click();
+    await expect
+      .poll(() => stateAt(page, 'navigation.DrawerNavigation.routes.0.routes.0.routes.length'))
+      .toBe(1);
+    await byId(page, 'burgerButton').click();
+    await expect.poll(() => labelColour(page, START_ROW)).toBe(ACTIVE);
+  });
+
+  it('opens search mode from the search button, and a blank term does not submit', async () => {
+    session = await openApp();
+    const { page } = session;
+    await finishIntro(page);
+
+    await byId(page, 'SEARCH_BUTTON').click();
+    const input = byId(page, 'SearchInputTextInput');
+    await input.waitFor();
+    expect(await stateAt(page, 'header.search')).toBe(true);
+
+    const before = (await actionTypes(page)).length;
+    await input.press('Space');
+    await input.press('Space');
+    await input.press('Enter');
+    await byId(page, 'SearchInputSearchButton').click();
+    const after = (await actionTypes(page)).slice(before);
+    expect(after).not.toContain('search/result/searchrequest$');
+    expect(after).not.toContain('Navigation/NAVIGATE');
+    expect(await stateAt(page, 'header.search')).toBe(true);
+    await input.waitFor();
+  });
+
+  it('shows the connection error page while offline and the same screen once online', async () => {
+    session = await openApp();
+    const { page, context } = session;
+    await byId(page, 'SKIP_BTN').click();
+    await byId(page, 'STACK_CARD-introChangeMarket').waitFor();
+
+    await context.setOffline(true);
+    await byId(page, 'CONNECTION_ERROR_PAGE').waitFor();
+    expect(await page.getByTestId('STACK_CARD-introChangeMarket').count()).toBe(0);
+
+    await context.setOffline(false);
+    await byId(page, 'STACK_CARD-introChangeMarket').waitFor();
+    expect(await page.getByTestId('CONNECTION_ERROR_PAGE').count()).toBe(0);
+  });
+});
+
+describe('screenshots at phone size', () => {
+  it('of the intro, the start frame with header and the open drawer', async () => {
+    session = await openApp();
+    const { page } = session;
+    await byId(page, 'VIEWPAGER').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '/tmp/chrome-e2e-intro.png' });
+    await finishIntro(page);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '/tmp/chrome-e2e-start.png' });
+    await byId(page, 'burgerButton').click();
+    await byId(page, 'MARKET_TEASER').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/chrome-e2e-drawer.png' });
+  });
+});

@@ -1,0 +1,138 @@
+import type { DocumentNode } from 'graphql';
+import { queryEntry } from './queryEntry';
+import type { CallFetchPolicy } from './types';
+import * as account from './documents/account';
+import * as articleDetail from './documents/articleDetail';
+import * as articleLists from './documents/articleLists';
+import * as inStore from './documents/inStore';
+import * as links from './documents/links';
+import * as marketContent from './documents/marketContent';
+import * as search from './documents/search';
+import * as webShop from './documents/webShop';
+
+/** A document's source and the policy its callers pass (none where nothing calls it). */
+type Row = readonly [source: string, fetchPolicy?: CallFetchPolicy];
+
+interface Catalogue<Name extends string> {
+  /** Entry name to the operation that returns the entry's document, parsed once. */
+  readonly entries: Readonly<Record<Name, () => DocumentNode>>;
+  /** Entry name to the fetch policy its callers pass; null where nothing calls it. */
+  readonly fetchPolicies: Readonly<Record<Name, CallFetchPolicy | null>>;
+}
+
+const CACHE_FIRST = 'cache-first';
+const NETWORK_ONLY = 'network-only';
+
+/** Parses every document once, when the module loads; the tables never change afterwards. */
+function catalogue<Name extends string>(rows: Record<Name, Row>): Catalogue<Name> {
+  const entries = {} as Record<Name, () => DocumentNode>;
+  const fetchPolicies = {} as Record<Name, CallFetchPolicy | null>;
+  for (const name of Object.keys(rows) as Name[]) {
+    const [source, fetchPolicy] = rows[name];
+    entries[name] = queryEntry(source);
+    fetchPolicies[name] = fetchPolicy ?? null;
+  }
+  return { entries: Object.freeze(entries), fetchPolicies: Object.freeze(fetchPolicies) };
+}
+
+/** The documents of the customer-facing gateway. */
+const main = catalogue({
+  getUserData: [account.getUserData, NETWORK_ONLY],
+  addCrash: [account.addCrash, NETWORK_ONLY],
+  authUserToken: [account.authUserToken, CACHE_FIRST],
+  refreshToken: [account.refreshToken, NETWORK_ONLY],
+  logout: [account.logout, NETWORK_ONLY],
+  login: [account.login, NETWORK_ONLY],
+  enablePush: [account.enablePush, NETWORK_ONLY],
+  disablePush: [account.disablePush, NETWORK_ONLY],
+  anonymizeCart: [webShop.anonymizeCart, NETWORK_ONLY],
+  mergeCartId: [webShop.mergeCartId, NETWORK_ONLY],
+  getCartSize: [webShop.getCartSize, NETWORK_ONLY],
+  getCartId: [webShop.getCartId, NETWORK_ONLY],
+  validateCartId: [webShop.validateCartId, NETWORK_ONLY],
+  addArticleToCart: [webShop.addArticleToCart, NETWORK_ONLY],
+  getNewOnlineOrderFormId: [webShop.getNewOnlineOrderFormId, CACHE_FIRST],
+  addArticleToOnlineOrderForm: [webShop.addArticleToOnlineOrderForm, NETWORK_ONLY],
+  anonymizeWishlist: [webShop.anonymizeWishlist, NETWORK_ONLY],
+  mergeWishlist: [webShop.mergeWishlist, NETWORK_ONLY],
+  validateWishList: [webShop.validateWishList, NETWORK_ONLY],
+  getWishlistId: [webShop.getWishlistId, NETWORK_ONLY],
+  getWishlist: [webShop.getWishlist, NETWORK_ONLY],
+  addArticleToWishlist: [webShop.addArticleToWishlist, NETWORK_ONLY],
+  removeArticleFromWishlist: [webShop.removeArticleFromWishlist, NETWORK_ONLY],
+  changeMarket: [webShop.changeMarket, NETWORK_ONLY],
+  getUserMarket: [webShop.getUserMarket, NETWORK_ONLY],
+  marketList: [marketContent.marketList, CACHE_FIRST],
+  marketServices: [marketContent.marketServices, CACHE_FIRST],
+  marketEvents: [marketContent.marketEvents, CACHE_FIRST],
+  oneMarket: [marketContent.oneMarket, CACHE_FIRST],
+  teaser: [marketContent.teaser],
+  hometeasers: [marketContent.hometeasers, CACHE_FIRST],
+  assortment: [marketContent.assortment, CACHE_FIRST],
+  zeroHitPageProjects: [marketContent.zeroHitPageProjects, CACHE_FIRST],
+  zeroHitPageAssortment: [marketContent.zeroHitPageAssortment, CACHE_FIRST],
+  startStream: [marketContent.startStream, CACHE_FIRST],
+  newsStream: [marketContent.newsStream, CACHE_FIRST],
+  myKestrovaStream: [marketContent.myKestrovaStream, CACHE_FIRST],
+  initLogin: [links.initLogin, CACHE_FIRST],
+  initNavigationLinks: [links.initNavigationLinks, CACHE_FIRST],
+  tarvolo: [links.tarvolo, CACHE_FIRST],
+  myAccountLinks: [links.myAccountLinks, CACHE_FIRST],
+  getLinkValidationRules: [links.getLinkValidationRules, CACHE_FIRST],
+  articleListByCodes: [articleLists.articleListByCodes, NETWORK_ONLY],
+  articleListTeaser: [articleLists.articleListTeaser, CACHE_FIRST],
+  articleList: [articleLists.articleList, CACHE_FIRST],
+  articleListFilters: [articleLists.articleListFilters, CACHE_FIRST],
+  categoryPathFacets: [articleLists.categoryPathFacets, CACHE_FIRST],
+  categoryTree: [articleLists.categoryTree],
+  searchResult: [search.searchResult, CACHE_FIRST],
+  searchResultArticlePrices: [search.searchResultArticlePrices, CACHE_FIRST],
+  cmsSearchResultProjects: [search.cmsSearchResultProjects, CACHE_FIRST],
+  cmsSearchResultProjectFilters: [search.cmsSearchResultProjectFilters, CACHE_FIRST],
+  cmsSearchResultNews: [search.cmsSearchResultNews, CACHE_FIRST],
+  cmsSearchResultNewsFilters: [search.cmsSearchResultNewsFilters, CACHE_FIRST],
+  cmsSearchResultMyKestrova: [search.cmsSearchResultMyKestrova, CACHE_FIRST],
+  cmsSearchResultMyKestrovaFilters: [search.cmsSearchResultMyKestrovaFilters, CACHE_FIRST],
+  searchResultArticles: [search.searchResultArticles, CACHE_FIRST],
+  searchResultCategory: [search.searchResultCategory, CACHE_FIRST],
+  searchResultFilters: [search.searchResultFilters, CACHE_FIRST],
+  autocompleteDataSuggestion: [search.autocompleteDataSuggestion, CACHE_FIRST],
+  autocompleteDataDetails: [search.autocompleteDataDetails, CACHE_FIRST],
+  autocompleteArticlesRating: [search.autocompleteArticlesRating, CACHE_FIRST],
+  resolveRedirects: [search.resolveRedirects, CACHE_FIRST],
+  articlePricePerAmount: [articleDetail.articlePricePerAmount, CACHE_FIRST],
+  scanArticleDetail: [articleDetail.scanArticleDetail, CACHE_FIRST],
+  crossSellingArticles: [articleDetail.crossSellingArticles, NETWORK_ONLY],
+  articleDetail: [articleDetail.articleDetail, NETWORK_ONLY],
+  articleStock: [articleDetail.articleStock, NETWORK_ONLY],
+  sendDisplayStatusEmail: [articleDetail.sendDisplayStatusEmail, CACHE_FIRST],
+  testMixColor: [articleDetail.testMixColor, CACHE_FIRST],
+});
+
+/** The documents of the API gateway. Its log-in documents are kept but not called. */
+const proxy = catalogue({
+  changeUnitForArticleFromCartByArticleUid: [
+    inStore.changeUnitForArticleFromCartByArticleUid,
+    NETWORK_ONLY,
+  ],
+  scaleArticleFromCartByArticleUid: [inStore.scaleArticleFromCartByArticleUid, NETWORK_ONLY],
+  clearSelfscanCart: [inStore.clearSelfscanCart, NETWORK_ONLY],
+  deleteArticleFromCartByArticleUid: [inStore.deleteArticleFromCartByArticleUid, NETWORK_ONLY],
+  getSelfscanCart: [inStore.getSelfscanCart, CACHE_FIRST],
+  addArticleToSelfscanCart: [inStore.addArticleToSelfscanCart, NETWORK_ONLY],
+  selfscanAvailable: [inStore.selfscanAvailable, NETWORK_ONLY],
+  articleNumbersFromImage: [inStore.articleNumbersFromImage, NETWORK_ONLY],
+  getFeatures: [inStore.getFeatures, NETWORK_ONLY],
+  login: [account.webshopLogin],
+  refreshToken: [account.webshopRefreshToken],
+  authUserToken: [account.webshopAuthUserToken],
+  logout: [account.webshopLogout],
+});
+
+export const realGraphQLQueries = main.entries;
+export const callerFetchPolicies = main.fetchPolicies;
+export const realGraphQLQueriesProxy = proxy.entries;
+export const callerFetchPoliciesProxy = proxy.fetchPolicies;
+
+export type MainQueryName = keyof typeof realGraphQLQueries;
+export type ProxyQueryName = keyof typeof realGraphQLQueriesProxy;

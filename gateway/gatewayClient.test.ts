@@ -1,0 +1,432 @@
+// @vitest-environment node
+import { buildSchema } from 'graphql';
+import { md5 } from 'js-md5';
+import { lastValueFrom, toArray, type Observable } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createGatewayClient, type GatewayClientOptions } from './gatewayClient';
+import { queryEntry } from './queryEntry';
+import { refusedPort, startLoopbackGateway, type LoopbackGateway } from './testing/loopbackGateway';
+import { FETCHPOLICY, type GatewayResult, type QueryMethod } from './types';
+
+const schema = buildSchema(`
+  type Market { id: String, title: String }
+  type Token { access_token: String, error: String }
+  type Query {
+    market(market: Int!): Market
+    renameMarket(market: Int!, title: String!): Market
+    authorize(username: String!, password: String!): Token
+    openPage(url: String!, accessToken: String, refreshToken: String, pushToken: String): Boolean
+    ping: String
+    addCrash(error: String!, name: String!, customJsonObj: String!): Boolean
+  }
+`);
+
+const MARKET_SOURCE = `query getMarket($market: Int!) {
+  market(market: $market) {
+    id
+    title
+  }
+}
+`;
+const marketQuery = queryEntry(MARKET_SOURCE);
+const LOGIN_SOURCE = `query login($username: String!, $password: String!) {
+  authorize(password: $password, username: $username) {
+    access_token
+    error
+  }
+}
+`;
+const loginQuery = queryEntry(LOGIN_SOURCE);
+const openPageQuery =
+  queryEntry(`query openPage($url: String!, $accessToken: String, $refreshToken: String, $pushToken: String) {
+  openPage(url: $url, accessToken: $accessToken, refreshToken: $refreshToken, pushToken: $pushToken)
+}`);
+const renameQuery = queryEntry(
+  'query renameMarket($market: Int!, $title: String!) { renameMarket(market: $market, title: $title) { id title } }',
+);
+const pingQuery = queryEntry('{ ping }');
+const addCrashQuery = queryEntry(
+  'query addNewCrash($error: String!, $name: String!, $customJsonObj: String!) { addCrash(error: $error, name: $name, customJsonObj: $customJsonObj) }',
+);
+
+interface Behaviour {
+  failLogin: boolean;
+  rejectCrashReports: boolean;
+}
+
+const behaviour: Behaviour = { failLogin: false, rejectCrashReports: false };
+
+const rootValue = {
+  market: ({ market }: { market: number }) => ({ id: String(market), title: `Markt ${market}` }),
+  renameMarket: ({ market, title }: { market: number; title: string }) => ({
+    id: String(market),
+    title,
+  }),
+  authorize: ({ username }: { username: string }) => {
+    if (behaviour.failLogin) throw new Error('authorisation server down');
+    return { access_token: `token-of-${username}`, error: '' };
+  },
+  openPage: () => {
+    throw new Error('page unknown');
+  },
+  ping: () => 'pong',
+  addCrash: () => {
+    if (behaviour.rejectCrashReports) throw new Error('reports are off');
+    return true;
+  },
+};
+
+let gateway: LoopbackGateway;
+let locale = 'de-DE';
+const fetchCalls = vi.fn();
+
+beforeEach(async () => {
+  behaviour.failLogin = false;
+  behaviour.rejectCrashReports = false;
+  locale = 'de-DE';
+  fetchCalls.mockReset();
+  gateway = await startLoopbackGateway({ schema, rootValue });
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await gateway.close();
+});
+
+function makeClient(overrides: Partial<GatewayClientOptions> = {}) {
+  return createGatewayClient({
+    uri: gateway.url,
+    authorization: 'Basic dGVzdDp0ZXN0',
+    locale: () => locale,
+    buildNumber: () => '4711',
+    passErrorsThrough: false,
+    crashReportQuery: addCrashQuery,
+    fetch: (input, init) => {
+      fetchCalls();
+      return fetch(input, init);
+    },
+    ...overrides,
+  });
+}
+
+/** Every value the stream gives before it completes; it must not error. */
+const valuesOf = <T>(stream: Observable<T>): Promise<T[]> => lastValueFrom(stream.pipe(toArray()));
+
+async function onlyValue<T>(stream: Observable<GatewayResult<T>>): Promise<GatewayResult<T>> {
+  const values = await valuesOf(stream);
+  expect(values).toHaveLength(1);
+  return values[0] as GatewayResult<T>;
+}
+
+describe('requests', () => {
+  it('sends the three headers, computed for each request', async () => {
+    const { getObservable } = makeClient();
+    await onlyValue(getObservable(marketQuery, { market: 564 }, FETCHPOLICY.networkOnly));
+    locale = 'fr-CH';
+    await onlyValue(getObservable(marketQuery, { market: 564 }, FETCHPOLICY.networkOnly));
+
+    expect(gateway.requests.map(({ headers }) => headers['accept-language'])).toEqual([
+      'de-DE',
+      'fr-CH',
+    ]);
+    for (const { headers } of gateway.requests) {
+      expect(headers.authorization).toBe('Basic dGVzdDp0ZXN0');
+      expect(headers['dovir-version']).toBe('4711');
+    }
+  });
+
+  it('sends no Authorization header when the credential setting is empty', async () => {
+    const { getObservable } = makeClient({ authorization: '' });
+    await onlyValue(getObservable(pingQuery));
+    expect(gateway.requests[0]?.headers).not.toHaveProperty('authorization');
+  });
+
+  it('sends {emptyVariables: true} for a call without variables and adds __typename', async () => {
+    const { getObservable } = makeClient();
+    const result = await onlyValue(getObservable(marketQuery, { market: 1 }));
+    await onlyValue(getObservable(pingQuery));
+
+    expect(gateway.requests[1]?.variables).toEqual({ emptyVariables: true });
+    expect(gateway.requests[0]?.query).toContain('__typename');
+    expect(result.data).toEqual({ market: { __typename: 'Market', id: '1', title: 'Markt 1' } });
+  });
+
+  it.each([
+    ['a number text', { market: '564' }, { market: 564 }],
+    ['a padded number text', { market: ' 42 ' }, { market: 42 }],
+    ['a number', { market: 7 }, { market: 7 }],
+  ])(
+    'turns %s for an Int variable into the number the gateway accepts',
+    async (_case, given, sent) => {
+      const { getObservable } = makeClient();
+      const result = await onlyValue(getObservable(marketQuery, given, FETCHPOLICY.networkOnly));
+      expect(gateway.requestsFor('getMarket')[0]?.variables).toEqual(sent);
+      expect(result.data?.market).toMatchObject({ id: String(sent.market) });
+    },
+  );
+
+  it.each([
+    ['an empty text, left out', { market: '' }, {}],
+    ['a text that is no number, sent as it is', { market: 'abc' }, { market: 'abc' }],
+  ])('fails the call for %s, as the gateway rejects it', async (_case, given, sent) => {
+    const { getObservable } = makeClient();
+    const result = await onlyValue(getObservable(marketQuery, given));
+    expect(gateway.requestsFor('getMarket')[0]?.variables).toEqual(sent);
+    expect(gateway.requestsFor('addNewCrash')).toHaveLength(1);
+    expect(result).toEqual({ data: { addCrash: true } });
+  });
+});
+
+describe('fetch policies and de-duplication', () => {
+  it('answers a repeated cache-first call from the cache', async () => {
+    const { getObservable } = makeClient();
+    const first = await onlyValue(getObservable(marketQuery, { market: 1 }));
+    const second = await onlyValue(getObservable(marketQuery, { market: 1 }));
+    expect(second.data).toEqual(first.data);
+    expect(gateway.requests).toHaveLength(1);
+
+    await onlyValue(getObservable(marketQuery, { market: 2 }));
+    expect(gateway.requests).toHaveLength(2);
+  });
+
+  it('gives each caller an answer of its own, so a change does not reach the cache', async () => {
+    const { getObservable } = makeClient();
+    const first = await onlyValue(getObservable(marketQuery, { market: 8 }));
+    (first.data?.market as { title: string }).title = 'changed by a caller';
+    const second = await onlyValue(getObservable(marketQuery, { market: 8 }));
+    expect(second.data?.market).toMatchObject({ title: 'Markt 8' });
+    expect(gateway.requests).toHaveLength(1);
+  });
+
+  it('always asks the gateway network-only, and serves later cache-first calls with it', async () => {
+    const { getObservable } = makeClient();
+    await onlyValue(getObservable(marketQuery, { market: 1 }, FETCHPOLICY.networkOnly));
+    await onlyValue(getObservable(marketQuery, { market: 1 }, FETCHPOLICY.networkOnly));
+    expect(gateway.requests).toHaveLength(2);
+
+    const cached = await onlyValue(getObservable(marketQuery, { market: 1 }));
+    expect(cached.data?.market).toMatchObject({ title: 'Markt 1' });
+    expect(gateway.requests).toHaveLength(2);
+  });
+
+  it('keeps one object per type and id, so a later answer about it shows in earlier ones', async () => {
+    const { getObservable } = makeClient();
+    await onlyValue(getObservable(marketQuery, { market: 6 }));
+    await onlyValue(
+      getObservable(renameQuery, { market: 6, title: 'Neu' }, FETCHPOLICY.networkOnly),
+    );
+    const cached = await onlyValue(getObservable(marketQuery, { market: 6 }));
+    expect(cached.data?.market).toMatchObject({ id: '6', title: 'Neu' });
+    expect(gateway.requests).toHaveLength(2);
+  });
+
+  it('sends identical requests in flight once and gives both callers the answer', async () => {
+    const { getObservable } = makeClient();
+    gateway.hold();
+    const both = Promise.all([
+      onlyValue(getObservable(marketQuery, { market: 3 }, FETCHPOLICY.networkOnly)),
+      onlyValue(getObservable(marketQuery, { market: 3 }, FETCHPOLICY.networkOnly)),
+      onlyValue(getObservable(marketQuery, { market: 4 }, FETCHPOLICY.networkOnly)),
+    ]);
+    await vi.waitFor(() => expect(gateway.requests).toHaveLength(2));
+    gateway.release();
+    const [first, second, other] = await both;
+
+    expect(first.data).toEqual(second.data);
+    expect(other.data?.market).toMatchObject({ id: '4' });
+    expect(gateway.requests.map(({ variables }) => variables.market)).toEqual([3, 4]);
+  });
+
+  it('sends nothing until the stream is subscribed, and again on each subscription', async () => {
+    const { getObservable } = makeClient();
+    const stream = getObservable(marketQuery, { market: 5 }, FETCHPOLICY.networkOnly);
+    expect(fetchCalls).not.toHaveBeenCalled();
+    await onlyValue(stream);
+    await onlyValue(stream);
+    expect(gateway.requests).toHaveLength(2);
+  });
+});
+
+describe('network failures', () => {
+  it.each([
+    ['an HTTP 503', { status: 503 }],
+    ['an HTTP 500', { status: 500 }],
+    ['a body that is no JSON', { body: '<html>maintenance</html>' }],
+  ])('tries again after %s and answers once the gateway does', async (_case, breakage) => {
+    const { getObservable } = makeClient();
+    gateway.breakNext(breakage, breakage);
+    const result = await onlyValue(getObservable(marketQuery, { market: 9 }));
+    expect(result.data?.market).toMatchObject({ id: '9' });
+    expect(gateway.requests).toHaveLength(3);
+    expect(gateway.requestsFor('addNewCrash')).toHaveLength(0);
+  });
+
+  it('waits 500 ms between attempts', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    const { getObservable } = makeClient();
+    gateway.breakNext({ status: 502 });
+    const result = onlyValue(getObservable(marketQuery, { market: 10 }));
+    await gateway.answered(1);
+    // The failed answer still has to be read on the client before the retry is scheduled.
+    await waitForTimer();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(fetchCalls).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fetchCalls).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
+    expect((await result).data?.market).toMatchObject({ id: '10' });
+  });
+
+  it('keeps trying a refused connection and answers when the gateway comes up', async () => {
+    const port = await refusedPort();
+    const onRepeatedNetworkFailure = vi.fn();
+    const { getObservable } = makeClient({
+      uri: `http://127.0.0.1:${port}/graphql`,
+      onRepeatedNetworkFailure,
+    });
+    const received: GatewayResult[] = [];
+    const done = valuesOf(getObservable(pingQuery)).then((values) => received.push(...values));
+
+    await vi.waitFor(() => expect(onRepeatedNetworkFailure).toHaveBeenCalledTimes(1), {
+      timeout: 3000,
+    });
+    expect(fetchCalls).toHaveBeenCalledTimes(3);
+    expect(received).toEqual([]);
+
+    const late = await startLoopbackGateway({ schema, rootValue, port });
+    try {
+      await done;
+      expect(received).toEqual([{ data: { ping: 'pong' } }]);
+    } finally {
+      await late.close();
+    }
+  });
+
+  it('marks the gateway unreachable after three failures in a row, not before', async () => {
+    const onRepeatedNetworkFailure = vi.fn();
+    const { getObservable } = makeClient({ onRepeatedNetworkFailure });
+    gateway.breakNext({ status: 503 }, { status: 503 });
+    await onlyValue(getObservable(marketQuery, { market: 11 }));
+    expect(onRepeatedNetworkFailure).not.toHaveBeenCalled();
+
+    gateway.breakNext({ status: 503 }, { status: 503 }, { status: 503 });
+    await onlyValue(getObservable(marketQuery, { market: 12 }));
+    expect(onRepeatedNetworkFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops retrying when the caller unsubscribes', async () => {
+    const { getObservable } = makeClient();
+    gateway.breakNext({ status: 503 }, { status: 503 });
+    const subscription = getObservable(marketQuery, { market: 13 }).subscribe();
+    await gateway.answered(1);
+    subscription.unsubscribe();
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(gateway.requests).toHaveLength(1);
+  });
+});
+
+async function waitForTimer(): Promise<void> {
+  for (let round = 0; round < 200 && vi.getTimerCount() === 0; round += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+describe('crash reports', () => {
+  it('reports a GraphQL error on the main gateway once, under the MD5 name, without secrets', async () => {
+    behaviour.failLogin = true;
+    const { getObservable } = makeClient();
+    const result = await onlyValue(
+      getObservable(loginQuery, { username: 'kunde@example.com', password: 'geheim' }),
+    );
+
+    expect(result).toEqual({ data: { addCrash: true } });
+    const reports = gateway.requestsFor('addNewCrash');
+    expect(reports).toHaveLength(1);
+    const report = reports[0]?.variables ?? {};
+    expect(report.name).toBe(`GraphQLQueries_${md5(LOGIN_SOURCE)}`);
+    expect(report.error).toContain('authorisation server down');
+    expect(JSON.parse(String(report.customJsonObj))).toEqual({
+      fetchPolicy: 'cache-first',
+      query: LOGIN_SOURCE,
+      variables: { username: 'kunde@example.com' },
+    });
+    expect(String(report.customJsonObj)).not.toContain('geheim');
+  });
+
+  it('leaves every token out of the report, also one in a URL', async () => {
+    const { getObservable } = makeClient();
+    await onlyValue(
+      getObservable(openPageQuery, {
+        url: 'https://shop.example/mvc/account/auth?accessToken=abc123&redirectUrl=%2Fcart',
+        accessToken: 'abc123',
+        refreshToken: 'def456',
+        pushToken: 'ghi789',
+      }),
+    );
+    const report = String(gateway.requestsFor('addNewCrash')[0]?.variables.customJsonObj);
+    expect(JSON.parse(report).variables).toEqual({
+      url: 'https://shop.example/mvc/account/auth?redirectUrl=%2Fcart',
+    });
+    expect(report).not.toMatch(/abc123|def456|ghi789/);
+  });
+
+  it('hands GraphQL errors to the caller of the second gateway without a report', async () => {
+    behaviour.failLogin = true;
+    const { getObservable } = makeClient({ passErrorsThrough: true });
+    const result = await onlyValue(getObservable(loginQuery, { username: 'a', password: 'b' }));
+
+    expect(result.data).toEqual({ authorize: null });
+    expect(result.errors?.map(({ message }) => message)).toEqual(['authorisation server down']);
+    expect(gateway.requestsFor('addNewCrash')).toHaveLength(0);
+  });
+
+  it('reports a failure on the second gateway there, with its error policy', async () => {
+    const { getObservable } = makeClient({ passErrorsThrough: true });
+    const result = await onlyValue(getObservable(() => ({ data: 'not a document' })));
+
+    const reports = gateway.requestsFor('addNewCrash');
+    expect(reports).toHaveLength(1);
+    expect(reports[0]?.variables.name).toBe(`GraphQLQueries_${md5('')}`);
+    expect(JSON.parse(String(reports[0]?.variables.customJsonObj))).toEqual({
+      fetchPolicy: 'cache-first',
+      query: '',
+      variables: { emptyVariables: true },
+      errorPolicy: 'all',
+    });
+    expect(result).toEqual({ data: { addCrash: true } });
+  });
+
+  it.each([
+    ['a missing entry', undefined],
+    [
+      'an entry that throws',
+      () => {
+        throw new Error('broken entry');
+      },
+    ],
+  ])('turns %s into a crash report instead of an error', async (_case, method) => {
+    const { getObservable } = makeClient();
+    const result = await onlyValue(getObservable(method as QueryMethod));
+    expect(result).toEqual({ data: { addCrash: true } });
+    expect(gateway.requestsFor('addNewCrash')).toHaveLength(1);
+  });
+
+  it('does not report a failed crash report; the caller gets the call failure', async () => {
+    behaviour.failLogin = true;
+    behaviour.rejectCrashReports = true;
+    const { getObservable } = makeClient();
+    const result = await onlyValue(getObservable(loginQuery, { username: 'a', password: 'b' }));
+
+    expect(gateway.requestsFor('addNewCrash')).toHaveLength(1);
+    expect(Object.keys(result)).toEqual(['error']);
+    expect(String(result.error)).toContain('authorisation server down');
+  });
+
+  it('sends a repeated report again, since reports run network-only', async () => {
+    behaviour.failLogin = true;
+    const { getObservable } = makeClient();
+    await onlyValue(getObservable(loginQuery, { username: 'a', password: 'b' }));
+    await onlyValue(getObservable(loginQuery, { username: 'a', password: 'b' }));
+    expect(gateway.requestsFor('addNewCrash')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,2 @@
+export { getObservable, FETCHPOLICY } from './mockQueryRunner';
+export { MockGraphQLQueries, MockGraphQLQueriesProxy } from './MockGraphQLQueries';

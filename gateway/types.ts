@@ -1,0 +1,46 @@
+import type { GraphQLFormattedError } from 'graphql';
+import type { Observable } from 'rxjs';
+
+/** The variables of one call, by variable name. */
+export type QueryVariables = Readonly<Record<string, unknown>>;
+
+/**
+ * An entry of a query table. A catalogue entry takes nothing and returns its parsed document;
+ * a mock entry takes the variables and returns its canned answer. Either client takes either
+ * kind, so callers never depend on which build they run in.
+ */
+export type QueryMethod = (variables?: QueryVariables) => unknown;
+
+/** A query table: entry name to entry. */
+export type QueryTable<Name extends string = string> = Readonly<Record<Name, QueryMethod>>;
+
+/** The fetch policies of both clients (and of the mock runner, which ignores them). */
+export const FETCHPOLICY = {
+  cacheFirst: 'cache-first',
+  cacheAndNetwork: 'cache-and-network',
+  networkOnly: 'network-only',
+  cacheOnly: 'cache-only',
+  standby: 'standby',
+} as const;
+
+export type FetchPolicyName = (typeof FETCHPOLICY)[keyof typeof FETCHPOLICY];
+
+/** The policies a one-shot call can run with; the other two names never answer exactly once. */
+export type CallFetchPolicy = Exclude<FetchPolicyName, 'cache-and-network' | 'standby'>;
+
+/**
+ * What a caller receives, exactly once: the answer (`data`, on the second gateway also the
+ * gateway's `errors`), the crash report's answer after a failure, or `error` alone when the
+ * report failed too. Read it with `idx` and defaults: any part may be missing.
+ */
+export interface GatewayResult<TData = Record<string, unknown>> {
+  readonly data?: TData | null;
+  readonly errors?: readonly GraphQLFormattedError[];
+  readonly error?: unknown;
+}
+
+export type GetObservable = <TData = Record<string, unknown>>(
+  method: QueryMethod,
+  variables?: QueryVariables,
+  fetchPolicy?: CallFetchPolicy,
+) => Observable<GatewayResult<TData>>;

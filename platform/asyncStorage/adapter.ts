@@ -1,0 +1,44 @@
+import type { AsyncStorage } from '@react-native-async-storage/async-storage';
+import { StorageFailure, type KeyValueStore, type StorageFailureKind } from './types';
+
+/** The part of an AsyncStorage 3 instance the adapter uses. */
+export type AsyncStorageLike = Pick<
+  AsyncStorage,
+  'getItem' | 'setItem' | 'removeItem' | 'getAllKeys'
+>;
+
+const QUOTA = /quota/i;
+
+function kindOf(error: unknown): StorageFailureKind {
+  const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
+  return QUOTA.test(String(name)) || QUOTA.test(String(message)) ? 'quota' : 'unavailable';
+}
+
+function fail(operation: keyof KeyValueStore, key: string | undefined) {
+  return (error: unknown): never => {
+    throw error instanceof StorageFailure
+      ? error
+      : new StorageFailure(kindOf(error), operation, key, { cause: error });
+  };
+}
+
+/**
+ * The persistence layer's getItem/setItem/removeItem over AsyncStorage 3: one kind of failure
+ * for every store, and a stored value that is not a text read as a broken record, not as data.
+ */
+export function toKeyValueStore(storage: AsyncStorageLike): KeyValueStore {
+  return {
+    getItem: (key) =>
+      storage.getItem(key).then(
+        (value) => {
+          if (value === null || value === undefined) return null;
+          if (typeof value !== 'string') throw new StorageFailure('unavailable', 'getItem', key);
+          return value;
+        },
+        fail('getItem', key),
+      ),
+    setItem: (key, value) => storage.setItem(key, value).catch(fail('setItem', key)),
+    removeItem: (key) => storage.removeItem(key).catch(fail('removeItem', key)),
+    getAllKeys: () => storage.getAllKeys().catch(fail('getAllKeys', undefined)),
+  } satisfies KeyValueStore;
+}

@@ -1,0 +1,26 @@
+import type { PushBadge } from './types';
+
+export type { PushBadge } from './types';
+
+interface BadgingNavigator {
+  setAppBadge?: (count?: number) => Promise<void>;
+  clearAppBadge?: () => Promise<void>;
+}
+
+/**
+ * In the browser the badge is the installed web app's icon badge where the browser offers one;
+ * elsewhere there is no badge to set and the call does nothing.
+ */
+export function createBrowserBadge(nav: BadgingNavigator | undefined): PushBadge {
+  return {
+    setApplicationIconBadgeNumber(count) {
+      const call = count > 0 ? nav?.setAppBadge?.(count) : nav?.clearAppBadge?.();
+      // A refused badge (no permission, not installed) changes nothing the user relies on.
+      call?.catch(() => undefined);
+    },
+  } satisfies PushBadge;
+}
+
+export const Pushwoosh: PushBadge = createBrowserBadge(
+  typeof navigator === 'undefined' ? undefined : (navigator as BadgingNavigator),
+);

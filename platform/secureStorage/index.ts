@@ -1,0 +1,15 @@
+import { createAsyncStorage } from '@react-native-async-storage/async-storage';
+import { toKeyValueStore } from '../asyncStorage/adapter';
+import { createNamespacedStore } from './namespaced';
+import type { SecureStore, SecureStoreOptions } from './types';
+
+export type { SecureStore, SecureStoreOptions } from './types';
+
+/**
+ * The browser has no hardware-backed keystore: the values live in an IndexedDB database of
+ * their own (apart from the app's plain storage), under the service name.
+ */
+export function createSecureStore(options: SecureStoreOptions): SecureStore {
+  const database = createAsyncStorage(`secure-${options.keychainService}`);
+  return createNamespacedStore(toKeyValueStore(database), options.sharedPreferencesName);
+}

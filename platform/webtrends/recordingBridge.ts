@@ -1,0 +1,36 @@
+import type { BridgeCall, BridgeCallName, WebtrendsBridge } from './types';
+
+/**
+ * A bridge that keeps every event call in memory, in order. The browser build and the tests
+ * both use it; they differ only in where the session parameters come from.
+ */
+export function createRecordingBridge(sessionQuery: () => string) {
+  const calls: BridgeCall[] = [];
+  const record =
+    (call: BridgeCallName) =>
+    (...args: string[]): void => {
+      calls.push({ call, args });
+    };
+
+  const bridge = {
+    createCustomEvent: record('createCustomEvent'),
+    createClickEvent: record('createClickEvent'),
+    createConversionEvent: record('createConversionEvent'),
+    createMediaEvent: record('createMediaEvent'),
+    createScreenViewEvent: record('createScreenViewEvent'),
+    createProductViewEvent: record('createProductViewEvent'),
+    createSearchEvent: record('createSearchEvent'),
+    appendSessionParamsToUrl: (url: string): Promise<string> => {
+      const query = sessionQuery();
+      return Promise.resolve(query ? url + query : '');
+    },
+  } satisfies WebtrendsBridge;
+
+  return {
+    bridge,
+    calls: (): readonly BridgeCall[] => calls,
+    clear: (): void => {
+      calls.length = 0;
+    },
+  };
+}

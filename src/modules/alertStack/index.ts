@@ -1,0 +1,87 @@
+import { md5 } from 'js-md5';
+import { idx } from '../../../app/helpers/idx';
+import type { Action } from '../../../app/store/types';
+
+export const ActionTypes = {
+  ADD_ALERT_TO_STACK: '/src/modules/alertStack/alertStack/addAlertToStack',
+  REMOVE_ALERT_FROM_STACK: '/src/modules/alertStack/alertStack/removeAlertFromStack',
+} as const;
+
+export const AlertTypes = {
+  error: 'error',
+  info: 'info',
+  warning: 'warning',
+  success: 'success',
+} as const;
+
+export type AlertType = (typeof AlertTypes)[keyof typeof AlertTypes];
+
+/** What a feature pushes: the message already translated, and its kind. */
+export interface AlertInput {
+  msg: string;
+  /** One of `AlertTypes`; anything else is shown as a success. */
+  type: string;
+}
+
+export interface Alert extends AlertInput {
+  /** 32 lower-case hex digits, unique per pushed alert. */
+  id: string;
+}
+
+export interface AlertStackState {
+  /** Oldest first; only the first is shown. */
+  alertStack: Alert[];
+}
+
+export interface AddAlertAction extends Action<typeof ActionTypes.ADD_ALERT_TO_STACK> {
+  alertInfo: Alert;
+}
+
+export interface RemoveAlertAction extends Action<typeof ActionTypes.REMOVE_ALERT_FROM_STACK> {
+  id: string;
+}
+
+// Date, text and type alone repeat when one outcome is reported twice within a second; the
+// running number keeps each pushed alert its own id, so both are shown.
+let pushed = 0;
+
+function alertId(alert: AlertInput): string {
+  pushed += 1;
+  return md5(`${new Date().toString()}${alert.msg}${alert.type}#${pushed}`);
+}
+
+export const addAlertToStack = (alert: AlertInput): AddAlertAction => ({
+  type: ActionTypes.ADD_ALERT_TO_STACK,
+  alertInfo: { ...alert, id: alertId(alert) },
+});
+
+export const removeAlertFromStack = (id: string): RemoveAlertAction => ({
+  type: ActionTypes.REMOVE_ALERT_FROM_STACK,
+  id,
+});
+
+const initialState: AlertStackState = { alertStack: [] };
+
+export default function alertStackReducer(
+  state: AlertStackState = initialState,
+  action: Action,
+): AlertStackState {
+  switch (action.type) {
+    case ActionTypes.ADD_ALERT_TO_STACK:
+      return { alertStack: [...state.alertStack, (action as AddAlertAction).alertInfo] };
+    case ActionTypes.REMOVE_ALERT_FROM_STACK: {
+      const { id } = action as RemoveAlertAction;
+      const alertStack = state.alertStack.filter((alert) => alert.id !== id);
+      return alertStack.length === state.alertStack.length ? state : { alertStack };
+    }
+    default:
+      return state;
+  }
+}
+
+type Slice = Partial<AlertStackState> | null | undefined;
+
+export const selectors = {
+  /** The alert on show: the oldest one still on the stack. */
+  getFirstAlert: (slice: Slice): Alert | null => idx(slice, (s) => s?.alertStack?.[0]),
+};

@@ -1,0 +1,39 @@
+import { ofType } from 'redux-observable';
+import { map, switchMap } from 'rxjs';
+import { getBuildNumber } from '../../../app/config';
+import { idx } from '../../../app/helpers';
+import { ActionTypes as LifecycleTypes } from '../../../app/lifecycle';
+import { combineEpics } from '../../../app/store/epicMiddleware';
+import type { Action, AppEpic } from '../../../app/store/types';
+import { FETCHPOLICY, getObservable } from '../../../gateway/proxyClient';
+import { GraphQLQueriesProxy } from '../../../gateway/GraphQLQueriesProxy';
+import { I18n } from '../../../translations';
+import { flattenFeatureList } from './flatten';
+import { receiveFeatures } from '.';
+
+interface FeatureListAnswer {
+  featurelist?: unknown;
+}
+
+/**
+ * The server's feature switches for this build and language, at every start and return to the
+ * foreground; only the newest load delivers. An answer without a feature list (a failed call)
+ * stores no server flag at all.
+ */
+export const loadFeatures$: AppEpic = (action$) =>
+  action$.pipe(
+    ofType<Action, string, Action>(
+      LifecycleTypes.APPLICATION_START,
+      LifecycleTypes.APPLICATION_RESUMETOFOREGROUND,
+    ),
+    switchMap(() =>
+      getObservable<FeatureListAnswer>(
+        GraphQLQueriesProxy.getFeatures,
+        { langCode: I18n.locale, buildNumber: getBuildNumber() },
+        FETCHPOLICY.networkOnly,
+      ),
+    ),
+    map((answer) => receiveFeatures(flattenFeatureList(idx(answer, (a) => a.data?.featurelist)))),
+  );
+
+export default combineEpics(loadFeatures$);

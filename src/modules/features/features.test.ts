@@ -1,0 +1,177 @@
+import { Subject } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { runEpic } from '../../../app/epics/testing/runEpic';
+import type * as Config from '../../../app/config';
+import type { GatewayResult } from '../../../gateway/types';
+import { flattenFeatureList } from './flatten';
+import featuresReducer, {
+  ACTION_TYPES,
+  FEATURES,
+  getFeatures,
+  receiveFeatures,
+  selectors,
+} from '.';
+
+const settings = new Map<string, string>();
+vi.mock('../../../app/config', async (original) => ({
+  ...(await original<typeof Config>()),
+  getRawSetting: (name: string) => settings.get(name) ?? null,
+  getBuildNumber: () => '4711',
+}));
+
+const calls: { variables: unknown; policy: unknown; answer: Subject<GatewayResult> }[] = [];
+vi.mock('../../../gateway/proxyClient', () => ({
+  FETCHPOLICY: { networkOnly: 'network-only' },
+  getObservable: (_method: unknown, variables: unknown, policy: unknown) => {
+    const answer = new Subject<GatewayResult>();
+    calls.push({ variables, policy, answer });
+    return answer;
+  },
+}));
+vi.mock('../../../translations', () => ({ I18n: { locale: 'de-AT' } }));
+
+const { loadFeatures$ } = await import('./epics');
+
+beforeEach(() => {
+  settings.clear();
+  calls.length = 0;
+});
+
+const START = { type: 'APPLICATION_START' };
+const RESUME = { type: 'APPLICATION_RESUMETOFOREGROUND' };
+
+describe('flattening the feature list', () => {
+  it('maps each switch to its name and keeps shouldAppUpdate', () => {
+    expect(
+      flattenFeatureList({
+        __typename: 'featurelist',
+        app: [
+          { __typename: 'feature', name: 'test', activate: false },
+          { __typename: 'feature', name: 'selfscanning', activate: true },
+        ],
+        shouldAppUpdate: false,
+        other: 'dropped',
+      }),
+    ).toEqual({ test: false, selfscanning: true, shouldAppUpdate: false });
+  });
+
+  it.each([
+    ['an empty app list', { app: [], shouldAppUpdate: true }, { shouldAppUpdate: true }],
+    [
+      'a name twice',
+      {
+        app: [
+          { name: 'ebon', activate: true },
+          { name: 'ebon', activate: false },
+        ],
+      },
+      { ebon: false },
+    ],
+    ['no feature list', null, {}],
+    [
+      'a broken entry',
+      { app: [null, { activate: true }, { name: 'ebon', activate: true }] },
+      { ebon: true },
+    ],
+  ])('gives the flat record for %s', (_case, list, flat) => {
+    expect(flattenFeatureList(list)).toEqual(flat);
+  });
+});
+
+describe('features slice', () => {
+  it('replaces the flags whole with each answer', () => {
+    const first = featuresReducer(undefined, receiveFeatures({ ebon: true, myCredit: true }));
+    const second = featuresReducer(first, receiveFeatures({ ebon: true }));
+    expect(second).toEqual({ ebon: true });
+    expect(featuresReducer(second, { type: 'other' })).toBe(second);
+  });
+
+  it.each([
+    [{ OVERRIDE_SELFSCAN_ENABLE: 'true' }, { selfscanning: true, ebon: true }],
+    [
+      { OVERRIDE_SELFSCAN_ENABLE: 'true', OVERRIDE_OBJECT_DETECTION_ENABLE: 'true' },
+      { selfscanning: true, objectDetection: true, ebon: true },
+    ],
+    [{ OVERRIDE_SELFSCAN_ENABLE: 'TRUE' }, { selfscanning: false, ebon: true }],
+    [{ OVERRIDE_SELFSCAN_ENABLE: '1' }, { selfscanning: false, ebon: true }],
+    [{ OVERRIDE_OBJECT_DETECTION_ENABLE: 'True' }, { selfscanning: false, ebon: true }],
+  ])('applies the build overrides %o to an answer', (overrides, expected) => {
+    for (const [name, value] of Object.entries(overrides)) settings.set(name, value);
+    const state = featuresReducer(undefined, receiveFeatures({ selfscanning: false, ebon: true }));
+    expect(state).toEqual(expected);
+  });
+
+  it('applies the overrides to the initial state too', () => {
+    expect(featuresReducer(undefined, { type: '@@init' })).toEqual({});
+    settings.set('OVERRIDE_OBJECT_DETECTION_ENABLE', 'true');
+    expect(featuresReducer(undefined, { type: '@@init' })).toEqual({ objectDetection: true });
+  });
+
+  it('reads flags with a missing one off, and the update request only when exactly true', () => {
+    const state = featuresReducer(
+      undefined,
+      receiveFeatures({ ebon: true, shouldAppUpdate: 'yes' }),
+    );
+    expect(selectors.isOn(state, 'ebon')).toBe(true);
+    expect(selectors.isOn(state, 'myCredit')).toBe(false);
+    expect(selectors.shouldAppUpdate(state)).toBe(false);
+    expect(selectors.shouldAppUpdate({ shouldAppUpdate: true })).toBe(true);
+    expect(selectors.shouldAppUpdate(undefined)).toBe(false);
+  });
+
+  it('names the gate paths', () => {
+    expect(getFeatures()).toEqual({
+      EBON: 'features.ebon',
+      OBJECTDETECTION: 'features.objectDetection',
+      MYCREDIT: 'features.myCredit',
+      SELFSCANNING: 'features.selfscanning',
+      SHOULDAPPUPDATE: 'features.shouldAppUpdate',
+    });
+    expect(getFeatures()).not.toBe(getFeatures());
+    expect(FEATURES).toEqual({
+      SELFSCANNING: 'features.selfscanning',
+      OBJECTDETECTION: 'features.objectDetection',
+    });
+  });
+});
+
+describe('loadFeatures$', () => {
+  it.each([[START], [RESUME]])('asks the second gateway on %o, network-only', (trigger) => {
+    const epic = runEpic(loadFeatures$);
+    epic.send(trigger);
+    expect(calls).toEqual([
+      expect.objectContaining({
+        variables: { langCode: 'de-AT', buildNumber: '4711' },
+        policy: 'network-only',
+      }),
+    ]);
+    calls[0]?.answer.next({ data: { featurelist: { app: [{ name: 'ebon', activate: true }] } } });
+    expect(epic.emitted).toEqual([
+      { type: ACTION_TYPES.RECEIVE_FEATURES, features: { ebon: true } },
+    ]);
+  });
+
+  it('lets only the newest load deliver when a resume overtakes the start', () => {
+    const epic = runEpic(loadFeatures$);
+    epic.send(START, RESUME);
+    calls[0]?.answer.next({ data: { featurelist: { app: [{ name: 'old', activate: true }] } } });
+    calls[1]?.answer.next({ data: { featurelist: { app: [{ name: 'new', activate: true }] } } });
+    expect(epic.emitted).toEqual([receiveFeatures({ new: true })]);
+  });
+
+  it.each([
+    ['a crash report answer', { data: { addCrash: true } }],
+    ['a bare error', { error: new Error('down') }],
+    ['gateway errors', { data: null, errors: [{ message: 'no list' }] }],
+  ])('stores no server flag after %s', (_case, answer) => {
+    const epic = runEpic(loadFeatures$);
+    epic.send(START);
+    calls[0]?.answer.next(answer);
+    expect(epic.emitted).toEqual([receiveFeatures({})]);
+  });
+
+  it('ignores other actions', () => {
+    runEpic(loadFeatures$).send({ type: 'Navigation/NAVIGATE' });
+    expect(calls).toEqual([]);
+  });
+});

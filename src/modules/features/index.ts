@@ -1,0 +1,51 @@
+import { idx } from '../../../app/helpers';
+import type { Action } from '../../../app/store/types';
+import { withOverrides, type FeaturesState } from './overrides';
+
+export type { FeaturesState } from './overrides';
+
+export const ACTION_TYPES = {
+  RECEIVE_FEATURES: 'features/receive',
+} as const;
+
+export interface ReceiveFeaturesAction extends Action<typeof ACTION_TYPES.RECEIVE_FEATURES> {
+  features: FeaturesState;
+}
+
+export const receiveFeatures = (features: FeaturesState): ReceiveFeaturesAction => ({
+  type: ACTION_TYPES.RECEIVE_FEATURES,
+  features,
+});
+
+/** The gate paths of the flags the app knows, for views to name their gates by. */
+export const getFeatures = () => ({
+  EBON: 'features.ebon',
+  OBJECTDETECTION: 'features.objectDetection',
+  MYCREDIT: 'features.myCredit',
+  SELFSCANNING: 'features.selfscanning',
+  SHOULDAPPUPDATE: 'features.shouldAppUpdate',
+});
+
+export const FEATURES = {
+  SELFSCANNING: 'features.selfscanning',
+  OBJECTDETECTION: 'features.objectDetection',
+} as const;
+
+/** Each answer replaces the flags whole, so a flag the server no longer sends is off. */
+export default function featuresReducer(
+  state: FeaturesState = withOverrides({}),
+  action: Action,
+): FeaturesState {
+  return action.type === ACTION_TYPES.RECEIVE_FEATURES
+    ? withOverrides((action as ReceiveFeaturesAction).features)
+    : state;
+}
+
+type Slice = FeaturesState | null | undefined;
+
+export const selectors = {
+  /** Whether the flag is on; a missing flag is off. */
+  isOn: (slice: Slice, flag: string): boolean => idx(slice, (s) => s?.[flag]) === true,
+  /** The server asks for an update of this build. */
+  shouldAppUpdate: (slice: Slice): boolean => idx(slice, (s) => s?.shouldAppUpdate) === true,
+};

@@ -1,0 +1,3 @@
+/** What the position poller sends. */
+export { setPosition } from './position';
+export { positionPermissionGranted } from './positionPermission';

@@ -1,0 +1,15 @@
+import { combineReducers } from 'redux';
+import position from './position';
+import positionPermission from './positionPermission';
+import * as selectors from './selectors';
+
+export { selectors };
+export { positionPermissionGranted, setPosition } from './actions';
+export type { PositionState } from './position';
+
+/** The `geoposition` slice: the device's last fix and whether the permission stands. */
+const geopositionReducer = combineReducers({ position, positionPermission });
+
+export type GeopositionState = ReturnType<typeof geopositionReducer>;
+
+export default geopositionReducer;

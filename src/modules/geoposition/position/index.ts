@@ -1,0 +1,25 @@
+import type { Action } from '../../../../app/store/types';
+import type { GeoPosition } from '../../market/types';
+
+const ActionTypes = {
+  setLocation: '/src/modules/position/position/setLocation',
+} as const;
+
+export interface PositionState {
+  dataLoaded: boolean;
+  position: GeoPosition | null;
+}
+
+export const setPosition = (positionInfos: GeoPosition): Action => ({
+  type: ActionTypes.setLocation,
+  positionInfos,
+});
+
+export default function positionReducer(
+  state: PositionState = { dataLoaded: false, position: null },
+  action: Action,
+): PositionState {
+  return action.type === ActionTypes.setLocation
+    ? { dataLoaded: true, position: action.positionInfos as GeoPosition }
+    : state;
+}

@@ -1,0 +1,19 @@
+import type { Action } from '../../../../app/store/types';
+import { replacingReducer } from '../../market/replacingReducer';
+
+const ActionTypes = {
+  setPositionPermission: '/src/modules/Position/positionPermission/setPositionPermission',
+} as const;
+
+/** Whether the location permission stands and the last reading succeeded. */
+export const positionPermissionGranted = (granted: boolean): Action => ({
+  type: ActionTypes.setPositionPermission,
+  granted,
+});
+
+export default replacingReducer<boolean>(
+  ActionTypes.setPositionPermission,
+  'granted',
+  false,
+  (granted) => granted === true,
+);

@@ -1,0 +1,33 @@
+import { idx } from '../../../../app/helpers';
+import type { AppEpic } from '../../../../app/store/types';
+import { getObservable } from '../../../../gateway/bffClient';
+import { GraphQLQueries } from '../../../../gateway/GraphQLQueries';
+import { map, switchMap } from 'rxjs';
+import { combineEpics } from '../../../../app/store/epicMiddleware';
+import { answered, asList, ofActionType } from '../epicTools';
+import { ActionTypes as MarketCodeTypes } from '../marketCode';
+import { marketCodeOrDefault } from '../storeReaders';
+import type { MarketEvent } from '../types';
+import { setEvents } from '.';
+
+interface MarketEventsAnswer {
+  market?: { events?: unknown } | null;
+}
+
+/** Loads the chosen (or default) market's events with every market-data reload. */
+export const downLoadEvents$: AppEpic = (action$, state$) =>
+  action$.pipe(
+    ofActionType(MarketCodeTypes.loadAllMarketData$),
+    switchMap(() =>
+      getObservable(GraphQLQueries.marketEvents, {
+        market: marketCodeOrDefault(state$.value),
+      }).pipe(
+        answered('market'),
+        map((data) =>
+          setEvents(asList<MarketEvent>(idx(data as MarketEventsAnswer, (d) => d.market?.events))),
+        ),
+      ),
+    ),
+  );
+
+export default combineEpics(downLoadEvents$);

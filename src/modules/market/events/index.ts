@@ -1,0 +1,14 @@
+import type { Action } from '../../../../app/store/types';
+import { replacingReducer } from '../replacingReducer';
+import type { MarketEvent } from '../types';
+
+export const ActionTypes = {
+  setEvents: '/src/modules/start/events/events/setEvents',
+} as const;
+
+export const setEvents = (events: MarketEvent[]): Action => ({
+  type: ActionTypes.setEvents,
+  events,
+});
+
+export default replacingReducer<MarketEvent[]>(ActionTypes.setEvents, 'events', []);

@@ -1,0 +1,55 @@
+import { combineReducers } from 'redux';
+import events from './events';
+import list from './list';
+import marketCode from './marketCode';
+import marketInfo from './marketInfo';
+import selfscan from './selfscan';
+import serverMarket from './serverMarket';
+import services from './services';
+import * as selectors from './selectors';
+
+export { selectors };
+export {
+  ActionTypes as MarketCodeActionTypes,
+  changeMarket,
+  downloadMarket,
+  loadAllMarketData,
+  setMarketCode,
+  setNearestMarket,
+} from './marketCode';
+export { ActionTypes as MarketInfoActionTypes, setMarket } from './marketInfo';
+export { ActionTypes as EventsActionTypes, setEvents } from './events';
+export { ActionTypes as ServicesActionTypes, downloadMarketServices, saveData } from './services';
+export { ActionTypes as ListActionTypes, downloadMarketList, saveMarketList } from './list';
+export {
+  ActionTypes as ServerMarketActionTypes,
+  checkLocalMarketisOtherTheFromUser,
+  resetInfo,
+  setServerMarket,
+} from './serverMarket';
+export { ActionTypes as SelfscanActionTypes, setSelfscanAvailability } from './selfscan';
+export { getDistanceInKm, getDistanceInKmRound } from './distance';
+export {
+  MarketOpenTimes,
+  RESULTTYPES,
+  WEEKDAY_MAPPING,
+  getOpeningTimeRunText,
+  hasSpecialDay,
+} from './openingTimes';
+export type { OpeningCheckResult, OpeningTimeRun, ResultType } from './openingTimes';
+export type * from './types';
+
+/** The `market` slice: the chosen market, its record, events and services, and all markets. */
+const marketReducer = combineReducers({
+  selfscan,
+  marketInfo,
+  marketCode,
+  events,
+  services,
+  list,
+  serverMarket,
+});
+
+export type MarketState = ReturnType<typeof marketReducer>;
+
+export default marketReducer;

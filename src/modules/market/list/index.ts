@@ -1,0 +1,17 @@
+import type { Action } from '../../../../app/store/types';
+import { replacingReducer } from '../replacingReducer';
+import type { MarketListEntry } from '../types';
+
+export const ActionTypes = {
+  saveMarketList: '/src/modules/market/list/saveMarketList',
+  downloadMarketList$: '/src/modules/market/list/downloadMarketList$',
+} as const;
+
+export const downloadMarketList = (): Action => ({ type: ActionTypes.downloadMarketList$ });
+
+export const saveMarketList = (markets: MarketListEntry[]): Action => ({
+  type: ActionTypes.saveMarketList,
+  markets,
+});
+
+export default replacingReducer<MarketListEntry[]>(ActionTypes.saveMarketList, 'markets', []);

@@ -1,0 +1,11 @@
+import type { Action } from '../../../../app/store/types';
+import { replacingReducer } from '../replacingReducer';
+import type { Market } from '../types';
+
+export const ActionTypes = {
+  setMarket: '/src/modules/market/marketInfo/setMarket',
+} as const;
+
+export const setMarket = (market: Market): Action => ({ type: ActionTypes.setMarket, market });
+
+export default replacingReducer<Market>(ActionTypes.setMarket, 'market', {});

@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import reducer, {
+  changeMarket,
+  saveData,
+  saveMarketList,
+  setEvents,
+  setMarket,
+  setMarketCode,
+  setSelfscanAvailability,
+} from '.';
+import type { Action, AppAction } from '../../../app/store/types';
+
+/** The plain actions of an array action, flattened in dispatch order. */
+const flatten = (action: AppAction): Action[] =>
+  Array.isArray(action) ? action.flatMap(flatten) : [action as Action];
+
+describe('market slice', () => {
+  it('starts with every key at its initial value, in table order', () => {
+    const state = reducer(undefined, { type: '@@init' });
+    expect(Object.keys(state)).toEqual([
+      'selfscan',
+      'marketInfo',
+      'marketCode',
+      'events',
+      'services',
+      'list',
+      'serverMarket',
+    ]);
+    expect(state).toEqual({
+      selfscan: { available: false },
+      marketInfo: {},
+      marketCode: '',
+      events: [],
+      services: [],
+      list: [],
+      serverMarket: { marketCode: '', title: '' },
+    });
+  });
+
+  it.each([
+    ['marketInfo', setMarket({ title: 'Kestrova Aue' }), { title: 'Kestrova Aue' }],
+    ['events', setEvents([{ name: 'Show' }]), [{ name: 'Show' }]],
+    ['services', saveData([{ name: 'Mietservice' }]), [{ name: 'Mietservice' }]],
+    ['list', saveMarketList([{ marketCode: '564' }]), [{ marketCode: '564' }]],
+    ['selfscan', setSelfscanAvailability(true), { available: true }],
+  ] as const)('stores what the action carries under %s', (key, action, expected) => {
+    expect(reducer(undefined, action)[key]).toEqual(expected);
+  });
+
+  it('keeps its state for actions of others', () => {
+    const state = reducer(undefined, saveMarketList([{ marketCode: '564' }]));
+    expect(reducer(state, { type: 'other' })).toBe(state);
+  });
+});
+
+describe('setMarketCode', () => {
+  it('stores the code, then triggers availability, teaser reset and cookies, in order', () => {
+    expect(flatten(setMarketCode('564'))).toEqual([
+      { type: '/src/modules/market/marketCode/marketCode', marketCode: '564' },
+      { type: '/src/modules/market/marketCode/setMarketCode$', marketCode: '564' },
+      { type: 'modules/start/HOME_TEASER_RECEIVED', teasers: [] },
+      { type: 'modules/start/LOAD_HOMETEASERS$' },
+      { type: 'modules/webview/cookies/SET_COOKIE$' },
+    ]);
+  });
+
+  it.each([
+    ['a number', 303, '303'],
+    ['null', null, ''],
+    ['nothing', undefined, ''],
+  ])('stores %s as text', (_case, code, expected) => {
+    const state = flatten(setMarketCode(code)).reduce(
+      reducer,
+      reducer(undefined, { type: '@@init' }),
+    );
+    expect(state.marketCode).toBe(expected);
+  });
+
+  it('leaves the code of a server change as given', () => {
+    expect(changeMarket(303)).toEqual({
+      type: '/src/modules/market/marketCode/changeMarket$',
+      marketCode: 303,
+    });
+  });
+});

@@ -1,0 +1,158 @@
+import { idx } from '../../../app/helpers';
+import { getDistanceInKmRound } from './distance';
+import { shrinkOpenTimes, type OpeningTimeRun } from './openingTimes';
+import type {
+  Coords,
+  Market,
+  MarketEvent,
+  MarketListEntry,
+  MarketListEntryWithDistance,
+  MarketService,
+  OpeningTimeEntry,
+  ServerMarket,
+} from './types';
+
+/** The market slice as selectors read it: any part may be missing. */
+export interface MarketSliceShape {
+  selfscan?: { available?: boolean } | null;
+  marketInfo?: Market | null;
+  marketCode?: unknown;
+  events?: MarketEvent[] | null;
+  services?: MarketService[] | null;
+  list?: MarketListEntry[] | null;
+  serverMarket?: Partial<ServerMarket> | null;
+}
+
+type Slice = MarketSliceShape | null | undefined;
+
+/** The stored value, or the default when it is missing or falsy. */
+function read<T>(
+  slice: Slice,
+  accessor: (slice: MarketSliceShape) => T | null | undefined,
+  fallback: T,
+): T {
+  return idx(slice as MarketSliceShape, accessor) || fallback;
+}
+
+const EMPTY_LIST: never[] = [];
+
+/** Takes the slice or a market record: both carry `marketCode`. */
+export const getMarketCode = (slice: { marketCode?: unknown } | null | undefined): string => {
+  const code = idx(slice, (s) => s?.marketCode);
+  return (typeof code === 'string' || typeof code === 'number') && code ? String(code) : '';
+};
+
+export const getMarketInfo = (slice: Slice): Market => read(slice, (s) => s.marketInfo, {});
+
+/** Takes the slice or any record holding `marketInfo` (the intro passes the nearest market). */
+export const getTitle = (
+  slice: { marketInfo?: { title?: string } | null } | null | undefined,
+): string => idx(slice, (s) => s?.marketInfo?.title) || '';
+
+export const getPhone = (slice: Slice): string | null =>
+  read(slice, (s) => s.marketInfo?.phone, null);
+
+export const getStreet = (slice: Slice): string => read(slice, (s) => s.marketInfo?.streetName, '');
+
+export const getStreetNumber = (slice: Slice): string =>
+  read(slice, (s) => s.marketInfo?.streetNumber, '');
+
+export const getZipCode = (slice: Slice): string => read(slice, (s) => s.marketInfo?.zipCode, '');
+
+export const getCity = (slice: Slice): string => read(slice, (s) => s.marketInfo?.city, '');
+
+export const getStreetWithNumber = (slice: Slice): string =>
+  `${getStreet(slice)} ${getStreetNumber(slice)}`;
+
+export const getAdress = (slice: Slice): string => `${getZipCode(slice)} ${getCity(slice)}`;
+
+export const getAtomicOpeningTimes = (slice: Slice): OpeningTimeEntry[] =>
+  read(slice, (s) => s.marketInfo?.atomicOpeningTimes, EMPTY_LIST);
+
+export const getShrinkOpenTimes = (slice: Slice): OpeningTimeRun[] =>
+  shrinkOpenTimes(getAtomicOpeningTimes(slice));
+
+/** Latitude and longitude of the chosen market; each null while unknown (0 counts as unknown). */
+export const getMarketLocation = (
+  slice: Slice,
+): { latitude: number | null; longitude: number | null } => ({
+  latitude: read(slice, (s) => s.marketInfo?.latitude, null),
+  longitude: read(slice, (s) => s.marketInfo?.longitude, null),
+});
+
+export const getEvents = (slice: Slice): MarketEvent[] => read(slice, (s) => s.events, EMPTY_LIST);
+
+export const getServices = (slice: Slice): MarketService[] =>
+  read(slice, (s) => s.services, EMPTY_LIST);
+
+export const getMarketList = (slice: Slice): MarketListEntry[] =>
+  read(slice, (s) => s.list, EMPTY_LIST);
+
+export const getServerMarket = (slice: Slice): Partial<ServerMarket> =>
+  read(slice, (s) => s.serverMarket, {});
+
+export const getServerMarketCode = (slice: Slice): string =>
+  getMarketCode(idx(slice, (s) => s?.serverMarket));
+
+export const getServerMarketTitle = (slice: Slice): string =>
+  read(slice, (s) => s.serverMarket?.title, '');
+
+export const showChoosedChangeMarketView = (slice: Slice): boolean =>
+  getServerMarketCode(slice) !== '';
+
+export const allowsSelfscanning = (slice: Slice): boolean =>
+  read(slice, (s) => s.selfscan?.available, false);
+
+const titleKey = (entry: MarketListEntry): string => (entry.title ?? '').toLowerCase();
+
+/** Nulls last: an entry without coordinates has no distance. */
+const byDistance = (a: MarketListEntryWithDistance, b: MarketListEntryWithDistance): number =>
+  (a.distanceKm ?? Number.POSITIVE_INFINITY) - (b.distanceKm ?? Number.POSITIVE_INFINITY);
+
+const byTitle = (a: MarketListEntry, b: MarketListEntry): number => {
+  const left = titleKey(a);
+  const right = titleKey(b);
+  return left < right ? -1 : left > right ? 1 : 0;
+};
+
+/** Every market with its whole-kilometre distance, nearest first; by title without a position. */
+export function getMarketListSortByDistance(
+  slice: Slice,
+  coords: Coords | null | undefined,
+): MarketListEntryWithDistance[] {
+  const entries = getMarketList(slice).map((entry) => ({
+    ...entry,
+    distanceKm: coords ? getDistanceInKmRound(coords, entry) : null,
+  }));
+  return entries.sort(coords ? byDistance : byTitle);
+}
+
+/** As above, without the chosen market (codes compared as text: "303" equals 303). */
+export function getMarketListSortByDistanceWithoutCurrentMarket(
+  slice: Slice,
+  coords: Coords | null | undefined,
+): MarketListEntryWithDistance[] {
+  const current = getMarketCode(slice);
+  return getMarketListSortByDistance(slice, coords).filter(
+    (entry) => getMarketCode(entry) !== current,
+  );
+}
+
+/** The nearest market of the list; nothing without a position or markets. */
+export function getNearestMarket(
+  slice: Slice,
+  coords: Coords | null | undefined,
+): MarketListEntryWithDistance | undefined {
+  return coords ? getMarketListSortByDistance(slice, coords)[0] : undefined;
+}
+
+/** Whole kilometres to the chosen market; null without a position on either side. */
+export function getDistanceToCurrentMarket(
+  slice: Slice,
+  coords: Coords | null | undefined,
+): number | null {
+  const location = getMarketLocation(slice);
+  return coords && location.latitude !== null && location.longitude !== null
+    ? getDistanceInKmRound(coords, { latitude: location.latitude, longitude: location.longitude })
+    : null;
+}

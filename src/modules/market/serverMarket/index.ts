@@ -1,0 +1,37 @@
+import type { Action } from '../../../../app/store/types';
+import type { ServerMarket } from '../types';
+
+export const ActionTypes = {
+  resetInfo: '/src/modules/market/serverMarket/resetInfo',
+  setServerMarket: '/src/modules/market/serverMarket/setServerMarket',
+  checkLocalMarketisOtherTheFromUser$:
+    '/src/modules/market/servermarketCode/checkLocalMarketisOtherTheFromUser$',
+} as const;
+
+export const EMPTY_SERVER_MARKET: ServerMarket = { marketCode: '', title: '' };
+
+export const setServerMarket = (market: ServerMarket): Action => ({
+  type: ActionTypes.setServerMarket,
+  market,
+});
+
+export const resetInfo = (): Action => ({ type: ActionTypes.resetInfo });
+
+/** Compares the logged-in customer's market on the server with the local one. */
+export const checkLocalMarketisOtherTheFromUser = (): Action => ({
+  type: ActionTypes.checkLocalMarketisOtherTheFromUser$,
+});
+
+export default function serverMarketReducer(
+  state: ServerMarket = EMPTY_SERVER_MARKET,
+  action: Action,
+): ServerMarket {
+  switch (action.type) {
+    case ActionTypes.setServerMarket:
+      return action.market as ServerMarket;
+    case ActionTypes.resetInfo:
+      return EMPTY_SERVER_MARKET;
+    default:
+      return state;
+  }
+}

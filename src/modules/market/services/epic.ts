@@ -1,0 +1,36 @@
+import { idx } from '../../../../app/helpers';
+import type { AppEpic } from '../../../../app/store/types';
+import { getObservable } from '../../../../gateway/bffClient';
+import { GraphQLQueries } from '../../../../gateway/GraphQLQueries';
+import { map, switchMap } from 'rxjs';
+import { combineEpics } from '../../../../app/store/epicMiddleware';
+import { answered, asList, ofActionType } from '../epicTools';
+import { marketCodeOrDefault } from '../storeReaders';
+import type { MarketService } from '../types';
+import { ActionTypes, saveData } from '.';
+
+interface MarketServicesAnswer {
+  market?: { usp?: { availableServices?: unknown } | null } | null;
+}
+
+/** Loads the chosen (or default) market's services for the market portrait. */
+export const downloadMarketServices$: AppEpic = (action$, state$) =>
+  action$.pipe(
+    ofActionType(ActionTypes.downloadServices$),
+    switchMap(() =>
+      getObservable(GraphQLQueries.marketServices, {
+        market: marketCodeOrDefault(state$.value),
+      }).pipe(
+        answered('market'),
+        map((data) =>
+          saveData(
+            asList<MarketService>(
+              idx(data as MarketServicesAnswer, (d) => d.market?.usp?.availableServices),
+            ),
+          ),
+        ),
+      ),
+    ),
+  );
+
+export default combineEpics(downloadMarketServices$);

@@ -1,0 +1,15 @@
+import type { Action } from '../../../../app/store/types';
+import { replacingReducer } from '../replacingReducer';
+import type { MarketService } from '../types';
+
+export const ActionTypes = {
+  downloadServices$: '/src/modules/marketprotrait/services/Services$',
+  saveData: '/src/modules/marketprotrait/services/saveData',
+} as const;
+
+/** Loads the chosen market's services (sent when the market portrait opens). */
+export const downloadMarketServices = (): Action => ({ type: ActionTypes.downloadServices$ });
+
+export const saveData = (data: MarketService[]): Action => ({ type: ActionTypes.saveData, data });
+
+export default replacingReducer<MarketService[]>(ActionTypes.saveData, 'data', []);

@@ -1,0 +1,45 @@
+import { ofType } from 'redux-observable';
+import { map, switchMap } from 'rxjs';
+import { idx } from '../../../app/helpers';
+import { ActionTypes as LifecycleTypes } from '../../../app/lifecycle';
+import { combineEpics } from '../../../app/store/epicMiddleware';
+import type { Action, AppEpic } from '../../../app/store/types';
+import { getObservable } from '../../../gateway/bffClient';
+import { GraphQLQueries } from '../../../gateway/GraphQLQueries';
+import { receivedPaths, type NavigationPaths } from '.';
+
+type LinksAnswer = Record<string, Record<string, unknown> | null>;
+
+/** Each stored path: the alias it arrives under and the field it is read from. */
+const SOURCES: readonly (readonly [keyof NavigationPaths, string, 'link' | 'imageUrl'])[] = [
+  ['paymentOptionsPath', 'paymentOptions', 'link'],
+  ['companyDetailsPath', 'companyDetails', 'link'],
+  ['privacyPolicyPath', 'privatePolicy', 'link'],
+  ['onlineOrderForm', 'onlineOrderForm', 'link'],
+  ['cart', 'cart', 'link'],
+  ['wishlist', 'wishlist', 'link'],
+  ['contactForm', 'contactForm', 'link'],
+  ['selfscanTeaserImage', 'selfscanTeaserImage', 'imageUrl'],
+  ['selfscanFeedbackUrl', 'selfscanFeedbackUrl', 'link'],
+  ['trustedShopsUrl', 'trustedShopsUrl', 'link'],
+];
+
+/** The ten paths of an answer; a missing one (or a failed call) gives null. */
+export function pathsOf(answer: { data?: LinksAnswer | null }): NavigationPaths {
+  const paths = {} as Record<keyof NavigationPaths, string | null>;
+  for (const [name, alias, field] of SOURCES) {
+    const value = idx(answer, (a) => a.data?.[alias]?.[field]);
+    paths[name] = typeof value === 'string' ? value : null;
+  }
+  return paths;
+}
+
+/** The web shop's page addresses, once per start. */
+export const loadNavigationLinks: AppEpic = (action$) =>
+  action$.pipe(
+    ofType<Action, string, Action>(LifecycleTypes.APPLICATION_START),
+    switchMap(() => getObservable<LinksAnswer>(GraphQLQueries.initNavigationLinks)),
+    map((answer) => receivedPaths({ paths: pathsOf(answer) })),
+  );
+
+export default combineEpics(loadNavigationLinks);

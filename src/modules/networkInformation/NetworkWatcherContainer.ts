@@ -1,0 +1,21 @@
+import { connect } from 'react-redux';
+import type { AppState } from '../../../app/store/types';
+import { selectors as root } from '../rootSelectors';
+import { syncGatewayPoll } from './gatewayPoll';
+import NetworkWatcher from './NetworkWatcher';
+import { changeInternetConnection, selectors } from '.';
+
+const mapStateToProps = (state: AppState) => ({
+  serviceInterval: selectors.getServiceIntervalChecker(root.getNetworkInformation(state)),
+  checkForServiceProblems: !selectors.isServiceAvailable(root.getNetworkInformation(state)),
+});
+
+const mapDispatchToProps = {
+  changeInternetConnection,
+  syncGatewayPoll: () => syncGatewayPoll(),
+};
+
+/** The connection watch for screen frames, intro, update screen and the connection error page. */
+const NetworkWatcherContainer = connect(mapStateToProps, mapDispatchToProps)(NetworkWatcher);
+
+export default NetworkWatcherContainer;

@@ -1,0 +1,87 @@
+import { describe, expect, it, vi } from 'vitest';
+import reducer, {
+  ActionTypes,
+  changeInternetConnection,
+  changeServiceAvailable,
+  selectors,
+  setAppStartCalledToTrue,
+  setIntervalChecker,
+  type NetworkInformationState,
+} from '.';
+import type { AppAction } from '../../../app/store/types';
+
+const initial = (): NetworkInformationState => reducer(undefined, { type: '@@init' });
+
+describe('networkInformation duck', () => {
+  it('starts online, reachable, not started and without poll timer', () => {
+    expect(initial()).toEqual({
+      internetConnection: { internetConnection: true, serviceAvailable: true },
+      appStartCalled: false,
+      serviceIntervalChecker: null,
+    });
+  });
+
+  it('keeps the type texts as the blacklist matches them', () => {
+    expect(ActionTypes).toEqual({
+      CHANGE_CONNECTION: '/src/modules/networkInformation/changeConnection',
+      CHANGE_SERVICE_AVAILABLE: '/src/modules/networkInformation/changeServiceAvailable',
+      SET_INTERVAL_CHECKER:
+        '/src/modules/networkInformation/serviceIntervallChecker/setIntervalChecker',
+      APP_START_CALLED: '/src/modules/networkInformation/appStartCalled/appStartCalled',
+    });
+  });
+
+  it('stores connectivity, reachability and the timer handle', () => {
+    const timer = setInterval(() => undefined, 1000);
+    clearInterval(timer);
+    const state = [
+      changeInternetConnection(false),
+      changeServiceAvailable(false),
+      setIntervalChecker(timer),
+    ].reduce(reducer, initial());
+    expect(state).toEqual({
+      internetConnection: { internetConnection: false, serviceAvailable: false },
+      appStartCalled: false,
+      serviceIntervalChecker: timer,
+    });
+    expect(reducer(state, setIntervalChecker(null)).serviceIntervalChecker).toBeNull();
+  });
+
+  it('raises the start flag through its thunk and never lowers it', () => {
+    let state = initial();
+    const dispatch = vi.fn((action: AppAction) => {
+      state = reducer(state, action as { type: string });
+    });
+    setAppStartCalledToTrue()(dispatch);
+    setAppStartCalledToTrue()(dispatch);
+    expect(dispatch).toHaveBeenCalledWith({ type: ActionTypes.APP_START_CALLED });
+    expect(state.appStartCalled).toBe(true);
+  });
+
+  it.each([
+    ['a missing slice', undefined, true, true, false, false],
+    [
+      'offline',
+      { internetConnection: { internetConnection: false, serviceAvailable: true } },
+      false,
+      true,
+      true,
+      false,
+    ],
+    [
+      'unreachable',
+      { internetConnection: { internetConnection: true, serviceAvailable: false } },
+      true,
+      false,
+      true,
+      false,
+    ],
+    ['started', { appStartCalled: true }, true, true, false, true],
+  ])('reads %s', (_name, slice, connected, available, problems, started) => {
+    expect(selectors.isInternetConnected(slice)).toBe(connected);
+    expect(selectors.isServiceAvailable(slice)).toBe(available);
+    expect(selectors.hasConnectionProblems(slice)).toBe(problems);
+    expect(selectors.isAppStartCalled(slice)).toBe(started);
+    expect(selectors.getServiceIntervalChecker(slice)).toBeNull();
+  });
+});

@@ -1,0 +1,19 @@
+import { combineReducers } from 'redux';
+import userData from './userData';
+import userLogin from './userLogin';
+
+export { selectors, type UserSettingsState } from './selectors';
+export type { UserLogin } from './userLogin';
+export type { UserData } from './userData';
+export { ActionTypes, receiveUserData, resetUserData, checkAndRefreshToken } from './userLogin';
+export {
+  ActionTypes as UserDataActionTypes,
+  setEmail,
+  setUserData,
+  deleteUserData,
+} from './userData';
+
+/** The login, kept in the secure record apart from the rest of the state. */
+const userSettingsReducer = combineReducers({ userLogin, userData });
+
+export default userSettingsReducer;

@@ -1,0 +1,53 @@
+import type { Action } from '../../../app/store/types';
+
+/** The customer's name and the e-mail address typed into the login form. */
+export interface UserData {
+  email?: string;
+  firstName?: string;
+  lastName?: string;
+  companyName?: string;
+  [field: string]: unknown;
+}
+
+export const ActionTypes = {
+  SET_EMAIL: '/src/modules/userSettings/userData/setEmail',
+  SET_USER_DATA: '/src/modules/userSettings/userData/setUserData',
+  DELETE_USER_DATA: '/src/modules/userSettings/userData/deleteUserData',
+} as const;
+
+export interface SetEmailAction extends Action<typeof ActionTypes.SET_EMAIL> {
+  email: string;
+}
+
+export interface SetUserDataAction extends Action<typeof ActionTypes.SET_USER_DATA> {
+  data: UserData;
+}
+
+export const setEmail = (email: string): SetEmailAction => ({ type: ActionTypes.SET_EMAIL, email });
+
+export const setUserData = (data: UserData): SetUserDataAction => ({
+  type: ActionTypes.SET_USER_DATA,
+  data,
+});
+
+export const deleteUserData = (): Action<typeof ActionTypes.DELETE_USER_DATA> => ({
+  type: ActionTypes.DELETE_USER_DATA,
+});
+
+export const initialUserData: UserData = { email: '', firstName: '', lastName: '' };
+
+export default function userDataReducer(
+  state: UserData = initialUserData,
+  action: Action,
+): UserData {
+  switch (action.type) {
+    case ActionTypes.SET_EMAIL:
+      return { ...state, email: (action as SetEmailAction).email };
+    case ActionTypes.SET_USER_DATA:
+      return { ...state, ...(action as SetUserDataAction).data };
+    case ActionTypes.DELETE_USER_DATA:
+      return initialUserData;
+    default:
+      return state;
+  }
+}

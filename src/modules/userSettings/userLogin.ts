@@ -1,0 +1,55 @@
+import type { Action } from '../../../app/store/types';
+
+/**
+ * The gateway's token answer, stored whole as it arrives, plus `iat`, the device time it arrived
+ * at (a Date when fresh, its text form once restored from storage).
+ */
+export interface UserLogin {
+  access_token?: string;
+  token_type?: string;
+  expires_in?: number;
+  refresh_token?: string;
+  scope?: string;
+  country?: string | null;
+  error?: string;
+  error_description?: string;
+  iat?: Date | string;
+  [field: string]: unknown;
+}
+
+export const ActionTypes = {
+  RECEIVE_USER_DATA: '/src/modules/myAccount/UserData/receiveUserData',
+  RESET_USER_DATA: '/src/modules/myAccount/UserData/resetUserData',
+  CHECK_AND_REFRESH_TOKEN: '/src/modules/myAccount/UserData/checkAndRefreshToken$',
+} as const;
+
+export interface ReceiveUserDataAction extends Action<typeof ActionTypes.RECEIVE_USER_DATA> {
+  data: UserLogin;
+}
+
+export const receiveUserData = (data: UserLogin): ReceiveUserDataAction => ({
+  type: ActionTypes.RECEIVE_USER_DATA,
+  data,
+});
+
+export const resetUserData = (): Action<typeof ActionTypes.RESET_USER_DATA> => ({
+  type: ActionTypes.RESET_USER_DATA,
+});
+
+export const checkAndRefreshToken = (): Action<typeof ActionTypes.CHECK_AND_REFRESH_TOKEN> => ({
+  type: ActionTypes.CHECK_AND_REFRESH_TOKEN,
+});
+
+const LOGGED_OUT: UserLogin = {};
+
+/** The login record: replaced whole on every answer, emptied on logout. */
+export default function userLoginReducer(state: UserLogin = LOGGED_OUT, action: Action): UserLogin {
+  switch (action.type) {
+    case ActionTypes.RECEIVE_USER_DATA:
+      return (action as ReceiveUserDataAction).data ?? LOGGED_OUT;
+    case ActionTypes.RESET_USER_DATA:
+      return LOGGED_OUT;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,21 @@
+import type { Action } from '../../../app/store/types';
+
+export const ActionTypes = {
+  SET_DISPLAY_STATE: 'userSettingsInsecure/appintro/SET_DISPLAY_STATE',
+} as const;
+
+export interface SetDisplayStateAction extends Action<typeof ActionTypes.SET_DISPLAY_STATE> {
+  shouldBeDisplayed: boolean;
+}
+
+export const setDisplayState = (shouldBeDisplayed: boolean): SetDisplayStateAction => ({
+  type: ActionTypes.SET_DISPLAY_STATE,
+  shouldBeDisplayed,
+});
+
+/** True while the intro is still to be shown; a fresh install starts with it due. */
+export default function appintroReducer(state = true, action: Action): boolean {
+  return action.type === ActionTypes.SET_DISPLAY_STATE
+    ? (action as SetDisplayStateAction).shouldBeDisplayed
+    : state;
+}

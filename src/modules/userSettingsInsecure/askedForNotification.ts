@@ -1,0 +1,22 @@
+import type { Action } from '../../../app/store/types';
+
+export const ActionTypes = {
+  SET_TO_ASKED: '/src/modules/userSettingsInsecure/askedForNotification/setToAsked',
+} as const;
+
+export interface SetAskedAction extends Action<typeof ActionTypes.SET_TO_ASKED> {
+  data: boolean;
+}
+
+/** Either answer to the push question marks it asked. */
+export const setToAsked = (): SetAskedAction => ({ type: ActionTypes.SET_TO_ASKED, data: true });
+
+/** Cleared after a logout, so the question comes once per login. */
+export const setToNotAsked = (): SetAskedAction => ({
+  type: ActionTypes.SET_TO_ASKED,
+  data: false,
+});
+
+export default function askedForNotificationReducer(state = false, action: Action): boolean {
+  return action.type === ActionTypes.SET_TO_ASKED ? (action as SetAskedAction).data : state;
+}

@@ -1,0 +1,37 @@
+import { combineReducers } from 'redux';
+import appintro from './appintro';
+import askedForNotification from './askedForNotification';
+import doNotTrack from './doNotTrack';
+import explanations from './explanations';
+import settings from './notificationSettings';
+
+export { selectors, type UserSettingsInsecureState } from './selectors';
+export type { ExplanationFlags } from './explanations';
+export type { NotificationSettings } from './notificationSettings';
+export {
+  ActionTypes,
+  mixColorsExplanationShown,
+  articleListingExplanationShown,
+  objectRecognitionExplanationShown,
+  selfscanningExplanationShown,
+  selfscanningExplanationShow,
+} from './explanations';
+export { setDisplayState, ActionTypes as AppintroActionTypes } from './appintro';
+export {
+  saveNotificationSettings,
+  resetSettings,
+  ActionTypes as NotificationSettingsActionTypes,
+} from './notificationSettings';
+export { setToAsked, setToNotAsked } from './askedForNotification';
+export { setDoNotTrack, ActionTypes as DoNotTrackActionTypes } from './doNotTrack';
+
+/** Per-device choices that need no protection; persisted with the root record. */
+const userSettingsInsecureReducer = combineReducers({
+  explanations,
+  appintro,
+  settings,
+  askedForNotification,
+  doNotTrack,
+});
+
+export default userSettingsInsecureReducer;

@@ -1,0 +1,43 @@
+import type { Action } from '../../../app/store/types';
+
+/** Whether push is on: the gateway's answer to the push-on request, null after a push-off. */
+export interface NotificationSettings {
+  shippingNotification?: unknown;
+}
+
+export const ActionTypes = {
+  SAVE_SHIPPING_NOTIFICATION_SETTINGS:
+    'userSettingsInsecure/settings/SAVE_SHIPPING_NOTIFICATION_SETTINGS',
+  RESET_SETTINGS: 'userSettingsInsecure/settings/RESET_SETTINGS',
+} as const;
+
+export interface SaveNotificationSettingsAction extends Action<
+  typeof ActionTypes.SAVE_SHIPPING_NOTIFICATION_SETTINGS
+> {
+  token: unknown;
+}
+
+export const saveNotificationSettings = (token: unknown): SaveNotificationSettingsAction => ({
+  type: ActionTypes.SAVE_SHIPPING_NOTIFICATION_SETTINGS,
+  token,
+});
+
+export const resetSettings = (): Action<typeof ActionTypes.RESET_SETTINGS> => ({
+  type: ActionTypes.RESET_SETTINGS,
+});
+
+const PUSH_OFF: NotificationSettings = {};
+
+export default function notificationSettingsReducer(
+  state: NotificationSettings = PUSH_OFF,
+  action: Action,
+): NotificationSettings {
+  switch (action.type) {
+    case ActionTypes.SAVE_SHIPPING_NOTIFICATION_SETTINGS:
+      return { shippingNotification: (action as SaveNotificationSettingsAction).token };
+    case ActionTypes.RESET_SETTINGS:
+      return PUSH_OFF;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,14 @@
+export { Tracking } from './Tracking';
+export { trackingActionBlacklisting } from './blacklist';
+export { webtrendsBridge as KVWebtrendsNativeModule } from '../platform/webtrends';
+export { CustomEvent } from './events/CustomEvent';
+export { ClickEvent } from './events/ClickEvent';
+export { ConversionEvent } from './events/ConversionEvent';
+export { MediaEvent } from './events/MediaEvent';
+export { ScreenViewEvent } from './events/ScreenViewEvent';
+export { ProductViewEvent } from './events/ProductViewEvent';
+export { SearchEvent } from './events/SearchEvent';
+export { AddToCartEvent } from './events/AddToCartEvent';
+export { ProductListingScreenViewEvent } from './events/ProductListingScreenViewEvent';
+export { ProductDetailScreenViewEvent } from './events/ProductDetailScreenViewEvent';
+export type { SessionParams } from './sessionParams';

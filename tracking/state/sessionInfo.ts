@@ -1,0 +1,25 @@
+import type { Action } from '../../app/store/types';
+
+/** "-" until the analytics visitor id is known; then the SDK's one-element id list. */
+export interface SessionInfo {
+  id: string | readonly string[];
+}
+
+export const NO_SESSION_ID = '-';
+
+export const ACTION_TYPES = {
+  SAVE_TRACKING_ID: 'tracking/sessionInfo/SAVE_TRACKING_ID',
+} as const;
+
+export const saveTrackingId = (id: readonly string[]) => ({
+  type: ACTION_TYPES.SAVE_TRACKING_ID,
+  id,
+});
+
+export default function sessionInfoReducer(
+  state: SessionInfo = { id: NO_SESSION_ID },
+  action: Action,
+): SessionInfo {
+  if (action.type !== ACTION_TYPES.SAVE_TRACKING_ID) return state;
+  return { ...state, id: action.id as SessionInfo['id'] };
+}
