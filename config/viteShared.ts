@@ -22,6 +22,8 @@ export function sharedDefine(settings: SettingsRecord, dev: boolean): Record<str
   return {
     __APP_SETTINGS__: JSON.stringify(settings),
     __DEV__: JSON.stringify(dev),
+    // react-native-web's animations call `global.cancelAnimationFrame`; browsers only have globalThis.
+    global: 'globalThis',
   };
 }
 

@@ -42,6 +42,20 @@ const labelColour = (page: Page, testID: string) =>
     return label ? getComputedStyle(label).color : null;
   });
 
+interface Point {
+  latitude: number;
+  longitude: number;
+}
+type Market = Point & { marketCode: string; title: string };
+
+/** Nearest by the flat-earth distance, which orders markets a few hundred km apart correctly. */
+function nearestOf(markets: Market[], here: Point): Market {
+  const squared = (market: Market) =>
+    (market.latitude - here.latitude) ** 2 +
+    ((market.longitude - here.longitude) * Math.cos((here.latitude * Math.PI) / 180)) ** 2;
+  return [...markets].sort((a, b) => squared(a) - squared(b))[0]!;
+}
+
 const ACTIVE = 'rgb(51, 51, 51)';
 // Drawer rows carry the index of their route: start 0, projects 3.
 const START_ROW = 'DRAWER_MENU_ITEM-0';
@@ -57,10 +71,11 @@ describe('app chrome', () => {
 
     await byId(page, 'SET_MARKET').waitFor();
     const chosen = (await stateAt(page, 'market.marketCode')) as string;
-    expect(chosen).not.toBe('');
-    const nearest = (await stateAt(page, 'market.list')) as { marketCode: string; title: string }[];
-    const title = nearest.find((market) => market.marketCode === chosen)?.title ?? '';
-    await page.getByText(title, { exact: true }).waitFor();
+    const here = (await stateAt(page, 'geoposition.position.position.coords')) as Point;
+    const markets = (await stateAt(page, 'market.list')) as Market[];
+    const nearest = nearestOf(markets, here);
+    expect(chosen).toBe(nearest.marketCode);
+    await page.getByText(nearest.title, { exact: true }).waitFor();
 
     await byId(page, 'SET_MARKET').click();
     await byId(page, 'APP_HEADER').waitFor();

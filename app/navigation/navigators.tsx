@@ -1,4 +1,6 @@
+import { StyleSheet, View } from 'react-native';
 import { AppUpdateScreen } from '../../components/AppUpdate';
+import { COLOR, STATUS_BAR_HEIGHT } from '../../components/atoms';
 import { createDrawerNavigator, createStackNavigator } from './kit';
 import {
   appRouter,
@@ -20,6 +22,13 @@ import {
 
 const NoDrawerContent = () => null;
 
+const SelfscanTitle = navigatorParts.selfscanHeaderTitle;
+
+/** The self-scan stack's own header: its title only, no way back, a thin line below. */
+function SelfscanHeader() {
+  return <View style={styles.selfscanHeader}>{SelfscanTitle && <SelfscanTitle />}</View>;
+}
+
 /** The main card stack under the app header; every drawer entry shows it. */
 export const allScreens = createStackNavigator('allScreens', {
   router: mainStackRouter,
@@ -38,6 +47,7 @@ export const SelfscanNavigator = createStackNavigator('SelfscanNavigator', {
   router: selfscanRouter,
   screens: selfscanScreens,
   mode: 'card',
+  header: SelfscanTitle ? SelfscanHeader : undefined,
 });
 
 export const ObjectRecognitionNavigator = createStackNavigator('ObjectRecognitionNavigator', {
@@ -69,4 +79,12 @@ export const AppUpdate = createStackNavigator('AppUpdate', {
   router: appUpdateRouter,
   screens: { appUpdate: AppUpdateScreen },
   mode: 'modal',
+});
+
+const styles = StyleSheet.create({
+  selfscanHeader: {
+    marginTop: STATUS_BAR_HEIGHT,
+    borderBottomWidth: 1,
+    borderBottomColor: COLOR.lightgrey_light,
+  },
 });

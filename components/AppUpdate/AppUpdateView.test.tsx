@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { getMainUrl } from '../../app/config';
+import { AppUpdateScreen } from './AppUpdateScreen';
 import { AppUpdateView } from './AppUpdateView';
 
 vi.mock('../../src/modules/networkInformation/NetworkWatcherContainer', () => ({
@@ -56,5 +58,17 @@ describe('AppUpdateView', () => {
     fireEvent.click(screen.getByTestId(VISIT_HOMEPAGE));
     await settle();
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppUpdateScreen', () => {
+  it('takes both addresses from the build: no store address here, the built-in main address', async () => {
+    const { canOpen } = openable(true);
+    render(<AppUpdateScreen />);
+    fireEvent.click(screen.getByTestId(UPDATE_APP));
+    fireEvent.click(screen.getByTestId(VISIT_HOMEPAGE));
+    await settle();
+    expect(canOpen.mock.calls).toEqual([[getMainUrl()]]);
+    expect(getMainUrl()).toMatch(/^https:\/\//);
   });
 });

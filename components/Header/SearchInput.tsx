@@ -153,5 +153,6 @@ const styles = StyleSheet.create({
   button: { marginLeft: dip(12), marginRight: dip(6) },
   icon: { width: dip(24), height: dip(24) },
   photo: { width: dip(36), height: dip(24) },
-  input: { flex: 1, height: dip(42) },
+  // The white row is the field's frame; no focus ring of its own.
+  input: { flex: 1, height: dip(42), outlineColor: 'transparent' },
 });

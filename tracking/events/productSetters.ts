@@ -28,3 +28,32 @@ export const productCurrency = <E extends TrackingEvent>(event: E, currency: str
 
 export const productBaseUnit = <E extends TrackingEvent>(event: E, baseUnit: string): E =>
   event.customData('WT.z_bme', baseUnit);
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the mixin pattern needs an any-args constructor
+type EventClass = abstract new (...args: any[]) => TrackingEvent;
+
+/** The product setters shared by the add-to-cart and product-detail events. */
+export function withProductSetters<Base extends EventClass>(base: Base) {
+  abstract class WithProductSetters extends base {
+    parentCategories(categoryIds: readonly string[]): this {
+      return parentCategories(this, categoryIds);
+    }
+
+    name(name: string): this {
+      return productName(this, name);
+    }
+
+    price(price: string): this {
+      return productPrice(this, price);
+    }
+
+    currency(currency: string): this {
+      return productCurrency(this, currency);
+    }
+
+    baseUnit(baseUnit: string): this {
+      return productBaseUnit(this, baseUnit);
+    }
+  }
+  return WithProductSetters;
+}

@@ -64,7 +64,8 @@ export function createStackRouter(config: StackRouterConfig): Router {
     const nested = route && routes[route.routeName]?.router;
     if (!route || !nested || route.index === undefined || !route.routes) return null;
     const next = nested.getStateForAction(action, route as NavigationState);
-    return next && next !== route ? { ...route, ...next } : next && route;
+    if (!next) return null;
+    return next === route ? route : { ...route, ...next };
   }
 
   function popTo(state: NavigationState, index: number, params?: NavigationParams) {

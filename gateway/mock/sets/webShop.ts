@@ -1,33 +1,31 @@
 import { changeMarketVariant, wishlistIdVariant } from '../branches';
-import { EMPTY_RESPONSE, pending, type MockOperation } from '../responses';
+import {
+  anonymizedWishlist,
+  cartIdAnswer,
+  cartSize,
+  marketChangeVariants,
+  mergedWishlist,
+  wishlistAnswer,
+  wishlistId,
+  wishlistIdInvalid,
+  wishlistIdValid,
+} from '../fixtures/webShop';
+import { always, type MockOperation } from '../responses';
 
-/** The cart, wishlist and market-change fixtures by variant, until they are written. */
-const fixtures = {
-  wishlistIdInvalid: EMPTY_RESPONSE,
-  wishlistIdValid: EMPTY_RESPONSE,
-  bothModified: EMPTY_RESPONSE,
-  wishlistModified: EMPTY_RESPONSE,
-  cartModified: EMPTY_RESPONSE,
-  nothingModified: EMPTY_RESPONSE,
-};
-
+/** The web-shop cart and wishlist, and the customer's market change. */
 export const webShopOperations = {
-  ...pending([
-    'mergeCartId',
-    'getCartId',
-    'anonymizeCart',
-    'getCartSize',
-    'addArticleToCart',
-    'anonymizeWishlist',
-    'mergeWishlist',
-    'getWishlistId',
-    'addArticleToWishlist',
-    'removeArticleFromWishlist',
-    'getWishlist',
-  ]),
+  mergeCartId: always(cartIdAnswer('mergeCart')),
+  getCartId: always(cartIdAnswer('getCartId')),
+  anonymizeCart: always(cartIdAnswer('anonymizeCart')),
+  getCartSize: always(cartSize),
+  addArticleToCart: always(cartIdAnswer('addArticleToCart')),
+  anonymizeWishlist: always(anonymizedWishlist),
+  mergeWishlist: always(mergedWishlist),
+  getWishlistId: always(wishlistId),
+  addArticleToWishlist: always(wishlistAnswer('addArticleToWishlist')),
+  removeArticleFromWishlist: always(wishlistAnswer('removeArticleFromWishlist')),
+  getWishlist: always(wishlistAnswer('wishlist')),
   validateWishList: (variables) =>
-    wishlistIdVariant(variables) === 'invalid'
-      ? fixtures.wishlistIdInvalid
-      : fixtures.wishlistIdValid,
-  changeMarket: (variables) => fixtures[changeMarketVariant(variables)],
+    wishlistIdVariant(variables) === 'invalid' ? wishlistIdInvalid : wishlistIdValid,
+  changeMarket: (variables) => marketChangeVariants[changeMarketVariant(variables)],
 } satisfies Record<string, MockOperation>;

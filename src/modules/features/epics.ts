@@ -1,7 +1,7 @@
 import { ofType } from 'redux-observable';
 import { map, switchMap } from 'rxjs';
+import { answered } from '../../../gateway/answer';
 import { getBuildNumber } from '../../../app/config';
-import { idx } from '../../../app/helpers';
 import { ActionTypes as LifecycleTypes } from '../../../app/lifecycle';
 import { combineEpics } from '../../../app/store/epicMiddleware';
 import type { Action, AppEpic } from '../../../app/store/types';
@@ -17,8 +17,8 @@ interface FeatureListAnswer {
 
 /**
  * The server's feature switches for this build and language, at every start and return to the
- * foreground; only the newest load delivers. An answer without a feature list (a failed call)
- * stores no server flag at all.
+ * foreground; only the newest load delivers. A failed call keeps the flags the app already
+ * holds: switching features off because the gateway hiccuped would hide working screens.
  */
 export const loadFeatures$: AppEpic = (action$) =>
   action$.pipe(
@@ -33,7 +33,8 @@ export const loadFeatures$: AppEpic = (action$) =>
         FETCHPOLICY.networkOnly,
       ),
     ),
-    map((answer) => receiveFeatures(flattenFeatureList(idx(answer, (a) => a.data?.featurelist)))),
+    answered('featurelist'),
+    map((data) => receiveFeatures(flattenFeatureList(data.featurelist))),
   );
 
 export default combineEpics(loadFeatures$);

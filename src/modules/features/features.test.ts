@@ -163,10 +163,17 @@ describe('loadFeatures$', () => {
     ['a crash report answer', { data: { addCrash: true } }],
     ['a bare error', { error: new Error('down') }],
     ['gateway errors', { data: null, errors: [{ message: 'no list' }] }],
-  ])('stores no server flag after %s', (_case, answer) => {
+  ])('keeps the stored flags after %s', (_case, answer) => {
     const epic = runEpic(loadFeatures$);
     epic.send(START);
     calls[0]?.answer.next(answer);
+    expect(epic.emitted).toEqual([]);
+  });
+
+  it('clears the server flags when the answer holds no feature list', () => {
+    const epic = runEpic(loadFeatures$);
+    epic.send(START);
+    calls[0]?.answer.next({ data: { featurelist: null } });
     expect(epic.emitted).toEqual([receiveFeatures({})]);
   });
 

@@ -1,7 +1,7 @@
 import type { Action } from '../../../../app/store/types';
 import type { GeoPosition } from '../../market/types';
 
-const ActionTypes = {
+export const ActionTypes = {
   setLocation: '/src/modules/position/position/setLocation',
 } as const;
 

@@ -1,7 +1,7 @@
 import type { Action } from '../../../../app/store/types';
 import { replacingReducer } from '../../market/replacingReducer';
 
-const ActionTypes = {
+export const ActionTypes = {
   setPositionPermission: '/src/modules/Position/positionPermission/setPositionPermission',
 } as const;
 

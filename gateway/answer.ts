@@ -1,0 +1,25 @@
+import { EMPTY, mergeMap, of, type OperatorFunction } from 'rxjs';
+import { idx } from '../app/helpers/idx';
+
+/**
+ * The `data` of a real answer: one that holds the asked-for root field, even as null. The
+ * failure values of `getObservable` (a crash report's answer, a bare `error`, gateway errors
+ * without data) lack it, so callers can tell a failed call from an empty answer.
+ */
+export function answeredData(result: unknown, rootField: string): Record<string, unknown> | null {
+  const data = idx(result as { data?: unknown }, (r) => r.data);
+  return typeof data === 'object' && data !== null && rootField in data
+    ? (data as Record<string, unknown>)
+    : null;
+}
+
+/** Passes on the `data` of real answers only; a failed call leaves what the store holds. */
+export const answered =
+  (rootField: string): OperatorFunction<unknown, Record<string, unknown>> =>
+  (result$) =>
+    result$.pipe(
+      mergeMap((result) => {
+        const data = answeredData(result, rootField);
+        return data ? of(data) : EMPTY;
+      }),
+    );

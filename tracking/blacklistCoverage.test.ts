@@ -1,0 +1,222 @@
+import { describe, expect, it } from 'vitest';
+import { trackingActionBlacklisting } from './blacklist';
+
+/**
+ * Every blacklist entry must name an action type some module of the app really exports, or a
+ * type of the navigation kit / persistence layer; otherwise a renamed type would silently start
+ * flooding the analytics SDK. Areas not built yet are listed below until their ducks land.
+ */
+const modules = import.meta.glob<Record<string, unknown>>(
+  [
+    '../src/modules/**/*.ts',
+    '../app/**/*.ts',
+    '../tracking/**/*.ts',
+    '!../**/*.test.ts',
+    '!../**/*.web.ts',
+    // Records of other areas' actions that the markets emit; they prove nothing about the owners.
+    '!../src/modules/market/neighbours.ts',
+  ],
+  { eager: true },
+);
+
+/** Types of the platforms' own layers: the navigation kit and the persistence layer. */
+const PLATFORM_TYPES = ['persist/PERSIST', 'persist/REHYDRATE'];
+
+function collectTypes(value: unknown, into: Set<string>, depth = 0): void {
+  if (depth > 3 || value === null || typeof value !== 'object') return;
+  for (const member of Object.values(value)) {
+    if (typeof member === 'string') into.add(member);
+    else collectTypes(member, into, depth + 1);
+  }
+}
+
+function exportedActionTypes(): Set<string> {
+  const types = new Set<string>(PLATFORM_TYPES);
+  for (const exports of Object.values(modules)) {
+    for (const [name, value] of Object.entries(exports)) {
+      if (/action_?types/i.test(name)) collectTypes(value, types);
+      if (name === 'APPLICATION_START' || name === 'APPLICATION_RESUMETOFOREGROUND') {
+        collectTypes(value, types);
+      }
+    }
+  }
+  return types;
+}
+
+/** Entries whose owning area has not landed yet, by area, in blacklist order. */
+const PENDING_BY_AREA: Record<string, readonly string[]> = {
+  'start content and content streams': [
+    'teaser/list/RECEIVE_LIST',
+    'modules/start/HOME_TEASER_RECEIVED',
+    'modules/start/CATEGORIES_RECEIVED',
+    '/src/modules/start/currentTabPage/resetCurrentTabPage',
+    '/src/modules/start/tarvolo/receivedTarvolo',
+    '/src/modules/news/news/newsReceived',
+    'news/myKestrova/MY_KESTROVA_RECEIVED',
+    'modules/assortment/assortment/update',
+    '/src/modules/start/currentTabPage/setCurrentTabPage',
+  ],
+  'search, autocomplete, search history and redirects': [
+    'autocompleteEpics/StartDownload$',
+    'autocompleteEpics/StartRatingsDownload$',
+    'redirect/epic/RESOLVE_REDIRECT$',
+    'search/receiveAutocompleteDataDetails',
+    'search/receiveAutocompleteDataSUGGESTION',
+    'search/setTerm',
+    'search/receiveAutocompleteRatings',
+    'search/RESETAUTOCOMPLETEDATA',
+    'search/clearInput',
+    'search/result/searchrequest$',
+    'search/searchHistory/addSearchTerm',
+    'search/result/SAVE_SEARCH_CID',
+    'redirect/epic/LOAD_REDIRECT$',
+  ],
+  'search results and their filters': [
+    'modules/searchResult/filter/ui/SET_LOADING_STATE',
+    'searchResult/articles/addInfosToArticles',
+    'searchResult/RESET_DATA',
+    'searchResult/newsList/RESET_DATA',
+    'searchResult/projectsList/RESET_DATA',
+    'searchResult/myKestrovaList/RESET_DATA',
+    'modules/searchResult/filter/common/RECEIVING_FILTER_NUMBER_OF_VARIANTS',
+    'modules/searchResult/filter/list/UPDATED_FILTER_DATA_REVEICED',
+    'searchResult/epic/loadPrices$',
+    'searchResult/projectsList/RECEIVE_DATA',
+    'searchResult/setCategoryPathFacets',
+    'searchResult/RECEIVE_DATA',
+    'searchResult/epic/SAVE_CATEGORYPATHFACETS',
+    'searchResult/projectsList/LOAD_NEXT_PAGE$',
+    'searchResult/articles/clearArticles',
+    'modules/searchResult/filter/snapshot/SNAPSHOT',
+    'modules/searchResult/filter/filter/epics/PROCESS_SNAPSHOT',
+    'searchResult/myKestrovaList/RECEIVE_DATA',
+    '/src/modules/searchResult/categoryTreeOpen/resetCategoryTreeOpen',
+    'modules/searchResult/filter/currentFilterCid/resetFilterCid',
+    '/src/modules/searchResult/category/resetCurrentCid',
+    'modules/searchResult/filter/list/RESET_FILTERS_HARD',
+    'modules/searchResult/myKestrovaFilter/list/RESET_FILTERS_HARD',
+    'modules/searchResult/projectFilter/list/RESET_FILTERS_HARD',
+    'modules/searchResult/newsFilter/list/RESET_FILTERS_HARD',
+    'modules/searchResult/filter/ui/RESET_FILTER_CONTAINER',
+    'modules/searchResult/myKestrovaFilter/ui/RESET_FILTER_CONTAINER',
+    'modules/searchResult/projectFilter/ui/RESET_FILTER_CONTAINER',
+    'modules/searchResult/newsFilter/ui/RESET_FILTER_CONTAINER',
+    'searchResult/epic/loadmoreData$',
+    'searchResult/epic/loadSearchResult$',
+    'searchResult/epic/loadNextPageArticles$',
+    'searchResult/articleList/LOAD_NEXT_PAGE$',
+    'modules/searchResult/filter/ui/SCROLL_TOP_POSITION',
+    'modules/searchResult/projectFilter/ui/SET_LOADING_STATE',
+    'searchResult/epic/loadNextArticleBaseData$',
+    'searchResult/newsList/RECEIVE_DATA',
+    '/src/modules/searchResult/category/setCurrentCid',
+    'searchResult/myKestrovaList/LOAD_NEXT_PAGE$',
+    'modules/searchResult/projectFilter/snapshot/SNAPSHOT',
+    'modules/searchResult/projectFilter/common/RECEIVING_FILTER_NUMBER_OF_VARIANTS',
+    'modules/searchResult/projectFilter/list/UPDATED_FILTER_DATA_REVEICED',
+    'modules/searchResult/projectFilter/filter/epics/PROCESS_SNAPSHOT',
+    'searchResult/epic/loadProjects$',
+    'modules/searchResult/myKestrovaFilter/ui/SET_LOADING_STATE',
+    '/src/modules/searchResult/currentTabPage/setCurrentTabPage',
+    'modules/searchResult/newsFilter/ui/SET_LOADING_STATE',
+    'modules/searchResult/myKestrovaFilter/snapshot/SNAPSHOT',
+    'modules/searchResult/myKestrovaFilter/list/UPDATED_FILTER_DATA_REVEICED',
+    'modules/searchResult/myKestrovaFilter/common/RECEIVING_FILTER_NUMBER_OF_VARIANTS',
+    'modules/searchResult/myKestrovaFilter/filter/epics/PROCESS_SNAPSHOT',
+    'searchResult/myKestrovaList/LOAD_MYKESTROVA$',
+  ],
+  'assortment, article lists, categories and their filters': [
+    'modules/articleList/filter/ui/SCROLL_TOP_POSITION',
+    'modules/articleList/filter/ui/SET_LOADING_STATE',
+    'articleList/CATEGORY_PATH_FACETS_RECEIVED',
+    '/src/modules/currentCid/category/setCurrentCid',
+    'articleList/active/resetData',
+    'articleList/LISTEPIC_RECEIVE_LISTDATA',
+    'articleList/DATA_RECEIVED',
+    'articleList/LISTEPIC_RECEIVE_ACTIVEDATA',
+    'articleList/active/dataReceived',
+    '/src/modules/articleList/categoryTreeOpen/resetCategoryTreeOpen',
+    'articleList/loadNextPage$',
+    'modules/articleList/filter/common/RECEIVING_FILTER_NUMBER_OF_VARIANTS',
+    'modules/articleList/filter/list/UPDATED_FILTER_DATA_REVEICED',
+    'articleList/RESET_DATA',
+    'articleList/start',
+    '/src/modules/articleList/categoryStack/addCategoryToStack',
+    'modules/articleList/filter/filter/epics/PROCESS_SNAPSHOT',
+    'modules/articleList/filter/snapshot/SNAPSHOT',
+    'modules/articleList/filter/list/RESET_FILTERS_HARD',
+    'modules/articleList/filter/ui/RESET_FILTER_CONTAINER',
+    'modules/articleList/filter/currentFilterCid/resetFilterCid',
+    '/src/modules/articleList/categoryStack/resetCategoryStack',
+    'articleList/active/SET_SEARCH_VERSION',
+    'modules/articleList/filter/ui/TOGGLE_FILTER_CONTAINER',
+    '/src/modules/articleList/categoryTreeOpen/changeCategoryTreeOpen',
+    'modules/articleList/filter/list/FILTER_START',
+    'modules/articleList/filter/currentFilterCid/setFilterCid',
+    'modules/articleList/filter/list/SELECT_CHECKBOX',
+  ],
+  'article detail and the article cache': [
+    '/src/modules/articleDetail/toggleLoadingOverlay',
+    '/src/modules/articleDetail/receiveArticleDetail',
+    '/src/modules/articleDetail/downloadArticleByCode$',
+    '/src/modules/cache/cache/addArticleToCache',
+    '/src/modules/articleDetail/deliveryPolicyUrl/receiveDeliveryPolicyUrl',
+    '/src/modules/articleDetail/downloadCrossSellingArticles$',
+    '/src/modules/articleDetail/receiveCrossSellingArticles',
+    '/src/modules/articleDetail/mixColor/clearInfo',
+    '/src/modules/articleDetail/showAsSelloutArticle/setSelloutArticle',
+    'articleDetail/ui/CLEAR_UI_STATE',
+    '/src/modules/articleDetail/clearArticleDetail',
+    'articleDetail/ui/SET_CURRENT_RONDELL_PAGE',
+    '/src/modules/articleDetail/calculatePrice$',
+    '/src/modules/articleDetail/receiveCalcultedPrice',
+  ],
+  'account, cart, wishlist and web view': [
+    '/src/modules/cart/cart/setCartSize',
+    'modules/webview/moreSitesInStack/setMoreSitesInStack',
+    'src/modules/cart/epic/getCartSize$',
+    'wishlist/epic/updateWishlistSize$',
+    '/src/modules/wishlist/wishlist/receiveArticleCodes',
+    '/src/modules/cart/poller/resetPollerId',
+    'modules/webview/cookies/SET_COOKIE$',
+    'src/modules/cart/epic/validateCartId$',
+    'myAccount/links/UPDATE_ACCOUNT_LINKS',
+    'modules/webview/linkValidationRules/setLinkValidationRules',
+    '/src/modules/cart/cartid/setCartId$',
+    'wishlist/epic/validateWishlistId$',
+    '/src/modules/cart/cartid/saveCartId',
+    'modules/webview/webview/RESET_URL_STACK',
+    'src/modules/cart/epic/getCartId$',
+    '/src/modules/wishlist/wishlistID/setWishlistId$',
+    '/src/modules/cart/poller/setPollerId',
+    'modules/webview/webview/PUSH_URL',
+    '/src/modules/wishlist/wishlistID/saveWishlistId',
+    'wishlist/epic/getNewWishlistId$',
+    'modules/webview/reload/setReload',
+    '/src/modules/cart/cart/addArticleToCart$',
+    '/src/modules/wishlist/wishlist/addArticleToWishlist$',
+  ],
+  'in-store tools': [
+    '/src/modules/barcodeScanner/cameraPermission/setCameraOn',
+    '/src/modules/barcodeScanner/cameraPermission/resetCameraPermission',
+    'selfscan/cartId/SET_CART',
+  ],
+};
+
+const PENDING = new Set(Object.values(PENDING_BY_AREA).flat());
+
+describe('blacklist coverage', () => {
+  it('names only action types the app exports, apart from the pending areas', () => {
+    const types = [...exportedActionTypes()];
+    const unmatched = trackingActionBlacklisting.filter(
+      (entry) => !types.some((type) => type.startsWith(entry)),
+    );
+    expect(unmatched.filter((entry) => !PENDING.has(entry))).toEqual([]);
+  });
+
+  it('lists as pending only entries that still have no owner, so landed areas leave the list', () => {
+    const types = [...exportedActionTypes()];
+    const landed = [...PENDING].filter((entry) => types.some((type) => type.startsWith(entry)));
+    expect(landed).toEqual([]);
+  });
+});
