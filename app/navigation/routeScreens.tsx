@@ -3,6 +3,7 @@ import { AppintroScreen, IntroChangeMarketScreen } from '../../components/AppInt
 import { DrawerMenuContainer } from '../../components/DrawerMenu';
 import { HeaderContainer } from '../../components/Header';
 import { ChangeMarketScreen, IntroChangeMarketListScreen } from '../../components/market';
+import { wrapWithHead } from '../../components/ScreenFrame';
 import { PendingScreen, type NavigatorProps, type ScreenComponent } from './kit';
 import type {
   INTRO_ROUTES,
@@ -20,38 +21,41 @@ import type {
 
 type Screens<Names extends readonly string[]> = Record<Names[number], ScreenComponent>;
 
+/** A framed route keeps its header, alert banner and connection page while its screen is pending. */
+const FramedPending = wrapWithHead(PendingScreen);
+
 export const mainStackScreens: Screens<typeof MAIN_STACK_ROUTES> = {
-  start: PendingScreen,
-  articleDetail: PendingScreen,
-  articleDetailRondell: PendingScreen,
-  webview: PendingScreen,
-  PdfView: PendingScreen,
+  start: FramedPending,
+  articleDetail: FramedPending,
+  articleDetailRondell: FramedPending,
+  webview: FramedPending,
+  PdfView: FramedPending,
   checkAvailabilityNearBy: PendingScreen,
-  assortment: PendingScreen,
-  articleList: PendingScreen,
-  objectRecognitionArticleList: PendingScreen,
-  searchResultZeroHitPage: PendingScreen,
-  articleDetailScannerResult: PendingScreen,
-  scanner: PendingScreen,
-  scannerManualInput: PendingScreen,
+  assortment: FramedPending,
+  articleList: FramedPending,
+  objectRecognitionArticleList: FramedPending,
+  searchResultZeroHitPage: FramedPending,
+  articleDetailScannerResult: FramedPending,
+  scanner: FramedPending,
+  scannerManualInput: FramedPending,
   changeMarket: ChangeMarketScreen,
-  searchResult: PendingScreen,
-  projects: PendingScreen,
-  myAccount: PendingScreen,
-  assortment2: PendingScreen,
-  wishlist: PendingScreen,
-  obs: PendingScreen,
-  ebon: PendingScreen,
-  ebonscanner: PendingScreen,
-  current: PendingScreen,
-  myKestrova: PendingScreen,
-  paymentOptions: PendingScreen,
-  companyDetails: PendingScreen,
-  privacyPolicy: PendingScreen,
-  settings: PendingScreen,
-  settingsNotifications: PendingScreen,
-  settingsPrivacy: PendingScreen,
-  marketPortrait: PendingScreen,
+  searchResult: FramedPending,
+  projects: FramedPending,
+  myAccount: FramedPending,
+  assortment2: FramedPending,
+  wishlist: FramedPending,
+  obs: FramedPending,
+  ebon: FramedPending,
+  ebonscanner: FramedPending,
+  current: FramedPending,
+  myKestrova: FramedPending,
+  paymentOptions: FramedPending,
+  companyDetails: FramedPending,
+  privacyPolicy: FramedPending,
+  settings: FramedPending,
+  settingsNotifications: FramedPending,
+  settingsPrivacy: FramedPending,
+  marketPortrait: FramedPending,
 };
 
 /** The modal routes of the root whose screen is not a navigator of its own. */
@@ -70,7 +74,7 @@ export const selfscanScreens: Screens<typeof SELFSCAN_ROUTES> = {
 };
 
 export const objectRecognitionScreens: Screens<typeof OBJECT_RECOGNITION_ROUTES> = {
-  objectRecognitionCamera: PendingScreen,
+  objectRecognitionCamera: FramedPending,
 };
 
 export const introScreens: Screens<typeof INTRO_ROUTES> = {
