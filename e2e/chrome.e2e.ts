@@ -131,6 +131,33 @@ describe('app chrome', () => {
     await input.waitFor();
   });
 
+  it('shows the connection error page with its picture over the start screen while offline', async () => {
+    session = await openApp();
+    const { page, context } = session;
+    await finishIntro(page);
+    await byId(page, 'STACK_CARD-start').waitFor();
+
+    await context.setOffline(true);
+    const errorPage = byId(page, 'CONNECTION_ERROR_PAGE');
+    await errorPage.waitFor();
+    expect(await page.getByTestId('APP_HEADER').count()).toBe(0);
+    // The picture was fetched while online; offline it could not be loaded any more.
+    await expect
+      .poll(() =>
+        errorPage.evaluate((node) =>
+          [...node.querySelectorAll('div')].some((view) =>
+            getComputedStyle(view).backgroundImage.includes('app_connection_fail'),
+          ),
+        ),
+      )
+      .toBe(true);
+
+    await context.setOffline(false);
+    await byId(page, 'STACK_CARD-start').waitFor();
+    await byId(page, 'APP_HEADER').waitFor();
+    expect(await page.getByTestId('CONNECTION_ERROR_PAGE').count()).toBe(0);
+  });
+
   it('shows the connection error page while offline and the same screen once online', async () => {
     session = await openApp();
     const { page, context } = session;

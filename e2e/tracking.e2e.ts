@@ -14,8 +14,12 @@ const bridgeCalls = (page: Page) =>
     () =>
       window.__DOVIR_WEBTRENDS__
         ?.calls()
-        .map(({ call, args }) => ({ call, path: args[0] ?? '' })) ?? [],
+        .map(({ call, args }) => ({ call, path: args[0] ?? '', customData: args.at(-1) ?? '' })) ??
+      [],
   );
+
+const isBlacklisted = (type: string) =>
+  trackingActionBlacklisting.some((prefix) => type.startsWith(prefix));
 
 const started = (page: Page) =>
   expect
@@ -26,22 +30,35 @@ const dispatch = (page: Page, action: { type: string; [field: string]: unknown }
   page.evaluate((a) => window.__DOVIR_DEBUG__?.dispatch(a), action);
 
 describe('analytics in the browser', () => {
-  it('sends no blacklisted action at start, and a plain user step as a custom event', async () => {
+  it('sends exactly the applied actions that are not blacklisted, and a user step in full', async () => {
     session = await openApp();
     const { page } = session;
     await started(page);
 
-    const atStart = await bridgeCalls(page);
-    const types = await page.evaluate(() => window.__DOVIR_DEBUG__?.actionTypes() ?? []);
-    expect(types.length).toBeGreaterThan(0);
-    for (const { path } of atStart) {
-      expect(trackingActionBlacklisting.some((prefix) => path.startsWith(prefix))).toBe(false);
-    }
+    // Both logs in one evaluation, so no action falls between them.
+    const { types, paths } = await page.evaluate(() => ({
+      types: window.__DOVIR_DEBUG__?.actionTypes() ?? [],
+      paths: window.__DOVIR_WEBTRENDS__?.calls().map(({ args }) => args[0] ?? '') ?? [],
+    }));
+    expect(types).toContain('APPLICATION_START');
+    expect(paths).toEqual(types.filter((type) => !isBlacklisted(type)));
+    expect(paths.filter(isBlacklisted)).toEqual([]);
 
-    await dispatch(page, { type: 'Navigation/CLOSE_DRAWER' });
+    await dispatch(page, { type: 'Navigation/CLOSE_DRAWER', secret: 'never-sent' });
     await expect
       .poll(() => bridgeCalls(page))
-      .toContainEqual({ call: 'createCustomEvent', path: 'Navigation/CLOSE_DRAWER' });
+      .toContainEqual(
+        expect.objectContaining({ call: 'createCustomEvent', path: 'Navigation/CLOSE_DRAWER' }),
+      );
+    const sent = (await bridgeCalls(page)).find(({ path }) => path === 'Navigation/CLOSE_DRAWER');
+    // The debug build's stage is "int"; no field of the action travels, only the fixed payload.
+    expect(JSON.parse(sent?.customData ?? '{}')).toMatchObject({
+      'WT.z_env': 'int',
+      'WT.z_app': 'android',
+      'WT.dl': 99,
+      payload: 'payload-removed-tolvo-399',
+    });
+    expect(sent?.customData).not.toContain('never-sent');
   });
 
   it('keeps a stored opt-out over a restart', async () => {

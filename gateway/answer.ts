@@ -1,16 +1,23 @@
 import { EMPTY, mergeMap, of, type OperatorFunction } from 'rxjs';
 import { idx } from '../app/helpers/idx';
 
+const hasErrors = (result: unknown): boolean => {
+  const errors = idx(result as { errors?: unknown }, (r) => r.errors);
+  return Array.isArray(errors) && errors.length > 0;
+};
+
 /**
  * The `data` of a real answer: one that holds the asked-for root field, even as null. The
  * failure values of `getObservable` (a crash report's answer, a bare `error`, gateway errors
- * without data) lack it, so callers can tell a failed call from an empty answer.
+ * without data) lack it, so callers can tell a failed call from an empty answer. On the second
+ * gateway a failed field arrives as null beside the gateway's `errors`: that is a failure too.
  */
 export function answeredData(result: unknown, rootField: string): Record<string, unknown> | null {
   const data = idx(result as { data?: unknown }, (r) => r.data);
-  return typeof data === 'object' && data !== null && rootField in data
-    ? (data as Record<string, unknown>)
-    : null;
+  if (typeof data !== 'object' || data === null || !(rootField in data)) return null;
+  const field = (data as Record<string, unknown>)[rootField];
+  if ((field === null || field === undefined) && hasErrors(result)) return null;
+  return data as Record<string, unknown>;
 }
 
 /** Passes on the `data` of real answers only; a failed call leaves what the store holds. */

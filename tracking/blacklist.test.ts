@@ -1,3 +1,4 @@
+import { md5 } from 'js-md5';
 import { describe, expect, it } from 'vitest';
 import { trackingActionBlacklisting as list } from './blacklist';
 
@@ -8,6 +9,13 @@ describe('trackingActionBlacklisting', () => {
     expect(list).toHaveLength(169);
     expect(new Set(list).size).toBe(169);
     expect(count((e) => e.endsWith('$'))).toBe(33);
+  });
+
+  // The analytics team's list, letter for letter and in order: a typo would send a noisy type.
+  it('stays exactly the agreed list', () => {
+    expect(list[0]).toBe('/src/modules/Position/positionPermission/setPositionPermission');
+    expect(list[168]).toBe('selfscan/cartId/SET_CART');
+    expect(md5(list.join('\n'))).toBe('1bb087465756b5978a0eb02045e0c15a');
   });
 
   it.each([

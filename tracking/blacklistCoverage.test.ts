@@ -1,3 +1,4 @@
+import { PERSIST, REHYDRATE } from 'redux-persist';
 import { describe, expect, it } from 'vitest';
 import { trackingActionBlacklisting } from './blacklist';
 
@@ -13,14 +14,17 @@ const modules = import.meta.glob<Record<string, unknown>>(
     '../tracking/**/*.ts',
     '!../**/*.test.ts',
     '!../**/*.web.ts',
+    // Start-up modules: importing them would start the app, and they define no action types.
+    '!../app/entry/index.ts',
+    '!../app/crashReporter/index.ts',
     // Records of other areas' actions that the markets emit; they prove nothing about the owners.
     '!../src/modules/market/neighbours.ts',
   ],
   { eager: true },
 );
 
-/** Types of the platforms' own layers: the navigation kit and the persistence layer. */
-const PLATFORM_TYPES = ['persist/PERSIST', 'persist/REHYDRATE'];
+/** The persistence layer's own start-up types, as the library names them. */
+const PLATFORM_TYPES = [PERSIST, REHYDRATE];
 
 function collectTypes(value: unknown, into: Set<string>, depth = 0): void {
   if (depth > 3 || value === null || typeof value !== 'object') return;
@@ -206,17 +210,20 @@ const PENDING_BY_AREA: Record<string, readonly string[]> = {
 const PENDING = new Set(Object.values(PENDING_BY_AREA).flat());
 
 describe('blacklist coverage', () => {
+  // Each entry is the full text of one type: a prefix of a longer type would hide a rename.
   it('names only action types the app exports, apart from the pending areas', () => {
-    const types = [...exportedActionTypes()];
-    const unmatched = trackingActionBlacklisting.filter(
-      (entry) => !types.some((type) => type.startsWith(entry)),
-    );
+    const types = exportedActionTypes();
+    const unmatched = trackingActionBlacklisting.filter((entry) => !types.has(entry));
     expect(unmatched.filter((entry) => !PENDING.has(entry))).toEqual([]);
   });
 
   it('lists as pending only entries that still have no owner, so landed areas leave the list', () => {
-    const types = [...exportedActionTypes()];
-    const landed = [...PENDING].filter((entry) => types.some((type) => type.startsWith(entry)));
-    expect(landed).toEqual([]);
+    const types = exportedActionTypes();
+    expect([...PENDING].filter((entry) => types.has(entry))).toEqual([]);
+  });
+
+  it('lists as pending only entries of the blacklist', () => {
+    expect([...PENDING].filter((entry) => !trackingActionBlacklisting.includes(entry))).toEqual([]);
+    expect(PENDING.size).toBe(Object.values(PENDING_BY_AREA).flat().length);
   });
 });

@@ -1,9 +1,10 @@
+import { REHYDRATE } from 'redux-persist';
 import { idx } from '../app/helpers/idx';
+import { ROOT_KEY } from '../app/store/persistConfig';
+import { ActionTypes } from '../src/modules/userSettingsInsecure/doNotTrack';
 
 /** The privacy switch of the settings screen; `doNotTrack` true is the user's opt-out. */
-export const SET_DO_NOT_TRACK = '/modules/userSettingsInsecure/doNotTrack/setDoNotTrack';
-const REHYDRATE = 'persist/REHYDRATE';
-const ROOT_RECORD_KEY = 'dovir_root';
+export const SET_DO_NOT_TRACK = ActionTypes.SET_DO_NOT_TRACK;
 
 interface PrivacyAction {
   type?: unknown;
@@ -20,7 +21,7 @@ export const isDoNotTrackSwitchOn = (action: PrivacyAction): boolean =>
  */
 export function readRestoredDoNotTrack(action: PrivacyAction, state: unknown): boolean | undefined {
   if (action.type === SET_DO_NOT_TRACK) return action.doNotTrack === true;
-  if (action.type === REHYDRATE && action.key === ROOT_RECORD_KEY) {
+  if (action.type === REHYDRATE && action.key === ROOT_KEY) {
     return (
       idx(
         state,

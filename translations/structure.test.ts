@@ -85,6 +85,7 @@ const BOLD = /\[b\](.*)\[\/b\]/s;
 const LOCALES = [...SUPPORTED_LOCALES];
 const OWN_FIVE: SupportedLocale[] = ['cs-CZ', 'de-AT', 'de-CH', 'de-DE', 'fr-CH'];
 const FURTHER_FOUR: SupportedLocale[] = ['nl-NL', 'ro-RO', 'sk-SK', 'sv-SE'];
+const GERMAN: SupportedLocale[] = ['de-DE', 'de-AT', 'de-CH'];
 
 describe('the key catalogue', () => {
   it('has 38 groups and 432 keys, de-DE 433 with its three differences', () => {
@@ -240,6 +241,50 @@ describe('what differs between the tables', () => {
     expect(textOf('de-AT', 'articleDetail.footer.deliveryNote')).toBe(
       'Lieferung nur innerhalb Österreichs.',
     );
+  });
+
+  // The article detail and its atoms show these German words as they stand, in all three tables.
+  it.each([
+    ['articleDetail.sellout.untilNow', 'bisher'],
+    ['article.price.uvp', 'UVP'],
+    ['article.price.startingAt', 'ab'],
+    ['articleDetail.sellout.availabilityMarket', 'erhältlich solange der Vorrat reicht.'],
+    ['articleDetail.availability.article_orderable_market', 'online bestellbar'],
+    ['articleDetail.availability.articleNotAvailableNever', 'nicht verfügbar'],
+    ['articleDetail.availability.article_not_orderable_market', 'z.Zt nicht bestellbar'],
+    ['articleDetail.availability.articleNotAvailable', 'z.Zt nicht verfügbar'],
+    ['articleDetail.availability.mixcolor', 'im Wunschfarbton sofort mischbar'],
+    ['articleDetail.availability.articleLocation', 'Den Artikel finden Sie hier:'],
+    ['articleDetail.availability.checkAvailabilityNearBy', 'Verfügbarkeit in der Nähe prüfen'],
+    ['articleDetail.availabilityInfo.title', 'Aktuelle Verfügbarkeit'],
+    ['articleDetail.rondell.tabAttributes', 'Artikeldetails'],
+    ['articleDetail.rondell.tabDescription', 'Artikelbeschreibung'],
+    ['articleDetail.rondell.tabRating', 'Kundenbewertungen'],
+    ['articleDetail.rondell.tabDataSheets', 'Datenblätter'],
+    ['articleDetail.rondell.tabCertificates', 'Zertifikate'],
+    ['articleDetail.rondell.tabManuals', 'Anleitungen'],
+    ['articleDetail.articleDetails', 'Alle Artikeldetails'],
+    ['articleDetail.moreArticleDetails', 'Alle Informationen zum Artikel'],
+    ['article.variants.reset', 'Alles Zurücksetzen'],
+    ['articleDetail.productSpecificationSheet', 'Produktdatenblatt'],
+    [
+      'articleDetail.configurableArtikleInfoText',
+      'Mit Ihrem Smartphone können Sie derzeit keine Artikel konfigurieren. Daran bauen wir noch! Nutzen Sie bitte einen PC oder ein Tablet.',
+    ],
+    ['articleDetail.crossSelling.crossSellingMaterial', 'Material für Ihr Projekt'],
+    ['articleDetail.crossSelling.crossSellingTool', 'Werkzeug für Ihr Projekt'],
+    ['articleDetail.crossSelling.crossSellingSupplementary', 'Weitere Artikel dieser Serie'],
+    [
+      'articleDetail.crossSelling.crossSellingInterest',
+      'Diese Artikel könnten Sie auch interessieren',
+    ],
+    ['articleDetail.footer.deliveryPrice', 'Versandkosten'],
+    ['atoms.variantsText', 'Weitere Ausführungen erhältlich'],
+    ['atoms.sorry', 'Sorry'],
+    ['atoms.imageCount', 'Bild {{current}} von {{count}}'],
+    ['articleDetail.rating.date', 'Von {{name}} am {{date}}'],
+  ])('holds the German text of %s in de-DE, de-AT and de-CH', (key, expected) => {
+    expect(GERMAN.map((locale) => textOf(locale, key))).toEqual(GERMAN.map(() => expected));
   });
 
   it('counts the intro articles the Swiss way in de-CH', () => {

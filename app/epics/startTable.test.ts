@@ -64,13 +64,20 @@ describe('lifecycle actions in the root epic', () => {
   it('starts only the loads of the start table on APPLICATION_START', () => {
     const loads = loadsAfter('APPLICATION_START');
     expect(loads.filter((name) => !START_LOADS.has(name))).toEqual([]);
-    expect(loads).toEqual(expect.arrayContaining(['initNavigationLinks', 'proxy.getFeatures']));
+    expect(loads).toEqual(
+      expect.arrayContaining([
+        'marketList',
+        'proxy.selfscanAvailable',
+        'initNavigationLinks',
+        'proxy.getFeatures',
+      ]),
+    );
   });
 
   it('reloads only the feature flags and the self-scan availability on resume', () => {
     const loads = loadsAfter('APPLICATION_RESUMETOFOREGROUND');
     expect(loads.filter((name) => !RESUME_LOADS.has(name))).toEqual([]);
-    expect(loads).toContain('proxy.getFeatures');
+    expect(loads).toEqual(expect.arrayContaining([...RESUME_LOADS]));
   });
 
   it('starts no load on other actions', () => {

@@ -12,20 +12,8 @@ import { createTestStore, readRecord, restored, storedRecord } from './testing';
 const ROOT = 'dovir_root';
 const SECURE = 'userSettings';
 
-const initialInsecure = {
-  explanations: {
-    mixColorsShown: false,
-    articleListingShown: false,
-    objectRecognitionShown: false,
-    categoryNavigationShown: false,
-    selfscanningShown: false,
-    filtersShown: false,
-  },
-  appintro: true,
-  settings: {},
-  askedForNotification: false,
-  doNotTrack: false,
-};
+/** A fresh install's plain settings; the slice's own tests spell them out. */
+const initialInsecure = rootReducers.userSettingsInsecure(undefined, { type: '@@init' });
 
 let errors: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -285,13 +273,14 @@ describe('a failed restore', () => {
         }),
       setItem: vi.fn(() => Promise.resolve()),
     };
-    const t = createTestStore({}, { storage: hanging, restoreTimeoutMs: 5000 });
-    await vi.advanceTimersByTimeAsync(4999);
+    const t = createTestStore({}, { storage: hanging, restoreTimeoutMs: 7000 });
+    // Past redux-persist's own 5 s timer, which must not cut the restore short.
+    await vi.advanceTimersByTimeAsync(6999);
     expect(t.persistor.getState().bootstrapped).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(t.persistor.getState().bootstrapped).toBe(true);
     expect(t.restore.failures()).toEqual([
-      { key: ROOT, reason: expect.stringContaining('5000 ms') },
+      { key: ROOT, reason: expect.stringContaining('7000 ms') },
     ]);
     answer(stored);
     t.store.dispatch(setDisplayState(false));

@@ -35,6 +35,22 @@ describe('browser back button', () => {
     expect(history.pushState).toHaveBeenCalledOnce();
   });
 
+  it('puts the entry back at the next touch or key when the page stayed after an unhandled press', () => {
+    const { win, history, popState } = fakeWindow();
+    createBrowserBackButton(win).addListener(() => false);
+    popState();
+    win.dispatchEvent(new Event('pointerdown'));
+    win.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }));
+    expect(history.pushState).toHaveBeenCalledTimes(2);
+  });
+
+  it('adds no entry on touches while the entry stands', () => {
+    const { win, history } = fakeWindow();
+    createBrowserBackButton(win).addListener(() => true);
+    win.dispatchEvent(new Event('pointerdown'));
+    expect(history.pushState).toHaveBeenCalledOnce();
+  });
+
   it.each([
     [true, true],
     [false, false],

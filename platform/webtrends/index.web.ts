@@ -28,9 +28,11 @@ function visitorId(): string {
 const sessionStart = Date.now();
 const visitor = visitorId();
 
+// Only debug builds keep the calls, for the browser tests to read.
 const recording = createRecordingBridge(
   () =>
     `?wt_vtid=${visitor}&wt_vt_f_tlh=${Math.floor(sessionStart / 1000)}&wt_vtvs=${sessionStart}`,
+  isDebug(),
 );
 
 /** In the browser the SDK is our recording layer: events stay on the page. */

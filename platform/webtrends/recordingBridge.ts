@@ -2,14 +2,15 @@ import type { BridgeCall, BridgeCallName, WebtrendsBridge } from './types';
 
 /**
  * A bridge that keeps every event call in memory, in order. The browser build and the tests
- * both use it; they differ only in where the session parameters come from.
+ * both use it; they differ only in where the session parameters come from. Without `keepCalls`
+ * the calls go nowhere, so a long session does not pile them up.
  */
-export function createRecordingBridge(sessionQuery: () => string) {
+export function createRecordingBridge(sessionQuery: () => string, keepCalls = true) {
   const calls: BridgeCall[] = [];
   const record =
     (call: BridgeCallName) =>
     (...args: string[]): void => {
-      calls.push({ call, args });
+      if (keepCalls) calls.push({ call, args });
     };
 
   const bridge = {

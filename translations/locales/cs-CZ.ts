@@ -304,7 +304,7 @@ const csCZ: StoredTable = {
     availabilityInfo: {
       title: 'Dostupnost',
       content:
-        'Zobrazené stavy zásob pravidelně aktualizujeme. Protože nakupují i další zákazníci, může se stav zásob v prodejně krátkodobě změnit.',
+        'Stav zásob ve vaší prodejně aktualizujeme několikrát denně. Zboží s malou zásobou se může mezitím vyprodat.',
     },
     mixColor: {
       label: 'Požadovaný odstín',
@@ -323,7 +323,8 @@ const csCZ: StoredTable = {
       crossSellingMaterial: 'Potřebný materiál',
       crossSellingTool: 'Vhodné nářadí',
     },
-    configurableArtikleInfoText: 'Toto zboží si můžete v našem e-shopu sestavit podle svých přání.',
+    configurableArtikleInfoText:
+      'Ve svém chytrém telefonu zatím nemůžete zboží konfigurovat. Pracujeme na tom! Použijte prosím počítač nebo tablet.',
     productSpecificationSheet: 'Produktový list',
     shareButton: 'Sdílet',
     pinningButton: 'Uložit',
@@ -340,13 +341,13 @@ const csCZ: StoredTable = {
       deliveryTime: 'Dodací lhůta',
       pickUpTime: 'Připraveno k vyzvednutí',
       immediatelyAvailable: '{{formattedQuantity}} ihned k dispozici',
-      articleNotAvailable: 'Momentálně nedostupné',
-      articleNotAvailableNever: 'Již není v nabídce',
-      article_orderable_market: 'Lze objednat v prodejně',
-      article_not_orderable_market: 'Nelze objednat v prodejně',
+      articleNotAvailable: 'momentálně není k dispozici',
+      articleNotAvailableNever: 'není k dispozici',
+      article_orderable_market: 'lze objednat online',
+      article_not_orderable_market: 'momentálně nelze objednat',
       articleOnOrder: 'na objednávku (dodací lhůta {{marketDeliverytime}})',
       atYourMarket: 'Ve vaší prodejně {{market}}: ',
-      articleLocation: 'Umístění v prodejně',
+      articleLocation: 'Zboží najdete zde:',
       lightbox_stockout_message:
         'Požadované množství bohužel není k dispozici. Do košíku jsme vám však vložili {{0}}.',
       article_available_market_not: 'V prodejně není k dostání',
@@ -360,7 +361,7 @@ const csCZ: StoredTable = {
       article_available_online_soldout: 'Online vyprodáno',
       article_available_online_stock: 'Online skladem',
       checkAvailabilityTitle: 'Zkontrolovat dostupnost',
-      mixcolor: 'Namíchat barvu v prodejně',
+      mixcolor: 'ihned namícháme v požadovaném odstínu',
     },
     explanationMixColors: {
       headline: 'Váš odstín – namíchaný v prodejně',
@@ -409,8 +410,8 @@ const csCZ: StoredTable = {
       deliveryNote: 'Dodání pouze v rámci pevninského Německa.',
     },
     sellout: {
-      untilNow: 'Pouze do vyprodání zásob',
-      availabilityMarket: 'Doprodej – k dostání jen ve vybraných prodejnách',
+      untilNow: 'dříve',
+      availabilityMarket: 'k dostání do vyprodání zásob.',
     },
     warranty: {
       warrantyInfo: 'Počet let záruky: {{years}}',
@@ -501,7 +502,7 @@ const csCZ: StoredTable = {
     variantsText: 'K dispozici v dalších provedeních',
     topArticle: 'Top zboží',
     sorry: 'Omlouváme se',
-    sorryEnergyImageNotAvailable: 'Energetický štítek bohužel momentálně není k dispozici.',
+    sorryEnergyImageNotAvailable: 'Dodavatel nám tuto informaci bohužel zatím neposkytl.',
   },
   date: { short: '%d.%m.%Y' },
   appintro: {

@@ -230,7 +230,7 @@ const deCH: StoredTable = {
   article: {
     moreVariants: 'Weitere Ausführungen',
     price: { uvp: 'UVP', startingAt: 'ab' },
-    variants: { reset: 'Auswahl zurücksetzen' },
+    variants: { reset: 'Alles Zurücksetzen' },
   },
   error: {
     noInternetConnection: 'Keine Internetverbindung',
@@ -308,9 +308,9 @@ const deCH: StoredTable = {
         'Reservieren Sie den Artikel online und holen Sie ihn in Ihrem Markt ab. Wir legen ihn für Sie zurück und informieren Sie per E-Mail, sobald er bereitliegt. Bezahlt wird bei der Abholung.',
     },
     availabilityInfo: {
-      title: 'Verfügbarkeit',
+      title: 'Aktuelle Verfügbarkeit',
       content:
-        'Die angezeigten Bestände werden regelmässig aktualisiert. Da auch andere Kunden einkaufen, kann sich der Bestand im Markt kurzfristig ändern.',
+        'Der Bestand in Ihrem Markt wird mehrmals täglich aktualisiert. Artikel mit geringem Bestand können zwischenzeitlich ausverkauft sein.',
     },
     mixColor: {
       label: 'Wunschfarbton',
@@ -321,16 +321,16 @@ const deCH: StoredTable = {
       iniHelpLinkText: 'Wie finde ich meinen Farbton?',
       wishMixColor: 'Wunschfarbton: {{colorSeries}} {{colorCode}}',
     },
-    articleDetails: 'Artikeldetails',
-    moreArticleDetails: 'Weitere Artikeldetails',
+    articleDetails: 'Alle Artikeldetails',
+    moreArticleDetails: 'Alle Informationen zum Artikel',
     crossSelling: {
-      crossSellingInterest: 'Das könnte Sie auch interessieren',
-      crossSellingSupplementary: 'Passende Ergänzungen',
-      crossSellingMaterial: 'Benötigtes Material',
-      crossSellingTool: 'Passendes Werkzeug',
+      crossSellingInterest: 'Diese Artikel könnten Sie auch interessieren',
+      crossSellingSupplementary: 'Weitere Artikel dieser Serie',
+      crossSellingMaterial: 'Material für Ihr Projekt',
+      crossSellingTool: 'Werkzeug für Ihr Projekt',
     },
     configurableArtikleInfoText:
-      'Diesen Artikel können Sie in unserem Onlineshop nach Ihren Wünschen konfigurieren.',
+      'Mit Ihrem Smartphone können Sie derzeit keine Artikel konfigurieren. Daran bauen wir noch! Nutzen Sie bitte einen PC oder ein Tablet.',
     productSpecificationSheet: 'Produktdatenblatt',
     shareButton: 'Teilen',
     pinningButton: 'Merken',
@@ -338,7 +338,7 @@ const deCH: StoredTable = {
     onlineOrderForm: 'Auf den Online Bestellschein',
     availability: {
       mixColorError: 'Bitte geben Sie zuerst Ihren Wunschfarbton ein.',
-      checkAvailabilityNearBy: 'Verfügbarkeit in Märkten in der Nähe prüfen',
+      checkAvailabilityNearBy: 'Verfügbarkeit in der Nähe prüfen',
       activateNotification: 'Benachrichtigen, wenn verfügbar',
       orderOnline: 'In den Warenkorb',
       orderRA: 'Reservieren & Abholen',
@@ -347,13 +347,13 @@ const deCH: StoredTable = {
       deliveryTime: 'Lieferzeit',
       pickUpTime: 'Abholbereit',
       immediatelyAvailable: '{{formattedQuantity}} sofort verfügbar',
-      articleNotAvailable: 'Derzeit nicht verfügbar',
-      articleNotAvailableNever: 'Nicht mehr verfügbar',
-      article_orderable_market: 'Im Markt bestellbar',
-      article_not_orderable_market: 'Im Markt nicht bestellbar',
+      articleNotAvailable: 'z.Zt nicht verfügbar',
+      articleNotAvailableNever: 'nicht verfügbar',
+      article_orderable_market: 'online bestellbar',
+      article_not_orderable_market: 'z.Zt nicht bestellbar',
       articleOnOrder: 'auf Bestellung (Lieferzeit {{marketDeliverytime}})',
       atYourMarket: 'In Ihrem Markt {{market}}: ',
-      articleLocation: 'Standort im Markt',
+      articleLocation: 'Den Artikel finden Sie hier:',
       lightbox_stockout_message:
         'Leider ist die gewünschte Menge nicht verfügbar. Wir haben jedoch {{0}} in Ihren Warenkorb gelegt.',
       article_available_market_not: 'Nicht im Markt erhältlich',
@@ -367,7 +367,7 @@ const deCH: StoredTable = {
       article_available_online_soldout: 'Online ausverkauft',
       article_available_online_stock: 'Online auf Lager',
       checkAvailabilityTitle: 'Verfügbarkeit prüfen',
-      mixcolor: 'Farbe im Markt mischen lassen',
+      mixcolor: 'im Wunschfarbton sofort mischbar',
     },
     explanationMixColors: {
       headline: 'Ihr Wunschfarbton – im Markt gemischt',
@@ -403,12 +403,12 @@ const deCH: StoredTable = {
       commentFromKestrova: 'Kommentar von KESTROVA',
     },
     rondell: {
-      tabAttributes: 'Eigenschaften',
+      tabAttributes: 'Artikeldetails',
       tabDataSheets: 'Datenblätter',
       tabCertificates: 'Zertifikate',
-      tabRating: 'Bewertungen',
+      tabRating: 'Kundenbewertungen',
       tabManuals: 'Anleitungen',
-      tabDescription: 'Beschreibung',
+      tabDescription: 'Artikelbeschreibung',
     },
     priceAdvantage: 'Bei Abnahme von {{amount}} {{unit}}',
     footer: {
@@ -417,8 +417,8 @@ const deCH: StoredTable = {
       deliveryNote: 'Lieferung nur innerhalb der Schweiz und des Fürstentums Liechtenstein.',
     },
     sellout: {
-      untilNow: 'Nur solange der Vorrat reicht',
-      availabilityMarket: 'Restposten – nur noch in ausgewählten Märkten erhältlich',
+      untilNow: 'bisher',
+      availabilityMarket: 'erhältlich solange der Vorrat reicht.',
     },
     warranty: {
       warrantyInfo: '{{years}} Jahre Garantie',
@@ -507,10 +507,11 @@ const deCH: StoredTable = {
     servicesHeadline: 'Services in Ihrem Markt',
     imageCount: 'Bild {{current}} von {{count}}',
     productSpecificationSheet: 'Produktdatenblatt',
-    variantsText: 'Weitere Ausführungen verfügbar',
+    variantsText: 'Weitere Ausführungen erhältlich',
     topArticle: 'Top-Artikel',
-    sorry: 'Entschuldigung',
-    sorryEnergyImageNotAvailable: 'Das Energielabel ist derzeit leider nicht verfügbar.',
+    sorry: 'Sorry',
+    sorryEnergyImageNotAvailable:
+      'Der Lieferant hat uns diese Information leider noch nicht zur Verfügung gestellt.',
   },
   date: { short: '%d.%m.%Y' },
   appintro: {

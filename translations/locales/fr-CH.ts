@@ -316,7 +316,7 @@ const frCH: StoredTable = {
     availabilityInfo: {
       title: 'Disponibilité',
       content:
-        'Les stocks affichés sont mis à jour régulièrement. Comme d’autres clients font aussi leurs achats, le stock en magasin peut changer à court terme.',
+        'Le stock de votre magasin est mis à jour plusieurs fois par jour. Les articles dont le stock est faible peuvent être épuisés entre-temps.',
     },
     mixColor: {
       label: 'Teinte souhaitée',
@@ -337,7 +337,7 @@ const frCH: StoredTable = {
       crossSellingTool: 'Outils adaptés',
     },
     configurableArtikleInfoText:
-      'Vous pouvez configurer cet article selon vos souhaits dans notre boutique en ligne.',
+      'Il n’est pas encore possible de configurer des articles sur votre smartphone. Nous y travaillons\u00a0! Veuillez utiliser un ordinateur ou une tablette.',
     productSpecificationSheet: 'Fiche technique',
     shareButton: 'Partager',
     pinningButton: 'Mémoriser',
@@ -354,13 +354,13 @@ const frCH: StoredTable = {
       deliveryTime: 'Délai de livraison',
       pickUpTime: 'Prêt à être retiré',
       immediatelyAvailable: 'Disponible immédiatement\u00a0: {{formattedQuantity}}',
-      articleNotAvailable: 'Actuellement indisponible',
-      articleNotAvailableNever: 'N’est plus disponible',
-      article_orderable_market: 'Commandable en magasin',
-      article_not_orderable_market: 'Non commandable en magasin',
+      articleNotAvailable: 'actuellement non disponible',
+      articleNotAvailableNever: 'non disponible',
+      article_orderable_market: 'commandable en ligne',
+      article_not_orderable_market: 'actuellement non commandable',
       articleOnOrder: 'sur commande (délai de livraison {{marketDeliverytime}})',
       atYourMarket: 'Dans votre magasin {{market}}\u00a0: ',
-      articleLocation: 'Emplacement en magasin',
+      articleLocation: 'Vous trouverez l’article ici\u00a0:',
       lightbox_stockout_message:
         'La quantité souhaitée n’est malheureusement pas disponible. Nous avons toutefois ajouté {{0}} à votre panier.',
       article_available_market_not: 'Non disponible en magasin',
@@ -374,7 +374,7 @@ const frCH: StoredTable = {
       article_available_online_soldout: 'Épuisé en ligne',
       article_available_online_stock: 'En stock en ligne',
       checkAvailabilityTitle: 'Vérifier la disponibilité',
-      mixcolor: 'Faire mélanger la peinture en magasin',
+      mixcolor: 'mélangeable immédiatement dans la teinte souhaitée',
     },
     explanationMixColors: {
       headline: 'Votre teinte – mélangée en magasin',
@@ -427,8 +427,8 @@ const frCH: StoredTable = {
       deliveryNote: 'Livraison uniquement en Suisse et dans la Principauté de Liechtenstein.',
     },
     sellout: {
-      untilNow: 'Jusqu’à épuisement du stock',
-      availabilityMarket: 'Fin de série – disponible uniquement dans certains magasins',
+      untilNow: 'avant',
+      availabilityMarket: 'disponible jusqu’à épuisement du stock.',
     },
     warranty: {
       warrantyInfo: '{{years}} ans de garantie',
@@ -522,7 +522,7 @@ const frCH: StoredTable = {
     topArticle: 'Article phare',
     sorry: 'Désolés',
     sorryEnergyImageNotAvailable:
-      'L’étiquette énergie n’est malheureusement pas disponible pour le moment.',
+      'Le fournisseur ne nous a malheureusement pas encore transmis cette information.',
   },
   date: { short: '%d.%m.%Y' },
   appintro: {

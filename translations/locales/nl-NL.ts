@@ -316,7 +316,7 @@ const nlNL: StoredTable = {
     availabilityInfo: {
       title: 'Beschikbaarheid',
       content:
-        'De getoonde voorraad wordt regelmatig bijgewerkt, maar kan afwijken van de actuele voorraad in de vestiging. Wil je zeker zijn? Reserveer het artikel dan of neem contact op met je vestiging.',
+        'De voorraad in je vestiging wordt meerdere keren per dag bijgewerkt. Artikelen met een kleine voorraad kunnen in de tussentijd uitverkocht raken.',
     },
     mixColor: {
       label: 'Kleur op maat',
@@ -335,7 +335,8 @@ const nlNL: StoredTable = {
       crossSellingMaterial: 'Benodigd materiaal',
       crossSellingTool: 'Benodigd gereedschap',
     },
-    configurableArtikleInfoText: 'Dit artikel stel je in de onlineshop helemaal naar wens samen.',
+    configurableArtikleInfoText:
+      'Op je smartphone kun je artikelen nog niet configureren. Daar werken we aan! Gebruik een pc of tablet.',
     productSpecificationSheet: 'Productinformatieblad',
     shareButton: 'Delen',
     pinningButton: 'Op verlanglijst zetten',
@@ -353,12 +354,12 @@ const nlNL: StoredTable = {
       pickUpTime: 'Klaar om af te halen',
       immediatelyAvailable: '{{formattedQuantity}} direct beschikbaar',
       articleNotAvailable: 'Momenteel niet beschikbaar',
-      articleNotAvailableNever: 'Niet meer leverbaar',
-      article_orderable_market: 'Te bestellen in je vestiging',
-      article_not_orderable_market: 'Niet te bestellen in je vestiging',
+      articleNotAvailableNever: 'niet beschikbaar',
+      article_orderable_market: 'online te bestellen',
+      article_not_orderable_market: 'momenteel niet te bestellen',
       articleOnOrder: 'op bestelling (levertijd {{marketDeliverytime}})',
       atYourMarket: 'In je vestiging {{market}}: ',
-      articleLocation: 'Locatie in de vestiging',
+      articleLocation: 'Hier vind je het artikel:',
       lightbox_stockout_message:
         'De gewenste hoeveelheid is helaas niet beschikbaar. We hebben wel {{0}} in je winkelwagen gelegd.',
       article_available_market_not: 'Niet verkrijgbaar in je vestiging',
@@ -372,7 +373,7 @@ const nlNL: StoredTable = {
       article_available_online_soldout: 'Online uitverkocht',
       article_available_online_stock: 'Online beperkte voorraad',
       checkAvailabilityTitle: 'Beschikbaarheid controleren',
-      mixcolor: 'Kleur laten mengen in je vestiging',
+      mixcolor: 'direct in de gewenste kleur te mengen',
     },
     explanationMixColors: {
       headline: 'Zo werkt kleur op maat',
@@ -520,7 +521,7 @@ const nlNL: StoredTable = {
     topArticle: 'Topartikel',
     sorry: 'Sorry',
     sorryEnergyImageNotAvailable:
-      'Het energielabel van dit artikel is op dit moment helaas niet beschikbaar.',
+      'De leverancier heeft ons deze informatie helaas nog niet gegeven.',
   },
   date: { short: '%d.%m.%Y' },
   appintro: {

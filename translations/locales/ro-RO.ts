@@ -317,7 +317,7 @@ const roRO: StoredTable = {
     availabilityInfo: {
       title: 'Disponibilitate',
       content:
-        'Stocul afișat este actualizat periodic, dar poate diferi de stocul real din magazin. Pentru siguranță, rezervați articolul sau contactați magazinul.',
+        'Stocul din magazinul dumneavoastră este actualizat de mai multe ori pe zi. Articolele cu stoc redus se pot epuiza între timp.',
     },
     mixColor: {
       label: 'Nuanța dorită',
@@ -337,7 +337,7 @@ const roRO: StoredTable = {
       crossSellingTool: 'Unelte necesare',
     },
     configurableArtikleInfoText:
-      'Acest articol poate fi configurat după preferințele dumneavoastră în magazinul online.',
+      'Momentan nu puteți configura articole de pe smartphone. Lucrăm la asta! Vă rugăm să folosiți un calculator sau o tabletă.',
     productSpecificationSheet: 'Fișa tehnică a produsului',
     shareButton: 'Distribuiți',
     pinningButton: 'Adăugați în lista de dorințe',
@@ -355,12 +355,12 @@ const roRO: StoredTable = {
       pickUpTime: 'Gata de ridicare',
       immediatelyAvailable: 'Disponibil imediat: {{formattedQuantity}}',
       articleNotAvailable: 'Momentan indisponibil',
-      articleNotAvailableNever: 'Nu mai este disponibil',
-      article_orderable_market: 'Se poate comanda în magazin',
-      article_not_orderable_market: 'Nu se poate comanda în magazin',
+      articleNotAvailableNever: 'indisponibil',
+      article_orderable_market: 'se poate comanda online',
+      article_not_orderable_market: 'momentan nu se poate comanda',
       articleOnOrder: 'la comandă (termen de livrare {{marketDeliverytime}})',
       atYourMarket: 'În magazinul dumneavoastră {{market}}: ',
-      articleLocation: 'Locul în magazin',
+      articleLocation: 'Articolul îl găsiți aici:',
       lightbox_stockout_message:
         'Din păcate, cantitatea dorită nu este disponibilă. Am adăugat totuși {{0}} în coșul dumneavoastră.',
       article_available_market_not: 'Indisponibil în magazinul dumneavoastră',
@@ -374,7 +374,7 @@ const roRO: StoredTable = {
       article_available_online_soldout: 'Epuizat online',
       article_available_online_stock: 'Stoc limitat online',
       checkAvailabilityTitle: 'Verificați disponibilitatea',
-      mixcolor: 'Nuanțare în magazin',
+      mixcolor: 'se poate nuanța imediat în culoarea dorită',
     },
     explanationMixColors: {
       headline: 'Cum funcționează nuanțarea',
@@ -521,7 +521,7 @@ const roRO: StoredTable = {
     topArticle: 'Top produs',
     sorry: 'Ne pare rău',
     sorryEnergyImageNotAvailable:
-      'Din păcate, eticheta energetică a acestui articol nu este disponibilă momentan.',
+      'Din păcate, furnizorul nu ne-a pus încă la dispoziție această informație.',
   },
   date: { short: '%d.%m.%Y' },
   appintro: {

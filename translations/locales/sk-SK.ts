@@ -314,7 +314,7 @@ const skSK: StoredTable = {
     availabilityInfo: {
       title: 'Dostupnosť',
       content:
-        'Zobrazený stav zásob sa pravidelne aktualizuje, môže sa však líšiť od aktuálneho stavu v predajni. Ak si chcete byť istí, tovar si zarezervujte alebo kontaktujte svoju predajňu.',
+        'Stav zásob vo vašej predajni sa aktualizuje niekoľkokrát denne. Tovar s nízkou zásobou sa môže medzitým vypredať.',
     },
     mixColor: {
       label: 'Požadovaný odtieň',
@@ -334,7 +334,7 @@ const skSK: StoredTable = {
       crossSellingTool: 'Potrebné náradie',
     },
     configurableArtikleInfoText:
-      'Tento tovar si môžete v internetovom obchode prispôsobiť podľa svojich predstáv.',
+      'Vo svojom smartfóne zatiaľ nemôžete konfigurovať tovar. Pracujeme na tom! Použite, prosím, počítač alebo tablet.',
     productSpecificationSheet: 'Technický list výrobku',
     shareButton: 'Zdieľať',
     pinningButton: 'Pridať do zoznamu želaní',
@@ -352,12 +352,12 @@ const skSK: StoredTable = {
       pickUpTime: 'Pripravené na vyzdvihnutie',
       immediatelyAvailable: 'Ihneď k dispozícii: {{formattedQuantity}}',
       articleNotAvailable: 'Momentálne nedostupné',
-      articleNotAvailableNever: 'Už nie je v ponuke',
-      article_orderable_market: 'Možno objednať v predajni',
-      article_not_orderable_market: 'V predajni nemožno objednať',
+      articleNotAvailableNever: 'nie je k dispozícii',
+      article_orderable_market: 'možno objednať online',
+      article_not_orderable_market: 'momentálne nemožno objednať',
       articleOnOrder: 'na objednávku (dodacia lehota {{marketDeliverytime}})',
       atYourMarket: 'Vo vašej predajni {{market}}: ',
-      articleLocation: 'Umiestnenie v predajni',
+      articleLocation: 'Tovar nájdete tu:',
       lightbox_stockout_message:
         'Požadované množstvo, žiaľ, nie je k dispozícii. Do košíka sme vám však vložili {{0}}.',
       article_available_market_not: 'Vo vašej predajni nie je v ponuke',
@@ -371,7 +371,7 @@ const skSK: StoredTable = {
       article_available_online_soldout: 'Online vypredané',
       article_available_online_stock: 'Online obmedzené zásoby',
       checkAvailabilityTitle: 'Overiť dostupnosť',
-      mixcolor: 'Namiešať odtieň v predajni',
+      mixcolor: 'ihneď namiešame v požadovanom odtieni',
     },
     explanationMixColors: {
       headline: 'Takto funguje miešanie farieb',
@@ -514,8 +514,7 @@ const skSK: StoredTable = {
     variantsText: 'K dispozícii aj v ďalších variantoch',
     topArticle: 'Top tovar',
     sorry: 'Prepáčte',
-    sorryEnergyImageNotAvailable:
-      'Energetický štítok tohto tovaru momentálne, žiaľ, nie je k dispozícii.',
+    sorryEnergyImageNotAvailable: 'Dodávateľ nám túto informáciu, žiaľ, zatiaľ neposkytol.',
   },
   date: { short: '%d.%m.%Y' },
   appintro: {

@@ -311,7 +311,7 @@ const svSE: StoredTable = {
     availabilityInfo: {
       title: 'Tillgänglighet',
       content:
-        'Lagersaldot som visas uppdateras regelbundet men kan avvika från det aktuella saldot i varuhuset. Vill du vara säker? Reservera varan eller kontakta ditt varuhus.',
+        'Lagersaldot i ditt varuhus uppdateras flera gånger om dagen. Varor med lågt lagersaldo kan hinna ta slut under tiden.',
     },
     mixColor: {
       label: 'Önskad kulör',
@@ -330,7 +330,8 @@ const svSE: StoredTable = {
       crossSellingMaterial: 'Material du behöver',
       crossSellingTool: 'Verktyg du behöver',
     },
-    configurableArtikleInfoText: 'Den här varan kan du anpassa efter dina önskemål i webbshoppen.',
+    configurableArtikleInfoText:
+      'Du kan inte konfigurera varor i din smartphone än. Vi jobbar på det! Använd en dator eller surfplatta.',
     productSpecificationSheet: 'Produktblad',
     shareButton: 'Dela',
     pinningButton: 'Lägg på önskelistan',
@@ -348,12 +349,12 @@ const svSE: StoredTable = {
       pickUpTime: 'Redo att hämtas',
       immediatelyAvailable: 'Finns direkt: {{formattedQuantity}}',
       articleNotAvailable: 'Inte tillgänglig för tillfället',
-      articleNotAvailableNever: 'Utgått ur sortimentet',
-      article_orderable_market: 'Kan beställas i varuhuset',
-      article_not_orderable_market: 'Kan inte beställas i varuhuset',
+      articleNotAvailableNever: 'inte tillgänglig',
+      article_orderable_market: 'kan beställas online',
+      article_not_orderable_market: 'kan för närvarande inte beställas',
       articleOnOrder: 'på beställning (leveranstid {{marketDeliverytime}})',
       atYourMarket: 'I ditt varuhus {{market}}: ',
-      articleLocation: 'Plats i varuhuset',
+      articleLocation: 'Här hittar du varan:',
       lightbox_stockout_message:
         'Tyvärr finns inte den önskade mängden. Vi har i stället lagt {{0}} i din varukorg.',
       article_available_market_not: 'Finns inte i ditt varuhus',
@@ -367,7 +368,7 @@ const svSE: StoredTable = {
       article_available_online_soldout: 'Slutsåld online',
       article_available_online_stock: 'Få kvar online',
       checkAvailabilityTitle: 'Kontrollera tillgänglighet',
-      mixcolor: 'Låt blanda kulören i varuhuset',
+      mixcolor: 'kan blandas direkt i önskad kulör',
     },
     explanationMixColors: {
       headline: 'Så fungerar färgbrytning',
@@ -511,7 +512,7 @@ const svSE: StoredTable = {
     topArticle: 'Toppvara',
     sorry: 'Tyvärr',
     sorryEnergyImageNotAvailable:
-      'Energimärkningen för den här varan är tyvärr inte tillgänglig just nu.',
+      'Leverantören har tyvärr inte gett oss den här informationen ännu.',
   },
   date: { short: '%d.%m.%Y' },
   appintro: {

@@ -163,6 +163,10 @@ describe('loadFeatures$', () => {
     ['a crash report answer', { data: { addCrash: true } }],
     ['a bare error', { error: new Error('down') }],
     ['gateway errors', { data: null, errors: [{ message: 'no list' }] }],
+    [
+      'a failed feature list beside errors',
+      { data: { featurelist: null }, errors: [{ message: 'no list' }] },
+    ],
   ])('keeps the stored flags after %s', (_case, answer) => {
     const epic = runEpic(loadFeatures$);
     epic.send(START);

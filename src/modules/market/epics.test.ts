@@ -5,7 +5,7 @@ import { downloadMarketList, saveMarketList } from './list';
 import { checkLocalMarketisOtherTheFromUser } from './serverMarket';
 import { downloadMarketServices } from './services';
 import { downLoadEvents$ } from './events/epic';
-import { downloadMarketList$ } from './list/epic';
+import { downloadMarketList$, MARKET_LIST_RETRY_MS } from './list/epic';
 import { changeMarket$, setNearestMarket$ } from './marketCode/epics';
 import { downloadMarketTeaser$ } from './marketInfo/epic';
 import { getSelfscanAvailability$, reloadSelfscanAvailibility$ } from './selfscan/epics';
@@ -139,6 +139,37 @@ describe('downloadMarketList$', () => {
     gateway.answers.marketList = { data: { marketlist: { markets } } };
     run.send(downloadMarketList());
     expect(run.emitted).toEqual([saveMarketList(markets)]);
+  });
+
+  it.each(FAILURES)(
+    'asks again after a pause while no list is stored, after %s',
+    (_case, failure) => {
+      vi.useFakeTimers();
+      try {
+        gateway.answers.marketList = failure;
+        const run = runEpic(downloadMarketList$, stateWith(), [{ type: 'APPLICATION_START' }]);
+        vi.advanceTimersByTime(MARKET_LIST_RETRY_MS - 1);
+        expect(run.emitted).toEqual([]);
+        vi.advanceTimersByTime(1);
+        expect(run.emitted).toEqual([downloadMarketList()]);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it('drops a pending retry when a newer load answers', () => {
+    vi.useFakeTimers();
+    try {
+      gateway.answers.marketList = { error: new Error('down') };
+      const run = runEpic(downloadMarketList$, stateWith(), [{ type: 'APPLICATION_START' }]);
+      gateway.answers.marketList = { data: { marketlist: { markets } } };
+      run.send(downloadMarketList());
+      vi.advanceTimersByTime(MARKET_LIST_RETRY_MS);
+      expect(run.emitted).toEqual([saveMarketList(markets)]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -415,8 +446,14 @@ describe('self-scan availability', () => {
     expect(emitted).toEqual([{ type: 'market/selffscan/availability', available: false }]);
   });
 
-  it('keeps the flag after a failed query', () => {
-    gateway.answers.selfscanAvailable = { error: new Error('offline') };
+  it.each([
+    ...FAILURES,
+    [
+      'gateway errors beside a failed field',
+      { data: { webshop: null }, errors: [{ message: 'down' }] },
+    ] as const,
+  ])('keeps the flag after %s', (_case, failure) => {
+    gateway.answers.selfscanAvailable = failure;
     expect(
       runEpic(reloadSelfscanAvailibility$, stateWith(), [loadAllMarketData()]).emitted,
     ).toEqual([]);

@@ -2,32 +2,42 @@ import { idx } from '../../../../app/helpers';
 import type { AppEpic } from '../../../../app/store/types';
 import { getObservable } from '../../../../gateway/bffClient';
 import { GraphQLQueries } from '../../../../gateway/GraphQLQueries';
-import { map, switchMap } from 'rxjs';
-import { answered } from '../../../../gateway/answer';
+import { EMPTY, map, mergeMap, of, switchMap, timer } from 'rxjs';
+import { answeredData } from '../../../../gateway/answer';
 import { asList, ofActionType } from '../epicTools';
 import { ActionTypes as LifecycleActionTypes } from '../../../../app/lifecycle';
+import { selectors as rootSelectors } from '../../rootSelectors';
+import { getMarketList } from '../selectors';
 import type { MarketListEntry } from '../types';
-import { ActionTypes, saveMarketList } from '.';
+import { ActionTypes, downloadMarketList, saveMarketList } from '.';
 
 interface MarketListAnswer {
   marketlist?: { markets?: unknown } | null;
 }
 
+/** The app shows its loading screen until markets are known, so an empty list is asked for again. */
+export const MARKET_LIST_RETRY_MS = 5000;
+
 /**
- * Loads all markets at start and before a market list opens. A failed query stores nothing,
- * so a list that is still empty is asked for again by the next trigger.
+ * Loads all markets at start and before a market list opens. A failed query stores nothing;
+ * while the list is still empty after one, it is asked for again after a pause, so the loading
+ * screen never waits for the next start.
  */
-export const downloadMarketList$: AppEpic = (action$) =>
+export const downloadMarketList$: AppEpic = (action$, state$) =>
   action$.pipe(
     ofActionType(ActionTypes.downloadMarketList$, LifecycleActionTypes.APPLICATION_START),
     switchMap(() =>
       getObservable(GraphQLQueries.marketList).pipe(
-        answered('marketlist'),
-        map((data) =>
-          saveMarketList(
-            asList<MarketListEntry>(idx(data as MarketListAnswer, (d) => d.marketlist?.markets)),
-          ),
-        ),
+        mergeMap((result) => {
+          const data = answeredData(result, 'marketlist');
+          if (data) {
+            const markets = idx(data as MarketListAnswer, (d) => d.marketlist?.markets);
+            return of(saveMarketList(asList<MarketListEntry>(markets)));
+          }
+          return getMarketList(rootSelectors.getMarket(state$.value)).length === 0
+            ? timer(MARKET_LIST_RETRY_MS).pipe(map(() => downloadMarketList()))
+            : EMPTY;
+        }),
       ),
     ),
   );

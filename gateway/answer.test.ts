@@ -1,0 +1,40 @@
+import { lastValueFrom, of, toArray } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { answered, answeredData } from './answer';
+
+const gatewayError = [{ message: 'feature service down' }];
+
+describe('answeredData', () => {
+  it.each([
+    ['an answer with the field', { data: { featurelist: { app: [] } } }, true],
+    ['an answer with the field null', { data: { featurelist: null } }, true],
+    [
+      'a partial answer beside errors',
+      { data: { featurelist: { app: [] } }, errors: gatewayError },
+      true,
+    ],
+    ['the field null beside errors', { data: { featurelist: null }, errors: gatewayError }, false],
+    ['the field missing beside errors', { data: {}, errors: gatewayError }, false],
+    ['no data beside errors', { data: null, errors: gatewayError }, false],
+    ['a crash report answer', { data: { addCrash: true } }, false],
+    ['a bare error', { error: new Error('offline') }, false],
+    ['a bare value', true, false],
+    ['nothing', undefined, false],
+  ])('tells %s apart', (_case, result, isAnswer) => {
+    expect(answeredData(result, 'featurelist') !== null).toBe(isAnswer);
+  });
+});
+
+describe('answered', () => {
+  it('passes the data of answers and drops failures', async () => {
+    const passed = await lastValueFrom(
+      of(
+        { data: { market: { title: 'Nord' } } },
+        { data: { market: null }, errors: gatewayError },
+        { data: { addCrash: true } },
+        { data: { market: null } },
+      ).pipe(answered('market'), toArray()),
+    );
+    expect(passed).toEqual([{ market: { title: 'Nord' } }, { market: null }]);
+  });
+});
