@@ -131,6 +131,18 @@ describe('app chrome', () => {
     await input.waitFor();
   });
 
+  it('keeps the typed term in the search input and in the store', async () => {
+    session = await openApp();
+    const { page } = session;
+    await finishIntro(page);
+
+    await byId(page, 'SEARCH_BUTTON').click();
+    const input = byId(page, 'SearchInputTextInput');
+    await input.pressSequentially('Bohrer');
+    await expect.poll(() => input.inputValue()).toBe('Bohrer');
+    expect(await stateAt(page, 'search.searchInput')).toBe('Bohrer');
+  });
+
   it('shows the connection error page with its picture over the start screen while offline', async () => {
     session = await openApp();
     const { page, context } = session;

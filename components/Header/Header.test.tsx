@@ -4,13 +4,13 @@ import type { Reducer } from 'redux';
 import { NavigationActions } from '../../app/navigation/kit';
 import { getCurrentViewInStack, isDrawerOpen } from '../../app/navigation/selectors';
 import { SELECTORS, startSearch } from '../../src/modules/header';
-import { createChromeStore, renderWithStore, searchSlice } from '../ScreenFrame/testing';
+import { setText } from '../../src/modules/search';
+import { createChromeStore, renderWithStore } from '../ScreenFrame/testing';
 import HeaderContainer from './HeaderContainer';
 import { SearchInput } from './SearchInput';
-import { setText } from './searchNeighbours';
 
 function setUp(neighbours: Record<string, Reducer> = {}, flags?: Record<string, unknown>) {
-  const chrome = createChromeStore({ reducers: { search: searchSlice, ...neighbours } });
+  const chrome = createChromeStore({ reducers: neighbours });
   renderWithStore(<HeaderContainer />, chrome, { features: flags ?? {} });
   const dispatch = (action: Parameters<typeof chrome.dispatch>[0]) =>
     act(() => {
@@ -18,8 +18,8 @@ function setUp(neighbours: Record<string, Reducer> = {}, flags?: Record<string, 
     });
   const searching = () => SELECTORS.searching(chrome.getState().header);
   const since = (mark: number) => chrome.types().slice(mark);
-  const search = () => (chrome.store.getState() as { search?: unknown }).search;
-  return { ...chrome, dispatch, searching, since, search };
+  const term = () => chrome.getState().search.searchInput;
+  return { ...chrome, dispatch, searching, since, term };
 }
 
 const { TEST_IDS } = SearchInput;
@@ -91,7 +91,7 @@ describe('header search input', () => {
   it('stores every change of the term untrimmed', () => {
     const header = inSearchMode();
     fireEvent.change(screen.getByTestId(TEST_IDS.INPUT), { target: { value: ' Dübel ' } });
-    expect(header.search()).toEqual({ searchInput: ' Dübel ' });
+    expect(header.term()).toBe(' Dübel ');
   });
 
   it.each(['', '   ', '\t '])('neither the button nor the submit key searches for "%s"', (term) => {
@@ -113,7 +113,7 @@ describe('header search input', () => {
     submit();
     expect(header.types()).toContain('search/result/searchrequest$');
     expect(getCurrentViewInStack(header.getState().navigation)?.routeName).toBe('searchResult');
-    expect(header.search()).toEqual({ searchInput: '  Säge ' });
+    expect(header.term()).toBe('  Säge ');
     expect(header.searching()).toBe(false);
   });
 

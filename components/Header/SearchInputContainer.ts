@@ -4,8 +4,9 @@ import { SCREEN_TABLE } from '../../app/navigation/screenTable';
 import type { AppState, Thunk } from '../../app/store/types';
 import { closeSearch } from '../../src/modules/header';
 import { selectors as root } from '../../src/modules/rootSelectors';
+import { clear, selectors as search, setText } from '../../src/modules/search';
 import { SearchInput } from './SearchInput';
-import { clear, getSearchInput, setText, startFullSearch } from './searchNeighbours';
+import { startFullSearch } from './searchNeighbours';
 
 /** The photo camera's modal, entered from search mode: search mode ends first. */
 export const openObjectRecognition = (): Thunk => (dispatch) => {
@@ -19,7 +20,7 @@ export const openObjectRecognition = (): Thunk => (dispatch) => {
 };
 
 const mapStateToProps = (state: AppState) => ({
-  val: getSearchInput(root.getSearch(state)),
+  val: search.getSearchInput(root.getSearch(state)),
 });
 
 const mapDispatchToProps = {

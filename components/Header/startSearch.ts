@@ -1,6 +1,6 @@
 import type { AppAction } from '../../app/store/types';
 import { startSearch as enterSearchMode } from '../../src/modules/header';
-import { clear } from './searchNeighbours';
+import { clear } from '../../src/modules/search';
 
 /** The search button: an empty input, then search mode. */
 export const startSearch = (): AppAction[] => [clear(), enterSearchMode()];

@@ -16,13 +16,6 @@ import { createEpicMiddleware } from '../../app/store/epicMiddleware';
 import type { Action, AppDispatch, AppEpic, AppState } from '../../app/store/types';
 import { rootReducers } from '../../src/modules/rootReducers';
 
-/** The search feature's slice, as far as the chrome reads and writes it. */
-export const searchSlice = (state = { searchInput: '' }, action: Action) => {
-  if (action.type === 'search/setTerm') return { searchInput: String(action.val) };
-  if (action.type === 'search/clearInput') return { searchInput: '' };
-  return state;
-};
-
 interface ChromeStoreOptions {
   /** Slices beside the root's (features whose ducks land later). */
   reducers?: Record<string, Reducer>;

@@ -12,7 +12,7 @@ import { getCurrentViewInStack } from '../../app/navigation/selectors';
 import type { Action } from '../../app/store/types';
 import { closeSearch, startSearch } from '../../src/modules/header';
 import { rootReducers } from '../../src/modules/rootReducers';
-import { setText } from '../Header/searchNeighbours';
+import { setText } from '../../src/modules/search';
 import { TEST_IDS } from './searchContent';
 import { wrapWithHead, type FramedScreenProps } from './wrapWithHead';
 
@@ -20,12 +20,8 @@ vi.mock('../../src/modules/networkInformation/NetworkWatcherContainer', () => ({
   default: () => null,
 }));
 
-// The search feature's slice, as far as the frame reads it.
-const search = (state = { searchInput: '' }, action: Action) =>
-  action.type === 'search/setTerm' ? { searchInput: String(action.val) } : state;
-
 function setUp() {
-  const store = legacy_createStore(combineReducers({ ...rootReducers, search }));
+  const store = legacy_createStore(combineReducers(rootReducers));
   const draws: string[] = [];
   const mounts: string[] = [];
   function Screen({ navigation, viewInStack }: FramedScreenProps) {

@@ -8,8 +8,8 @@ import type { AppDispatch, AppState } from '../../app/store/types';
 import { SELECTORS as header } from '../../src/modules/header';
 import NetworkWatcherContainer from '../../src/modules/networkInformation/NetworkWatcherContainer';
 import { selectors as root } from '../../src/modules/rootSelectors';
+import { selectors as search } from '../../src/modules/search';
 import AlertBannerContainer from '../AlertStack/AlertBannerContainer';
-import { getSearchInput } from '../Header/searchNeighbours';
 import { useAppDispatch } from './hooks';
 import { getSearchContent } from './searchContent';
 
@@ -36,7 +36,7 @@ const skipRedraw = (previous: FramedScreenProps, next: FramedScreenProps) =>
   !isInFront(next) || shallowEqual(previous, next);
 
 const selectSearching = (state: AppState) => header.searching(root.getHeader(state));
-const selectTerm = (state: AppState) => getSearchInput(root.getSearch(state));
+const selectTerm = (state: AppState) => search.getSearchInput(root.getSearch(state));
 const selectViewInStack = (state: AppState) => getCurrentViewInStack(root.getNavigators(state));
 
 /**

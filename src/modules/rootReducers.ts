@@ -4,6 +4,8 @@ import header from './header';
 import geoposition from './geoposition';
 import market from './market';
 import networkInformation from './networkInformation';
+import search from './search';
+import searchHistory from './searchHistory';
 import alertStack from './alertStack';
 import navigationLinks from './navigationLinks';
 import features from './features';
@@ -21,6 +23,8 @@ export const rootReducers = {
   geoposition,
   market,
   networkInformation,
+  search,
+  searchHistory,
   alertStack,
   navigationLinks,
   tracking,

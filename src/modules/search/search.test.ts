@@ -1,0 +1,167 @@
+import { describe, expect, it } from 'vitest';
+import type { Action } from '../../../app/store/types';
+import searchReducer, {
+  clear,
+  receiveAutocompleteDataDetails,
+  receiveAutocompleteDataSuggestion,
+  receiveAutocompleteRatings,
+  resetAutocompleteData,
+  selectors,
+  setText,
+  type SearchState,
+} from '.';
+
+const article = (code: string) => ({
+  articleUrl: `/p/${code}`,
+  articleCode: code,
+  articleImageUrl: `/i/${code}.jpg`,
+  articleTitle: `Article ${code}`,
+});
+const rating = (value: number) => ({ rating: { combinedRating: { value, count: value * 2 } } });
+
+const run = (actions: Action[], state?: SearchState) =>
+  actions.reduce(searchReducer, state ?? searchReducer(undefined, { type: '@@INIT' }));
+
+const details = {
+  details: {
+    _rawAutocompleteArticles: [article('1')],
+    manuals: [{ term: 'Manual', url: '/m' }],
+    categories: [{ term: 'Drills', url: '/c' }],
+  },
+};
+
+describe('search slice', () => {
+  it('starts with an empty input and an autocomplete record without fields', () => {
+    expect(run([])).toEqual({ searchInput: '', autocompleteData: {} });
+  });
+
+  it.each([
+    ['keeps the term as typed', [setText('  Säge ')], '  Säge '],
+    ['takes the latest term', [setText('B'), setText('Bo')], 'Bo'],
+    ['empties on clear', [setText('Bohrer'), clear()], ''],
+  ])('input %s', (_, actions, expected) => {
+    expect(run(actions).searchInput).toBe(expected);
+  });
+
+  it('clear keeps the autocomplete record until the epics react to the short input', () => {
+    const state = run([setText('Bohrer'), receiveAutocompleteDataDetails(details), clear()]);
+    expect(state.searchInput).toBe('');
+    expect(state.autocompleteData.articles).toEqual([article('1')]);
+  });
+
+  it.each([
+    ['a suggestion answer', [receiveAutocompleteDataSuggestion({ suggestions: [] })]],
+    ['a details answer', [receiveAutocompleteDataDetails(details)]],
+  ])('resetting drops %s', (_, actions) => {
+    expect(run([...actions, resetAutocompleteData()]).autocompleteData).toEqual({});
+  });
+
+  it.each([
+    [
+      'suggestions first',
+      [
+        receiveAutocompleteDataSuggestion({ suggestions: [{ suggestedTerm: 'Bohrer' }] }),
+        receiveAutocompleteDataDetails(details),
+      ],
+    ],
+    [
+      'details first',
+      [
+        receiveAutocompleteDataDetails(details),
+        receiveAutocompleteDataSuggestion({ suggestions: [{ suggestedTerm: 'Bohrer' }] }),
+      ],
+    ],
+  ])('the two answers each fill only their own fields (%s)', (_, actions) => {
+    expect(run(actions).autocompleteData).toEqual({
+      suggestions: [{ suggestedTerm: 'Bohrer' }],
+      articles: [article('1')],
+      manuals: [{ term: 'Manual', url: '/m' }],
+      categories: [{ term: 'Drills', url: '/c' }],
+    });
+  });
+
+  it.each([undefined, null, {}, { suggestions: null }])(
+    'a suggestion answer %o without suggestions gives an empty list',
+    (answer) => {
+      expect(run([receiveAutocompleteDataSuggestion(answer)]).autocompleteData).toEqual({
+        suggestions: [],
+      });
+    },
+  );
+
+  const empty = { articles: [], manuals: [], categories: [] };
+  const manuals = [{ term: 'M', url: '/m' }];
+  it.each([
+    [undefined, empty],
+    [{}, empty],
+    [{ details: null }, empty],
+    [{ details: { manuals } }, { ...empty, manuals }],
+  ])('a details answer %o gives empty lists for what it lacks', (answer, expected) => {
+    expect(run([receiveAutocompleteDataDetails(answer)]).autocompleteData).toEqual(expected);
+  });
+
+  describe('ratings', () => {
+    const fiveArticles = receiveAutocompleteDataDetails({
+      details: { _rawAutocompleteArticles: ['1', '2', '3', '4', '5'].map(article) },
+    });
+
+    it('are merged by position, leaving articles without an entry unchanged', () => {
+      const state = run([
+        fiveArticles,
+        receiveAutocompleteRatings([rating(1), rating(2), rating(3)]),
+      ]);
+      expect(state.autocompleteData.articles).toEqual([
+        { ...article('1'), ...rating(1) },
+        { ...article('2'), ...rating(2) },
+        { ...article('3'), ...rating(3) },
+        article('4'),
+        article('5'),
+      ]);
+    });
+
+    it('beyond the stored articles are ignored', () => {
+      const state = run([
+        receiveAutocompleteDataDetails(details),
+        receiveAutocompleteRatings([rating(4), rating(5)]),
+      ]);
+      expect(state.autocompleteData.articles).toEqual([{ ...article('1'), ...rating(4) }]);
+    });
+
+    it.each([
+      ['no answer has arrived', []],
+      ['the details answer had no articles', [receiveAutocompleteDataDetails({ details: {} })]],
+    ])('change nothing while %s', (_, actions) => {
+      const before = run(actions);
+      expect(run([receiveAutocompleteRatings([rating(1)])], before)).toBe(before);
+    });
+
+    it.each([undefined, null, 'broken'])('given as %o leave the articles as they are', (list) => {
+      const state = run([
+        receiveAutocompleteDataDetails(details),
+        receiveAutocompleteRatings(list),
+      ]);
+      expect(state.autocompleteData.articles).toEqual([article('1')]);
+    });
+  });
+});
+
+describe('search selectors', () => {
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    [{}, ''],
+    [{ searchInput: '' }, ''],
+    [{ searchInput: ' Leim ' }, ' Leim '],
+  ])('getSearchInput of %o is %o', (slice, expected) => {
+    expect(selectors.getSearchInput(slice)).toBe(expected);
+  });
+
+  it.each([
+    [undefined, []],
+    [{ searchInput: 'x' }, []],
+    [{ autocompleteData: {} }, {}],
+    [{ autocompleteData: { suggestions: [] } }, { suggestions: [] }],
+  ])('getAutocompleteData of %o is %o', (slice, expected) => {
+    expect(selectors.getAutocompleteData(slice)).toEqual(expected);
+  });
+});

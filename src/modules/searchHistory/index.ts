@@ -1,0 +1,8 @@
+import searchHistoryReducer from './searchHistory';
+
+export { addSearchTerm } from './searchHistory';
+
+export default searchHistoryReducer;
+
+/** Readers take the list through the root selector `getSearchHistory`. */
+export const selectors = {};
