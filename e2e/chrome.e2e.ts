@@ -153,12 +153,12 @@ describe('app chrome', () => {
     const errorPage = byId(page, 'CONNECTION_ERROR_PAGE');
     await errorPage.waitFor();
     expect(await page.getByTestId('APP_HEADER').count()).toBe(0);
-    // The picture was fetched while online; offline it could not be loaded any more.
+    // Nothing can be fetched now: the picture must come with the bundle and be drawn.
     await expect
       .poll(() =>
         errorPage.evaluate((node) =>
-          [...node.querySelectorAll('div')].some((view) =>
-            getComputedStyle(view).backgroundImage.includes('app_connection_fail'),
+          [...node.querySelectorAll('img')].some(
+            (img) => img.src.startsWith('data:image/jpeg') && img.complete && img.naturalWidth > 0,
           ),
         ),
       )

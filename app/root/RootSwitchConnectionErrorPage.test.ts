@@ -1,13 +1,6 @@
-import { Image } from 'react-native';
-import { expect, it, vi } from 'vitest';
+import { expect, it } from 'vitest';
 import { ErrorPage } from '../../components/atoms';
 
-vi.mock('../../src/modules/networkInformation/NetworkWatcherContainer', () => ({
-  default: () => null,
-}));
-
-it('fetches its background while online, since the page shows once the connection is gone', async () => {
-  const prefetch = vi.spyOn(Image, 'prefetch').mockResolvedValue(true);
-  await import('./RootSwitchConnectionErrorPage');
-  expect(prefetch).toHaveBeenCalledWith(ErrorPage.backgroundImage.uri);
+it('carries its background inside the bundle, since the page shows once nothing can be fetched', () => {
+  expect(ErrorPage.backgroundImage.uri).toMatch(/^data:image\/jpeg;base64,/);
 });

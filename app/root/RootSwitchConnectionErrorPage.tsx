@@ -12,9 +12,6 @@ export interface ConnectionErrorPageProps {
 /** The background is sized to the window as it was when the app started. */
 const WINDOW = Dimensions.get('window');
 
-// Fetched while the connection is still there: the page shows when it is gone.
-Image.prefetch(ErrorPage.backgroundImage.uri).catch(() => undefined);
-
 /**
  * Shown in place of a navigator while offline or without gateway. It has no button: the
  * connection watch on it brings the navigator back, where it was, once the connection returns.

@@ -7,7 +7,12 @@ import manifest from '../../../assets/manifest.json';
 
 const { IMAGE_FILES, ...groups } = registry;
 const entries = Object.values(groups).flatMap((group) => Object.values(group));
-const fileOf = (asset: { uri: string }) => asset.uri;
+// The connection error page's picture is inlined into the bundle; it names its file here.
+const INLINED: Record<string, string> = {
+  [registry.ErrorPage.backgroundImage.uri]:
+    '/assets/images/app_connection_fail/app_connection_fail.jpg',
+};
+const fileOf = (asset: { uri: string }) => INLINED[asset.uri] ?? asset.uri;
 
 describe('the asset registry', () => {
   it('has 22 groups with 120 keys over 106 distinct pictures', () => {
@@ -45,9 +50,7 @@ describe('the asset registry', () => {
 
   it('keeps the loaders apart from the still pictures', () => {
     expect(registry.ANIMATIONS.bladeLoader.uri).toMatch(/\/assets\/gifs\/blade_loader\.gif$/);
-    expect(registry.ErrorPage.backgroundImage.uri).toMatch(
-      /\/assets\/images\/app_connection_fail\/app_connection_fail\.jpg$/,
-    );
+    expect(registry.ErrorPage.backgroundImage.uri).toMatch(/^data:image\/jpeg;base64,/);
   });
 });
 

@@ -7,10 +7,24 @@ export type ImageAsset = Readonly<ImageURISource & { uri: string; width: number;
 const ASSET_ROOT = '../../../assets/';
 
 // Bundled addresses of every shipped picture (written by `npm run assets`).
-const addresses = import.meta.glob<string>(
-  ['../../../assets/images/**/*.{png,jpg}', '../../../assets/gifs/*.gif'],
+const fetched = import.meta.glob<string>(
+  [
+    '../../../assets/images/**/*.{png,jpg}',
+    '../../../assets/gifs/*.gif',
+    '!../../../assets/images/app_connection_fail/**',
+  ],
   { eager: true, import: 'default' },
 );
+
+// The connection error page shows when nothing can be fetched any more: its picture travels
+// inside the bundle.
+const inlined = import.meta.glob<string>('../../../assets/images/app_connection_fail/*.jpg', {
+  eager: true,
+  query: '?inline',
+  import: 'default',
+});
+
+const addresses: Readonly<Record<string, string | undefined>> = { ...fetched, ...inlined };
 
 const sizes: Readonly<Record<string, { width: number; height: number } | undefined>> = manifest;
 
