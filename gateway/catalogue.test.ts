@@ -1348,6 +1348,223 @@ describe('query catalogue', () => {
   });
 });
 
+/**
+ * The response names of a selection, nested in braces; a field that is asked twice is written once,
+ * as the gateway answers it once.
+ */
+function shapeOf(selectionSet: SelectionSetNode | undefined): string {
+  const seen = new Set<string>();
+  const parts: string[] = [];
+  for (const selection of selectionSet?.selections ?? []) {
+    if (selection.kind === Kind.FRAGMENT_SPREAD) parts.push(`...${selection.name.value}`);
+    if (selection.kind !== Kind.FIELD || seen.has(nameOf(selection))) continue;
+    seen.add(nameOf(selection));
+    parts.push(
+      selection.selectionSet
+        ? `${nameOf(selection)} { ${shapeOf(selection.selectionSet)} }`
+        : nameOf(selection),
+    );
+  }
+  return parts.join(' ');
+}
+
+/** The whole selection of a document, its fragments after the operation. */
+function documentShape(document: DocumentNode): string {
+  return document.definitions
+    .map((definition) => {
+      if (definition.kind === Kind.FRAGMENT_DEFINITION) {
+        const type = definition.typeCondition.name.value;
+        return `fragment ${definition.name.value} on ${type} { ${shapeOf(definition.selectionSet)} }`;
+      }
+      return definition.kind === Kind.OPERATION_DEFINITION ? shapeOf(definition.selectionSet) : '';
+    })
+    .join(' ');
+}
+
+describe('article detail, content-tab and zero-hit selections, field by field', () => {
+  const braced = (field: string, inner: string) => `${field} { ${inner} }`;
+  const PRICE_FIELDS = 'price currency unitDisplayString';
+  const CALCULATION = braced(
+    'priceCalculation',
+    'currency maximalAmount minimalAmount unitForInputField unitForResultField amountForInputField ' +
+      'amountForResultField factorForCalculation resultFieldPrice amountStepSize',
+  );
+  const CALCULATED = `${braced('calculatedPricesDV', CALCULATION)} ${braced('calculatedPricesMarket', CALCULATION)}`;
+  const DELIVERY = braced(
+    'deliveryInfo',
+    'marketDeliverytime deliveryTime pickupTime formattedDeliveryCosts formattedDeliveryDuration',
+  );
+  const STATUS = 'description showInSelloutSortiment code showInStandardSortiment';
+  const STOCK = braced(
+    'stock',
+    `${braced('displayStatusMarket', STATUS)} ${braced('displayStatusDV', STATUS)} quantity ` +
+      'quantityMarketStock quantityDVStock quantityInInputUnit marketStockName formattedQuantity ' +
+      'articleAtMarketLocation',
+  );
+  const channelPrices = (guiding: string) =>
+    [
+      braced('guidingPrice', guiding),
+      braced('bracketPrice', 'currency price unitDisplayString'),
+      braced('displayPrice', PRICE_FIELDS),
+      braced(
+        'minScalePrice',
+        `scaleUnit scaleAmount ${braced('displayPrice', PRICE_FIELDS)} ${braced('bracketPrice', PRICE_FIELDS)}`,
+      ),
+    ].join(' ');
+  const ALL_GUIDING = 'currency price unitDisplayString';
+  const SELLOUT = braced('originalPriceInSellout', PRICE_FIELDS);
+  const RATING_SUMMARY = `${braced('combinedRating', 'count value')} ${braced(
+    'distribution',
+    `count ${braced('ratingValues', 'count value')}`,
+  )}`;
+  const COMMENTS = braced(
+    'comments',
+    'marketName customerCode ratingOrigin blocked articleCode authorName authorEmail ' +
+      'acceptedDataprotectionTerm kestrovaComment censored positiveHelpfulVotesCount ' +
+      'negativeHelpfulVotesCount userHasAlreadyVoted articleTitle date marketId code language ' +
+      'value body header',
+  );
+  const ENERGY = braced(
+    'energyEfficiency',
+    `${braced('energyLabel', 'assetAlt thumbnailUrl orderIndex xmlURL assetUrl assetTitle type')} ` +
+      `energyEfficiencyRank ${braced('energyEfficiencyClass', 'order name')}`,
+  );
+  const DATA_SHEETS = braced('dataSheets', 'assetTitle assetUrl');
+  const MEDIA = braced('mediaGalleryItems', 'type thumbnailUrl assetUrl');
+  const VARIANTS = braced(
+    'variantGroups',
+    `active title ${braced('variants', 'title active selected articleCode')}`,
+  );
+  const DELIVERY_POLICY = braced('deliveryPolicyUrl', 'link type');
+  const NEARBY = braced(
+    'availabilityNearBy',
+    'availabilityInfoText available marketName ' +
+      braced(
+        'marketInfo',
+        'title longitude latitude streetName streetNumber zipCode city marketCode',
+      ),
+  );
+  const FULL_ARTICLE = [
+    'aknCodes eanCodes supplierCodes sellout selloutDV mixarticle',
+    braced('manuals', 'assetUrl assetTitle thumbnailUrl'),
+    braced('warranty', 'assetUrl xmlURL orderIndex'),
+    braced('badges', braced('certificates', 'assetTitle assetUrl xmlURL')),
+    'configurable',
+    DATA_SHEETS,
+    'title articleCode',
+    braced('attributes', 'title text'),
+    braced('primaryAttributes', 'primary title text code'),
+    ENERGY,
+    'brandImageUrl',
+    MEDIA,
+    'description',
+    VARIANTS,
+  ].join(' ');
+  const SCANNED_ARTICLE = [
+    'title mixarticle configurable sellout selloutDV',
+    DATA_SHEETS,
+    'articleCode',
+    ENERGY,
+    MEDIA,
+    'description',
+    VARIANTS,
+  ].join(' ');
+  const CROSS_SELLING_PRICES = `guidingPrice ${braced('bracketPrice', PRICE_FIELDS)} ${braced(
+    'displayPrice',
+    PRICE_FIELDS,
+  )}`;
+  const CMS_PAGE = `pageSize pageNumber pageCount countResult ${braced(
+    'cmsEntries',
+    'headline excerpt url',
+  )}`;
+  const CMS_FILTERS = `countResult ${braced(
+    'filters',
+    `title filterType filterCode hidden ${braced(
+      'values',
+      'active count checked title filterValueCode value',
+    )}`,
+  )}`;
+
+  it.each<[MainQueryName, string]>([
+    [
+      'articleDetail',
+      `${DELIVERY_POLICY} ${braced(
+        'articleByCode',
+        [
+          'url',
+          braced('articleDetail', FULL_ARTICLE),
+          CALCULATED,
+          braced('priceMarket', `${SELLOUT} ${channelPrices(ALL_GUIDING)}`),
+          braced('priceDV', `${SELLOUT} ${channelPrices('price')}`),
+          braced('rating', `${COMMENTS} ${RATING_SUMMARY}`),
+          DELIVERY,
+          STOCK,
+          NEARBY,
+        ].join(' '),
+      )}`,
+    ],
+    [
+      'scanArticleDetail',
+      `${DELIVERY_POLICY} ${braced(
+        'articleByEAN',
+        [
+          braced('articleDetail', SCANNED_ARTICLE),
+          CALCULATED,
+          braced('priceMarket', channelPrices(ALL_GUIDING)),
+          braced('priceDV', channelPrices(ALL_GUIDING)),
+          braced('rating', RATING_SUMMARY),
+          DELIVERY,
+          STOCK,
+        ].join(' '),
+      )}`,
+    ],
+    ['articlePricePerAmount', braced('articleByCode', `${DELIVERY} ${CALCULATED}`)],
+    [
+      'crossSellingArticles',
+      `${braced(
+        'articleByCode',
+        ['Supplementary', 'Interest', 'Material', 'Tool']
+          .map((list) => braced(`crossSelling${list}`, '...crossSelling'))
+          .join(' '),
+      )} fragment crossSelling on crossSellingInterest { articleCode title imageUrl displayStatusDV ${braced(
+        'priceInfo',
+        CROSS_SELLING_PRICES,
+      )} }`,
+    ],
+    ['articleStock', braced('articleByCode', STOCK)],
+    [
+      'testMixColor',
+      braced(
+        'mixColor',
+        `colorCode colorName colorSeries rgb colorAvailable ${braced('redirect', 'isRedirect type data')}`,
+      ),
+    ],
+    ['sendDisplayStatusEmail', 'addArticleAvailabilityNotification'],
+    ['cmsSearchResultProjects', braced('cmsSearchResultProjects', CMS_PAGE)],
+    ['cmsSearchResultNews', braced('cmsSearchResultNews', CMS_PAGE)],
+    ['cmsSearchResultMyKestrova', braced('cmsSearchResultMyKestrova', CMS_PAGE)],
+    ['cmsSearchResultProjectFilters', braced('cmsSearchResultProjects', CMS_FILTERS)],
+    ['cmsSearchResultNewsFilters', braced('cmsSearchResultNews', CMS_FILTERS)],
+    ['cmsSearchResultMyKestrovaFilters', braced('cmsSearchResultMyKestrova', CMS_FILTERS)],
+    [
+      'zeroHitPageAssortment',
+      braced('assortment', braced('contentLinkList', 'cid name numberOfArticles imagePath')),
+    ],
+    [
+      'zeroHitPageProjects',
+      braced(
+        'project',
+        braced(
+          'categories',
+          `title ${braced('teasergroup', `view ${braced('entries', braced('image', 'path'))}`)}`,
+        ),
+      ),
+    ],
+  ])('%s selects exactly its fields', (name, shape) => {
+    expect(documentShape(main(name))).toBe(shape);
+  });
+});
+
 describe('crash-report names', () => {
   const names = () => ROWS.map(({ document }) => crashReportName(documentSource(document)));
 

@@ -76,6 +76,7 @@ import {
   TextLinkMd,
   TextLinkNormalText,
   TextLinkSm,
+  TextLinkXs,
   TileList,
   ViewPager,
   type ImageAsset,
@@ -271,6 +272,7 @@ function Buttons() {
 function Links() {
   return (
     <Row>
+      <TextLinkXs onPress={doNothing}>TextLinkXs: Abbrechen</TextLinkXs>
       <TextLinkSm onPress={doNothing}>TextLinkSm: Passwort vergessen?</TextLinkSm>
       <TextLinkMd onPress={doNothing}>TextLinkMd: Garantiebedingungen</TextLinkMd>
       <TextLinkNormalText onPress={doNothing}>TextLinkNormalText: Versandkosten</TextLinkNormalText>

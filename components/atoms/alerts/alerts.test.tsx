@@ -5,9 +5,12 @@ import { ATOMS, MarketPortrait } from '../icons/registry';
 import { drawnStyle } from '../testing/drawnStyle';
 import {
   AlertErrorBox,
+  AlertInfoBox,
   AlertInfoBoxLg,
   AlertInfoBoxSm,
+  AlertSuccessBox,
   AlertSuccessBoxXs,
+  AlertWarningBox,
   AlertWarningBoxMd,
   ICON_SIZES,
 } from './AlertBoxes';
@@ -80,6 +83,36 @@ describe('alert boxes', () => {
     );
     expect(iconsOf(container)).toEqual([]);
   });
+
+  it.each([
+    [
+      'warning',
+      AlertWarningBox,
+      COLOR.warning,
+      COLOR.warning_light,
+      COLOR.warning_dark,
+      ATOMS.alertWarning,
+    ],
+    ['error', AlertErrorBox, COLOR.error, COLOR.error_light, COLOR.error_dark, ATOMS.alertError],
+    ['info', AlertInfoBox, COLOR.brand1, COLOR.labelWhite, COLOR.darkgrey_dark, ATOMS.alertInfo],
+    [
+      'success',
+      AlertSuccessBox,
+      COLOR.success,
+      COLOR.success_light,
+      COLOR.success_dark,
+      ATOMS.alertSuccess,
+    ],
+  ])(
+    'frames the %s box in its colours with its own icon',
+    (_type, Box, borderColor, backgroundColor, color, icon) => {
+      const { container } = render(<Box>Hinweis</Box>);
+      const box = container.firstElementChild as Element;
+      expect(drawnStyle(box)).toMatchObject({ borderWidth: 2, borderColor, backgroundColor });
+      expect(drawnStyle(screen.getByText('Hinweis'))).toMatchObject({ color, fontSize: 14 });
+      expect(iconsOf(box).map(({ src }) => src)).toEqual([icon.uri]);
+    },
+  );
 
   it.each([
     [AlertWarningBoxMd, 18, COLOR.warning_dark, COLOR.warning_light],

@@ -63,13 +63,16 @@ describe('InfoBox', () => {
     expect(drawnStyle(headline)).toMatchObject({
       fontSize: 18,
       fontFamily: 'TradeGothicKestrovaW02-BdCn',
+      color: '#333333',
     });
     const [box, divider] = Array.from(container.children);
     expect(drawnStyle(box as Element)).toMatchObject({
       backgroundColor: '#FAFAFA',
       padding: 12,
       marginBottom: 12,
+      alignItems: 'center',
     });
+    expect(drawnStyle(box?.lastElementChild as Element)).toEqual({ fontSize: 14 });
     expect(drawnStyle(divider as Element)).toMatchObject({ height: 1, marginBottom: 12 });
   });
 });

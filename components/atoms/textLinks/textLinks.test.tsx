@@ -1,5 +1,6 @@
 import '../testing/phoneWindow';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { COLOR } from '../colors';
 import { drawnStyle } from '../testing/drawnStyle';
 import {
   NormalTextLink,
@@ -49,6 +50,20 @@ describe('text links', () => {
     expect(decoration('Passwort vergessen?')).toBe('underline');
   });
 
+  it.each([
+    ['TextLinkXs', TextLinkXs, 'TradeGothicKestrovaW02-BdCn', 14, COLOR.darkgrey_dark],
+    ['TextLinkSm', TextLinkSm, 'TradeGothicKestrovaW02-BdCn', 18, COLOR.darkgrey_dark],
+    ['TextLinkMd', TextLinkMd, 'TradeGothicKestrovaW02-BdCn', 20, COLOR.darkgrey_dark],
+    ['TextLinkNormalText', TextLinkNormalText, 'Arial', 14, '#333'],
+  ])('%s rests in its font, size and colour', (_name, Link, fontFamily, fontSize, color) => {
+    render(<Link>Versandkosten</Link>);
+    expect(drawnStyle(screen.getByText('Versandkosten'))).toMatchObject({
+      fontFamily,
+      fontSize,
+      color,
+    });
+  });
+
   it('calls onPress when a press completes', () => {
     const onPress = vi.fn();
     render(<TextLinkSm onPress={onPress}>Garantie</TextLinkSm>);
@@ -59,13 +74,16 @@ describe('text links', () => {
   it('keeps the size of a sized link but lets the running-text link take the caller’s', () => {
     render(
       <>
-        <TextLinkSm style={{ fontSize: 30, textAlign: 'center' }}>sized</TextLinkSm>
+        <TextLinkSm style={{ fontSize: 30, textAlign: 'center', color: COLOR.brand1 }}>
+          sized
+        </TextLinkSm>
         <TextLinkNormalText style={{ fontSize: 30 }}>running</TextLinkNormalText>
       </>,
     );
     expect(drawnStyle(screen.getByText('sized'))).toMatchObject({
       fontSize: 18,
       textAlign: 'center',
+      color: COLOR.brand1,
     });
     expect(drawnStyle(screen.getByText('running')).fontSize).toBe(30);
   });
