@@ -17,8 +17,9 @@ export interface Bundles {
  * root for its one-view page.
  */
 export async function buildBundles(): Promise<Bundles> {
-  // A custom mode must still give React's production build, as `npm run build:debug` does.
-  process.env.NODE_ENV ??= 'production';
+  // A custom mode must still give React's production build, as `npm run build:debug` does;
+  // the module runner that loads the bench has set development by now.
+  process.env.NODE_ENV = 'production';
   const bundles: Bundles = { app: join(OUT, 'app'), floor: join(OUT, 'floor') };
   const common = {
     configFile: join(REPO, 'vite.config.ts'),

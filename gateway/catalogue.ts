@@ -23,7 +23,7 @@ interface Catalogue<Name extends string> {
 const CACHE_FIRST = 'cache-first';
 const NETWORK_ONLY = 'network-only';
 
-/** Parses every document once, when the module loads; the tables never change afterwards. */
+/** Every document is parsed once, on first use; the tables never change afterwards. */
 function catalogue<Name extends string>(rows: Record<Name, Row>): Catalogue<Name> {
   const entries = {} as Record<Name, () => DocumentNode>;
   const fetchPolicies = {} as Record<Name, CallFetchPolicy | null>;

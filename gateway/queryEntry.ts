@@ -1,12 +1,14 @@
 import { Kind, parse, type DocumentNode } from 'graphql';
 
 /**
- * A catalogue entry over one document text: parsed once, the same document on every call.
- * The parsed document keeps its source text, from which crash reports take their name.
+ * A catalogue entry over one document text: parsed on its first call, the same document on
+ * every call after it. Parsing waits for that call since most documents are never asked for
+ * during a start. The parsed document keeps its source text, from which crash reports take
+ * their name.
  */
 export function queryEntry(source: string): () => DocumentNode {
-  const document = parse(source);
-  return () => document;
+  let document: DocumentNode | undefined;
+  return () => (document ??= parse(source));
 }
 
 export function isDocument(value: unknown): value is DocumentNode {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chooseLocale } from './localeChoice';
+import { ALL_STORED_TABLES } from './locales/all';
 import deDE from './locales/de-DE';
 import { setUpTranslations } from './setup';
 
@@ -44,14 +45,17 @@ describe('locale choice', () => {
 
 describe('translation set-up', () => {
   const setUp = (overrides: Partial<Parameters<typeof setUpTranslations>[0]>) =>
-    setUpTranslations({
-      preferredLanguages: ['fr-FR'],
-      forcedDeviceLanguage: null,
-      countryCode: 'CH',
-      defaultLanguage: 'de',
-      mainUrl: 'https://www.kestrova.ch',
-      ...overrides,
-    });
+    setUpTranslations(
+      {
+        preferredLanguages: ['fr-FR'],
+        forcedDeviceLanguage: null,
+        countryCode: 'CH',
+        defaultLanguage: 'de',
+        mainUrl: 'https://www.kestrova.ch',
+        ...overrides,
+      },
+      ALL_STORED_TABLES,
+    );
 
   it('speaks the chosen locale and falls back through the registered tables', () => {
     const i18n = setUp({});

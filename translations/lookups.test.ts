@@ -1,17 +1,21 @@
 import { describe, expect, it } from 'vitest';
+import { ALL_STORED_TABLES } from './locales/all';
 import { setUpTranslations } from './setup';
 import { SUPPORTED_LOCALES, type SupportedLocale } from './types';
 
 /** The app's translation object as a build for the locale's country would set it up. */
 const runIn = (locale: SupportedLocale) => {
   const [language = '', country = ''] = locale.split('-');
-  return setUpTranslations({
-    preferredLanguages: [locale],
-    forcedDeviceLanguage: null,
-    countryCode: country,
-    defaultLanguage: language,
-    mainUrl: 'https://www.kestrova.de',
-  });
+  return setUpTranslations(
+    {
+      preferredLanguages: [locale],
+      forcedDeviceLanguage: null,
+      countryCode: country,
+      defaultLanguage: language,
+      mainUrl: 'https://www.kestrova.de',
+    },
+    ALL_STORED_TABLES,
+  );
 };
 
 const CENTS = { delimiter: '', separator: ',', precision: 2 } as const;

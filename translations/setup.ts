@@ -1,5 +1,6 @@
-import { chooseLocale } from './localeChoice';
-import { createTableSet } from './tables';
+import { chooseLocale, type LocaleChoice } from './localeChoice';
+import { loadStoredTables } from './locales';
+import { createTableSet, reachableLocales, type StoredTables } from './tables';
 import { createTranslator, type Translator } from './translator';
 
 export interface TranslationSetupInput {
@@ -12,18 +13,34 @@ export interface TranslationSetupInput {
   readonly mainUrl: string;
 }
 
-/** The translation object of one run: locale chosen, tables registered, nothing left to change. */
-export function setUpTranslations({
-  preferredLanguages,
-  forcedDeviceLanguage,
-  countryCode,
-  defaultLanguage,
-  mainUrl,
-}: TranslationSetupInput): Translator {
-  const { locale, defaultLocale } = chooseLocale({
-    preferredLanguages: forcedDeviceLanguage ? [forcedDeviceLanguage] : preferredLanguages,
-    countryCode,
-    defaultLanguage,
+const choose = (input: TranslationSetupInput): LocaleChoice =>
+  chooseLocale({
+    preferredLanguages: input.forcedDeviceLanguage
+      ? [input.forcedDeviceLanguage]
+      : input.preferredLanguages,
+    countryCode: input.countryCode,
+    defaultLanguage: input.defaultLanguage,
   });
-  return createTranslator({ locale, defaultLocale, translations: createTableSet(mainUrl) });
+
+/**
+ * The translation object of one run over the given stored tables: locale chosen, tables
+ * registered, nothing left to change.
+ */
+export function setUpTranslations(
+  input: TranslationSetupInput,
+  stored: Partial<StoredTables>,
+): Translator {
+  return createTranslator({
+    ...choose(input),
+    translations: createTableSet(input.mainUrl, stored),
+  });
+}
+
+/** The same, loading only the stored tables the chosen locale can reach. */
+export async function loadTranslations(
+  input: TranslationSetupInput,
+  load = loadStoredTables,
+): Promise<Translator> {
+  const { locale, defaultLocale } = choose(input);
+  return setUpTranslations(input, await load(reachableLocales(locale, defaultLocale)));
 }

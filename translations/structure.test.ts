@@ -6,28 +6,10 @@ import {
   type CatalogueGroup,
   type TextLeaf,
 } from './catalogue';
-import csCZ from './locales/cs-CZ';
-import deAT from './locales/de-AT';
-import deCH from './locales/de-CH';
-import deDE from './locales/de-DE';
-import frCH from './locales/fr-CH';
-import nlNL from './locales/nl-NL';
-import roRO from './locales/ro-RO';
-import skSK from './locales/sk-SK';
-import svSE from './locales/sv-SE';
+import { ALL_STORED_TABLES } from './locales/all';
 import { SUPPORTED_LOCALES, type SupportedLocale, type TranslationNode } from './types';
 
-const TABLES: Record<SupportedLocale, TranslationNode> = {
-  'cs-CZ': csCZ,
-  'de-AT': deAT,
-  'de-CH': deCH,
-  'de-DE': deDE,
-  'fr-CH': frCH,
-  'nl-NL': nlNL,
-  'ro-RO': roRO,
-  'sk-SK': skSK,
-  'sv-SE': svSE,
-};
+const TABLES: Readonly<Record<SupportedLocale, TranslationNode>> = ALL_STORED_TABLES;
 
 const catalogueOf = (locale: SupportedLocale): CatalogueGroup =>
   locale === 'de-DE' ? GERMAN_CATALOGUE : CATALOGUE;

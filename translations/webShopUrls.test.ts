@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CATALOGUE } from './catalogue';
+import { ALL_STORED_TABLES } from './locales/all';
 import nlNL from './locales/nl-NL';
 import { createTableSet } from './tables';
 import { createTranslator } from './translator';
@@ -36,7 +37,7 @@ describe('web-shop addresses', () => {
   });
 
   it.each(SUPPORTED_LOCALES)('gives %s the one configured address', (locale) => {
-    const table = createTableSet(MAIN_URL)[locale] as TranslationNode;
+    const table = createTableSet(MAIN_URL, ALL_STORED_TABLES)[locale] as TranslationNode;
     expect(table.global).toMatchObject({ mainUrl: MAIN_URL });
     expect(table.urls).toEqual({
       loginUrl: `${MAIN_URL}/mvc/account/login.html`,
@@ -45,7 +46,7 @@ describe('web-shop addresses', () => {
   });
 
   it("keeps de-DE's catalogue address beside the main address", () => {
-    const german = createTableSet(MAIN_URL)['de-DE'] as TranslationNode;
+    const german = createTableSet(MAIN_URL, ALL_STORED_TABLES)['de-DE'] as TranslationNode;
     expect(Object.keys(german.global as TranslationNode)).toEqual(['catalogueUrl', 'mainUrl']);
   });
 
@@ -53,7 +54,7 @@ describe('web-shop addresses', () => {
     const i18n = createTranslator({
       locale: 'nl-NL',
       defaultLocale: 'de-DE',
-      translations: createTableSet(MAIN_URL),
+      translations: createTableSet(MAIN_URL, ALL_STORED_TABLES),
     });
     const values = {
       accessToken: 'eyJ.a+b/c=',
