@@ -15,7 +15,7 @@ import { finishIntro } from './startedApp';
 import { measureStoreCost } from './storeCost';
 import type { TargetName } from './targets';
 
-export const RESULTS_FILE = fileURLToPath(new URL('./results/latest.json', import.meta.url));
+const RESULTS_FILE = fileURLToPath(new URL('./results/latest.json', import.meta.url));
 const DEFAULT_COLD_STARTS = 7;
 
 function coldStartCount(): number {

@@ -21,14 +21,14 @@ export interface FailedCallOptions {
 const SECRET_VARIABLES = new Set(['password', 'accessToken', 'refreshToken', 'pushToken']);
 
 /** Drops an `accessToken` query parameter from a URL text, keeping the other parameters. */
-export function withoutAccessTokenParameter(text: string): string {
+function withoutAccessTokenParameter(text: string): string {
   return text.replace(/([?&])accessToken=[^&#]*(&?)/g, (_match, separator: string, next: string) =>
     next ? separator : '',
   );
 }
 
 /** The variables with no password or token left in them, neither as a member nor in a URL. */
-export function withoutSecrets(variables: QueryVariables): QueryVariables {
+function withoutSecrets(variables: QueryVariables): QueryVariables {
   const kept: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(variables)) {
     if (SECRET_VARIABLES.has(name)) continue;

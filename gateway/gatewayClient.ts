@@ -14,9 +14,9 @@ import {
 } from './types';
 import { toDeclaredTypes } from './variables';
 
-export const NETWORK_RETRY_DELAY_MS = 500;
+const NETWORK_RETRY_DELAY_MS = 500;
 /** Network failures in a row of one call after which the gateway counts as unreachable. */
-export const FAILURES_BEFORE_UNREACHABLE = 3;
+const FAILURES_BEFORE_UNREACHABLE = 3;
 
 const EMPTY_VARIABLES: QueryVariables = { emptyVariables: true };
 
@@ -45,7 +45,7 @@ interface Call {
 type CacheObject = Readonly<Record<string, unknown>>;
 
 /** Objects are cached once per type and id, so any answer about one refreshes them all. */
-export function cacheKey(object: CacheObject): string | undefined {
+function cacheKey(object: CacheObject): string | undefined {
   const { __typename: typename, id } = object;
   if (typeof typename !== 'string' || (typeof id !== 'string' && typeof id !== 'number')) {
     return undefined;
@@ -58,7 +58,7 @@ export function cacheKey(object: CacheObject): string | undefined {
  * success, or a body that is no GraphQL answer. GraphQL errors come from the link chain too,
  * but as the answer's content.
  */
-export function isNetworkFailure(error: unknown): boolean {
+function isNetworkFailure(error: unknown): boolean {
   return LinkError.is(error) && !CombinedGraphQLErrors.is(error);
 }
 
@@ -173,5 +173,3 @@ export function createGatewayClient(options: GatewayClientOptions) {
 
   return { client, getObservable };
 }
-
-export type GatewayClient = ReturnType<typeof createGatewayClient>;

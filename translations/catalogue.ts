@@ -42,7 +42,7 @@ const list = (length: number): ListLeaf => ({ kind: 'list', length });
 /** A text without placeholders or markup. */
 const T = text();
 
-export const isLeaf = (node: CatalogueLeaf | CatalogueGroup): node is CatalogueLeaf =>
+const isLeaf = (node: CatalogueLeaf | CatalogueGroup): node is CatalogueLeaf =>
   typeof node.kind === 'string';
 
 /** The layout of the tables of every locale but de-DE. */

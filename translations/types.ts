@@ -58,6 +58,3 @@ export type WithWebShopUrls<T extends { readonly global: object }> = Omit<T, 'gl
     WebShopGroups['global'];
   readonly urls: WebShopGroups['urls'];
 };
-
-export type TranslationTable = WithWebShopUrls<StoredTable>;
-export type GermanTranslationTable = WithWebShopUrls<GermanStoredTable>;

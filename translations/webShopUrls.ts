@@ -1,7 +1,7 @@
 import type { WithWebShopUrls } from './types';
 
-export const LOGIN_PATH = '/mvc/account/login.html';
-export const ACCESS_TOKEN_PATH =
+const LOGIN_PATH = '/mvc/account/login.html';
+const ACCESS_TOKEN_PATH =
   '/mvc/account/auth?accessToken={{accessToken}}&redirectUrl={{redirectUrl}}&errorRedirect={{errorUrl}}';
 
 /**

@@ -1,10 +1,12 @@
 import { ofType } from 'redux-observable';
 import { ignoreElements, tap } from 'rxjs';
 import { Keyboard } from 'react-native';
+import { NavigationActionTypes } from '../navigation/kit/types';
 import { combineEpics } from '../store/epicMiddleware';
 import type { Action, AppEpic } from '../store/types';
 
-const NAVIGATION_ACTIONS = ['Navigation/NAVIGATE', 'Navigation/BACK', 'Navigation/RESET'] as const;
+const { NAVIGATE, BACK, RESET } = NavigationActionTypes;
+const NAVIGATION_ACTIONS = [NAVIGATE, BACK, RESET] as const;
 
 /** A keyboard left open would cover the next screen. */
 export const closeKeyboard$: AppEpic = (action$) =>

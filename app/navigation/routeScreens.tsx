@@ -15,8 +15,8 @@ import type {
 /**
  * The screen each route shows. A route whose screen module has not landed shows its name in a
  * plain frame (`PendingScreen`); a screen plugs in by replacing that with its component (and its
- * import). Screens that the Parts frame themselves come framed by their own module; the PDF
- * screen is framed here, as `wrapWithHead(PdfView)`.
+ * import). Screens come framed by their own module, except the PDF screen: it frames nothing
+ * itself, so it is to plug in here as `wrapWithHead(PdfView)`.
  */
 
 type Screens<Names extends readonly string[]> = Record<Names[number], ScreenComponent>;

@@ -2,12 +2,7 @@ import type { PersistedState } from 'redux-persist';
 import type { SecureStore } from '../../platform/secureStorage';
 
 /** The four user settings that older installations kept in the secure record. */
-export const MOVED_SETTINGS = [
-  'appintro',
-  'explanations',
-  'settings',
-  'askedForNotification',
-] as const;
+const MOVED_SETTINGS = ['appintro', 'explanations', 'settings', 'askedForNotification'] as const;
 
 type StoredRecord = Record<string, unknown>;
 
@@ -41,7 +36,7 @@ function parseMember(value: unknown): unknown {
 }
 
 /** The raw secure record parsed to its full depth (its members are JSON texts of their own). */
-export const parseToFullDepth = (text: string): unknown => parseMember(JSON.parse(text));
+const parseToFullDepth = (text: string): unknown => parseMember(JSON.parse(text));
 
 /**
  * Step 0 of the root record: copy the four settings from the secure record, as stored, into

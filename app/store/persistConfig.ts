@@ -13,7 +13,7 @@ import type { RestoreGuard } from './restoreGuard';
 
 export const ROOT_KEY = 'dovir_root';
 export const USER_SETTINGS_KEY = 'userSettings';
-export const PERSIST_VERSION = 1;
+const PERSIST_VERSION = 1;
 
 /** The slices kept in the root record; every other slice starts afresh at each start. */
 export const persistantReducersWhitelist = [

@@ -32,7 +32,7 @@ export interface IntroChangeMarketViewProps {
 }
 
 /** One reading for the market choice; a cached one may be a second old. */
-export const POSITION_OPTIONS = { timeout: 20_000, maximumAge: 1000 } as const;
+const POSITION_OPTIONS = { timeout: 20_000, maximumAge: 1000 } as const;
 
 const toPosition = (fix: GeoFix): GeoPosition => ({
   mocked: fix.mocked === true,

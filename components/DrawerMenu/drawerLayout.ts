@@ -13,13 +13,10 @@ const { maxTopNavigationElements, maxFavoriteNavigationElements, NavigationEleme
 export type NavigationElementCategory =
   (typeof NavigationElementCategories)[keyof typeof NavigationElementCategories];
 
-export const isTopNavigationElement = (index: number) => index <= maxTopNavigationElements;
+const isTopNavigationElement = (index: number) => index <= maxTopNavigationElements;
 
-export const isFavoriteNavigationElement = (index: number) =>
+const isFavoriteNavigationElement = (index: number) =>
   index > maxTopNavigationElements && index < maxFavoriteNavigationElements;
-
-export const isSecondaryNavigationElement = (index: number) =>
-  index >= maxFavoriteNavigationElements;
 
 /** An entry's section follows from its index, not from where it is drawn. */
 export function getNavigationElementCategory(index: number): NavigationElementCategory {

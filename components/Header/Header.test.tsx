@@ -5,6 +5,7 @@ import { NavigationActions } from '../../app/navigation/kit';
 import { getCurrentViewInStack, isDrawerOpen } from '../../app/navigation/selectors';
 import { SELECTORS, startSearch } from '../../src/modules/header';
 import { setText } from '../../src/modules/search';
+import { COLOR } from '../atoms/colors';
 import { createChromeStore, renderWithStore } from '../ScreenFrame/testing';
 import HeaderContainer from './HeaderContainer';
 import { SearchInput } from './SearchInput';
@@ -115,6 +116,13 @@ describe('header search input', () => {
     expect(getCurrentViewInStack(header.getState().navigation)?.routeName).toBe('searchResult');
     expect(header.term()).toBe('  Säge ');
     expect(header.searching()).toBe(false);
+  });
+
+  it('draws the placeholder in a grey, so that it does not pass for a typed term', () => {
+    inSearchMode();
+    const input = screen.getByTestId(TEST_IDS.INPUT);
+    expect(input.getAttribute('placeholder')).not.toBe('');
+    expect(input.style.getPropertyValue('--placeholderTextColor')).toBe(COLOR.darkgrey_lighter);
   });
 
   it('shows the clear button from the first character on and clears in two steps', () => {

@@ -14,6 +14,7 @@ import { Feature } from '../../app/featureFlags';
 import { dip } from '../../app/helpers';
 import { FEATURES } from '../../src/modules/features';
 import { I18n } from '../../translations';
+import { COLOR } from '../atoms/colors';
 import { ObjectDetection, SEARCH, TECH } from '../atoms/icons/registry';
 
 export interface SearchInputProps {
@@ -47,7 +48,7 @@ function InputButton({ label, onPress, source, imageStyle }: InputButtonProps) {
 }
 
 /** A term of blanks only searches nothing. */
-export const isSearchable = (term: string) => term.trim() !== '';
+const isSearchable = (term: string) => term.trim() !== '';
 
 /**
  * The header's search input. The term lives in the store, untrimmed; while the header stays in
@@ -106,6 +107,8 @@ export function SearchInput({
         style={styles.input}
         value={val}
         placeholder={I18n.t('search.inputField')}
+        // The web draws a placeholder in the text colour unless told; a hint must not look typed.
+        placeholderTextColor={COLOR.darkgrey_lighter}
         autoCorrect={false}
         autoFocus
         underlineColorAndroid="white"

@@ -11,7 +11,7 @@ import { startSearch } from './startSearch';
 const openDrawer = () => NavigationActions.openDrawer();
 
 /** Leaves search mode and makes the start screen the only one of the stack. */
-export const backToStart = (): AppAction[] => [
+const backToStart = (): AppAction[] => [
   closeSearch(),
   NavigationActions.reset({
     index: 0,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 /** From this length on the overlay suggests; below it, it shows the search history. */
-export const AUTOCOMPLETE_MIN_LENGTH = 3;
+const AUTOCOMPLETE_MIN_LENGTH = 3;
 
 export const TEST_IDS = {
   AUTOCOMPLETE: 'SEARCH_OVERLAY_AUTOCOMPLETE',

@@ -4,6 +4,6 @@ import { toKeyValueStore } from './adapter';
 export { StorageFailure, type KeyValueStore, type StorageFailureKind } from './types';
 
 /** The app's own database; in the browser an IndexedDB database of this name. */
-export const ASYNC_STORAGE_NAME = 'kestrova';
+const ASYNC_STORAGE_NAME = 'kestrova';
 
 export const asyncStorage = toKeyValueStore(createAsyncStorage(ASYNC_STORAGE_NAME));

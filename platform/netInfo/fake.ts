@@ -37,5 +37,3 @@ export function createFakeNetInfo(initiallyConnected = true) {
     },
   };
 }
-
-export type FakeNetInfo = ReturnType<typeof createFakeNetInfo>;

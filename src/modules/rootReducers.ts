@@ -31,5 +31,3 @@ export const rootReducers = {
   features,
   userSettingsInsecure,
 };
-
-export type RootReducers = typeof rootReducers;

@@ -5,13 +5,13 @@ const DEFAULT_STAGE = 'prod';
 const APP_NAME = 'android';
 /** Stands for "market not set"; the middleware replaces exactly this number, never a text. */
 export const MARKET_NOT_SET = 0;
-export const FIXED_PAYLOAD = 'payload-removed-tolvo-399';
+const FIXED_PAYLOAD = 'payload-removed-tolvo-399';
 
 export type CustomValue = string | number;
 export type StateValue = unknown;
 
 /** Custom parameters travel as URI-component texts, numbers and booleans as their text. */
-export const encodeCustomValue = (value: string | number | boolean): string =>
+const encodeCustomValue = (value: string | number | boolean): string =>
   encodeURIComponent(String(value));
 
 export abstract class TrackingEvent {

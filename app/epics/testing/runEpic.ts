@@ -2,7 +2,7 @@ import { Subject, type Observable } from 'rxjs';
 import type { Action, AppAction, AppEpic, AppState, StateObservable } from '../../store/types';
 
 /** A state stream that stays at the value the test sets. */
-export function fixedState(value: AppState): StateObservable<AppState> {
+function fixedState(value: AppState): StateObservable<AppState> {
   const changes = new Subject<AppState>();
   return Object.assign(changes.asObservable() as Observable<AppState>, { value });
 }

@@ -9,7 +9,7 @@ import { IconMd, KestrovaText, MarketTeaser } from '../../atoms';
 /** Poll period of the position. */
 export const GEO_INTERVAL_MS = 30_000;
 /** Options of every position reading. */
-export const POSITION_READ_OPTIONS = { timeout: 5000, distanceFilter: 30 } as const;
+const POSITION_READ_OPTIONS = { timeout: 5000, distanceFilter: 30 } as const;
 
 type MaybeCoords = { latitude: number | null; longitude: number | null };
 

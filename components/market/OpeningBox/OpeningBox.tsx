@@ -15,7 +15,7 @@ export const TestIDs = {
 };
 
 /** The box shows the state anew 40 s after it appears, then every 20 s. */
-export const REFRESH_MS = 20_000;
+const REFRESH_MS = 20_000;
 
 export interface OpeningBoxProps {
   openingTimes?: readonly OpeningTimeEntry[] | null;
@@ -31,7 +31,7 @@ function hoursAndMinutes(time: string): { hours: number; minutes: number } {
 }
 
 /** The box's sentence for a check result. */
-export function openingText({ type, openTimeStr }: OpeningCheckResult): string {
+function openingText({ type, openTimeStr }: OpeningCheckResult): string {
   switch (type) {
     case RESULTTYPES.openMonday:
       return I18n.t('atoms.openingMonday', { time: openTimeStr });

@@ -13,7 +13,7 @@ const cartIdOf = (variables?: QueryVariables): string =>
   textVariable(variables, 'cartId') || MOCK_CART_ID;
 
 /** A cart without lines, as the gateway answers one. */
-export const emptyCart = (variables?: QueryVariables) => ({
+const emptyCart = (variables?: QueryVariables) => ({
   id: cartIdOf(variables),
   totalPrice: 0,
   articleCount: 0,
@@ -24,7 +24,7 @@ export const emptyCart = (variables?: QueryVariables) => ({
 const PRICE = 4.99;
 
 /** A cart holding one piece of the scanned code, so the self-scan flow can be walked through. */
-export function cartWithScannedArticle(variables?: QueryVariables) {
+function cartWithScannedArticle(variables?: QueryVariables) {
   const code = textVariable(variables, 'articleIdentifier');
   const price = { price: PRICE, currency: 'EUR', unit: 'ST' };
   return {

@@ -1,5 +1,4 @@
-import { StateObservable } from 'redux-observable';
-import { Subject } from 'rxjs';
+import { runEpic as runOnState } from '../../../app/epics/testing/runEpic';
 import type { Action, AppAction, AppEpic, AppState } from '../../../app/store/types';
 import marketReducer, { saveMarketList, setMarketCode } from '.';
 import type { MarketListEntry } from './types';
@@ -29,11 +28,7 @@ export function stateWith({
 
 /** Runs an epic on the given state, feeds it the actions, and returns what it emitted so far. */
 export function runEpic(epic: AppEpic, state: AppState, actions: Action[]) {
-  const action$ = new Subject<Action>();
-  const state$ = new StateObservable<AppState>(new Subject<AppState>(), state);
-  const emitted: AppAction[] = [];
-  const subscription = epic(action$, state$).subscribe((action) => emitted.push(action));
-  const send = (action: Action) => action$.next(action);
-  actions.forEach(send);
-  return { emitted, send, stop: () => subscription.unsubscribe() };
+  const run = runOnState(epic, state);
+  run.send(...actions);
+  return run;
 }

@@ -49,7 +49,7 @@ export const WEEKDAY_MAPPING: Readonly<Record<number, string>> = {
 const WEEK_DAY = /^[1-7]$/;
 
 /** "HH:MM" to milliseconds since midnight; a missing time counts as 0. */
-export function timeTextToMs(time: string | undefined | null): number {
+function timeTextToMs(time: string | undefined | null): number {
   const [hours = '0', minutes = '0'] = (time ?? '').split(':');
   return ((Number.parseInt(hours, 10) || 0) * 60 + (Number.parseInt(minutes, 10) || 0)) * MINUTE_MS;
 }

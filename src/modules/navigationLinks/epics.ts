@@ -25,7 +25,7 @@ const SOURCES: readonly (readonly [keyof NavigationPaths, string, 'link' | 'imag
 ];
 
 /** The ten paths of an answer; a missing one (or a failed call) gives null. */
-export function pathsOf(answer: { data?: LinksAnswer | null }): NavigationPaths {
+function pathsOf(answer: { data?: LinksAnswer | null }): NavigationPaths {
   const paths = {} as Record<keyof NavigationPaths, string | null>;
   for (const [name, alias, field] of SOURCES) {
     const value = idx(answer, (a) => a.data?.[alias]?.[field]);

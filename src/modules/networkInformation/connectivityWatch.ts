@@ -1,6 +1,6 @@
 import type { NetInfo } from '../../../platform/netInfo';
 
-export const RECHECK_DELAY_MS = 500;
+const RECHECK_DELAY_MS = 500;
 
 /**
  * Follows the device's connectivity. A connection is reported at once; a loss only after a

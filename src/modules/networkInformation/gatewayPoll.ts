@@ -2,7 +2,7 @@ import type { Thunk } from '../../../app/store/types';
 import { probeGateway } from './probe';
 import { changeServiceAvailable, selectors, setIntervalChecker } from '.';
 
-export const POLL_INTERVAL_MS = 3000;
+const POLL_INTERVAL_MS = 3000;
 
 /**
  * Keeps the one gateway poll in step with the slice: it runs while the gateway is flagged

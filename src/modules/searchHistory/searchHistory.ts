@@ -6,7 +6,7 @@ export const ACTIONTYPES = {
 } as const;
 
 /** The history keeps this many terms; the oldest goes first. */
-export const MAX_SEARCH_HISTORY = 10;
+const MAX_SEARCH_HISTORY = 10;
 
 export const addSearchTerm = (searchTerm: string): Action => ({
   type: ACTIONTYPES.addSearchTerm,

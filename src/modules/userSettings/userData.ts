@@ -34,7 +34,7 @@ export const deleteUserData = (): Action<typeof ActionTypes.DELETE_USER_DATA> =>
   type: ActionTypes.DELETE_USER_DATA,
 });
 
-export const initialUserData: UserData = { email: '', firstName: '', lastName: '' };
+const initialUserData: UserData = { email: '', firstName: '', lastName: '' };
 
 export default function userDataReducer(
   state: UserData = initialUserData,

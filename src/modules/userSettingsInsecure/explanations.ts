@@ -62,7 +62,7 @@ export const selfscanningExplanationShow = flagAction(
   false,
 );
 
-export const initialExplanations: ExplanationFlags = {
+const initialExplanations: ExplanationFlags = {
   mixColorsShown: false,
   articleListingShown: false,
   objectRecognitionShown: false,

@@ -39,7 +39,7 @@ function successKey(change: UserMarketChange): string {
 }
 
 /** What a server answer to a market change makes the app do, in order. */
-export function changeMarketActions(change: UserMarketChange, requestedCode: unknown): AppAction[] {
+function changeMarketActions(change: UserMarketChange, requestedCode: unknown): AppAction[] {
   const answeredCode = change.marketCode;
   const serverSetCode = answeredCode !== null && answeredCode !== undefined;
   const cart = change.userChangeInfoCart;

@@ -1,5 +1,4 @@
 import { EMPTY, map, switchMap } from 'rxjs';
-import { getDefaultMarketCode } from '../../../../app/config';
 import { idx } from '../../../../app/helpers';
 import type { AppAction, AppEpic, AppState } from '../../../../app/store/types';
 import { navigateToMarketConfliktPage } from '../../../../app/navigation/actions';
@@ -10,7 +9,7 @@ import { selectors as userSettings } from '../../userSettings';
 import { ofActionType } from '../epicTools';
 import { toMarketCode } from '../marketCodeText';
 import { ActionTypes as LifecycleActionTypes } from '../../../../app/lifecycle';
-import { storedMarketCode } from '../storeReaders';
+import { marketCodeOrDefault } from '../storeReaders';
 import { ActionTypes, EMPTY_SERVER_MARKET, setServerMarket } from '.';
 
 interface UserMarketAnswer {
@@ -24,7 +23,7 @@ interface UserMarketAnswer {
 function compareWithLocalMarket(answer: unknown, state: AppState): AppAction {
   const account = idx(answer as UserMarketAnswer, (a) => a.usermarket);
   const accountCode = toMarketCode(account?.marketCode);
-  const localCode = storedMarketCode(state) || getDefaultMarketCode();
+  const localCode = marketCodeOrDefault(state);
   if (accountCode === '' || accountCode === localCode) return setServerMarket(EMPTY_SERVER_MARKET);
   const title = typeof account?.title === 'string' ? account.title : '';
   return [setServerMarket({ marketCode: accountCode, title }), navigateToMarketConfliktPage()];
