@@ -14,7 +14,7 @@ import { Feature } from '../../app/featureFlags';
 import { dip } from '../../app/helpers';
 import { FEATURES } from '../../src/modules/features';
 import { I18n } from '../../translations';
-import { COLOR } from '../atoms/colors';
+import { HINT_TEXT_COLOR } from '../atoms/form/hintText';
 import { ObjectDetection, SEARCH, TECH } from '../atoms/icons/registry';
 
 export interface SearchInputProps {
@@ -107,8 +107,7 @@ export function SearchInput({
         style={styles.input}
         value={val}
         placeholder={I18n.t('search.inputField')}
-        // The web draws a placeholder in the text colour unless told; a hint must not look typed.
-        placeholderTextColor={COLOR.darkgrey_lighter}
+        placeholderTextColor={HINT_TEXT_COLOR}
         autoCorrect={false}
         autoFocus
         underlineColorAndroid="white"

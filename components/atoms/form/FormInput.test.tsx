@@ -81,4 +81,9 @@ describe('FormInput', () => {
     expect(input().getAttribute('autocapitalize')).toBe('none');
     expect(input().getAttribute('placeholder')).toBe('E-Mail');
   });
+
+  it('draws its hint in grey, not in the colour of typed text', () => {
+    render(field({ placeholder: 'E-Mail' }));
+    expect(input().style.getPropertyValue('--placeholderTextColor')).toBe(COLOR.darkgrey_lighter);
+  });
 });

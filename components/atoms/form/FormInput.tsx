@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { dip } from '../../../app/helpers';
 import { COLOR } from '../colors';
+import { HINT_TEXT_COLOR } from './hintText';
 import { IconMd } from '../icons/Icon';
 import { IMAGE_FILES, MY_ACCOUNT } from '../icons/registry';
 import { SpacingSm, SpacingXs } from '../layout/Spacing';
@@ -56,6 +57,7 @@ export const FormInput = memo(function FormInput({
           underlineColorAndroid="transparent"
           keyboardType={keyboardType}
           placeholder={placeholder}
+          placeholderTextColor={HINT_TEXT_COLOR}
           value={value}
           onChangeText={onChangeText}
           autoFocus={autoFocus}

@@ -1,2 +1,3 @@
 export { FormInput } from './FormInput';
 export type { FormInputProps } from './FormInput';
+export { HINT_TEXT_COLOR } from './hintText';
