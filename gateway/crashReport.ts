@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { md5Hex } from '../app/helpers/digest';
 import { errorText } from './errorText';
 import type { QueryVariables } from './types';
 
@@ -39,7 +39,7 @@ function withoutSecrets(variables: QueryVariables): QueryVariables {
 
 /** A document's report name: stable across runs since it derives from the source text. */
 export function crashReportName(source: string): string {
-  return `GraphQLQueries_${md5(source)}`;
+  return `GraphQLQueries_${md5Hex(source)}`;
 }
 
 export function buildCrashReport(options: FailedCallOptions, failure: unknown): CrashReport {

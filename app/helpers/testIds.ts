@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { md5Hex } from './digest';
 
 /** A node of a rendered view tree, as far as the finder needs it. */
 export interface ViewNode {
@@ -11,7 +11,7 @@ export interface ViewNode {
  * lower-case hex, so the same path always gives the same ID.
  */
 export function getTestIDHash(path: string): string {
-  return md5(path);
+  return md5Hex(path);
 }
 
 /** Searches a rendered view tree, depth first, for the node carrying a test ID. */

@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { md5Hex } from '../../../app/helpers/digest';
 import { idx } from '../../../app/helpers/idx';
 import type { Action } from '../../../app/store/types';
 
@@ -47,7 +47,7 @@ let pushed = 0;
 
 function alertId(alert: AlertInput): string {
   pushed += 1;
-  return md5(`${new Date().toString()}${alert.msg}${alert.type}#${pushed}`);
+  return md5Hex(`${new Date().toString()}${alert.msg}${alert.type}#${pushed}`);
 }
 
 export const addAlertToStack = (alert: AlertInput): AddAlertAction => ({
