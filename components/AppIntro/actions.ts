@@ -1,7 +1,7 @@
-import { getDefaultMarketCode } from '../../app/config';
+import { getDefaultMarketCode } from '../../app/core/config';
 import { NavigationActions } from '../../app/navigation/kit';
 import { SCREEN_TABLE } from '../../app/navigation/screenTable';
-import type { AppAction } from '../../app/store/types';
+import type { AppAction } from '../../app/core/types';
 import { setPosition } from '../../src/modules/geoposition/actions';
 import { downloadMarketList } from '../../src/modules/market/list';
 import {

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { fdip } from '../../../app/helpers';
+import { fdip } from '../../atoms';
 import { geolocation, type GeoFix } from '../../../platform/geolocation';
 import { getDistanceInKmRound } from '../../../src/modules/market/distance';
 import type { Coords, GeoPosition } from '../../../src/modules/market/types';

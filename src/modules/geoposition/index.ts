@@ -13,3 +13,9 @@ const geopositionReducer = combineReducers({ position, positionPermission });
 export type GeopositionState = ReturnType<typeof geopositionReducer>;
 
 export default geopositionReducer;
+
+declare module '../../../app/core/types' {
+  interface AppState {
+    geoposition: ReturnType<typeof geopositionReducer>;
+  }
+}

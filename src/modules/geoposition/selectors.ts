@@ -1,4 +1,4 @@
-import { idx } from '../../../app/helpers';
+import { idx } from '../../../app/core';
 import type { Coords, GeoPosition } from '../market/types';
 
 /** The geoposition slice as selectors read it: any part may be missing. */

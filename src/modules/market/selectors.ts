@@ -1,4 +1,4 @@
-import { idx } from '../../../app/helpers';
+import { idx } from '../../../app/core';
 import { getDistanceInKmRound } from './distance';
 import { shrinkOpenTimes, type OpeningTimeRun } from './openingTimes';
 import type {

@@ -1,4 +1,4 @@
-import type { Action } from '../../../../app/store/types';
+import type { Action } from '../../../../app/core/types';
 import type { GeoPosition } from '../../market/types';
 
 export const ActionTypes = {

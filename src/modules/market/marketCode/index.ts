@@ -1,7 +1,7 @@
-import type { Action, AppAction } from '../../../../app/store/types';
+import type { Action, AppAction } from '../../../../app/core/types';
 import { toMarketCode } from '../marketCodeText';
-import { resetHometeaser, setCookiesAgain } from '../neighbours';
-import { replacingReducer } from '../replacingReducer';
+import { start, webview } from '../../pending';
+import { replacingReducer } from '../../../../app/core/replacingReducer';
 import type { GeoPosition } from '../types';
 
 export const ActionTypes = {
@@ -23,8 +23,8 @@ export const setMarketCode = (code: unknown): AppAction[] => {
   return [
     { type: ActionTypes.marketCode, marketCode },
     { type: ActionTypes.setMarketCode$, marketCode },
-    resetHometeaser(),
-    setCookiesAgain(),
+    start.resetHometeaser(),
+    webview.setCookiesAgain(),
   ];
 };
 
