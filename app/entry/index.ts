@@ -1,6 +1,6 @@
-// Load order matters: helpers, the debug position mock, the store (and with it nearly the whole
+// Load order matters: the ground floor, the debug position mock, the store (and with it nearly the whole
 // app), the root view's parts, and the crash reporter set-up last.
-import '../helpers';
+import '../core';
 import '../debug/positionMock';
 import { actionLog, configureStore } from '../store/configureStore';
 import '../root/RootSwitch';
