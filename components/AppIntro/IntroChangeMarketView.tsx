@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { dip } from '../atoms';
 import { geolocation, type GeoFix } from '../../platform/geolocation';
 import NetworkWatcherContainer from '../../src/modules/networkInformation/NetworkWatcherContainer';
-import type { GeoPosition } from '../../src/modules/market/types';
+import type { GeoPosition } from '../../src/modules/geoposition';
 import { I18n } from '../../translations';
 import {
   Brand1ButtonMD,

@@ -9,7 +9,7 @@ import {
   setMarketCode,
   setNearestMarket,
 } from '../../src/modules/market/marketCode';
-import type { GeoPosition } from '../../src/modules/market/types';
+import type { GeoPosition } from '../../src/modules/geoposition';
 import { setDisplayState } from '../../src/modules/userSettingsInsecure/appintro';
 
 /** The market choice, with the market list fetched afresh for it. */

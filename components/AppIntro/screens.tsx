@@ -4,7 +4,7 @@ import type { AppState } from '../../app/core/types';
 import { positionPermissionGranted } from '../../src/modules/geoposition/actions';
 import { getLocation, isPositionGranted } from '../../src/modules/geoposition/selectors';
 import { getMarketCode, getNearestMarket, getTitle } from '../../src/modules/market/selectors';
-import type { GeoPosition } from '../../src/modules/market/types';
+import type { GeoPosition } from '../../src/modules/geoposition';
 import { selectors as root } from '../../app/core/rootSelectors';
 import { useAppDispatch, useDispatchOnPress } from '../ScreenFrame/hooks';
 import {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { fdip } from '../../atoms';
 import { geolocation, type GeoFix } from '../../../platform/geolocation';
 import { getDistanceInKmRound } from '../../../src/modules/market/distance';
-import type { Coords, GeoPosition } from '../../../src/modules/market/types';
+import type { Coords, GeoPosition } from '../../../src/modules/geoposition';
 import { IconMd, KestrovaText, MarketTeaser } from '../../atoms';
 
 /** Poll period of the position. */

@@ -6,6 +6,7 @@ import * as selectors from './selectors';
 export { selectors };
 export { positionPermissionGranted, setPosition } from './actions';
 export type { PositionState } from './position';
+export type { Coords, GeoPosition } from './types';
 
 /** The `geoposition` slice: the device's last fix and whether the permission stands. */
 const geopositionReducer = combineReducers({ position, positionPermission });

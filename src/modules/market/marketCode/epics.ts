@@ -11,7 +11,7 @@ import { ofActionType } from '../epicTools';
 import { addAlertToStack, AlertTypes } from '../../alertStack';
 import { cart as cartArea, wishlist as wishlistArea } from '../../pending';
 import { getNearestMarket } from '../selectors';
-import type { GeoPosition } from '../types';
+import type { GeoPosition } from '../../geoposition';
 import { ActionTypes, downloadMarket, loadAllMarketData, setMarketCode } from '.';
 
 interface ChangeInfo {

@@ -2,7 +2,7 @@ import type { Action, AppAction } from '../../../../app/core/types';
 import { toMarketCode } from '../marketCodeText';
 import { start, webview } from '../../pending';
 import { replacingReducer } from '../../../../app/core/replacingReducer';
-import type { GeoPosition } from '../types';
+import type { GeoPosition } from '../../geoposition';
 
 export const ActionTypes = {
   marketCode: '/src/modules/market/marketCode/marketCode',
