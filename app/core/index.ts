@@ -4,6 +4,9 @@
  */
 export type {
   Action,
+  ActionOfType,
+  AppActions,
+  KnownAction,
   AppAction,
   AppDispatch,
   AppEpic,
@@ -25,7 +28,6 @@ export type {
 } from './areas';
 export { combineEpics } from './combineEpics';
 export { ofType } from './ofType';
-export type { OfType } from './ofType';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { idx } from './idx';
 export { md5Hex } from './digest';

@@ -16,6 +16,21 @@ export interface AppState {}
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the services
 export interface EpicDependencies {}
 
+/**
+ * The action unions of the ducks, by area. Empty here: each area's public face adds its ducks'
+ * unions with a module augmentation, so `ofType` can hand an epic the very member it asked for.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the areas
+export interface AppActions {}
+
+/** Every action a duck declares. */
+export type KnownAction = AppActions[keyof AppActions];
+
+/** The declared action of a type text, or the open record while no duck declares it. */
+export type ActionOfType<T extends string> = [Extract<KnownAction, { type: T }>] extends [never]
+  ? Action<T>
+  : Extract<KnownAction, { type: T }>;
+
 /** The open action record: what the middleware sees before any duck has claimed a type. */
 export interface Action<T extends string = string> {
   type: T;
