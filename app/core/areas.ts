@@ -1,4 +1,4 @@
-import type { Action, AppEpic, AppState } from './types';
+import type { AppEpic, AppState, DeclaredAction } from './types';
 
 /** The keys of the root state in the order of the state table (the reducer map's order). */
 export const SLICE_ORDER = [
@@ -85,7 +85,7 @@ type DeclaredKey = SliceKey & keyof AppState;
  * the others fall through its switch unchanged, so the parameter is read bivariantly here.
  */
 export type SliceReducer<S> = {
-  reduce(state: S | undefined, action: Action): S;
+  reduce(state: S | undefined, action: DeclaredAction): S;
 }['reduce'];
 
 /** A slice of the root state: its key, its reducer and, when kept, how a stored value is read. */

@@ -12,6 +12,7 @@ export type {
   AppEpic,
   AppState,
   AppStore,
+  DeclaredAction,
   EpicDependencies,
   StateObservable,
   Thunk,

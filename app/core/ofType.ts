@@ -1,5 +1,5 @@
 import { filter, type OperatorFunction } from 'rxjs';
-import type { Action, ActionOfType } from './types';
+import type { ActionOfType, DeclaredAction } from './types';
 
 /**
  * Lets through the actions whose type is one of `types`, as the member of its duck's union that
@@ -7,7 +7,9 @@ import type { Action, ActionOfType } from './types';
  */
 export function ofType<T extends string>(
   ...types: readonly [T, ...T[]]
-): OperatorFunction<Action, ActionOfType<T>> {
+): OperatorFunction<DeclaredAction, ActionOfType<T>> {
   const wanted: readonly string[] = types;
-  return filter((action: Action): action is ActionOfType<T> => wanted.includes(action.type));
+  return filter((action: DeclaredAction): action is ActionOfType<T> =>
+    wanted.includes(action.type),
+  );
 }

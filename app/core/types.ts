@@ -40,8 +40,16 @@ export interface Action<T extends string = string> {
 /** A function action, run by the thunk middleware with dispatch and the state reader. */
 export type Thunk<R = unknown> = (dispatch: AppDispatch, getState: () => AppState) => R;
 
-/** Anything the store's dispatch takes: a plain action, a thunk, or an array of these (nested). */
-export type AppAction = Action | Thunk | readonly AppAction[];
+/** A plain action as a duck declares it: its type text and its own fields. */
+export interface DeclaredAction {
+  readonly type: string;
+}
+
+/**
+ * Anything the store's dispatch takes: a plain action (declared by a duck, or an open record),
+ * a thunk, or an array of these (nested).
+ */
+export type AppAction = DeclaredAction | Action | Thunk | readonly AppAction[];
 
 export type AppDispatch = (action: AppAction) => unknown;
 
