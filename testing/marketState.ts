@@ -1,17 +1,8 @@
+import { flatten } from './actions';
 import { runEpic as runOnState } from './runEpic';
 import type { Action, AppAction, AppEpic, AppState } from '../app/core/types';
 import marketReducer, { saveMarketList, setMarketCode } from '../src/modules/market';
 import type { MarketListEntry } from '../src/modules/market/types';
-
-/** Plain actions of an (array) action, flattened in dispatch order; thunks stay as they are. */
-export const flatten = (action: AppAction): (Action | AppAction)[] =>
-  Array.isArray(action) ? action.flatMap(flatten) : [action];
-
-/** The type texts of what an epic emitted, flattened in dispatch order. */
-export const typesOf = (emitted: AppAction[]): string[] =>
-  emitted
-    .flatMap(flatten)
-    .map((action) => (typeof action === 'function' ? 'thunk' : (action as Action).type));
 
 /** A root state holding the market slice (and whatever else a test needs). */
 export function stateWith({

@@ -11,7 +11,8 @@ import { downloadMarketTeaser$ } from './marketInfo/epic';
 import { getSelfscanAvailability$, reloadSelfscanAvailibility$ } from './selfscan/epics';
 import { checkLocalMarktDiffernzeToUserMarkt$ } from './serverMarket/epic';
 import { downloadMarketServices$ } from './services/epic';
-import { flatten, runEpic, stateWith, typesOf } from '../../../testing/marketState';
+import { flatten, typesOf } from '../../../testing/actions';
+import { runEpic, stateWith } from '../../../testing/marketState';
 import type { Action, AppAction } from '../../../app/core/types';
 
 const gateway = vi.hoisted(() => ({
