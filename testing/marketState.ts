@@ -1,6 +1,6 @@
 import { flatten } from './actions';
 import { runEpic as runOnState } from './runEpic';
-import type { Action, AppAction, AppEpic, AppState } from '../app/core/types';
+import type { Action, AppEpic, AppState } from '../app/core/types';
 import marketReducer, { saveMarketList, setMarketCode } from '../src/modules/market';
 import type { MarketListEntry } from '../src/modules/market/types';
 
