@@ -1,0 +1,151 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { ids } from '../gateway/mock/fixtures/webShop';
+import { openApp, type AppSession } from './app';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const MAIN = 'https://www.kestrova.de';
+const ARTIFACTS = 'e2e/artifacts';
+
+const state = (page: Page) => page.evaluate(() => window.__DOVIR_DEBUG__?.getState());
+const dispatch = (page: Page, action: unknown) =>
+  page.evaluate((sent) => void window.__DOVIR_DEBUG__?.dispatch(sent as never), action);
+const cookies = (page: Page) =>
+  page.evaluate((url) => window.__DOVIR_DEBUG__?.cookies(url) ?? [], MAIN);
+const cookie = async (page: Page, name: string) =>
+  (await cookies(page)).find((entry) => entry.name === name)?.value;
+const actionTypes = (page: Page) =>
+  page.evaluate(() => window.__DOVIR_DEBUG__?.actionTypes() ?? []);
+
+/** After the intro, with the debug position and so the home market chosen. */
+async function afterIntro(): Promise<AppSession> {
+  const opened = await openApp();
+  await opened.context.grantPermissions(['geolocation']);
+  await opened.page.reload();
+  await opened.page.getByTestId('SKIP_BTN').click();
+  await expect.poll(async () => (await state(opened.page))?.market.marketCode).toBe('564');
+  await opened.page.getByTestId('SET_MARKET').click();
+  await opened.page.getByTestId('MAIN_HOST').waitFor();
+  return opened;
+}
+
+/** The web-shop paths of the mock links (until the mock answers them itself). */
+const PATHS = {
+  paymentOptionsPath:
+    '/cms/de/de/mein_kestrova/hilfe_und_kontakt/faq/fragen_zur_zahlung_rechnung/fragen_zur_zahlung_rechnung.html',
+  companyDetailsPath: '/cms/de/de/impressum.html',
+  privacyPolicyPath: '/cms/de/de/datenschutz.html',
+  onlineOrderForm: '/shop/online-bestellschein.html',
+  cart: '/mvc/cart/cart.html',
+  wishlist: '/shop/merkliste.html',
+  contactForm: '/shop/kontakt/kontaktformular.html',
+  selfscanTeaserImage: 'selfscanTeaserImage.png',
+  selfscanFeedbackUrl: 'selfscanFeedbackUrl.html',
+  trustedShopsUrl: 'trustedShopsUrl.html',
+};
+
+async function withLinks(page: Page) {
+  await expect.poll(() => actionTypes(page)).toContain('APPLICATION_START');
+  if ((await state(page))?.navigationLinks.paths?.cart) return;
+  await dispatch(page, { type: 'modules/navigationLinks/receivedPaths', paths: { paths: PATHS } });
+}
+
+/** The page shown in the web view's frame. */
+async function shopFrame(page: Page): Promise<Frame> {
+  await page.locator('iframe').first().waitFor();
+  const handle = await page.locator('iframe').first().elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('no frame');
+  return frame;
+}
+
+describe('web shop', () => {
+  it('keeps a validated cart id, shows its size and writes the web-shop cookies', async () => {
+    session = await afterIntro();
+    const { page } = session;
+    await expect.poll(async () => (await state(page))?.cart.cartId).toBe(ids.CART_ID_A);
+    await expect.poll(() => page.getByTestId('HEADER_CART').textContent()).toBe('4');
+    await expect.poll(() => cookie(page, 'CartId')).toBe(ids.CART_ID_A);
+    const jar = Object.fromEntries((await cookies(page)).map(({ name, value }) => [name, value]));
+    expect(jar).toMatchObject({
+      KVSitePreference: 'APP',
+      kvMarketCookie: '564',
+      choosenLanguage: 'de_DE',
+      KV_PERMANENT_USER_DATA: `${'0'.repeat(60)}AHFL`,
+      CartId: ids.CART_ID_A,
+      accessToken: '',
+    });
+    expect(jar).not.toHaveProperty('WishlistId');
+    expect(jar.WT_FPC).toMatch(/^id=[^:]+:lv=[^:]+:ss=[^:]+$/);
+  });
+
+  it('shows the cart in the web view, polls its size and applies the link rules', async () => {
+    session = await afterIntro();
+    const { page } = session;
+    await expect.poll(() => page.getByTestId('HEADER_CART').textContent()).toBe('4');
+    await withLinks(page);
+    await page.getByTestId('HEADER_CART').click();
+    const frame = await shopFrame(page);
+    await expect.poll(() => frame.getByTestId('SHOP_CART_ID').textContent()).toBe(ids.CART_ID_A);
+
+    // Half a second after the page is there, links lose their targets and the pin is hidden.
+    await expect.poll(() => frame.getByTestId('SHOP_PIN_BUTTON').isVisible()).toBe(false);
+    expect(await frame.locator('a[target]').count()).toBe(0);
+    await page.screenshot({ path: `${ARTIFACTS}/webShop-cart.png` });
+
+    // The size is asked for every 2000 ms while the web view is in front.
+    const ticks = async () =>
+      (await actionTypes(page)).filter((type) => type === 'src/modules/cart/epic/getCartSize$')
+        .length;
+    const before = await ticks();
+    await page.waitForTimeout(4300);
+    expect((await ticks()) - before).toBeGreaterThanOrEqual(2);
+    expect((await ticks()) - before).toBeLessThanOrEqual(3);
+
+    // Links out of the shop ask first; cancelling stays on the page.
+    for (const testId of ['SHOP_LINK_OUTSIDE', 'SHOP_LINK_LOOKALIKE', 'SHOP_LINK_FRAGMENT']) {
+      await frame.getByTestId(testId).click();
+      await page
+        .getByText('Dieser Link führt zu einer externen Seite.', { exact: false })
+        .waitFor();
+      await page.getByText('Link öffnen', { exact: false }).waitFor();
+      await page.getByText('Abbrechen', { exact: false }).click();
+      await frame.getByTestId('SHOP_CART_ID').waitFor();
+    }
+    // Script and data addresses load nothing and ask nothing.
+    for (const testId of ['SHOP_LINK_SCRIPT', 'SHOP_LINK_DATA']) {
+      await frame.getByTestId(testId).click();
+      await page.waitForTimeout(300);
+      expect(await page.getByText('Link öffnen', { exact: false }).count()).toBe(0);
+      await frame.getByTestId('SHOP_CART_ID').waitFor();
+    }
+
+    // A document opens in the PDF screen; coming back reloads the page once.
+    await frame.getByTestId('SHOP_LINK_PDF').click();
+    await expect
+      .poll(
+        async () =>
+          (await state(page))?.navigation.DrawerNavigation.routes[0]?.routes?.[0]?.routes?.at(-1)
+            ?.routeName,
+      )
+      .toBe('PdfView');
+    await page.getByTestId('PDF_VIEW').waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(async () => (await state(page))?.webview.reload).toBe(false);
+    const reloads = (await actionTypes(page)).filter(
+      (type) => type === 'modules/webview/reload/setReload',
+    );
+    expect(reloads).toHaveLength(2);
+    const back = await shopFrame(page);
+    await back.getByTestId('SHOP_CART_ID').waitFor();
+
+    // The back key closes the screen when the page cannot go back.
+    await page.keyboard.press('Escape');
+    await expect.poll(async () => (await state(page))?.cart.poller.id).toBe(0);
+  });
+});
