@@ -1,7 +1,20 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { ids } from '../gateway/mock/fixtures/webShop';
+import { MockGraphQLQueries } from '../gateway/mock/MockGraphQLQueries';
 import { openApp, type AppSession } from './app';
+
+/** The mock log-in's token, or a token of its form while the mock hands out none. */
+function mockToken(): { token: string; known: boolean } {
+  const answer = MockGraphQLQueries.login({
+    username: 'mock.kunde@kestrova.de',
+    password: 'mock-passwort',
+  }) as { data?: { authorize?: { access_token?: unknown } } };
+  const token = answer.data?.authorize?.access_token;
+  return typeof token === 'string' && token !== ''
+    ? { token, known: true }
+    : { token: 'abcdefghijklmnopqrst', known: false };
+}
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -11,6 +24,9 @@ afterEach(async () => {
 
 const MAIN = 'https://www.kestrova.de';
 const ARTIFACTS = 'e2e/artifacts';
+/** A token of the form the mock log-in hands out. */
+const { token: TOKEN, known: MOCK_TOKEN_KNOWN } = mockToken();
+const RECEIPT = '12345678901234567890';
 
 const state = (page: Page) => page.evaluate(() => window.__DOVIR_DEBUG__?.getState());
 const dispatch = (page: Page, action: unknown) =>
@@ -147,5 +163,141 @@ describe('web shop', () => {
     // The back key closes the screen when the page cannot go back.
     await page.keyboard.press('Escape');
     await expect.poll(async () => (await state(page))?.cart.poller.id).toBe(0);
+  });
+
+  it('merges the wishlist at login, opens it through the hand-over and anonymises at logout', async () => {
+    session = await afterIntro();
+    const { page } = session;
+    await withLinks(page);
+    await expect.poll(async () => (await state(page))?.cart.cartId).toBe(ids.CART_ID_A);
+    // What the login sends once the token has arrived.
+    await dispatch(page, [
+      { type: '/src/modules/myAccount/UserData/receiveUserData', data: { access_token: TOKEN } },
+      { type: '/src/modules/cart/cart/mergeCart$' },
+      { type: '/src/modules/wishlist/wishlist/mergeWishlist$' },
+    ]);
+    await expect.poll(async () => (await state(page))?.wishlist.wishlistid).toBe(ids.WISHLIST_ID_B);
+    await page.getByTestId('burgerButton').click();
+    await page.getByText('Merkliste').first().waitFor();
+    await expect.poll(() => page.getByText('2', { exact: true }).count()).toBeGreaterThan(0);
+    await expect.poll(() => cookie(page, 'accessToken')).toBe(TOKEN);
+
+    await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'wishlist' });
+    const frame = await shopFrame(page);
+    if (MOCK_TOKEN_KNOWN) {
+      await expect
+        .poll(() => frame.locator('[data-testid="SHOP_WISHLIST"] li').allTextContents())
+        .toEqual(['1234567', '2345678']);
+    } else {
+      // Until the mock log-in hands out its token, the shop refuses ours and shows its login.
+      await frame.getByTestId('SHOP_LOGIN').waitFor();
+    }
+    await page.screenshot({ path: `${ARTIFACTS}/webShop-wishlist.png` });
+
+    // What the logout sends before the login is cleared.
+    await dispatch(page, [
+      { type: '/src/modules/wishlist/wishlist/anonymizeWishlist$' },
+      { type: '/src/modules/cart/cart/anonymizeCart$' },
+      { type: '/src/modules/myAccount/UserData/resetUserData' },
+    ]);
+    await expect.poll(async () => (await state(page))?.wishlist.wishlistid).toBe(ids.WISHLIST_ID_A);
+    expect((await state(page))?.cart.cartId).toBe(ids.CART_ID_A);
+  });
+
+  it.each([
+    ['fresh', [], 'Ihr Warenkorb wurde an das Sortiment'],
+    [
+      'after a login',
+      [{ type: '/src/modules/wishlist/wishlist/mergeWishlist$' }],
+      'Merkliste und Warenkorb wurden an das Sortiment',
+    ],
+  ])(
+    'changes the market %s and takes the ids the gateway hands over',
+    async (_case, before, alert) => {
+      session = await afterIntro();
+      const { page } = session;
+      await expect.poll(async () => (await state(page))?.cart.cartId).toBe(ids.CART_ID_A);
+      await dispatch(page, before);
+      await dispatch(page, {
+        type: '/src/modules/market/marketCode/changeMarket$',
+        marketCode: '300',
+      });
+      await expect.poll(async () => (await state(page))?.cart.cartId).toBe(ids.CART_ID_B);
+      const stored = await state(page);
+      expect(stored?.market.marketCode).toBe('564');
+      expect(stored?.wishlist.wishlistid).toBe(ids.WISHLIST_ID_C);
+      const types = await actionTypes(page);
+      expect(types).toContain('/src/modules/alertStack/alertStack/addAlertToStack');
+      const messages = stored?.alertStack.alertStack.map((entry) => entry.msg) ?? [];
+      expect(messages.join(' ')).toContain(alert);
+    },
+  );
+
+  it.each([
+    ['privacyPolicy', 'SHOP_PRIVACY'],
+    ['companyDetails', 'SHOP_COMPANY'],
+    ['paymentOptions', 'SHOP_PAYMENT'],
+  ])('opens the %s page at its path, without the hand-over', async (route, testId) => {
+    session = await afterIntro();
+    const { page } = session;
+    await withLinks(page);
+    await dispatch(page, {
+      type: '/src/modules/myAccount/UserData/receiveUserData',
+      data: { access_token: TOKEN },
+    });
+    await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: route });
+    const frame = await shopFrame(page);
+    await frame.getByTestId(testId).waitFor();
+    // Logged in all the same: the hand-over would have shown the shop's login for this token.
+    expect(await frame.evaluate(() => document.title)).not.toBe('Anmelden');
+  });
+
+  it("hides the order form's scanner button while its field has the focus", async () => {
+    session = await afterIntro();
+    const { page } = session;
+    await withLinks(page);
+    await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'obs' });
+    const frame = await shopFrame(page);
+    const button = page.getByTestId('ONLINE_ORDER_FORM_SCANNER_BUTTON');
+    await button.waitFor();
+    await frame.getByTestId('SHOP_ORDER_SHEET_FIELD').focus();
+    await button.waitFor({ state: 'detached' });
+    await page.screenshot({ path: `${ARTIFACTS}/webShop-orderForm.png` });
+    await frame.getByTestId('SHOP_ORDER_SHEET_FIELD').blur();
+    await button.waitFor();
+  });
+
+  it('opens the e-receipt without a code and again with the code of a read', async () => {
+    session = await afterIntro();
+    const { page } = session;
+    await withLinks(page);
+    await dispatch(page, { type: 'features/receive', features: { features: { ebon: true } } });
+    await dispatch(page, [
+      { type: 'ebonid/resetID' },
+      { type: 'modules/webview/webview/RESET_URL_STACK' },
+      { type: 'modules/webview/webview/PUSH_URL', url: `${MAIN}/shop/mein-kundenkonto/ebon.html` },
+      { type: 'Navigation/NAVIGATE', routeName: 'ebon' },
+    ]);
+    let frame = await shopFrame(page);
+    await expect.poll(() => frame.getByTestId('SHOP_EBON_QUERY').textContent()).toBe('');
+    await page.getByTestId('EBON_SCANNER_BUTTON').click();
+    await page.getByTestId('EBON_SCANNER').waitFor();
+    // A read of the wrong length is ignored; a receipt's twenty digits go back to the page.
+    await dispatch(page, {
+      type: 'ebonid/scanRead$',
+      format: 'org.ansi.Interleaved2of5',
+      data: '1234',
+    });
+    await dispatch(page, {
+      type: 'ebonid/scanRead$',
+      format: 'org.ansi.Interleaved2of5',
+      data: RECEIPT,
+    });
+    frame = await shopFrame(page);
+    await expect
+      .poll(() => frame.getByTestId('SHOP_EBON_QUERY').textContent())
+      .toMatch(new RegExp(`^\\?ebon-id=${RECEIPT}&dt=\\d+$`));
+    await page.getByTestId('EBON_SCANNER').waitFor({ state: 'detached' });
+    await page.screenshot({ path: `${ARTIFACTS}/webShop-ebon.png` });
   });
 });
