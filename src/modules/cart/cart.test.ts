@@ -8,6 +8,7 @@ import cartReducer, {
   setPollerId,
   type CartState,
 } from '.';
+import { parseCart } from './area';
 
 const run = (actions: Action[]) =>
   actions.reduce(cartReducer, cartReducer(undefined, { type: '@@init' }));
@@ -62,5 +63,23 @@ describe('cart selectors', () => {
     expect(read(slice)).toEqual(value);
     expect(read(undefined)).toEqual(fallback);
     expect(read({ cart: 'x', cartId: null, poller: null })).toEqual(fallback);
+  });
+});
+
+describe('restoring the cart', () => {
+  it.each([
+    [
+      { cart: 4, cartId: '"A"', poller: { id: 17 } },
+      { cart: 4, cartId: '"A"', poller: { id: 0 } },
+    ],
+    [
+      { cart: -3, cartId: 9 },
+      { cart: 0, cartId: '', poller: { id: 0 } },
+    ],
+    [{ cart: 2.5 }, { cart: 0, cartId: '', poller: { id: 0 } }],
+    ['broken', undefined],
+    [undefined, undefined],
+  ])('takes %j as %j, never the poller of the last run', (stored, expected) => {
+    expect(parseCart(stored)).toEqual(expected);
   });
 });

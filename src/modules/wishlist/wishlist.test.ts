@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Action } from '../../../app/core';
+import { parseWishlist } from './area';
 import wishlistReducer, {
   receiveArticleCodes,
   saveWishlistId,
@@ -62,5 +63,25 @@ describe('wishlist selectors', () => {
     expect(read(full)).toEqual(value);
     expect(read(undefined)).toEqual(fallback);
     expect(read({ wishlistid: 5, wishlist: { articleCodes: 'x' } })).toEqual(fallback);
+  });
+});
+
+describe('restoring the wishlist', () => {
+  it.each([
+    [
+      { wishlistid: '"B"', wishlist: { articleCodes: ['1'] } },
+      { wishlistid: '"B"', wishlist: { articleCodes: ['1'] } },
+    ],
+    [
+      { wishlistid: 3, wishlist: 'x' },
+      { wishlistid: '', wishlist: {} },
+    ],
+    [
+      { wishlistid: '"B"', wishlist: { articleCodes: [1] } },
+      { wishlistid: '"B"', wishlist: { articleCodes: [] } },
+    ],
+    ['broken', undefined],
+  ])('takes %j as %j', (stored, expected) => {
+    expect(parseWishlist(stored)).toEqual(expected);
   });
 });
