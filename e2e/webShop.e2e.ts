@@ -98,6 +98,15 @@ describe('web shop', () => {
     });
     expect(jar).not.toHaveProperty('WishlistId');
     expect(jar.WT_FPC).toMatch(/^id=[^:]+:lv=[^:]+:ss=[^:]+$/);
+
+    // Once tracking is off, the next navigation writes the set again without the session.
+    await dispatch(page, {
+      type: '/modules/userSettingsInsecure/doNotTrack/setDoNotTrack',
+      doNotTrack: true,
+    });
+    await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'start' });
+    await expect.poll(() => cookie(page, 'WT_FPC')).toBeUndefined();
+    expect(await cookie(page, 'CartId')).toBe(ids.CART_ID_A);
   });
 
   it('shows the cart in the web view, polls its size and applies the link rules', async () => {
