@@ -169,6 +169,17 @@ describe('web shop', () => {
     const back = await shopFrame(page);
     await back.getByTestId('SHOP_CART_ID').waitFor();
 
+    // A shop link opens in the same view; the back key then goes back a page and keeps the screen.
+    await back.getByTestId('SHOP_LINK_NEW_WINDOW').click();
+    const wishlistPage = await shopFrame(page);
+    await wishlistPage.getByTestId('SHOP_WISHLIST').waitFor();
+    await expect.poll(async () => (await state(page))?.webview.moreSitesInStack).toBe(true);
+    await page.keyboard.press('Escape');
+    const cartAgain = await shopFrame(page);
+    await cartAgain.getByTestId('SHOP_CART_ID').waitFor();
+    await expect.poll(async () => (await state(page))?.webview.moreSitesInStack).toBe(false);
+    expect((await state(page))?.cart.poller.id).toBeGreaterThan(0);
+
     // The back key closes the screen when the page cannot go back.
     await page.keyboard.press('Escape');
     await expect.poll(async () => (await state(page))?.cart.poller.id).toBe(0);
