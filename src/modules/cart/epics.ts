@@ -17,16 +17,14 @@ import {
   ofType,
   selectors as root,
 } from '../../../app/core';
-import type { Gateway } from '../../../gateway';
-import { NavigationActionTypes } from '../../../app/navigation/kit';
-import { checkIsWebviewTheCurrentView } from '../../../app/navigation';
-import { SCREEN_TABLE as S } from '../../../app/navigation';
-
 import type { Action, AppAction, AppEpic, AppState } from '../../../app/core';
+import { checkIsWebviewTheCurrentView, SCREEN_TABLE as S } from '../../../app/navigation';
+import { NavigationActionTypes } from '../../../app/navigation/kit';
+import type { Gateway } from '../../../gateway';
 import { I18n } from '../../../translations';
 import { addAlertToStack, AlertTypes } from '../alertStack';
-import { ActionTypes as MarketTypes } from '../market/marketCode';
-import { setCookiesAgain } from '../webview/cookies';
+import { MarketCodeActionTypes as MarketTypes } from '../market';
+import { setCookiesAgain } from '../webview';
 import { articleDetail } from '../pending';
 import {
   accessToken,
@@ -37,8 +35,6 @@ import {
   roundOf,
   text,
 } from './webShopGateway';
-
-export { MAX_ID_ROUNDS } from './webShopGateway';
 import {
   ActionTypes,
   addArticleToCartAnswered,
@@ -52,6 +48,8 @@ import {
   type AddArticleToCartAction,
   type CartArticle,
 } from '.';
+
+export { MAX_ID_ROUNDS } from './webShopGateway';
 
 /** Requests only the cart epics send and handle. */
 export const LOCAL_ACTION = {

@@ -1,6 +1,8 @@
 import { combineReducers } from 'redux';
 import type { Action } from '../../../app/core';
 
+export * as webShopGateway from './webShopGateway';
+
 export const ActionTypes = {
   setCartSize: '/src/modules/cart/cart/setCartSize',
   addArticleToCart$: '/src/modules/cart/cart/addArticleToCart$',

@@ -9,7 +9,7 @@ import type { AppEpic } from '../../../app/core';
 import { FETCHPOLICY } from '../../../gateway';
 import { I18n } from '../../../translations';
 import { addAlertToStack, AlertTypes } from '../alertStack';
-import { ask, FAILED, text } from '../cart/webShopGateway';
+import { webShopGateway } from '../cart';
 import {
   ActionTypes,
   readQuantity,
@@ -17,6 +17,8 @@ import {
   setOnlineOrderFormId,
   type AddArticleToOnlineOrderFormAction,
 } from '.';
+
+const { ask, FAILED, text } = webShopGateway;
 
 /** At start, an installation without a sheet id asks for one (once per run, cache-first). */
 const getOnlineOrderFormId$: AppEpic = (action$, state$, { gateway }) =>

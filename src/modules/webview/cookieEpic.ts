@@ -10,8 +10,7 @@ import {
 import type { CookieOptions, CookieStore } from '../../../platform/cookies';
 import type { SessionParams } from '../../../tracking/sessionParams';
 import { I18n } from '../../../translations';
-import { selectors as cart } from '../cart';
-import { accessToken } from '../cart/webShopGateway';
+import { selectors as cart, webShopGateway } from '../cart';
 import { selectors as market } from '../market';
 import { selectors as onlineOrderForm } from '../onlineOrderForm';
 import { selectors as insecure } from '../userSettingsInsecure';
@@ -38,7 +37,7 @@ export function gatherSession(state: AppState, locale: string): WebShopSession {
   return {
     isCartIdSet: cart.hasCartId(cartSlice),
     cartId: cart.getCartId(cartSlice),
-    accessToken: accessToken(state),
+    accessToken: webShopGateway.accessToken(state),
     isWishlistIdSet: wishlist.hasWishlistId(wishlistSlice),
     wishlistId: wishlist.getWishlistId(wishlistSlice),
     marketCode: market.getMarketCode(root.getMarket(state)),

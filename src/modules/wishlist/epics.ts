@@ -4,16 +4,8 @@ import { isDrawerOpen } from '../../../app/navigation';
 import { combineEpics, ofType, selectors as root } from '../../../app/core';
 import type { Gateway } from '../../../gateway';
 import type { Action, AppAction, AppEpic, AppState } from '../../../app/core';
-import {
-  accessToken,
-  ask,
-  FAILED,
-  marketCode,
-  MAX_ID_ROUNDS,
-  roundOf,
-  text,
-} from '../cart/webShopGateway';
-import { setCookiesAgain } from '../webview/cookies';
+import { webShopGateway } from '../cart';
+import { setCookiesAgain } from '../webview';
 import {
   ActionTypes,
   receiveArticleCodes,
@@ -25,6 +17,8 @@ import {
   type AddArticleToWishlistAction,
   type RemoveArticleAction,
 } from '.';
+
+const { accessToken, ask, FAILED, marketCode, MAX_ID_ROUNDS, roundOf, text } = webShopGateway;
 
 /** Requests only the wishlist epics send and handle. */
 export const LOCAL_ACTION = {
