@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { checkIsWebviewTheCurrentView } from '../../app/navigation';
-import type { AppState } from '../../app/core';
-import { selectors as root } from '../../app/core';
+import { selectors as root, useAppDispatch, type AppState } from '../../app/core';
 import { selectors as userSettings } from '../../src/modules/userSettings';
-import { selectors as insecure } from '../../src/modules/userSettingsInsecure/selectors';
+import { selectors as insecure } from '../../src/modules/userSettingsInsecure';
 import {
   checkIsNativeElement,
   navigateToPDFView,
@@ -15,7 +14,6 @@ import {
   setReload,
 } from '../../src/modules/webview';
 import type { WebViewNavigationState } from '../../platform/webView';
-import { useAppDispatch } from '../ScreenFrame/hooks';
 import { MainWebViewComponent } from './MainWebViewComponent';
 
 export interface WebShopPageProps {

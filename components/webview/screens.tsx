@@ -19,9 +19,9 @@ import {
   getAbsoluteUrl,
   getWebShopMainUrl,
   isRetailerPage,
+  pathSelectors,
   selectors as webview,
 } from '../../src/modules/webview';
-import { pathSelectors } from '../../src/modules/webview/paths';
 import { I18n } from '../../translations';
 import { BladeLoader, Brand1ButtonMD, COLOR, DrawerMenuItem, PageWhite } from '../atoms';
 import { ScannerButtonPage } from './ScannerButtonPage';
