@@ -9,6 +9,7 @@ import type { Action, AppEpic, AppState } from '../app/core';
 import { rootReducers } from '../app/assembly';
 import { arrayMiddleware } from '../app/store/arrayMiddleware';
 import { createEpicMiddleware } from '../app/store/epicMiddleware';
+import { createFakeDependencies } from './dependencies';
 import { createMockBackEndGateway } from './mockBackEndGateway';
 
 /**
@@ -43,7 +44,8 @@ export function createWebShopStore({
     preloaded as never,
     applyMiddleware(thunk, arrayMiddleware, epics, recorder),
   );
-  epics.run(epic, { gateway: gateway.gateway });
+  const fakes = createFakeDependencies();
+  epics.run(epic, { ...fakes.dependencies, gateway: gateway.gateway });
   return {
     store,
     log,

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appEvents, BACKHANDLER_EVENT } from '../../platform/appEvents';
 import {
   WebView,
   type WebViewHandle,
@@ -12,6 +11,7 @@ import {
   getLinkType,
   LINK_TYPES,
   isRetailerPage,
+  onBackPress,
   type LinkValidationRules,
 } from '../../src/modules/webview';
 import { I18n } from '../../translations';
@@ -106,7 +106,7 @@ export function MainWebViewComponent({
   useEffect(() => {
     const timer = setTimeout(() => setTimeoutForResetCookies(false), COOKIE_GRACE_MS);
     const timers = undoTimers.current;
-    const back = appEvents.addListener(BACKHANDLER_EVENT, () => {
+    const back = onBackPress(() => {
       if (current.current) webView.current?.goBack();
     });
     return () => {

@@ -1,15 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import type { createFakeKeyboard } from '../../platform/keyboard/fake';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { keyboardHidden, keyboardShown } from '../../src/modules/webview/keyboard';
+import { createChromeStore, renderWithStore } from '../../testing/render';
 import type { WebViewNavigationState } from '../../platform/webView';
 import { ScannerButtonPage } from './ScannerButtonPage';
-
-const fake = vi.hoisted(() => ({ keyboard: null as null | ReturnType<typeof createFakeKeyboard> }));
-vi.mock('../../platform/keyboard', async () => {
-  const { createFakeKeyboard } = await import('../../platform/keyboard/fake');
-  fake.keyboard = createFakeKeyboard();
-  return { keyboard: fake.keyboard.keyboard };
-});
 
 const FORM = 'https://www.kestrova.de/shop/online-bestellschein.html';
 const state = (url: string): WebViewNavigationState => ({
@@ -21,7 +15,8 @@ const state = (url: string): WebViewNavigationState => ({
 
 function show(showsButton?: (state: WebViewNavigationState) => boolean) {
   let report: (state: WebViewNavigationState) => void = () => undefined;
-  const rendered = render(
+  const chrome = createChromeStore();
+  const rendered = renderWithStore(
     <ScannerButtonPage
       testID="SCANNER_BUTTON"
       buttonText="Scanner"
@@ -33,9 +28,14 @@ function show(showsButton?: (state: WebViewNavigationState) => boolean) {
         return null;
       }}
     />,
+    chrome,
   );
+  const keyboard = {
+    show: () => act(() => void chrome.dispatch(keyboardShown())),
+    hide: () => act(() => void chrome.dispatch(keyboardHidden())),
+  };
   const visible = () => screen.queryByTestId('SCANNER_BUTTON') !== null;
-  return { ...rendered, report: (url: string) => act(() => report(state(url))), visible };
+  return { ...rendered, keyboard, report: (url: string) => act(() => report(state(url))), visible };
 }
 
 describe('scanner button below a web-shop page', () => {
@@ -53,24 +53,20 @@ describe('scanner button below a web-shop page', () => {
   it('makes room for the keyboard and comes back when it goes, whatever the page', () => {
     const page = show((reported) => reported.url === FORM);
     page.report('https://www.kestrova.de/shop/andere.html');
-    act(() => fake.keyboard?.show());
+    page.keyboard.show();
     expect(page.visible()).toBe(false);
-    act(() => fake.keyboard?.hide());
+    page.keyboard.hide();
     expect(page.visible()).toBe(true);
   });
 
-  it('on the e-receipt shows it again after every page', () => {
+  it('on the e-receipt shows it on every page, but never while the keyboard is up', () => {
     const page = show();
-    act(() => fake.keyboard?.show());
     page.report('https://www.kestrova.de/x');
     expect(page.visible()).toBe(true);
-  });
-
-  it('stops listening to the keyboard when it goes away', () => {
-    const before = fake.keyboard?.listenerCount() ?? 0;
-    const page = show();
-    expect(fake.keyboard?.listenerCount()).toBe(before + 2);
-    page.unmount();
-    expect(fake.keyboard?.listenerCount()).toBe(before);
+    page.keyboard.show();
+    page.report('https://www.kestrova.de/y');
+    expect(page.visible()).toBe(false);
+    page.keyboard.hide();
+    expect(page.visible()).toBe(true);
   });
 });

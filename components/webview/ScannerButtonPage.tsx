@@ -1,6 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { keyboard } from '../../platform/keyboard';
+import { useSelector } from 'react-redux';
+import { selectors as root, type AppState } from '../../app/core';
+import { selectors as webview } from '../../src/modules/webview';
 import type { WebViewNavigationState } from '../../platform/webView';
 import { Brand1ButtonMD, SpacingSm, type ButtonImageSource } from '../atoms';
 
@@ -15,6 +17,8 @@ export interface ScannerButtonPageProps {
   onScannerButtonPress: () => void;
 }
 
+const selectKeyboardShown = (state: AppState) => webview.isKeyboardShown(root.getWebView(state));
+
 /**
  * A web-shop page with a scanner button below it. The button makes room for the keyboard while
  * a field of the page has the focus.
@@ -27,18 +31,18 @@ export function ScannerButtonPage({
   testID,
   onScannerButtonPress,
 }: ScannerButtonPageProps) {
-  const [visible, setVisible] = useState(true);
-  useEffect(() => {
-    const shown = keyboard.addListener('keyboardDidShow', () => setVisible(false));
-    const hidden = keyboard.addListener('keyboardDidHide', () => setVisible(true));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  const [pageShowsButton, setPageShowsButton] = useState(true);
+  const keyboardShown = useSelector(selectKeyboardShown);
+  // The keyboard hides the button while it is up; when it goes, the button is back on any page.
+  const [keyboardSeen, setKeyboardSeen] = useState(keyboardShown);
+  if (keyboardShown !== keyboardSeen) {
+    setKeyboardSeen(keyboardShown);
+    if (!keyboardShown) setPageShowsButton(true);
+  }
+  const visible = pageShowsButton && !keyboardShown;
   return (
     <KeyboardAvoidingView style={styles.fill}>
-      <View style={styles.fill}>{page((state) => setVisible(showsButton(state)))}</View>
+      <View style={styles.fill}>{page((state) => setPageShowsButton(showsButton(state)))}</View>
       {visible ? (
         <View style={styles.row}>
           <SpacingSm />

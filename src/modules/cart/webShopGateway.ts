@@ -2,6 +2,7 @@ import { map, of, type Observable } from 'rxjs';
 import { getDefaultMarketCode } from '../../../app/core';
 import type { AppState } from '../../../app/core';
 import { answeredData, FETCHPOLICY, type CallFetchPolicy, type Gateway } from '../../../gateway';
+import type { MainQueryName } from '../../../gateway/catalogue';
 import { selectors as market } from '../market';
 import { selectors as root } from '../../../app/core';
 import { selectors as userSettings } from '../userSettings';
@@ -15,7 +16,7 @@ export const FAILED = Symbol('failed call');
  */
 export function ask(
   gateway: Gateway,
-  entry: string,
+  entry: MainQueryName,
   variables: Record<string, unknown>,
   field: string,
   policy: CallFetchPolicy = FETCHPOLICY.networkOnly,

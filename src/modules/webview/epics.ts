@@ -9,12 +9,13 @@ import { getCurrentViewInStack } from '../../../app/navigation';
 import { NavigationActionTypes } from '../../../app/navigation/kit';
 import type { AppEpic } from '../../../app/core';
 import { answeredData } from '../../../gateway';
-import { alertDialog } from '../../../platform/alertDialog';
 import { cookieManager } from '../../../platform/cookies';
+import { keyboard } from '../../../platform/keyboard';
 import { linkOpener } from '../../../platform/linkOpener';
 import { Tracking } from '../../../tracking/Tracking';
 import { createCookieHandling } from './cookieEpic';
 import { createExternalLinkPrompt } from './externalLink';
+import { createKeyboardEvents } from './keyboard';
 import { checkRouteNameIsWebview } from './routes';
 import { setLinkValidationRules, setReload } from '.';
 
@@ -51,7 +52,8 @@ const webviewEpic: AppEpic = combineEpics(
   cookieHandling,
   getUrlValidationRules$,
   handleNavBackToWebView$,
-  createExternalLinkPrompt(alertDialog, linkOpener),
+  createExternalLinkPrompt(linkOpener),
+  createKeyboardEvents(keyboard),
 );
 
 export default webviewEpic;

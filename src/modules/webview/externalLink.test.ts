@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { runEpic } from '../../../testing/runEpic';
-import { createFakeAlertDialog } from '../../../platform/alertDialog/fake';
 import { createFakeLinkOpener } from '../../../platform/linkOpener/fake';
 import { createExternalLinkPrompt, promptExternalLink } from './externalLink';
 
@@ -11,9 +10,9 @@ describe('external link prompt', () => {
     ['Abbrechen', []],
     ['Link öffnen', [URL]],
   ])('"%s" opens %j', (button, opened) => {
-    const dialog = createFakeAlertDialog();
     const opener = createFakeLinkOpener();
-    const run = runEpic(createExternalLinkPrompt(dialog.dialog, opener.opener));
+    const run = runEpic(createExternalLinkPrompt(opener.opener));
+    const dialog = run.fakeDialog;
     run.send(promptExternalLink(URL));
     expect(dialog.shown.map(({ title, message }) => [title, message])).toEqual([
       [null, 'Dieser Link führt zu einer externen Seite. Möchten Sie die Seite im Browser öffnen?'],

@@ -1,6 +1,5 @@
 import { tap, ignoreElements } from 'rxjs';
 import { ofType, type Action, type AppEpic } from '../../../app/core';
-import type { AlertDialog } from '../../../platform/alertDialog';
 import type { LinkOpener } from '../../../platform/linkOpener';
 import { I18n } from '../../../translations';
 
@@ -21,13 +20,13 @@ export const promptExternalLink = (url: string): PromptExternalLinkAction => ({
 });
 
 export const createExternalLinkPrompt =
-  (dialog: AlertDialog, opener: LinkOpener): AppEpic =>
-  (action$) =>
+  (opener: LinkOpener): AppEpic =>
+  (action$, _state$, { alertDialog }) =>
     action$.pipe(
       ofType(EXTERNAL_LINK_ACTION_TYPES.PROMPT_EXTERNAL_LINK$),
       tap((action) => {
         const { url } = action as PromptExternalLinkAction;
-        dialog.alert(null, I18n.t('webview.externalLink'), [
+        alertDialog.alert(null, I18n.t('webview.externalLink'), [
           { text: I18n.t('webview.abort'), testID: 'WEBVIEW_EXTERNAL_ABORT' },
           {
             text: I18n.t('webview.openLink'),

@@ -9,6 +9,7 @@ import {
   type LinkType,
   type LinkValidationRules,
 } from './linkRules';
+import { keyboardShownReducer, type KeyboardAction } from './keyboard';
 import {
   getAllowedDomains,
   getDefaultLinkValidationRules,
@@ -69,6 +70,7 @@ export interface WebviewState {
   moreSitesInStack: boolean;
   linkValidationRules: LinkValidationRules | false;
   reload: boolean;
+  keyboardShown: boolean;
 }
 
 const is = <T extends WebviewAction['type']>(
@@ -109,6 +111,7 @@ const webviewReducer = combineReducers({
   moreSitesInStack: flagReducer(ActionTypes.SET_MORE_SITES_IN_STACK),
   linkValidationRules,
   reload: flagReducer(ActionTypes.SET_RELOAD),
+  keyboardShown: keyboardShownReducer,
 });
 
 export default webviewReducer;
@@ -125,6 +128,7 @@ export const selectors = {
   getLinkValidationRules,
   getMoreSitesInStack: (slice: Slice): boolean => slice?.moreSitesInStack === true,
   shouldReloadWebView: (slice: Slice): boolean => slice?.reload === true,
+  isKeyboardShown: (slice: Slice): boolean => slice?.keyboardShown === true,
 };
 
 /** A web-shop path made absolute with the locale's main address; full addresses stay. */
@@ -180,12 +184,14 @@ export { setCookiesAgain, ACTION_TYPES as CookieActionTypes } from './cookies';
 export { promptExternalLink } from './externalLink';
 export { pathSelectors, ONLINE_ORDER_FORM_PATH } from './paths';
 export { WEBVIEW_ROUTES, checkRouteNameIsWebview } from './routes';
+export { KEYBOARD_ACTION_TYPES } from './keyboard';
+export { onBackPress } from './backPresses';
 
 declare module '../../../app/core/types' {
   interface AppState {
     webview: ReturnType<typeof webviewReducer>;
   }
   interface AppActions {
-    webview: WebviewAction;
+    webview: WebviewAction | KeyboardAction;
   }
 }
