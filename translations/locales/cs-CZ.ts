@@ -480,7 +480,8 @@ const csCZ: StoredTable = {
     yourLocation: 'Vaše vybraná prodejna KESTROVA',
     distance: '{{km}} km',
     setMarket: 'Nastavit jako moji prodejnu',
-    alert: 'Opravdu chcete změnit prodejnu?',
+    alert:
+      'Pokud změníte prodejnu, nelze převzít váš seznam přání ani zboží rezervované v košíku. Chcete prodejnu přesto změnit?',
     alertYes: 'Ano, změnit',
     alertNo: 'Ne',
     successful: 'Prodejna byla úspěšně změněna.',

@@ -489,7 +489,8 @@ const deAT: StoredTable = {
     yourLocation: 'Ihr gewählter KESTROVA Markt',
     distance: '{{km}} km',
     setMarket: 'Als meinen Markt festlegen',
-    alert: 'Möchten Sie Ihren Markt wirklich wechseln?',
+    alert:
+      'Wenn Sie Ihren Markt wechseln, können Ihre Merkliste und die im Warenkorb reservierten Artikel nicht übernommen werden. Möchten Sie trotzdem wechseln?',
     alertYes: 'Ja, wechseln',
     alertNo: 'Nein',
     successful: 'Ihr Markt wurde erfolgreich gewechselt.',

@@ -499,7 +499,8 @@ const frCH: StoredTable = {
     yourLocation: 'Votre magasin KESTROVA choisi',
     distance: '{{km}} km',
     setMarket: 'Définir comme mon magasin',
-    alert: 'Voulez-vous vraiment changer de magasin\u00a0?',
+    alert:
+      'Si vous changez de magasin, votre liste d’envies et les articles réservés dans votre panier ne pourront pas être repris. Voulez-vous quand même changer de magasin\u00a0?',
     alertYes: 'Oui, changer',
     alertNo: 'Non',
     successful: 'Votre magasin a bien été changé.',
