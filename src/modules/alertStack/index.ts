@@ -62,15 +62,24 @@ export const removeAlertFromStack = (id: string): RemoveAlertAction => ({
 
 const initialState: AlertStackState = { alertStack: [] };
 
+/** A pushed alert as the banner needs it; anything else on the stack would block the banner. */
+const isAlert = (value: unknown): value is Alert => {
+  const { msg, type, id } = (value ?? {}) as Partial<Record<keyof Alert, unknown>>;
+  return typeof msg === 'string' && typeof type === 'string' && typeof id === 'string';
+};
+
 export default function alertStackReducer(
   state: AlertStackState = initialState,
   action: Action,
 ): AlertStackState {
   switch (action.type) {
-    case ActionTypes.ADD_ALERT_TO_STACK:
-      return { alertStack: [...state.alertStack, (action as AddAlertAction).alertInfo] };
+    case ActionTypes.ADD_ALERT_TO_STACK: {
+      const { alertInfo } = action as Partial<AddAlertAction>;
+      return isAlert(alertInfo) ? { alertStack: [...state.alertStack, alertInfo] } : state;
+    }
     case ActionTypes.REMOVE_ALERT_FROM_STACK: {
-      const { id } = action as RemoveAlertAction;
+      const { id } = action as Partial<RemoveAlertAction>;
+      if (typeof id !== 'string') return state;
       const alertStack = state.alertStack.filter((alert) => alert.id !== id);
       return alertStack.length === state.alertStack.length ? state : { alertStack };
     }
