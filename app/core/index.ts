@@ -28,6 +28,7 @@ export type {
   SliceReducer,
 } from './areas';
 export { combineEpics } from './combineEpics';
+export { epicFailure$ } from './isolateEpic';
 export { ofType } from './ofType';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { idx } from './idx';

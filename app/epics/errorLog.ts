@@ -1,9 +1,9 @@
 import { ofType } from '../core';
-import { catchError, map, of, switchMap } from 'rxjs';
+import { catchError, map, of, switchMap, throttleTime } from 'rxjs';
 import { FETCHPOLICY, getObservable } from '../../gateway/bffClient';
 import { errorText } from '../../gateway/errorText';
 import { GraphQLQueries } from '../../gateway/GraphQLQueries';
-import { combineEpics } from '../core';
+import { combineEpics, epicFailure$ } from '../core';
 import type { Action, AppEpic } from '../core/types';
 
 export const LOG_ERROR = { type: 'LOG_ERROR' } as const;
@@ -45,6 +45,16 @@ export const sendErrorLog$: AppEpic = (action$) =>
         catchError(() => of({ ...ERROR_LOGGED })),
       ),
     ),
+  );
+
+/**
+ * A failed epic is reported to the back end like any other failure; one report a second at
+ * most, so an error log that itself fails cannot report itself round and round.
+ */
+export const reportEpicFailures$: AppEpic = () =>
+  epicFailure$.pipe(
+    throttleTime(1000),
+    map((error) => logError('epic', error)),
   );
 
 export default combineEpics(sendErrorLog$);
