@@ -60,6 +60,15 @@ export function MainHost({
 const hasConnectionProblems = (state: AppState) =>
   network.hasConnectionProblems(root.getNetworkInformation(state));
 
+/**
+ * The page's texts: "no service" only while the device is online and the gateway is not
+ * reachable; offline the missing connection is what the user can mend.
+ */
+export const showsNoInternetTexts = (state: AppState): boolean => {
+  const slice = root.getNetworkInformation(state);
+  return network.isServiceAvailable(slice) || !network.isInternetConnected(slice);
+};
+
 export function IntroHostContainer({ dispatch }: { dispatch: AppDispatch }) {
   const navigationState = useSelector((state: AppState) =>
     getIntroNavigator(root.getNavigators(state)),
@@ -79,9 +88,7 @@ export function MainHostContainer({ dispatch }: { dispatch: AppDispatch }) {
     getDrawerNavigator(root.getNavigators(state)),
   );
   const showErrorPage = useSelector(hasConnectionProblems);
-  const serviceAvailable = useSelector((state: AppState) =>
-    network.isServiceAvailable(root.getNetworkInformation(state)),
-  );
+  const serviceAvailable = useSelector(showsNoInternetTexts);
   return (
     <MainHost
       navigationState={navigationState}

@@ -62,10 +62,16 @@ const ONLINE: InternetConnectionState = { internetConnection: true, serviceAvail
 
 function internetConnection(state = ONLINE, action: Action): InternetConnectionState {
   switch (action.type) {
-    case ActionTypes.CHANGE_CONNECTION:
-      return { ...state, internetConnection: (action as ChangeConnectionAction).isConnected };
-    case ActionTypes.CHANGE_SERVICE_AVAILABLE:
-      return { ...state, serviceAvailable: (action as ChangeServiceAvailableAction).isAvailable };
+    case ActionTypes.CHANGE_CONNECTION: {
+      const { isConnected } = action as Partial<ChangeConnectionAction>;
+      return typeof isConnected === 'boolean'
+        ? { ...state, internetConnection: isConnected }
+        : state;
+    }
+    case ActionTypes.CHANGE_SERVICE_AVAILABLE: {
+      const { isAvailable } = action as Partial<ChangeServiceAvailableAction>;
+      return typeof isAvailable === 'boolean' ? { ...state, serviceAvailable: isAvailable } : state;
+    }
     default:
       return state;
   }
