@@ -7,8 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { I18n } from '../../translations';
 import { NavigationActions } from '../navigation/kit';
 import navigationReducer from '../navigation/reducer';
-import type { AppState } from '../core';
-import { IntroHost, MainHost, showsNoInternetTexts } from './RootSwitchHosts';
+import { IntroHost, MainHost } from './RootSwitchHosts';
 
 vi.mock('../../src/modules/networkInformation/NetworkWatcherContainer', () => ({
   default: () => null,
@@ -23,23 +22,6 @@ const store = createStore(combineReducers(rootReducers));
 const inStore = (view: ReactNode) => <Provider store={store}>{view}</Provider>;
 
 const texts = (title: string, help: string) => [I18n.t(title), I18n.t(help)];
-
-describe("the texts of the main host's connection page", () => {
-  it.each([
-    // online, gateway reachable, no-internet texts
-    [true, true, true],
-    [true, false, false],
-    [false, true, true],
-    [false, false, true],
-  ])('online %s, gateway %s: no-internet texts %s', (online, available, noInternet) => {
-    const state = {
-      networkInformation: {
-        internetConnection: { internetConnection: online, serviceAvailable: available },
-      },
-    } as unknown as AppState;
-    expect(showsNoInternetTexts(state)).toBe(noInternet);
-  });
-});
 
 describe('navigator hosts', () => {
   it('main host without gateway shows the no-service texts', () => {

@@ -60,15 +60,6 @@ export function MainHost({
 const hasConnectionProblems = (state: AppState) =>
   network.hasConnectionProblems(root.getNetworkInformation(state));
 
-/**
- * The page's texts: "no service" only while the device is online and the gateway is not
- * reachable; offline the missing connection is what the user can mend.
- */
-export const showsNoInternetTexts = (state: AppState): boolean => {
-  const slice = root.getNetworkInformation(state);
-  return network.isServiceAvailable(slice) || !network.isInternetConnected(slice);
-};
-
 export function IntroHostContainer({ dispatch }: { dispatch: AppDispatch }) {
   const navigationState = useSelector((state: AppState) =>
     getIntroNavigator(root.getNavigators(state)),
@@ -88,7 +79,9 @@ export function MainHostContainer({ dispatch }: { dispatch: AppDispatch }) {
     getDrawerNavigator(root.getNavigators(state)),
   );
   const showErrorPage = useSelector(hasConnectionProblems);
-  const serviceAvailable = useSelector(showsNoInternetTexts);
+  const serviceAvailable = useSelector((state: AppState) =>
+    network.showsNoInternetTexts(root.getNetworkInformation(state)),
+  );
   return (
     <MainHost
       navigationState={navigationState}

@@ -103,6 +103,12 @@ export const selectors = {
   getServiceIntervalChecker: (slice: Slice): IntervalChecker | null =>
     idx(slice, (s) => s?.serviceIntervalChecker),
   isAppStartCalled: (slice: Slice): boolean => idx(slice, (s) => s?.appStartCalled) ?? false,
+  /**
+   * Whether the connection page speaks of the device's connection: always but while the device
+   * is online and the gateway unreachable, since offline the connection is what the user mends.
+   */
+  showsNoInternetTexts: (slice: Slice): boolean =>
+    isServiceAvailable(slice) || !isInternetConnected(slice),
 };
 
 /** Device connectivity, gateway reachability and the start flag; never persisted. */
