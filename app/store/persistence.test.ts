@@ -303,6 +303,27 @@ describe('a failed restore', () => {
     });
   });
 
+  it('keeps a record that is no text aside, starts afresh and saves again', async () => {
+    const memory = createMemoryStore();
+    const oddRoot = {
+      ...memory.store,
+      getItem: (key: string) =>
+        key === ROOT
+          ? Promise.reject(new StorageFailure('unreadable', 'getItem', key, { stored: '42' }))
+          : memory.store.getItem(key),
+    };
+    const t = createTestStore({}, { storage: oddRoot });
+    await restored(t.persistor);
+    expect(t.restore.failures()).toEqual([]);
+    expect(t.restore.isSaving()).toBe(true);
+    expect(memory.entries()[unreadableKey(ROOT)]).toBe('42');
+    t.store.dispatch(setDisplayState(false));
+    await t.persistor.flush();
+    expect(readRecord(memory.entries()[ROOT])).toMatchObject({
+      userSettingsInsecure: { appintro: false },
+    });
+  });
+
   it('restores an unversioned root record over an unreadable secure record', async () => {
     const t = createTestStore({
       root: { [ROOT]: storedRecord({ userSettingsInsecure: { doNotTrack: true } }) },

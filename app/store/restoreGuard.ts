@@ -101,19 +101,33 @@ export function createRestoreGuard(options: RestoreGuardOptions) {
     } satisfies Storage;
   }
 
+  /** A record that cannot be read counts as absent; the original is kept beside its key. */
+  async function keepAside(store: KeyValueStore, key: string, text: string): Promise<undefined> {
+    await store.setItem(unreadableKey(key), text);
+    report(
+      'persistence: stored record "%s" was unreadable; it is kept as "%s"',
+      key,
+      unreadableKey(key),
+    );
+    return undefined;
+  }
+
   async function read(store: KeyValueStore, key: string): Promise<PersistedState> {
-    const text = await store.getItem(key);
+    let text: string | null;
+    try {
+      text = await store.getItem(key);
+    } catch (error) {
+      // Not a text, or not one the store can decrypt: as unreadable as a text that is no JSON.
+      if (error instanceof StorageFailure && error.kind === 'unreadable') {
+        return keepAside(store, key, error.stored ?? '');
+      }
+      throw error;
+    }
     if (text === null) return undefined;
     try {
       return deserialize(text);
     } catch {
-      await store.setItem(unreadableKey(key), text);
-      report(
-        'persistence: stored record "%s" was unreadable; it is kept as "%s"',
-        key,
-        unreadableKey(key),
-      );
-      return undefined;
+      return keepAside(store, key, text);
     }
   }
 
