@@ -18,6 +18,7 @@ export type {
   Thunk,
 } from './types';
 export { EPIC_ORDER, SLICE_ORDER, keepAsStored } from './areas';
+export { notList, restoreBy } from './restoreBy';
 export type {
   AnySliceEntry,
   AreaModule,

@@ -303,6 +303,29 @@ describe('a failed restore', () => {
     });
   });
 
+  it('starts a slice of the wrong shape afresh, keeps the others, and writes nothing until a real change', async () => {
+    const stored = storedRecord({
+      searchHistory: 'bohrmaschine',
+      userSettingsInsecure: { appintro: false, doNotTrack: true },
+      _persist: { version: 1, rehydrated: true },
+    });
+    const t = createTestStore({ root: { [ROOT]: stored } });
+    await restored(t.persistor);
+    const state = t.store.getState();
+    expect(state.searchHistory).toEqual([]);
+    expect(state.userSettingsInsecure).toMatchObject({ appintro: false, doNotTrack: true });
+    await t.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(t.storage.entries()[ROOT]).toBe(stored);
+
+    t.store.dispatch(setDisplayState(true));
+    await t.persistor.flush();
+    expect(readRecord(t.storage.entries()[ROOT])).toMatchObject({
+      searchHistory: [],
+      userSettingsInsecure: { appintro: true, doNotTrack: true },
+    });
+  });
+
   it('keeps a record that is no text aside, starts afresh and saves again', async () => {
     const memory = createMemoryStore();
     const oddRoot = {

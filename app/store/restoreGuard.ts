@@ -61,7 +61,26 @@ export function createRestoreGuard(options: RestoreGuardOptions) {
   const failures: RestoreFailure[] = [];
   let gate: GateState = 'waiting';
 
+  // Per record, the members as restored: a write of exactly these is the restore's own echo.
+  const restoredMembers = new Map<string, Readonly<Record<string, string>>>();
+
+  /** True for a write that holds nothing but what was restored; the first change ends it. */
+  function isEcho(key: string, value: string | null): boolean {
+    const members = restoredMembers.get(key);
+    if (!members || value === null) return false;
+    let written: Record<string, unknown> = {};
+    try {
+      written = JSON.parse(value) as Record<string, unknown>;
+    } catch {
+      // not a record: a real change, written as it is
+    }
+    const echo = Object.entries(members).every(([name, text]) => written[name] === text);
+    if (!echo) restoredMembers.delete(key);
+    return echo;
+  }
+
   function write(store: KeyValueStore, key: string, value: string | null): Promise<void> {
+    if (isEcho(key, value)) return Promise.resolve();
     return value === null ? store.removeItem(key) : store.setItem(key, value);
   }
 
@@ -161,6 +180,15 @@ export function createRestoreGuard(options: RestoreGuardOptions) {
           throw error;
         }
       };
+    },
+
+    /**
+     * Keeps the stored record as it is until the state really changes: after a restore that
+     * refused a slice, the record still holds that slice as stored rather than its initial
+     * value, for as long as nothing else gives a reason to write.
+     */
+    keepUntilChanged(key: string, members: Readonly<Record<string, string>>): void {
+      restoredMembers.set(key, members);
     },
 
     failures: (): readonly RestoreFailure[] => failures,

@@ -1,11 +1,12 @@
-import { keepAsStored, type AreaModule } from '../../../app/core';
+import type { AreaModule } from '../../../app/core';
 import geopositionReducer from '.';
+import { restoreGeoposition } from './restore';
 
 /** How this area joins the app: the shell's area list takes this record. */
 export const area: AreaModule = {
   slice: {
     key: 'geoposition',
     reducer: geopositionReducer,
-    kept: { record: 'root', restore: keepAsStored },
+    kept: { record: 'root', restore: restoreGeoposition },
   },
 };
