@@ -234,6 +234,11 @@ const csCZ: StoredTable = {
     noInternetConnectionHelpText: 'Připojte se k dostupné síti Wi-Fi nebo zapněte mobilní data.',
     noServiceAvailable: 'Naše aplikace je bohužel momentálně nedostupná.',
     noServiceAvailableHelpText: 'Zkuste to prosím za chvíli znovu.\r\nDěkujeme za pochopení.',
+    screenFailed: 'Něco se bohužel pokazilo.',
+    screenFailedHelpText: 'Toto zobrazení nelze zobrazit. Chybu jsme nahlásili.',
+    backToStart: 'Na úvodní stránku',
+    storageUnavailable:
+      'Vaše nastavení teď nelze v tomto zařízení uložit. Aplikace přesto funguje.',
   },
   filter: {
     header: 'Filtr',

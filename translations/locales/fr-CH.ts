@@ -245,6 +245,11 @@ const frCH: StoredTable = {
     noServiceAvailable: 'Notre app est malheureusement indisponible pour le moment.',
     noServiceAvailableHelpText:
       'Veuillez réessayer dans quelques instants.\r\nNous vous remercions de votre compréhension.',
+    screenFailed: 'Une erreur s’est malheureusement produite.',
+    screenFailedHelpText: 'Cette page n’a pas pu être affichée. Nous avons signalé l’erreur.',
+    backToStart: 'Vers la page d’accueil',
+    storageUnavailable:
+      'Vos réglages ne peuvent pas être enregistrés sur cet appareil pour le moment. L’app fonctionne quand même.',
   },
   filter: {
     header: 'Filtres',
