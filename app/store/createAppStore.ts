@@ -21,6 +21,8 @@ import {
 } from './persistConfig';
 import { createRestoreGuard, type RestoreGuard } from './restoreGuard';
 import type { AnySliceEntry, AppEpic, AppStore, EpicDependencies } from '../core';
+import { AlertTypes, addAlertToStack } from '../../src/modules/alertStack';
+import { I18n } from '../../translations';
 
 export interface AppStoreDependencies {
   storage: KeyValueStore;
@@ -86,6 +88,12 @@ export function createAppStore(deps: AppStoreDependencies): AppStoreRecord {
     deps.inspect ? deps.inspect(enhancer) : enhancer,
   ) as unknown as AppStore;
   epic.run(deps.rootEpic, deps.epicDependencies);
+  // Saving is lost for this run only; the app goes on, and the user learns it once.
+  restore.onSavingLost(() => {
+    store.dispatch(
+      addAlertToStack({ msg: I18n.t('error.storageUnavailable'), type: AlertTypes.info }),
+    );
+  });
   const persistor = persistStore(store as never);
   return { store, persistor, restore };
 }

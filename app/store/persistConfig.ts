@@ -68,9 +68,12 @@ const mergeListedSlices =
     return merged;
   };
 
-function reportWriteFailure(error: Error): void {
-  console.error('persistence: saving failed (%s)', error.message);
-}
+const reportWriteFailure =
+  (guard: RestoreGuard) =>
+  (error: Error): void => {
+    console.error('persistence: saving failed (%s)', error.message);
+    guard.writeFailed();
+  };
 
 /**
  * The two records: the root record in the plain store and the login in the secure store. Both
@@ -92,7 +95,7 @@ export function createPersistConfigs({ storage, secureStore, guard, kept }: Pers
     stateReconciler: mergeListedSlices(kept, guard),
     getStoredState: guard.restoreWith(storage, createMigrate(rootMigrations), PERSIST_VERSION),
     timeout: 0,
-    writeFailHandler: reportWriteFailure,
+    writeFailHandler: reportWriteFailure(guard),
   };
 
   const userSettings: PersistConfig<unknown> = {
@@ -106,7 +109,7 @@ export function createPersistConfigs({ storage, secureStore, guard, kept }: Pers
       PERSIST_VERSION,
     ),
     timeout: 0,
-    writeFailHandler: reportWriteFailure,
+    writeFailHandler: reportWriteFailure(guard),
   };
 
   return {

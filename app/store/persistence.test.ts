@@ -370,3 +370,40 @@ describe('a failed restore', () => {
     for (const call of errors.mock.calls) expect(JSON.stringify(call)).not.toContain('tok-secret');
   });
 });
+
+describe('telling the user that nothing is saved', () => {
+  const storageAlerts = (t: ReturnType<typeof createTestStore>) =>
+    t.store.getState().alertStack.alertStack.filter((alert) => alert.type === 'info');
+
+  it('tells once when the stored record cannot be read, and the app goes on', async () => {
+    const memory = createMemoryStore({ [ROOT]: storedRecord({ searchHistory: ['bohrer'] }) });
+    memory.failWith('getItem', new Error('the disk is unavailable'));
+    const t = createTestStore({}, { storage: memory.store });
+    await restored(t.persistor);
+    t.store.dispatch(setDisplayState(false));
+    await t.persistor.flush();
+    expect(storageAlerts(t)).toHaveLength(1);
+    expect(t.store.getState().userSettingsInsecure.appintro).toBe(false);
+  });
+
+  it('tells once when writes fail, however many fail', async () => {
+    const memory = createMemoryStore();
+    const t = createTestStore({}, { storage: memory.store });
+    await restored(t.persistor);
+    memory.failWith('setItem', new Error('the disk is full'));
+    t.store.dispatch(setDisplayState(false));
+    await t.persistor.flush();
+    t.store.dispatch(setDisplayState(true));
+    await t.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(storageAlerts(t)).toHaveLength(1);
+  });
+
+  it('says nothing while saving works', async () => {
+    const t = createTestStore();
+    await restored(t.persistor);
+    t.store.dispatch(setDisplayState(false));
+    await t.persistor.flush();
+    expect(storageAlerts(t)).toEqual([]);
+  });
+});

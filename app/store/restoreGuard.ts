@@ -60,6 +60,15 @@ export function createRestoreGuard(options: RestoreGuardOptions) {
   const heldWrites = new Map<string, { store: KeyValueStore; value: string | null }>();
   const failures: RestoreFailure[] = [];
   let gate: GateState = 'waiting';
+  let savingLost = false;
+  const savingLostListeners: (() => void)[] = [];
+
+  /** Nothing or not everything can be saved in this run: the listeners hear of it once. */
+  function loseSaving(): void {
+    if (savingLost) return;
+    savingLost = true;
+    for (const listener of savingLostListeners) listener();
+  }
 
   // Per record, the members as restored: a write of exactly these is the restore's own echo.
   const restoredMembers = new Map<string, Readonly<Record<string, string>>>();
@@ -99,10 +108,14 @@ export function createRestoreGuard(options: RestoreGuardOptions) {
     gate = failures.length === 0 ? 'open' : 'closed';
     const held = [...heldWrites];
     heldWrites.clear();
-    if (gate !== 'open') return;
+    if (gate !== 'open') {
+      loseSaving();
+      return;
+    }
     for (const [heldKey, { store, value }] of held) {
       write(store, heldKey, value).catch((error: unknown) => {
         report('persistence: saving "%s" failed (%s)', heldKey, reasonOf(error));
+        loseSaving();
       });
     }
   }
@@ -189,6 +202,17 @@ export function createRestoreGuard(options: RestoreGuardOptions) {
      */
     keepUntilChanged(key: string, members: Readonly<Record<string, string>>): void {
       restoredMembers.set(key, members);
+    },
+
+    /** A write of a record failed: the store could not save, so the user is told. */
+    writeFailed(): void {
+      loseSaving();
+    },
+
+    /** Called once in the run, when saving turns out to be impossible (also when it already was). */
+    onSavingLost(listener: () => void): void {
+      if (savingLost) listener();
+      else savingLostListeners.push(listener);
     },
 
     failures: (): readonly RestoreFailure[] => failures,
