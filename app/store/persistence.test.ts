@@ -407,3 +407,27 @@ describe('telling the user that nothing is saved', () => {
     expect(storageAlerts(t)).toEqual([]);
   });
 });
+
+describe('an undecryptable secure record', () => {
+  it('is kept aside and counts as absent, and the root record restores all the same', async () => {
+    const secure = createMemoryStore();
+    const undecryptable = {
+      ...secure.store,
+      getAllKeys: () => Promise.resolve([SECURE]),
+      getItem: (key: string) =>
+        key === SECURE
+          ? Promise.reject(
+              new StorageFailure('unreadable', 'getItem', key, { stored: 'aes-gcm.1:x:y' }),
+            )
+          : secure.store.getItem(key),
+    };
+    const t = createTestStore(
+      { root: { [ROOT]: storedRecord({ userSettingsInsecure: { doNotTrack: true } }) } },
+      { secureStore: undecryptable },
+    );
+    await restored(t.persistor);
+    expect(t.restore.failures()).toEqual([]);
+    expect(t.store.getState().userSettingsInsecure.doNotTrack).toBe(true);
+    expect(secure.entries()[unreadableKey(SECURE)]).toBe('aes-gcm.1:x:y');
+  });
+});
