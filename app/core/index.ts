@@ -34,7 +34,7 @@ export { ofType } from './ofType';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { idx } from './idx';
 export { md5Hex } from './digest';
-export { replacingReducer } from './replacingReducer';
+export { isList, isRecord, replacingReducer } from './replacingReducer';
 export { selectors } from './rootSelectors';
 export type { SliceOf } from './rootSelectors';
 export * from './lifecycle';

@@ -40,7 +40,9 @@ export default function navigationLinksReducer(
   state: NavigationLinksState = EMPTY,
   action: Action,
 ): NavigationLinksState {
-  return action.type === ActionTypes.RECEIVED_PATHS ? (action as ReceivedPathsAction).paths : state;
+  if (action.type !== ActionTypes.RECEIVED_PATHS) return state;
+  const { paths } = action as Partial<ReceivedPathsAction>;
+  return typeof paths === 'object' && paths !== null && !Array.isArray(paths) ? paths : state;
 }
 
 type Slice = NavigationLinksState | null | undefined;

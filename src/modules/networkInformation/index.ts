@@ -82,8 +82,11 @@ function appStartCalled(state = false, action: Action): boolean {
 }
 
 function serviceIntervalChecker(state: IntervalChecker | null = null, action: Action) {
-  return action.type === ActionTypes.SET_INTERVAL_CHECKER
-    ? (action as SetIntervalCheckerAction).checker
+  if (action.type !== ActionTypes.SET_INTERVAL_CHECKER) return state;
+  const { checker } = action as Partial<SetIntervalCheckerAction>;
+  // A timer handle: a number in the browser, an object in node; null when none runs.
+  return checker === null || typeof checker === 'number' || typeof checker === 'object'
+    ? checker
     : state;
 }
 

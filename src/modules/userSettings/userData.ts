@@ -41,10 +41,16 @@ export default function userDataReducer(
   action: Action,
 ): UserData {
   switch (action.type) {
-    case ActionTypes.SET_EMAIL:
-      return { ...state, email: (action as SetEmailAction).email };
-    case ActionTypes.SET_USER_DATA:
-      return { ...state, ...(action as SetUserDataAction).data };
+    case ActionTypes.SET_EMAIL: {
+      const { email } = action as Partial<SetEmailAction>;
+      return typeof email === 'string' ? { ...state, email } : state;
+    }
+    case ActionTypes.SET_USER_DATA: {
+      const { data } = action as Partial<SetUserDataAction>;
+      return typeof data === 'object' && data !== null && !Array.isArray(data)
+        ? { ...state, ...data }
+        : state;
+    }
     case ActionTypes.DELETE_USER_DATA:
       return initialUserData;
     default:

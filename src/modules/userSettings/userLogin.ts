@@ -45,8 +45,12 @@ const LOGGED_OUT: UserLogin = {};
 /** The login record: replaced whole on every answer, emptied on logout. */
 export default function userLoginReducer(state: UserLogin = LOGGED_OUT, action: Action): UserLogin {
   switch (action.type) {
-    case ActionTypes.RECEIVE_USER_DATA:
-      return (action as ReceiveUserDataAction).data ?? LOGGED_OUT;
+    case ActionTypes.RECEIVE_USER_DATA: {
+      const { data } = action as Partial<ReceiveUserDataAction>;
+      // No record at all means no login; anything else but a record is no answer to store.
+      if (data === undefined || data === null) return LOGGED_OUT;
+      return typeof data === 'object' && !Array.isArray(data) ? data : state;
+    }
     case ActionTypes.RESET_USER_DATA:
       return LOGGED_OUT;
     default:

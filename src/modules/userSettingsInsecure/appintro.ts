@@ -15,7 +15,7 @@ export const setDisplayState = (shouldBeDisplayed: boolean): SetDisplayStateActi
 
 /** True while the intro is still to be shown; a fresh install starts with it due. */
 export default function appintroReducer(state = true, action: Action): boolean {
-  return action.type === ActionTypes.SET_DISPLAY_STATE
-    ? (action as SetDisplayStateAction).shouldBeDisplayed
-    : state;
+  if (action.type !== ActionTypes.SET_DISPLAY_STATE) return state;
+  const { shouldBeDisplayed } = action as Partial<SetDisplayStateAction>;
+  return typeof shouldBeDisplayed === 'boolean' ? shouldBeDisplayed : state;
 }

@@ -18,5 +18,7 @@ export const setToNotAsked = (): SetAskedAction => ({
 });
 
 export default function askedForNotificationReducer(state = false, action: Action): boolean {
-  return action.type === ActionTypes.SET_TO_ASKED ? (action as SetAskedAction).data : state;
+  if (action.type !== ActionTypes.SET_TO_ASKED) return state;
+  const { data } = action as Partial<SetAskedAction>;
+  return typeof data === 'boolean' ? data : state;
 }

@@ -18,7 +18,7 @@ export const setDoNotTrack = (doNotTrack: boolean): SetDoNotTrackAction => ({
  * (it reads the action and the restored state), so the reducer stays pure.
  */
 export default function doNotTrackReducer(state = false, action: Action): boolean {
-  return action.type === ActionTypes.SET_DO_NOT_TRACK
-    ? (action as SetDoNotTrackAction).doNotTrack
-    : state;
+  if (action.type !== ActionTypes.SET_DO_NOT_TRACK) return state;
+  const { doNotTrack } = action as Partial<SetDoNotTrackAction>;
+  return typeof doNotTrack === 'boolean' ? doNotTrack : state;
 }

@@ -79,5 +79,6 @@ export default function explanationsReducer(
   action: Action,
 ): ExplanationFlags {
   if (!isExplanationType(action.type)) return state;
-  return { ...state, [FLAG_OF[action.type]]: (action as ExplanationAction).data };
+  const { data } = action as Partial<ExplanationAction>;
+  return typeof data === 'boolean' ? { ...state, [FLAG_OF[action.type]]: data } : state;
 }
