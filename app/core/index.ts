@@ -30,12 +30,16 @@ export type {
 } from './areas';
 export { combineEpics } from './combineEpics';
 export { epicFailure$ } from './isolateEpic';
+export { onceSettled } from './settled';
 export { ofType } from './ofType';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { idx } from './idx';
+export { hashCode } from './hashCode';
+export { insertAfterNth, insertLast, mapAtLast, mapBetween, mapCount } from './lists';
 export { md5Hex } from './digest';
 export { isList, isRecord, replacingReducer } from './replacingReducer';
 export { selectors } from './rootSelectors';
 export type { SliceOf } from './rootSelectors';
 export * from './lifecycle';
+export { ROOT_KEY, USER_SETTINGS_KEY } from './persistKeys';
 export * from './config';

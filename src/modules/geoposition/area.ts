@@ -1,6 +1,7 @@
 import type { AreaModule } from '../../../app/core';
 import geopositionReducer from '.';
 import { restoreGeoposition } from './restore';
+import { watchPosition$ } from './locate';
 
 /** How this area joins the app: the shell's area list takes this record. */
 export const area: AreaModule = {
@@ -9,4 +10,5 @@ export const area: AreaModule = {
     reducer: geopositionReducer,
     kept: { record: 'root', restore: restoreGeoposition },
   },
+  epics: { geopositionEpic: watchPosition$ },
 };

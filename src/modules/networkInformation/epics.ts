@@ -7,7 +7,7 @@ import {
   reportDeviceOnline,
   reportGatewayReachable,
 } from '../../../gateway/reachability';
-import { ActionTypes, changeServiceAvailable, selectors } from '.';
+import { ActionTypes, changeServiceAvailable, selectors } from './duck';
 
 /**
  * A call that keeps failing on the network while the device is online flags the gateway

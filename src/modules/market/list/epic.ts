@@ -1,7 +1,6 @@
 import { idx } from '../../../../app/core';
 import type { AppEpic } from '../../../../app/core/types';
-import { FETCHPOLICY, getObservable } from '../../../../gateway/bffClient';
-import { GraphQLQueries } from '../../../../gateway/GraphQLQueries';
+import { FETCHPOLICY } from '../../../../gateway';
 import { EMPTY, map, mergeMap, of, switchMap, timer } from 'rxjs';
 import { answeredData } from '../../../../gateway/answer';
 import { asList, ofActionType } from '../epicTools';
@@ -27,23 +26,25 @@ const storedMarkets = (state: Parameters<typeof rootSelectors.getMarket>[0]) =>
  * none are stored the list is asked for again after a pause, from the gateway itself (a cached
  * empty answer would only repeat), so the start never waits for the next launch.
  */
-export const downloadMarketList$: AppEpic = (action$, state$) =>
+export const downloadMarketList$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
     ofActionType(ActionTypes.downloadMarketList$, LifecycleActionTypes.APPLICATION_START),
     switchMap(() =>
-      getObservable(
-        GraphQLQueries.marketList,
-        undefined,
-        storedMarkets(state$.value) > 0 ? undefined : FETCHPOLICY.networkOnly,
-      ).pipe(
-        mergeMap((result) => {
-          const data = answeredData(result, 'marketlist') as MarketListAnswer | null;
-          const markets = asList<MarketListEntry>(idx(data, (d) => d?.marketlist?.markets));
-          if (markets.length > 0) return of(saveMarketList(markets));
-          return storedMarkets(state$.value) === 0
-            ? timer(MARKET_LIST_RETRY_MS).pipe(map(() => downloadMarketList()))
-            : EMPTY;
-        }),
-      ),
+      gateway.main
+        .getObservable(
+          gateway.main.queries.marketList,
+          undefined,
+          storedMarkets(state$.value) > 0 ? undefined : FETCHPOLICY.networkOnly,
+        )
+        .pipe(
+          mergeMap((result) => {
+            const data = answeredData(result, 'marketlist') as MarketListAnswer | null;
+            const markets = asList<MarketListEntry>(idx(data, (d) => d?.marketlist?.markets));
+            if (markets.length > 0) return of(saveMarketList(markets));
+            return storedMarkets(state$.value) === 0
+              ? timer(MARKET_LIST_RETRY_MS).pipe(map(() => downloadMarketList()))
+              : EMPTY;
+          }),
+        ),
     ),
   );

@@ -1,0 +1,124 @@
+import { combineReducers } from 'redux';
+import { idx } from '../../../app/core/idx';
+import type { Action, AppDispatch } from '../../../app/core/types';
+
+export const ActionTypes = {
+  CHANGE_CONNECTION: '/src/modules/networkInformation/changeConnection',
+  CHANGE_SERVICE_AVAILABLE: '/src/modules/networkInformation/changeServiceAvailable',
+  SET_INTERVAL_CHECKER:
+    '/src/modules/networkInformation/serviceIntervallChecker/setIntervalChecker',
+  APP_START_CALLED: '/src/modules/networkInformation/appStartCalled/appStartCalled',
+} as const;
+
+/** The handle of the running gateway poll timer. */
+export type IntervalChecker = ReturnType<typeof setInterval>;
+
+export interface InternetConnectionState {
+  internetConnection: boolean;
+  serviceAvailable: boolean;
+}
+
+export interface NetworkInformationState {
+  internetConnection: InternetConnectionState;
+  appStartCalled: boolean;
+  serviceIntervalChecker: IntervalChecker | null;
+}
+
+export interface ChangeConnectionAction extends Action<typeof ActionTypes.CHANGE_CONNECTION> {
+  isConnected: boolean;
+}
+
+export interface ChangeServiceAvailableAction extends Action<
+  typeof ActionTypes.CHANGE_SERVICE_AVAILABLE
+> {
+  isAvailable: boolean;
+}
+
+export interface SetIntervalCheckerAction extends Action<typeof ActionTypes.SET_INTERVAL_CHECKER> {
+  checker: IntervalChecker | null;
+}
+
+export const changeInternetConnection = (isConnected: boolean): ChangeConnectionAction => ({
+  type: ActionTypes.CHANGE_CONNECTION,
+  isConnected,
+});
+
+export const changeServiceAvailable = (isAvailable: boolean): ChangeServiceAvailableAction => ({
+  type: ActionTypes.CHANGE_SERVICE_AVAILABLE,
+  isAvailable,
+});
+
+export const setIntervalChecker = (checker: IntervalChecker | null): SetIntervalCheckerAction => ({
+  type: ActionTypes.SET_INTERVAL_CHECKER,
+  checker,
+});
+
+/** Marks that the start actions went out in this run; the flag is never lowered. */
+export const setAppStartCalledToTrue = () => (dispatch: AppDispatch) => {
+  dispatch({ type: ActionTypes.APP_START_CALLED });
+};
+
+const ONLINE: InternetConnectionState = { internetConnection: true, serviceAvailable: true };
+
+function internetConnection(state = ONLINE, action: Action): InternetConnectionState {
+  switch (action.type) {
+    case ActionTypes.CHANGE_CONNECTION: {
+      const { isConnected } = action as Partial<ChangeConnectionAction>;
+      return typeof isConnected === 'boolean'
+        ? { ...state, internetConnection: isConnected }
+        : state;
+    }
+    case ActionTypes.CHANGE_SERVICE_AVAILABLE: {
+      const { isAvailable } = action as Partial<ChangeServiceAvailableAction>;
+      return typeof isAvailable === 'boolean' ? { ...state, serviceAvailable: isAvailable } : state;
+    }
+    default:
+      return state;
+  }
+}
+
+function appStartCalled(state = false, action: Action): boolean {
+  return action.type === ActionTypes.APP_START_CALLED ? true : state;
+}
+
+function serviceIntervalChecker(state: IntervalChecker | null = null, action: Action) {
+  if (action.type !== ActionTypes.SET_INTERVAL_CHECKER) return state;
+  const { checker } = action as Partial<SetIntervalCheckerAction>;
+  // A timer handle: a number in the browser, an object in node; null when none runs.
+  return checker === null || typeof checker === 'number' || typeof checker === 'object'
+    ? checker
+    : state;
+}
+
+type Slice = Partial<NetworkInformationState> | null | undefined;
+
+// A missing value counts as connected, reachable and not started.
+const isInternetConnected = (slice: Slice): boolean =>
+  idx(slice, (s) => s?.internetConnection?.internetConnection) ?? true;
+const isServiceAvailable = (slice: Slice): boolean =>
+  idx(slice, (s) => s?.internetConnection?.serviceAvailable) ?? true;
+
+export const selectors = {
+  isInternetConnected,
+  isServiceAvailable,
+  hasConnectionProblems: (slice: Slice): boolean =>
+    !isInternetConnected(slice) || !isServiceAvailable(slice),
+  getServiceIntervalChecker: (slice: Slice): IntervalChecker | null =>
+    idx(slice, (s) => s?.serviceIntervalChecker),
+  isAppStartCalled: (slice: Slice): boolean => idx(slice, (s) => s?.appStartCalled) ?? false,
+  /**
+   * Whether the connection page speaks of the device's connection: always but while the device
+   * is online and the gateway unreachable, since offline the connection is what the user mends.
+   */
+  showsNoInternetTexts: (slice: Slice): boolean =>
+    isServiceAvailable(slice) || !isInternetConnected(slice),
+};
+
+/** Device connectivity, gateway reachability and the start flag; never persisted. */
+const networkInformationReducer = combineReducers({
+  internetConnection,
+  appStartCalled,
+  serviceIntervalChecker,
+});
+
+export default networkInformationReducer;
