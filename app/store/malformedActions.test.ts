@@ -1,63 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appSlices } from '../assembly';
+import { PAYLOAD_FIELDS, knownActionTypes } from '../../testing/actionTypes';
 
-/** Every action type the areas export, found in their action-type tables. */
-const modules = import.meta.glob<Record<string, unknown>>(
-  [
-    '../../src/modules/**/*.ts',
-    '../../tracking/state/*.ts',
-    '../navigation/*.ts',
-    '!../../**/*.test.ts',
-  ],
-  { eager: true },
-);
-
-function typesIn(value: unknown, into: Set<string>, depth = 0): void {
-  if (depth > 3 || value === null || typeof value !== 'object') return;
-  for (const member of Object.values(value)) {
-    if (typeof member === 'string') into.add(member);
-    else typesIn(member, into, depth + 1);
-  }
-}
-
-const TYPES = (() => {
-  const types = new Set<string>();
-  for (const exports of Object.values(modules)) {
-    for (const [name, value] of Object.entries(exports)) {
-      if (/action_?types|^actions$/i.test(name)) typesIn(value, types);
-    }
-  }
-  return [...types];
-})();
-
-/** The payload fields the areas' actions carry. */
-const FIELDS = [
-  'alertInfo',
-  'id',
-  'markets',
-  'market',
-  'marketCode',
-  'events',
-  'data',
-  'features',
-  'isConnected',
-  'isAvailable',
-  'checker',
-  'positionInfos',
-  'granted',
-  'shouldBeDisplayed',
-  'term',
-  'value',
-  'available',
-  'serverMarket',
-  'userLogin',
-  'userData',
-  'email',
-  'settings',
-  'links',
-  'routeName',
-  'params',
-];
+const TYPES = knownActionTypes();
 
 const BAD_VALUES: readonly [string, unknown][] = [
   ['missing', undefined],
@@ -113,9 +58,10 @@ describe('every reducer against malformed actions of every known type', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const initial = reduce(undefined, { type: '@@init' });
     const misshapen = TYPES.filter((type) =>
-      [{ type }, { type, ...Object.fromEntries(FIELDS.map((field) => [field, value])) }].some(
-        (action) => !sameKinds(kinds(initial), kinds(reduce(initial, action))),
-      ),
+      [
+        { type },
+        { type, ...Object.fromEntries(PAYLOAD_FIELDS.map((field) => [field, value])) },
+      ].some((action) => !sameKinds(kinds(initial), kinds(reduce(initial, action)))),
     );
     expect(misshapen).toEqual([]);
   });
