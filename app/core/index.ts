@@ -31,7 +31,7 @@ export type {
 export { combineEpics } from './combineEpics';
 export { epicFailure$ } from './isolateEpic';
 export { onceSettled } from './settled';
-export { ofType } from './ofType';
+export { isOfType, ofType } from './ofType';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { idx } from './idx';
 export { hashCode } from './hashCode';

@@ -1,6 +1,6 @@
 import { md5Hex } from '../../../app/core/digest';
 import { idx } from '../../../app/core/idx';
-import type { Action } from '../../../app/core/types';
+import { isOfType, type Action } from '../../../app/core';
 
 export const ActionTypes = {
   ADD_ALERT_TO_STACK: '/src/modules/alertStack/alertStack/addAlertToStack',
@@ -62,6 +62,9 @@ export const removeAlertFromStack = (id: string): RemoveAlertAction => ({
 
 const initialState: AlertStackState = { alertStack: [] };
 
+/** Every action of the alert stack. */
+export type AlertStackAction = AddAlertAction | RemoveAlertAction;
+
 /** A pushed alert as the banner needs it; anything else on the stack would block the banner. */
 const isAlert = (value: unknown): value is Alert => {
   const { msg, type, id } = (value ?? {}) as Partial<Record<keyof Alert, unknown>>;
@@ -72,20 +75,17 @@ export default function alertStackReducer(
   state: AlertStackState = initialState,
   action: Action,
 ): AlertStackState {
-  switch (action.type) {
-    case ActionTypes.ADD_ALERT_TO_STACK: {
-      const { alertInfo } = action as Partial<AddAlertAction>;
-      return isAlert(alertInfo) ? { alertStack: [...state.alertStack, alertInfo] } : state;
-    }
-    case ActionTypes.REMOVE_ALERT_FROM_STACK: {
-      const { id } = action as Partial<RemoveAlertAction>;
-      if (typeof id !== 'string') return state;
-      const alertStack = state.alertStack.filter((alert) => alert.id !== id);
-      return alertStack.length === state.alertStack.length ? state : { alertStack };
-    }
-    default:
-      return state;
+  if (isOfType(action, ActionTypes.ADD_ALERT_TO_STACK)) {
+    const alertInfo: unknown = action.alertInfo;
+    return isAlert(alertInfo) ? { alertStack: [...state.alertStack, alertInfo] } : state;
   }
+  if (isOfType(action, ActionTypes.REMOVE_ALERT_FROM_STACK)) {
+    const id: unknown = action.id;
+    if (typeof id !== 'string') return state;
+    const alertStack = state.alertStack.filter((alert) => alert.id !== id);
+    return alertStack.length === state.alertStack.length ? state : { alertStack };
+  }
+  return state;
 }
 
 type Slice = Partial<AlertStackState> | null | undefined;
@@ -98,5 +98,8 @@ export const selectors = {
 declare module '../../../app/core/types' {
   interface AppState {
     alertStack: ReturnType<typeof alertStackReducer>;
+  }
+  interface AppActions {
+    alertStack: AlertStackAction;
   }
 }

@@ -1,5 +1,5 @@
 import { idx } from '../../../app/core';
-import type { Action } from '../../../app/core/types';
+import { isOfType, type Action } from '../../../app/core';
 
 export const ActionTypes = {
   RECEIVED_PATHS: 'modules/navigationLinks/receivedPaths',
@@ -38,9 +38,11 @@ export default function navigationLinksReducer(
   state: NavigationLinksState = EMPTY,
   action: Action,
 ): NavigationLinksState {
-  if (action.type !== ActionTypes.RECEIVED_PATHS) return state;
-  const { paths } = action as Partial<ReceivedPathsAction>;
-  return typeof paths === 'object' && paths !== null && !Array.isArray(paths) ? paths : state;
+  if (!isOfType(action, ActionTypes.RECEIVED_PATHS)) return state;
+  const paths: unknown = action.paths;
+  return typeof paths === 'object' && paths !== null && !Array.isArray(paths)
+    ? (paths as NavigationLinksState)
+    : state;
 }
 
 type Slice = NavigationLinksState | null | undefined;

@@ -1,6 +1,5 @@
 import { combineReducers } from 'redux';
-import { idx } from '../../../app/core/idx';
-import type { Action, AppDispatch } from '../../../app/core/types';
+import { idx, isOfType, type Action, type AppDispatch } from '../../../app/core';
 
 export const ActionTypes = {
   CHANGE_CONNECTION: '/src/modules/networkInformation/changeConnection',
@@ -61,20 +60,15 @@ export const setAppStartCalledToTrue = () => (dispatch: AppDispatch) => {
 const ONLINE: InternetConnectionState = { internetConnection: true, serviceAvailable: true };
 
 function internetConnection(state = ONLINE, action: Action): InternetConnectionState {
-  switch (action.type) {
-    case ActionTypes.CHANGE_CONNECTION: {
-      const { isConnected } = action as Partial<ChangeConnectionAction>;
-      return typeof isConnected === 'boolean'
-        ? { ...state, internetConnection: isConnected }
-        : state;
-    }
-    case ActionTypes.CHANGE_SERVICE_AVAILABLE: {
-      const { isAvailable } = action as Partial<ChangeServiceAvailableAction>;
-      return typeof isAvailable === 'boolean' ? { ...state, serviceAvailable: isAvailable } : state;
-    }
-    default:
-      return state;
+  if (isOfType(action, ActionTypes.CHANGE_CONNECTION)) {
+    const isConnected: unknown = action.isConnected;
+    return typeof isConnected === 'boolean' ? { ...state, internetConnection: isConnected } : state;
   }
+  if (isOfType(action, ActionTypes.CHANGE_SERVICE_AVAILABLE)) {
+    const isAvailable: unknown = action.isAvailable;
+    return typeof isAvailable === 'boolean' ? { ...state, serviceAvailable: isAvailable } : state;
+  }
+  return state;
 }
 
 function appStartCalled(state = false, action: Action): boolean {
@@ -82,11 +76,11 @@ function appStartCalled(state = false, action: Action): boolean {
 }
 
 function serviceIntervalChecker(state: IntervalChecker | null = null, action: Action) {
-  if (action.type !== ActionTypes.SET_INTERVAL_CHECKER) return state;
-  const { checker } = action as Partial<SetIntervalCheckerAction>;
+  if (!isOfType(action, ActionTypes.SET_INTERVAL_CHECKER)) return state;
+  const checker: unknown = action.checker;
   // A timer handle: a number in the browser, an object in node; null when none runs.
   return checker === null || typeof checker === 'number' || typeof checker === 'object'
-    ? checker
+    ? (checker as IntervalChecker | null)
     : state;
 }
 

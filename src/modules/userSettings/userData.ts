@@ -1,4 +1,4 @@
-import type { Action } from '../../../app/core/types';
+import { isOfType, type Action } from '../../../app/core';
 
 /** The customer's name and the e-mail address typed into the login form. */
 export interface UserData {
@@ -40,20 +40,15 @@ export default function userDataReducer(
   state: UserData = initialUserData,
   action: Action,
 ): UserData {
-  switch (action.type) {
-    case ActionTypes.SET_EMAIL: {
-      const { email } = action as Partial<SetEmailAction>;
-      return typeof email === 'string' ? { ...state, email } : state;
-    }
-    case ActionTypes.SET_USER_DATA: {
-      const { data } = action as Partial<SetUserDataAction>;
-      return typeof data === 'object' && data !== null && !Array.isArray(data)
-        ? { ...state, ...data }
-        : state;
-    }
-    case ActionTypes.DELETE_USER_DATA:
-      return initialUserData;
-    default:
-      return state;
+  if (isOfType(action, ActionTypes.SET_EMAIL)) {
+    const email: unknown = action.email;
+    return typeof email === 'string' ? { ...state, email } : state;
   }
+  if (isOfType(action, ActionTypes.SET_USER_DATA)) {
+    const data: unknown = action.data;
+    return typeof data === 'object' && data !== null && !Array.isArray(data)
+      ? { ...state, ...(data as Partial<UserData>) }
+      : state;
+  }
+  return isOfType(action, ActionTypes.DELETE_USER_DATA) ? initialUserData : state;
 }

@@ -1,4 +1,4 @@
-import type { Action } from '../../../app/core/types';
+import { isOfType, type Action } from '../../../app/core';
 
 /**
  * The gateway's token answer, stored whole as it arrives, plus `iat`, the device time it arrived
@@ -44,16 +44,11 @@ const LOGGED_OUT: UserLogin = {};
 
 /** The login record: replaced whole on every answer, emptied on logout. */
 export default function userLoginReducer(state: UserLogin = LOGGED_OUT, action: Action): UserLogin {
-  switch (action.type) {
-    case ActionTypes.RECEIVE_USER_DATA: {
-      const { data } = action as Partial<ReceiveUserDataAction>;
-      // No record at all means no login; anything else but a record is no answer to store.
-      if (data === undefined || data === null) return LOGGED_OUT;
-      return typeof data === 'object' && !Array.isArray(data) ? data : state;
-    }
-    case ActionTypes.RESET_USER_DATA:
-      return LOGGED_OUT;
-    default:
-      return state;
+  if (isOfType(action, ActionTypes.RECEIVE_USER_DATA)) {
+    const data: unknown = action.data;
+    // No record at all means no login; anything else but a record is no answer to store.
+    if (data === undefined || data === null) return LOGGED_OUT;
+    return typeof data === 'object' && !Array.isArray(data) ? (data as UserLogin) : state;
   }
+  return isOfType(action, ActionTypes.RESET_USER_DATA) ? LOGGED_OUT : state;
 }

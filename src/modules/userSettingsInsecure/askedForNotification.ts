@@ -1,4 +1,4 @@
-import type { Action } from '../../../app/core/types';
+import { isOfType, type Action } from '../../../app/core';
 
 export const ActionTypes = {
   SET_TO_ASKED: '/src/modules/userSettingsInsecure/askedForNotification/setToAsked',
@@ -18,7 +18,7 @@ export const setToNotAsked = (): SetAskedAction => ({
 });
 
 export default function askedForNotificationReducer(state = false, action: Action): boolean {
-  if (action.type !== ActionTypes.SET_TO_ASKED) return state;
-  const { data } = action as Partial<SetAskedAction>;
+  if (!isOfType(action, ActionTypes.SET_TO_ASKED)) return state;
+  const data: unknown = action.data;
   return typeof data === 'boolean' ? data : state;
 }
