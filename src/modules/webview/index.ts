@@ -5,6 +5,7 @@ import { resolveRedirect } from '../redirect';
 import {
   classifyLink,
   compileRules,
+  RULE_NAMES,
   isRetailerAddress,
   type LinkType,
   type LinkValidationRules,
@@ -95,8 +96,14 @@ const flagReducer =
   (state = false, action: Action): boolean =>
     is(action, type) ? action.data === true : state;
 
+/** A record with at least one rule text; rules it lacks keep their defaults when compiled. */
 const isRuleSet = (data: unknown): data is LinkValidationRules =>
-  typeof data === 'object' && data !== null && !Array.isArray(data);
+  typeof data === 'object' &&
+  data !== null &&
+  !Array.isArray(data) &&
+  RULE_NAMES.some(
+    (name) => typeof (data as Record<string, { rule?: unknown } | null>)[name]?.rule === 'string',
+  );
 
 function linkValidationRules(
   state: LinkValidationRules | false = false,

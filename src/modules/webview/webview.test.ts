@@ -57,6 +57,7 @@ describe('flags and rules', () => {
 
   it.each([
     ['a rule set', { regexPdfUrl: { rule: 'x' } }, { regexPdfUrl: { rule: 'x' } }],
+    ['a record without rules', { regexPdfUrl: { rule: 4 }, other: { rule: 'x' } }, false],
     ['null', null, false],
     ['a list', [1], false],
     ['a text', 'rules', false],
