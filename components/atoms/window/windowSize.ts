@@ -1,0 +1,18 @@
+import { useSyncExternalStore } from 'react';
+import { windowFrame, type WindowSize } from '../../../platform/windowFrame';
+import { createWindowSizeSource } from './windowSizeSource';
+
+export type { WindowSize } from '../../../platform/windowFrame';
+
+const appWindow = createWindowSizeSource(windowFrame);
+
+/** The size of the app's window for code outside views; subscribe to follow its changes. */
+export const getWindowSize = appWindow.get;
+export const subscribeToWindowSize = appWindow.subscribe;
+/** Only the root view reports: its layout is the frame. */
+export const reportWindowLayout = appWindow.report;
+
+/** The size of the app's window; the view draws again when it is resized or turned. */
+export function useWindowSize(): WindowSize {
+  return useSyncExternalStore(appWindow.subscribe, appWindow.get);
+}
