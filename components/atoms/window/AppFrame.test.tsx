@@ -4,7 +4,7 @@ import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFrame } from './AppFrame';
-import { getWindowSize, subscribeToWindowSize, useWindowSize } from './windowSize';
+import { getWindowSize, useWindowSize } from './windowSize';
 
 // react-native-web reports layouts from a ResizeObserver and the element's offset size.
 const observed = new Set<Element>();
@@ -72,8 +72,6 @@ afterEach(() => {
 
 describe('the app frame and the window size', () => {
   it('starts at the window the platform gives, then follows the frame once per change', () => {
-    const heard = vi.fn();
-    const unsubscribe = subscribeToWindowSize(heard);
     render(
       <AppFrame>
         <Profiler id="probe" onRender={countRender}>
@@ -87,17 +85,13 @@ describe('the app frame and the window size', () => {
     layOutFrame(412, 915);
     expect(screen.getByTestId('size').textContent).toBe('412x915');
     expect(renders).toBe(2);
-    expect(heard.mock.calls).toEqual([[{ width: 412, height: 915 }]]);
 
     layOutFrame(412, 915);
     expect(renders).toBe(2);
-    expect(heard).toHaveBeenCalledOnce();
 
     layOutFrame(915, 412);
     expect(screen.getByTestId('size').textContent).toBe('915x412');
     expect(getWindowSize()).toEqual({ width: 915, height: 412 });
     expect(renders).toBe(3);
-    expect(heard).toHaveBeenCalledTimes(2);
-    unsubscribe();
   });
 });

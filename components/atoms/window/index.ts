@@ -1,3 +1,3 @@
 export { AppFrame } from './AppFrame';
-export { getWindowSize, subscribeToWindowSize, useWindowSize } from './windowSize';
+export { getWindowSize, useWindowSize } from './windowSize';
 export type { WindowSize } from './windowSize';

@@ -6,9 +6,8 @@ export type { WindowSize } from '../../../platform/windowFrame';
 
 const appWindow = createWindowSizeSource(windowFrame);
 
-/** The size of the app's window for code outside views; subscribe to follow its changes. */
+/** The size of the app's window now, for code outside views. */
 export const getWindowSize = appWindow.get;
-export const subscribeToWindowSize = appWindow.subscribe;
 /** Only the root view reports: its layout is the frame. */
 export const reportWindowLayout = appWindow.report;
 
