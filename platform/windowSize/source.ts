@@ -1,15 +1,4 @@
-import type { WindowFrame, WindowSize } from '../../../platform/windowFrame';
-
-export type WindowSizeListener = (size: WindowSize) => void;
-
-export interface WindowSizeSource {
-  /** The size now: the frame's last laid-out size, else what the platform measures. */
-  get(): WindowSize;
-  /** Calls the listener on every change of size, until the returned call. */
-  subscribe(listener: WindowSizeListener): () => void;
-  /** The root view was laid out at this size (a resize, a rotation or the first layout). */
-  report(size: WindowSize): void;
-}
+import type { WindowFrame, WindowSize, WindowSizeListener, WindowSizeSource } from './types';
 
 /**
  * The app's window size, fed by the layout of the root view that fills the frame. The platform

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFakeWindowFrame } from '../../../platform/windowFrame/fake';
-import { createWindowSizeSource } from './windowSizeSource';
+import { createFakeWindowFrame } from './fake';
+import { createWindowSizeSource } from './source';
 
 const PHONE = { width: 360, height: 740 };
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { reportWindowLayout } from './windowSize';
+import { reportWindowLayout } from './appWindow';
 
 const reportLayout = ({ nativeEvent }: LayoutChangeEvent) => reportWindowLayout(nativeEvent.layout);
 

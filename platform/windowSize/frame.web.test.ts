@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { windowFrame } from './index.web';
+import { windowFrame } from './frame.web';
 
 vi.mock('./systemWindow', () => ({ systemWindow: () => ({ width: 1280, height: 800 }) }));
 

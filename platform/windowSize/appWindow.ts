@@ -1,13 +1,13 @@
 import { useSyncExternalStore } from 'react';
-import { windowFrame, type WindowSize } from '../../../platform/windowFrame';
-import { createWindowSizeSource } from './windowSizeSource';
-
-export type { WindowSize } from '../../../platform/windowFrame';
+import { windowFrame } from './frame';
+import { createWindowSizeSource } from './source';
+import type { WindowSize } from './types';
 
 const appWindow = createWindowSizeSource(windowFrame);
 
 /** The size of the app's window now, for code outside views. */
 export const getWindowSize = appWindow.get;
+
 /** Only the root view reports: its layout is the frame. */
 export const reportWindowLayout = appWindow.report;
 

@@ -1,10 +1,10 @@
-import '../testing/phoneWindow';
+import '../../components/atoms/testing/phoneWindow';
 import { act, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppFrame } from './AppFrame';
-import { getWindowSize, useWindowSize } from './windowSize';
+import { getWindowSize, useWindowSize } from './appWindow';
 
 // react-native-web reports layouts from a ResizeObserver and the element's offset size.
 const observed = new Set<Element>();

@@ -1,3 +1,0 @@
-export { AppFrame } from './AppFrame';
-export { getWindowSize, useWindowSize } from './windowSize';
-export type { WindowSize } from './windowSize';
