@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { FeatureFlagsProvider } from '../../components/FeatureFlags';
+import { AppFrame } from '../../platform/windowSize';
 import type { AppStore } from '../core/types';
 import { LoadingScreen } from './LoadingScreen';
 import { RootSwitchContainer } from './RootSwitch';
@@ -19,15 +20,17 @@ export interface AppRootProps {
 /** Store, restore gate and feature flags around the root view and its switch. */
 export function AppRoot({ store, persistor, onBeforeLift }: AppRootProps) {
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={<LoadingScreen />} onBeforeLift={onBeforeLift}>
-        <FeatureFlagsProvider>
-          <View style={styles.root} testID={TEST_IDS.APP_ROOT}>
-            <RootSwitchContainer dispatch={store.dispatch} />
-          </View>
-        </FeatureFlagsProvider>
-      </PersistGate>
-    </Provider>
+    <AppFrame>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={<LoadingScreen />} onBeforeLift={onBeforeLift}>
+          <FeatureFlagsProvider>
+            <View style={styles.root} testID={TEST_IDS.APP_ROOT}>
+              <RootSwitchContainer dispatch={store.dispatch} />
+            </View>
+          </FeatureFlagsProvider>
+        </PersistGate>
+      </Provider>
+    </AppFrame>
   );
 }
 

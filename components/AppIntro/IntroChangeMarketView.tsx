@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../atoms/picture';
 import { dip } from '../atoms';
 import { geolocation, type GeoFix } from '../../platform/geolocation';
 import NetworkWatcherContainer from '../../src/modules/networkInformation/NetworkWatcherContainer';
@@ -81,7 +82,7 @@ export function IntroChangeMarketView(props: IntroChangeMarketViewProps) {
         <SpacingSm />
         <HeadlineLg style={styles.centred}>{I18n.t('appintro.marketHeadline')}</HeadlineLg>
         <View style={styles.content}>
-          <Image source={granted ? INTRO.marketActive : INTRO.marketInactive} />
+          <Picture source={granted ? INTRO.marketActive : INTRO.marketInactive} />
           {granted ? (
             <>
               <Text selectable style={styles.text}>

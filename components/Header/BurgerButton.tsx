@@ -1,4 +1,5 @@
-import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { Picture } from '../atoms/picture';
 import { dip } from '../atoms';
 import { HEADER } from '../atoms/icons/registry';
 import { BUTTON_ACTIVE_COLOR } from './colors';
@@ -16,7 +17,7 @@ export function BurgerButton({ onPress }: BurgerButtonProps) {
         underlayColor={BUTTON_ACTIVE_COLOR}
         onPress={onPress}
       >
-        <Image source={HEADER.burger} style={styles.icon} />
+        <Picture source={HEADER.burger} style={styles.icon} />
       </TouchableHighlight>
     </View>
   );

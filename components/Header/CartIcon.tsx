@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Picture } from '../atoms/picture';
 import { dip } from '../atoms';
 import { COLOR } from '../atoms/colors';
 import { HEADER } from '../atoms/icons/registry';
@@ -13,7 +14,7 @@ export function CartIcon({ amount, onPress }: CartIconProps) {
   return (
     <View style={styles.end}>
       <TouchableOpacity testID={CartIcon.TEST_IDS.CART} onPress={onPress} style={styles.cart}>
-        <Image source={HEADER.cart} style={styles.icon} />
+        <Picture source={HEADER.cart} style={styles.icon} />
         <Text selectable style={styles.amount}>
           {amount}
         </Text>

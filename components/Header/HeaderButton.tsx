@@ -1,5 +1,4 @@
 import {
-  Image,
   StyleSheet,
   TouchableHighlight,
   View,
@@ -7,6 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Picture } from '../atoms/picture';
 import { dip, fdip } from '../atoms';
 import { COLOR } from '../atoms/colors';
 import { KestrovaText } from '../atoms/text';
@@ -31,7 +31,7 @@ export function HeaderButton({ children, onPress, icon, extraStyle, testID }: He
       style={[styles.touch, extraStyle]}
     >
       <View style={styles.row}>
-        {icon ? <Image source={icon} style={styles.icon} /> : null}
+        {icon ? <Picture source={icon} style={styles.icon} /> : null}
         <KestrovaText style={styles.label} color={COLOR.white}>
           {children}
         </KestrovaText>

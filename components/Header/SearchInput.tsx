@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import {
-  Image,
   Keyboard,
   StyleSheet,
   TextInput,
@@ -10,6 +9,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+import { Picture } from '../atoms/picture';
 import { Feature } from '../FeatureFlags';
 import { dip } from '../atoms';
 import { FEATURES } from '../../src/modules/features';
@@ -42,7 +42,7 @@ function InputButton({ label, onPress, source, imageStyle }: InputButtonProps) {
       onPress={onPress}
       style={styles.button}
     >
-      <Image source={source} style={imageStyle} />
+      <Picture source={source} style={imageStyle} />
     </TouchableOpacity>
   );
 }

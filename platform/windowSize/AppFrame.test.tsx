@@ -1,4 +1,4 @@
-import '../../components/atoms/testing/phoneWindow';
+import '../../testing/phoneWindow';
 import { act, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { Text } from 'react-native';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
-import { drawnStyle } from '../testing/drawnStyle';
+import { drawnStyle } from '../../../testing/drawnStyle';
 import { Picture } from './Picture';
 
 const BACKGROUND = { uri: 'background.jpg', width: 360, height: 740 };
