@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Picture } from '../atoms/picture';
-import { dip } from '../atoms';
+import { dip, Picture } from '../atoms';
 import { geolocation, type GeoFix } from '../../platform/geolocation';
 import NetworkWatcherContainer from '../../src/modules/networkInformation/NetworkWatcherContainer';
 import type { GeoPosition } from '../../src/modules/geoposition';

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Picture } from '../atoms/picture';
-import { dip } from '../atoms';
+import { dip, Picture } from '../atoms';
 import { COLOR } from '../atoms/colors';
 import { HEADER } from '../atoms/icons/registry';
 

@@ -6,8 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Picture } from '../atoms/picture';
-import { dip, fdip } from '../atoms';
+import { dip, fdip, Picture } from '../atoms';
 import { COLOR } from '../atoms/colors';
 import { KestrovaText } from '../atoms/text';
 import { BUTTON_ACTIVE_COLOR, BUTTON_COLOR } from './colors';

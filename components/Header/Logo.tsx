@@ -1,6 +1,5 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Picture } from '../atoms/picture';
-import { dip } from '../atoms';
+import { dip, Picture } from '../atoms';
 import { HEADER } from '../atoms/icons/registry';
 
 export interface LogoProps {

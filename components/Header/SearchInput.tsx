@@ -9,9 +9,8 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { Picture } from '../atoms/picture';
 import { Feature } from '../FeatureFlags';
-import { dip } from '../atoms';
+import { dip, Picture } from '../atoms';
 import { FEATURES } from '../../src/modules/features';
 import { I18n } from '../../translations';
 import { HINT_TEXT_COLOR } from '../atoms/form/hintText';
