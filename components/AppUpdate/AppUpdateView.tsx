@@ -1,5 +1,4 @@
 import { Linking, StyleSheet, View } from 'react-native';
-import { useWindowSize } from '../../platform/windowSize';
 import { fdip } from '../atoms';
 import NetworkWatcherContainer from '../../src/modules/networkInformation/NetworkWatcherContainer';
 import { I18n } from '../../translations';
@@ -16,6 +15,7 @@ import {
   SpacingLg,
   STATUS_BAR_HEIGHT,
   TranslucentStatusBar,
+  useWindowSize,
 } from '../atoms';
 
 export interface AppUpdateViewProps {
