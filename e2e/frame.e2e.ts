@@ -136,4 +136,26 @@ describe('every window size', () => {
     await expectFitting(page, viewport);
     await shoot(page, viewport, 'connection');
   });
+
+  it('follows a turn of the phone and a resize of the browser window', async () => {
+    session = await openApp();
+    const { page } = session;
+    await byId(page, 'VIEWPAGER').waitFor();
+    const background = page.locator('img[src*="onboarding_bg"]').first();
+    for (const viewport of [
+      { width: 740, height: 360 },
+      { width: 1280, height: 800 },
+      { width: 320, height: 568 },
+    ]) {
+      await page.setViewportSize(viewport);
+      await expect
+        .poll(async () => {
+          const box = await drawnPictureBox(background);
+          return [box.width, box.height];
+        })
+        .toEqual([expectedFrame(viewport).width, viewport.height]);
+      await expectFitting(page, viewport);
+    }
+    await shoot(page, { width: 320, height: 568 }, 'intro-after-resizes');
+  });
 });
