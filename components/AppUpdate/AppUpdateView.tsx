@@ -1,6 +1,6 @@
 import { Linking, StyleSheet, View } from 'react-native';
 import { fdip } from '../atoms';
-import NetworkWatcherContainer from '../../src/modules/networkInformation/NetworkWatcherContainer';
+import { NetworkWatcherContainer } from '../../src/modules/networkInformation';
 import { I18n } from '../../translations';
 import {
   APPUPDATE,

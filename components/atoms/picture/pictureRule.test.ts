@@ -16,7 +16,8 @@ async function brokenRules(code: string, path: string): Promise<string[]> {
   return (result?.messages ?? []).map((message) => message.ruleId ?? message.message);
 }
 
-describe('the lint rule on pictures and window sizes', () => {
+// Loading the lint configuration with its plugins takes seconds on a busy machine.
+describe('the lint rule on pictures and window sizes', { timeout: 30_000 }, () => {
   it.each([
     ['Image', importing('Image'), 'no-restricted-imports'],
     ['ImageBackground', importing('ImageBackground'), 'no-restricted-imports'],
