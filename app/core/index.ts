@@ -29,7 +29,7 @@ export type {
 } from './areas';
 export { combineEpics } from './combineEpics';
 export { onceSettled } from './settled';
-export { ofType } from './ofType';
+export { isOfType, ofType } from './ofType';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { idx } from './idx';
 export { hashCode } from './hashCode';
