@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { FeatureFlagsProvider } from '../../components/FeatureFlags';
 import { AppFrame } from '../../platform/windowSize';
 import type { AppStore } from '../core/types';
+import { Guarded } from '../errorBoundary';
 import { LoadingScreen } from './LoadingScreen';
 import { RootSwitchContainer } from './RootSwitch';
 
@@ -17,17 +18,22 @@ export interface AppRootProps {
   onBeforeLift: () => void;
 }
 
-/** Store, restore gate and feature flags around the root view and its switch. */
+/**
+ * Store, restore gate and feature flags around the root view and its switch; a failure that no
+ * screen's own boundary catches still ends in the error view, never in an empty page.
+ */
 export function AppRoot({ store, persistor, onBeforeLift }: AppRootProps) {
   return (
     <AppFrame>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={<LoadingScreen />} onBeforeLift={onBeforeLift}>
-          <FeatureFlagsProvider>
-            <View style={styles.root} testID={TEST_IDS.APP_ROOT}>
-              <RootSwitchContainer dispatch={store.dispatch} />
-            </View>
-          </FeatureFlagsProvider>
+          <Guarded name="root">
+            <FeatureFlagsProvider>
+              <View style={styles.root} testID={TEST_IDS.APP_ROOT}>
+                <RootSwitchContainer dispatch={store.dispatch} />
+              </View>
+            </FeatureFlagsProvider>
+          </Guarded>
         </PersistGate>
       </Provider>
     </AppFrame>
