@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getMainUrl } from '../../app/core';
 import {
@@ -23,7 +23,14 @@ import {
   selectors as webview,
 } from '../../src/modules/webview';
 import { I18n } from '../../translations';
-import { BladeLoader, Brand1ButtonMD, COLOR, DrawerMenuItem, PageWhite } from '../atoms';
+import {
+  BladeLoader,
+  Brand1ButtonMD,
+  COLOR,
+  DrawerMenuItem,
+  getWindowSize,
+  PageWhite,
+} from '../atoms';
 import { ScannerButtonPage } from './ScannerButtonPage';
 import { WebShopPage } from './WebShopPage';
 
@@ -148,7 +155,7 @@ export function EbonscannerScreen() {
 }
 
 // Taken once, as the viewer's width does not follow later changes of the window.
-const PDF_WIDTH = Dimensions.get('window').width - 20;
+const PDF_WIDTH = getWindowSize().width - 20;
 
 /** A document of the web shop; other addresses are not opened. */
 export function PdfView({ navigation, uri }: ScreenProps & { uri?: string }) {

@@ -1,4 +1,4 @@
-import { setDocumentProvider } from '../../platform/webView';
+import { setDocumentProvider } from '../../platform/webView/documents';
 import { webShopPages } from './webShopPages';
 
 export { getObservable, FETCHPOLICY } from './mockQueryRunner';

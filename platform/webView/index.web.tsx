@@ -9,9 +9,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { keyboard } from '../keyboard';
+import { documentProvider } from './documents';
 import type {
-  DocumentProvider,
-  ProvidedDocument,
   WebViewComponent,
   WebViewHandle,
   WebViewNavigationState,
@@ -20,16 +19,7 @@ import type {
 
 export type * from './types';
 
-let provider: DocumentProvider | null = null;
-
-/** Lets the app draw pages itself for the addresses the provider knows (debug builds). */
-export function setDocumentProvider(next: DocumentProvider | null): void {
-  provider = next;
-}
-
-/** The page the app draws for an address, when it draws one. */
-export const provideDocument = (url: string): ProvidedDocument | null =>
-  provider ? provider(url, { headers: {} }) : null;
+export { provideDocument, setDocumentProvider } from './documents';
 
 interface Shown {
   url: string;
@@ -109,6 +99,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
       (url: string, index: number, headers: Readonly<Record<string, string>>) => {
         pending.current = null;
         const key = (shownRef.current?.key ?? 0) + 1;
+        const provider = documentProvider();
         if (!provider) {
           setShown({ url, html: null, index: 0, key });
           return;
@@ -130,7 +121,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
       (url: string, index: number, headers: Readonly<Record<string, string>> = {}) => {
         if (pending.current) clearTimeout(pending.current);
         callbacks.current.onLoadStart({ url });
-        report({ url, loading: true, canGoBack: provider !== null && index > 0 });
+        report({ url, loading: true, canGoBack: documentProvider() !== null && index > 0 });
         pending.current = setTimeout(() => commit(url, index, headers), 0);
       },
       [commit, report],
