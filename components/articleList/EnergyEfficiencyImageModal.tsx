@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { getAbsoluteUrl } from '../../app/navigation/featureContracts';
+import { webview } from '../../src/modules/pending';
 import { I18n } from '../../translations';
 import { Modal, NormalText, SpacingSm } from '../atoms';
 
@@ -31,7 +31,7 @@ export const EnergyEfficiencyImageModal = memo(function EnergyEfficiencyImageMod
         {hasImage ? (
           <Image
             testID="ENERGY_LABEL_IMAGE"
-            source={{ uri: getAbsoluteUrl(imageUrl) }}
+            source={{ uri: webview.getAbsoluteUrl(imageUrl) }}
             resizeMode="contain"
             style={{ width, aspectRatio: 1.25 }}
           />

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { dip } from '../../app/helpers';
+import { dip } from '../atoms';
 import { COLOR, IconMd, PanelLabelMd } from '../atoms';
 
 export interface ListTopButtonBarProps {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { dip } from '../../app/helpers';
+import { dip } from '../atoms';
 import { GhostButtonXS, PriceBlock, ProductNameSm, RatingHammersShort, Row, TECH } from '../atoms';
 import { I18n } from '../../translations';
 import {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { dip, fdip } from '../../app/helpers';
+import { dip, fdip } from '../atoms';
 import { ATOMS, COLOR, IconXs, KestrovaText, PanelLabelXs } from '../atoms';
 import { I18n } from '../../translations';
 

@@ -1,6 +1,6 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { dip } from '../../app/helpers';
+import { dip } from '../atoms';
 import { I18n } from '../../translations';
 import { COLOR, PanelLabelMd, SpacingLg } from '../atoms';
 import {

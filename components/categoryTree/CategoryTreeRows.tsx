@@ -1,6 +1,6 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { dip } from '../../app/helpers';
+import { dip } from '../atoms';
 import { ArticleCategory, COLOR, IconMd, PanelLabelMd, RowRight } from '../atoms';
 
 export interface FilterCountBadgeProps {
@@ -89,7 +89,7 @@ export function ParentCategoryRow({
   currentFilterCid,
   countOfFilter,
 }: ParentCategoryRowProps) {
-  const height = useRef(new Animated.Value(0)).current;
+  const [height] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(height, {
       toValue: PARENT_HEIGHT,

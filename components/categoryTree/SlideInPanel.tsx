@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Animated, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { interactions } from '../../platform/interactions';
+import { holdInteractions } from '../../src/modules/filter';
 
 export const OFFSET_OPEN = 0;
 /** Minus the window width, taken once: the panel waits just outside the screen. */
@@ -30,105 +30,128 @@ export interface SlideInPanelProps {
 const doNothing = () => {};
 const BACKGROUND_OPACITY = 0.6;
 
+interface PanelState {
+  shouldRender: boolean;
+}
+
 /**
  * A panel that slides in over a dimmed background and leaves the view tree once it has slid
- * out. While it slides it holds an interaction handle, so work queued after interactions (a
- * list reload behind a closing drawer) waits for the slide to end.
+ * out. While it slides it holds back the work queued after interactions, so a list reload
+ * behind a closing drawer waits for the slide to end.
  */
-export function SlideInPanel({
-  open = false,
-  showBackground = true,
-  animationDuration = 300,
-  animatedMount = true,
-  onBackgroundPress = doNothing,
-  onUnmountAnimationEnd = doNothing,
-  animateFrom = 'left',
-  backgroundColor = '#333',
-  contentContainerWidthPercentage = 100,
-  children,
-}: SlideInPanelProps) {
-  const [shouldRender, setShouldRender] = useState(open);
-  const offset = useRef(
-    new Animated.Value(animatedMount || !open ? OFFSET_CLOSED : OFFSET_OPEN),
-  ).current;
-  const fade = useRef(new Animated.Value(!animatedMount && open ? BACKGROUND_OPACITY : 0)).current;
-  const onEnd = useRef(onUnmountAnimationEnd);
-  onEnd.current = onUnmountAnimationEnd;
-  // Where the panel stands: it slides only when `open` differs from it.
-  const shown = useRef(!animatedMount && open);
+export class SlideInPanel extends Component<SlideInPanelProps, PanelState> {
+  static readonly TEST_IDS = TEST_IDS;
 
-  if (open && !shouldRender) setShouldRender(true);
+  private readonly offset: Animated.Value;
+  private readonly fade: Animated.Value;
+  private running: Animated.CompositeAnimation | null = null;
+  private release: () => void = doNothing;
 
-  useEffect(() => {
-    if (shown.current === open) return undefined;
-    shown.current = open;
-    if (!animatedMount) {
-      offset.setValue(open ? OFFSET_OPEN : OFFSET_CLOSED);
-      fade.setValue(open ? BACKGROUND_OPACITY : 0);
-      if (!open) setShouldRender(false);
-      return undefined;
+  constructor(props: SlideInPanelProps) {
+    super(props);
+    const open = props.open ?? false;
+    const animated = props.animatedMount ?? true;
+    this.state = { shouldRender: open };
+    this.offset = new Animated.Value(animated || !open ? OFFSET_CLOSED : OFFSET_OPEN);
+    this.fade = new Animated.Value(!animated && open ? BACKGROUND_OPACITY : 0);
+  }
+
+  static getDerivedStateFromProps(props: SlideInPanelProps, state: PanelState) {
+    // In the tree before it slides in.
+    return props.open && !state.shouldRender ? { shouldRender: true } : null;
+  }
+
+  override componentDidMount() {
+    if (this.props.open && this.animated()) this.slide(true);
+  }
+
+  override componentDidUpdate(previous: SlideInPanelProps) {
+    const open = this.props.open ?? false;
+    if (open === (previous.open ?? false)) return;
+    if (this.animated()) {
+      this.slide(open);
+      return;
     }
-    const handle = interactions.createInteractionHandle();
-    let done = false;
-    const finish = () => {
-      if (done) return;
-      done = true;
-      interactions.clearInteractionHandle(handle);
-    };
+    this.offset.setValue(open ? OFFSET_OPEN : OFFSET_CLOSED);
+    this.fade.setValue(open ? BACKGROUND_OPACITY : 0);
+    if (!open) this.setState({ shouldRender: false });
+  }
+
+  override componentWillUnmount() {
+    this.running?.stop();
+    this.release();
+  }
+
+  private animated = () => this.props.animatedMount ?? true;
+
+  private slide(open: boolean) {
+    this.running?.stop();
+    this.release();
+    this.release = holdInteractions();
+    const duration = this.props.animationDuration ?? 300;
     const run = Animated.parallel([
-      Animated.timing(offset, {
+      Animated.timing(this.offset, {
         toValue: open ? OFFSET_OPEN : OFFSET_CLOSED,
-        duration: animationDuration,
+        duration,
         useNativeDriver: false,
       }),
-      Animated.timing(fade, {
+      Animated.timing(this.fade, {
         toValue: open ? BACKGROUND_OPACITY : 0,
-        duration: animationDuration,
+        duration,
         useNativeDriver: false,
       }),
     ]);
+    this.running = run;
     run.start(({ finished }) => {
-      finish();
+      if (this.running !== run) return;
+      this.running = null;
+      this.release();
       if (finished && !open) {
-        onEnd.current();
-        setShouldRender(false);
+        (this.props.onUnmountAnimationEnd ?? doNothing)();
+        this.setState({ shouldRender: false });
       }
     });
-    return () => {
-      run.stop();
-      finish();
-    };
-  }, [open, animatedMount, animationDuration, offset, fade]);
+  }
 
-  if (!shouldRender) return null;
-  const fromLeft = animateFrom === 'left';
-  const strip = (
-    <TouchableOpacity
-      testID={TEST_IDS.TOUCHABLE}
-      activeOpacity={1}
-      onPress={onBackgroundPress}
-      style={styles.strip}
-    />
-  );
-  return (
-    <View style={styles.layer} pointerEvents="box-none">
-      {showBackground && (
+  override render() {
+    if (!this.state.shouldRender) return null;
+    const {
+      showBackground = true,
+      onBackgroundPress = doNothing,
+      animateFrom = 'left',
+      backgroundColor = '#333',
+      contentContainerWidthPercentage = 100,
+      children,
+    } = this.props;
+    const fromLeft = animateFrom === 'left';
+    const strip = (
+      <TouchableOpacity
+        testID={TEST_IDS.TOUCHABLE}
+        activeOpacity={1}
+        onPress={onBackgroundPress}
+        style={styles.strip}
+      />
+    );
+    return (
+      <View style={styles.layer} pointerEvents="box-none">
+        {showBackground && (
+          <Animated.View
+            testID={TEST_IDS.BACKGROUND_OVERLAY}
+            pointerEvents="none"
+            style={[styles.layer, { backgroundColor, opacity: this.fade }]}
+          />
+        )}
         <Animated.View
-          testID={TEST_IDS.BACKGROUND_OVERLAY}
-          pointerEvents="none"
-          style={[styles.layer, { backgroundColor, opacity: fade }]}
-        />
-      )}
-      <Animated.View
-        testID={TEST_IDS.CONTENT_CONTAINER}
-        style={[styles.content, fromLeft ? { left: offset } : { right: offset }]}
-      >
-        {!fromLeft && strip}
-        <View style={{ width: `${contentContainerWidthPercentage}%` }}>{children}</View>
-        {fromLeft && strip}
-      </Animated.View>
-    </View>
-  );
+          testID={TEST_IDS.CONTENT_CONTAINER}
+          style={[styles.content, fromLeft ? { left: this.offset } : { right: this.offset }]}
+        >
+          {!fromLeft && strip}
+          <View style={{ width: `${contentContainerWidthPercentage}%` }}>{children}</View>
+          {fromLeft && strip}
+        </Animated.View>
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { dip } from '../../app/helpers';
+import { dip } from '../atoms';
 import { FILTER_TYPES, type Filter, type FilterValue } from '../../src/modules/filter';
 import { COLOR } from '../atoms';
 import { SlideInPanel } from '../categoryTree';
@@ -55,11 +55,13 @@ export function FilterPanel({
 }: FilterPanelProps) {
   const { height: windowHeight } = useWindowDimensions();
   const list = useRef<FlatList<Filter>>(null);
-  const stored = useRef(scrollTopPosition);
-  stored.current = scrollTopPosition;
+  const lastOffset = useRef(scrollTopPosition);
+  useEffect(() => {
+    lastOffset.current = scrollTopPosition;
+  }, [scrollTopPosition]);
   useEffect(() => {
     // The list keeps its place while sections collapse and expand.
-    list.current?.scrollToOffset({ offset: stored.current, animated: false });
+    list.current?.scrollToOffset({ offset: lastOffset.current, animated: false });
   }, [openFilterIndex]);
 
   const renderSection = ({ item, index }: { item: Filter; index: number }) => {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { Component, memo } from 'react';
 import {
   Animated,
   Easing,
@@ -7,10 +7,10 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
-  useWindowDimensions,
+  Dimensions,
   type ImageSourcePropType,
 } from 'react-native';
-import { dip, fdip } from '../../app/helpers';
+import { dip, fdip } from '../atoms';
 import type { Filter, FilterValue } from '../../src/modules/filter';
 import { I18n } from '../../translations';
 import {
@@ -131,37 +131,42 @@ export interface FilterCollapsibleProps {
 const COLLAPSE_MS = 200;
 
 /** Opens and closes its content in a short run once the content height is known. */
-export function FilterCollapsible({
-  collapsed,
-  contentHeight = -1,
-  children,
-}: FilterCollapsibleProps) {
-  const height = useRef(new Animated.Value(0)).current;
-  const [running, setRunning] = useState(false);
-  const previous = useRef(collapsed);
-  useEffect(() => {
-    if (previous.current === collapsed || contentHeight === -1) {
-      previous.current = collapsed;
-      return undefined;
-    }
-    previous.current = collapsed;
-    height.setValue(collapsed ? Math.min(contentHeight, 100) : 0);
-    setRunning(true);
-    const run = Animated.timing(height, {
+export class FilterCollapsible extends Component<FilterCollapsibleProps, { running: boolean }> {
+  private readonly height = new Animated.Value(0);
+  private run: Animated.CompositeAnimation | null = null;
+  override state = { running: false };
+
+  override componentDidUpdate(previous: FilterCollapsibleProps) {
+    const { collapsed, contentHeight = -1 } = this.props;
+    if (previous.collapsed === collapsed || contentHeight === -1) return;
+    this.run?.stop();
+    this.height.setValue(collapsed ? Math.min(contentHeight, 100) : 0);
+    const run = Animated.timing(this.height, {
       toValue: collapsed ? 0 : contentHeight,
       duration: COLLAPSE_MS,
       easing: Easing.ease,
       useNativeDriver: false,
     });
-    run.start(() => setRunning(false));
-    return () => run.stop();
-  }, [collapsed, contentHeight, height]);
-  if (collapsed && !running) return null;
-  return (
-    <Animated.View style={running ? { height, overflow: 'hidden' } : undefined}>
-      {children}
-    </Animated.View>
-  );
+    this.run = run;
+    this.setState({ running: true });
+    run.start(() => {
+      if (this.run === run) this.setState({ running: false });
+    });
+  }
+
+  override componentWillUnmount() {
+    this.run?.stop();
+  }
+
+  override render() {
+    const { running } = this.state;
+    if (this.props.collapsed && !running) return null;
+    return (
+      <Animated.View style={running ? { height: this.height, overflow: 'hidden' } : undefined}>
+        {this.props.children}
+      </Animated.View>
+    );
+  }
 }
 
 const BLADE = 70;
@@ -169,41 +174,67 @@ const SLIDE_MS = 400;
 const LINGER_MS = 600;
 
 /** The blade that slides in while a filter query runs and out a little after it ends. */
-export function FilterLoadingBlade({ isLoading }: { isLoading: boolean }) {
-  const { width } = useWindowDimensions();
-  const offset = useRef(new Animated.Value(-BLADE)).current;
-  const [drawn, setDrawn] = useState(isLoading);
-  useEffect(() => {
-    if (isLoading) {
-      setDrawn(true);
-      const run = Animated.timing(offset, {
-        toValue: width / 2 - BLADE / 2,
-        duration: SLIDE_MS,
-        useNativeDriver: false,
-      });
-      run.start();
-      return () => run.stop();
-    }
+export class FilterLoadingBlade extends Component<{ isLoading: boolean }, { drawn: boolean }> {
+  private readonly offset = new Animated.Value(-BLADE);
+  private run: Animated.CompositeAnimation | null = null;
+  override state = { drawn: this.props.isLoading };
+
+  override componentDidMount() {
+    if (this.props.isLoading) this.slideIn();
+  }
+
+  override componentDidUpdate(previous: { isLoading: boolean }) {
+    if (previous.isLoading === this.props.isLoading) return;
+    if (this.props.isLoading) this.slideIn();
+    else this.slideOut();
+  }
+
+  override componentWillUnmount() {
+    this.run?.stop();
+  }
+
+  private width = () => Dimensions.get('window').width;
+
+  private slideIn() {
+    this.run?.stop();
+    this.setState({ drawn: true });
+    this.run = Animated.timing(this.offset, {
+      toValue: this.width() / 2 - BLADE / 2,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    });
+    this.run.start();
+  }
+
+  private slideOut() {
+    this.run?.stop();
     const run = Animated.sequence([
       Animated.delay(LINGER_MS),
-      Animated.timing(offset, { toValue: width, duration: SLIDE_MS, useNativeDriver: false }),
+      Animated.timing(this.offset, {
+        toValue: this.width(),
+        duration: SLIDE_MS,
+        useNativeDriver: false,
+      }),
     ]);
+    this.run = run;
     run.start(({ finished }) => {
-      if (!finished) return;
-      setDrawn(false);
-      offset.setValue(-BLADE);
+      if (!finished || this.run !== run) return;
+      this.setState({ drawn: false });
+      this.offset.setValue(-BLADE);
     });
-    return () => run.stop();
-  }, [isLoading, offset, width]);
-  if (!drawn) return null;
-  return (
-    <View style={styles.bladeStrip} pointerEvents="none" testID="FILTER_LOADING_BLADE">
-      <Animated.Image
-        source={ANIMATIONS.bladeLoaderBlack}
-        style={[styles.blade, { transform: [{ translateX: offset }] }]}
-      />
-    </View>
-  );
+  }
+
+  override render() {
+    if (!this.state.drawn) return null;
+    return (
+      <View style={styles.bladeStrip} pointerEvents="none" testID="FILTER_LOADING_BLADE">
+        <Animated.Image
+          source={ANIMATIONS.bladeLoaderBlack}
+          style={[styles.blade, { transform: [{ translateX: this.offset }] }]}
+        />
+      </View>
+    );
+  }
 }
 
 export function FilterHeader({ abort = doNothing }: { abort?: () => void }) {

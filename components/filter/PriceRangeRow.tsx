@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dip, fdip } from '../../app/helpers';
+import { dip, fdip } from '../atoms';
 import { PanelLabelSm } from '../atoms';
 import { Marker, RangeSlider } from './RangeSlider';
 import { shownRange } from './sliderMath';

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Component, useState, type ReactElement } from 'react';
 import { Image, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { dip } from '../../app/helpers';
+import { dip } from '../atoms';
 import { ATOMS, COLOR } from '../atoms';
 import {
   draggedPosition,
@@ -28,71 +28,63 @@ export interface SliderThumbProps {
 }
 
 /** One thumb: it keeps the touch for the whole drag and moves in whole steps. */
-export function SliderThumb({
-  currentStepValue,
-  maxStepValue,
-  pixelValue,
-  isLeftButton,
-  moveTracker,
-  touchRelease,
-  children,
-}: SliderThumbProps) {
-  const latest = useRef({ currentStepValue, maxStepValue, pixelValue, moveTracker, touchRelease });
-  useEffect(() => {
-    latest.current = { currentStepValue, maxStepValue, pixelValue, moveTracker, touchRelease };
+export class SliderThumb extends Component<SliderThumbProps> {
+  /** Where the current drag started, in the thumb's own count. */
+  private startPosition = this.props.currentStepValue;
+
+  private readonly responder = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onStartShouldSetPanResponderCapture: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponderCapture: () => true,
+    onPanResponderTerminationRequest: () => false,
+    onShouldBlockNativeResponder: () => true,
+    onPanResponderGrant: () => {
+      this.startPosition = this.props.currentStepValue;
+    },
+    onPanResponderMove: (_event, gesture) => {
+      const { maxStepValue, pixelValue, isLeftButton, moveTracker } = this.props;
+      const next = draggedPosition(
+        this.startPosition,
+        gesture.dx,
+        pixelValue,
+        isLeftButton,
+        maxStepValue,
+      );
+      if (next !== null) moveTracker(next);
+    },
+    onPanResponderRelease: () => {
+      this.startPosition = this.props.currentStepValue;
+      this.props.touchRelease();
+    },
+    onPanResponderTerminate: () => {
+      // Taken away by the system: nothing is saved.
+      this.startPosition = this.props.currentStepValue;
+    },
   });
-  const startPosition = useRef(currentStepValue);
-  useEffect(() => {
-    if (currentStepValue === 0) startPosition.current = 0;
-  }, [currentStepValue]);
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onStartShouldSetPanResponderCapture: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponderCapture: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onShouldBlockNativeResponder: () => true,
-        onPanResponderGrant: () => {
-          startPosition.current = latest.current.currentStepValue;
-        },
-        onPanResponderMove: (_event, gesture) => {
-          const { maxStepValue: limit, pixelValue: pixels } = latest.current;
-          const next = draggedPosition(
-            startPosition.current,
-            gesture.dx,
-            pixels,
-            isLeftButton,
-            limit,
-          );
-          if (next !== null) latest.current.moveTracker(next);
-        },
-        onPanResponderRelease: () => {
-          startPosition.current = latest.current.currentStepValue;
-          latest.current.touchRelease();
-        },
-        onPanResponderTerminate: () => {
-          startPosition.current = latest.current.currentStepValue;
-        },
-      }),
-    [isLeftButton],
-  );
-  const offset = currentStepValue * pixelValue;
-  return (
-    <View
-      testID={isLeftButton ? 'THUMB_LEFT' : 'THUMB_RIGHT'}
-      {...responder.panHandlers}
-      hitSlop={
-        isLeftButton
-          ? { top: 40, bottom: 40, left: 40, right: 10 }
-          : { top: 40, bottom: 40, left: 10, right: 40 }
-      }
-      style={[styles.thumb, isLeftButton ? { left: offset } : { right: offset }]}
-    >
-      {children}
-    </View>
-  );
+
+  override componentDidUpdate() {
+    if (this.props.currentStepValue === 0) this.startPosition = 0;
+  }
+
+  override render() {
+    const { currentStepValue, pixelValue, isLeftButton, children } = this.props;
+    const offset = currentStepValue * pixelValue;
+    return (
+      <View
+        testID={isLeftButton ? 'THUMB_LEFT' : 'THUMB_RIGHT'}
+        {...this.responder.panHandlers}
+        hitSlop={
+          isLeftButton
+            ? { top: 40, bottom: 40, left: 40, right: 10 }
+            : { top: 40, bottom: 40, left: 10, right: 40 }
+        }
+        style={[styles.thumb, isLeftButton ? { left: offset } : { right: offset }]}
+      >
+        {children}
+      </View>
+    );
+  }
 }
 
 export interface RangeSliderProps {

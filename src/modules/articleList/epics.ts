@@ -1,17 +1,18 @@
 import { EMPTY, filter, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
-import { idx } from '../../../app/helpers';
-import { combineEpics } from '../../../app/store/epicMiddleware';
-import type { AppEpic, AppState } from '../../../app/store/types';
-import { answeredData } from '../../../gateway/answer';
-import { getObservable } from '../../../gateway/bffClient';
-import { GraphQLQueries } from '../../../gateway/GraphQLQueries';
+import {
+  combineEpics,
+  idx,
+  selectors as rootSelectors,
+  type AppEpic,
+  type AppState,
+} from '../../../app/core';
+import { answeredData } from '../../../gateway';
 import { I18n } from '../../../translations';
 import { addAlertToStack, AlertTypes } from '../alertStack';
 import { addCategoryPathFacets, selectors as categoryStoreSelectors } from '../categoryStore';
-import { FilterEpicModule, filterSelectors } from '../filter';
+import { FilterEpicModule, filterSelectors, queryMain } from '../filter';
 import type { LooseAction } from '../filter/types';
 import { selectors as marketSelectors } from '../market';
-import { selectors as rootSelectors } from '../rootSelectors';
 import { receiveList, type ListTeaser } from '../teaser';
 import { ACTION_TYPES as ACTIVE_TYPES, receivingActiveListData } from './active';
 import { _getPriceFromArticle, type AssortmentArticle, type PriceSet } from './article';
@@ -62,7 +63,7 @@ const sameVariables = (a: Record_ | null, b: Record_) =>
  * request is dropped; a newer request replaces a running one. A failed page appends nothing and
  * keeps what is shown, and says so in an alert.
  */
-export const loadListing$: AppEpic = (action$, state$) => {
+export const loadListing$: AppEpic = (action$, state$, { gateway }) => {
   let last: Record_ | null = null;
   return action$.pipe(
     ofTypes(ACTIONS.RESET_DATA, ACTIONS.REQUEST_NEXT_PAGE),
@@ -77,7 +78,7 @@ export const loadListing$: AppEpic = (action$, state$) => {
       return true;
     }),
     switchMap(({ variables }) =>
-      getObservable(GraphQLQueries.articleList, variables).pipe(
+      queryMain(gateway, 'articleList', variables).pipe(
         map((result) => {
           const data = answeredData(result, 'category');
           if (!data) {
@@ -205,7 +206,7 @@ export const addToCidStack$: AppEpic = (action$) =>
  * A category's teasers, once per category and market. A search in between fills the shared
  * teaser slice, so the next category asks again even when it is the last one.
  */
-export const receiveTeasers$: AppEpic = (action$, state$) => {
+export const receiveTeasers$: AppEpic = (action$, state$, { gateway }) => {
   let last: string | null = null;
   return action$.pipe(
     ofTypes(ACTIONS.RESET_DATA, ACTIONS.REQUEST_NEXT_PAGE, SEARCH_REQUEST),
@@ -227,7 +228,7 @@ export const receiveTeasers$: AppEpic = (action$, state$) => {
       return true;
     }),
     switchMap((request) =>
-      getObservable(GraphQLQueries.articleListTeaser, request).pipe(
+      queryMain(gateway, 'articleListTeaser', request).pipe(
         mergeMap((result) => {
           const teasers = idx(result, (r) => (r.data?.category as Record_).teasers);
           if (!Array.isArray(teasers)) return EMPTY;
@@ -267,13 +268,13 @@ export const loadCategoryPatchFacetsForLocalStore: AppEpic = (action$, state$) =
   );
 
 /** The facets of a category the drawer moves to, from the gateway; a failure writes nothing. */
-export const loadCategoryPatchFacets$: AppEpic = (action$, state$) =>
+export const loadCategoryPatchFacets$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
     ofTypes(CategoryTypes.loadCategoryPatchFacets$),
     switchMap((action) => {
       const cid = typeof action.cid === 'string' ? action.cid : '';
       const filters = filterSelectors.getFiltersForEpic(getFilter(sliceOf(state$.value)));
-      return getObservable(GraphQLQueries.categoryPathFacets, { cid, filters }).pipe(
+      return queryMain(gateway, 'categoryPathFacets', { cid, filters }).pipe(
         mergeMap((result) => {
           const data = answeredData(result, 'category');
           if (!data) return EMPTY;
@@ -297,7 +298,7 @@ export const epicModule = new FilterEpicModule({
   namespace: ARTICLE_LIST_FILTER_NAMESPACE,
   epicActionTypes: [ACTIVE_TYPES.start],
   filterProcessWithSnapshotSwitchActionType: ACTIVE_TYPES.start,
-  filterQuery: GraphQLQueries.articleListFilters,
+  filterQuery: 'articleListFilters',
   rootField: 'category',
   filterSelector: (state) => getFilter(sliceOf(state)),
   getFilterObservableOptions: (state) => ({

@@ -5,6 +5,8 @@ import { ACTION_TYPES as TREE_ACTION_TYPES } from './categoryTreeOpen';
 import { ARTICLE_LIST_FILTER_ACTION_TYPES } from './filter';
 import { ACTIONS as LIST_ACTIONS } from './list';
 
+import type { ArticleListState } from './reducer';
+
 export { default, articleListReducer, type ArticleListState } from './reducer';
 export * as articleListSelectors from './selectors';
 export type { ArticleListLike } from './selectors';
@@ -52,3 +54,9 @@ export const ARTICLE_LIST_ACTION_TYPES = {
   currentCid: CURRENT_CID_ACTION_TYPES,
   filter: ARTICLE_LIST_FILTER_ACTION_TYPES,
 };
+
+declare module '../../../app/core/types' {
+  interface AppState {
+    articleList: ArticleListState;
+  }
+}

@@ -1,9 +1,9 @@
-import type { AppDispatch, AppState } from '../../../app/store/types';
+import { selectors as rootSelectors, type AppDispatch, type AppState } from '../../../app/core';
 import { interactions } from '../../../platform/interactions';
 import { filterSelectors } from '../filter';
 import { startClosedAndBlocked } from '../header';
-import { selectors as rootSelectors } from '../rootSelectors';
 import { articleListingExplanationShown } from '../userSettingsInsecure';
+import { articleDetail } from '../pending';
 import { resetActiveArticleListData, start } from './active';
 import { navigateInCategory, resetCategoryStack, setCurrentCid } from './category';
 import { changeCategoryTreeOpen, resetCategoryTreeOpen } from './categoryTreeOpen';
@@ -138,3 +138,11 @@ export const abort = (): Thunk => (dispatch, getState) => {
 };
 
 export const resetFilters = (): Thunk => (dispatch) => void dispatch(listModule.resetFilters());
+
+/** Opens an article on a new detail route, its mix-colour result cleared first. */
+export const loadArticleDetail =
+  (articleCode: string): Thunk =>
+  (dispatch) => {
+    dispatch({ type: '/src/modules/articleDetail/mixColor/clearInfo' });
+    dispatch(articleDetail.navigateToArticleDetail(articleCode));
+  };

@@ -58,3 +58,9 @@ export function visibleAssortment(
     ).filter((sub) => (sub.numberOfArticles ?? 0) > 0),
   }));
 }
+
+declare module '../../../app/core/types' {
+  interface AppState {
+    assortment: AssortmentState;
+  }
+}

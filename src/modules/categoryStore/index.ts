@@ -35,3 +35,9 @@ const getCategoryPathFacets = (
 };
 
 export const selectors = { getCategoryPathFacets };
+
+declare module '../../../app/core/types' {
+  interface AppState {
+    categoryStore: CategoryStoreState;
+  }
+}

@@ -1,22 +1,23 @@
-import { Subject, of } from 'rxjs';
+import { NEVER, Subject, of, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { runEpic } from '../../../app/epics/testing/runEpic';
-import type { AppAction, AppState } from '../../../app/store/types';
+import type { AppAction, AppEpic, AppState } from '../../../app/core';
+import type { GatewayResult } from '../../../gateway';
+import { createFakeGateway } from '../../../testing/fakeGateway';
+import { runEpic } from '../../../testing/runEpic';
 import { FilterEpicModule } from './FilterEpicModule';
 import { FilterListModule } from './FilterListModule';
 import type { Filter, FilterState } from './types';
 
-const gateway = vi.hoisted(() => ({
-  calls: [] as unknown[],
-  answers: [] as unknown[],
-}));
+const gateway = { calls: [] as unknown[], answers: [] as Observable<unknown>[] };
 
-vi.mock('../../../gateway/bffClient', () => ({
-  getObservable: (_query: unknown, variables: unknown) => {
+/** A gateway whose filter query answers the next scripted answer, or never. */
+const fake = createFakeGateway({
+  articleListFilters: (variables) => {
     gateway.calls.push(variables);
-    return gateway.answers.shift() ?? { subscribe: () => ({ unsubscribe() {} }) };
+    return (gateway.answers.shift() ?? NEVER) as Observable<GatewayResult<unknown>>;
   },
-}));
+});
+const runWith = (epic: AppEpic) => runEpic(epic, state, { gateway: fake.gateway });
 vi.mock('../../../translations', () => ({ I18n: { t: (key: string) => key } }));
 
 const NS = 'modules/articleList/filter';
@@ -41,7 +42,7 @@ const epics = new FilterEpicModule({
   namespace: NS,
   epicActionTypes: [START],
   filterProcessWithSnapshotSwitchActionType: START,
-  filterQuery: () => 'articleListFilters',
+  filterQuery: 'articleListFilters',
   rootField: 'category',
   filterSelector: (state) => (state as unknown as { filter: Partial<FilterState> }).filter,
   getFilterObservableOptions: (state) => ({ cid: (state as unknown as { cid: string }).cid }),
@@ -75,7 +76,7 @@ describe('filter epics', () => {
   });
 
   it('shows the loader on every trigger, not on toggles or restores', () => {
-    const run = runEpic(epics.setLoadingState$, state);
+    const run = runWith(epics.setLoadingState$);
     run.send(list.selectCheckboxFilter(0, 0), list.toggleFilter(1), list.resetFiltersTo([]));
     run.send(list.resetFilters(), start);
     expect(run.emitted).toEqual(
@@ -85,7 +86,7 @@ describe('filter epics', () => {
 
   it('runs one query 200 ms after the last of three quick taps', () => {
     gateway.answers.push(answer(7));
-    const run = runEpic(epics.loadFilter$, state);
+    const run = runWith(epics.loadFilter$);
     run.send(list.selectCheckboxFilter(0, 0));
     vi.advanceTimersByTime(150);
     run.send(list.selectCheckboxFilter(0, 1));
@@ -108,7 +109,7 @@ describe('filter epics', () => {
     const first = new Subject<unknown>();
     const second = new Subject<unknown>();
     gateway.answers.push(first, second);
-    const run = runEpic(epics.loadFilter$, state);
+    const run = runWith(epics.loadFilter$);
     run.send(list.selectCheckboxFilter(0, 0));
     vi.advanceTimersByTime(200);
     run.send(list.selectCheckboxFilter(0, 1));
@@ -129,7 +130,7 @@ describe('filter epics', () => {
     ['a load and a tap within 200 ms', [start, list.selectCheckboxFilter(0, 0)], true],
   ])('asks for a snapshot after %s', (_name, actions, snapshot) => {
     gateway.answers.push(answer(3));
-    const run = runEpic(epics.loadFilter$, state);
+    const run = runWith(epics.loadFilter$);
     run.send(...actions);
     vi.advanceTimersByTime(200);
     expect(types(run.emitted)).toEqual([
@@ -145,14 +146,14 @@ describe('filter epics', () => {
     ['a crash report answer', of({ data: { addCrash: true } })],
   ])('keeps list and count after %s and only stops the loader', (_name, failure) => {
     gateway.answers.push(failure);
-    const run = runEpic(epics.loadFilter$, state);
+    const run = runWith(epics.loadFilter$);
     run.send(start);
     vi.advanceTimersByTime(200);
     expect(run.emitted).toEqual([[{ type: `${NS}/ui/SET_LOADING_STATE`, isLoading: false }]]);
   });
 
   it('snapshots the visible filters and the answer count 200 ms after the answer', () => {
-    const run = runEpic(epics.processSnapshot$, state);
+    const run = runWith(epics.processSnapshot$);
     run.send({
       ...epics.PROCESS_SNAPSHOT,
       rootLevelData: { _rawAssortmentArticleList: { countResultVariants: 12 } },

@@ -8,12 +8,11 @@ import {
   timer,
   type Observable,
 } from 'rxjs';
-import { answeredData } from '../../../gateway/answer';
-import { getObservable } from '../../../gateway/bffClient';
-import type { QueryMethod, QueryVariables } from '../../../gateway/types';
-import type { AppEpic, AppState } from '../../../app/store/types';
+import type { AppEpic, AppState } from '../../../app/core';
+import { answeredData, type QueryVariables } from '../../../gateway';
 import { FilterListModule } from './FilterListModule';
 import { namespaceActionType } from './namespace';
+import { queryMain } from './query';
 import { getFilters, getOpenFilterIndex, type FilterStateLike } from './selectors';
 import { FilterCommonModule, FilterSnapshotModule, FilterUiModule } from './stateModules';
 import type { Filter, LooseAction } from './types';
@@ -28,8 +27,8 @@ export interface FilterEpicOptions {
   namespace?: string;
   /** Further types that load the filters, besides the namespace's own selects and reset. */
   epicActionTypes?: readonly string[];
-  /** The query document of the filters. */
-  filterQuery: QueryMethod;
+  /** The name of the filters' query in the main gateway's table. */
+  filterQuery: string;
   /** The answer's root field under `data`: an answer without it is a failed call. */
   rootField: string;
   /** Types whose filter answers are followed by a snapshot. */
@@ -100,14 +99,15 @@ export class FilterEpicModule {
   setLoadingState$: AppEpic = (action$) =>
     this.triggers(action$).pipe(map(() => this.uiModule.setLoadingState(true)));
 
-  loadFilter$: AppEpic = (action$, state$) => {
+  loadFilter$: AppEpic = (action$, state$, { gateway }) => {
     const trigger$ = this.triggers(action$);
     return trigger$.pipe(
       buffer(trigger$.pipe(debounceTime(FILTER_DEBOUNCE_MS))),
       switchMap((burst) => {
         // A load of the list within the burst still earns its snapshot, whichever tap came last.
         const withSnapshot = burst.some((action) => this.snapshotTypes.has(action.type));
-        return getObservable(
+        return queryMain(
+          gateway,
           this.options.filterQuery,
           this.options.getFilterObservableOptions(state$.value),
         ).pipe(

@@ -26,3 +26,6 @@ export type {
   FilterSnapshotState,
   SortValueType,
 } from './types';
+export { holdInteractions } from './interactions';
+export { queryMain } from './query';
+export { filterCreators } from './creators';

@@ -8,7 +8,16 @@ import {
 } from './types';
 
 /** A filter state as the store may hold it: any part may be missing. */
-export type FilterStateLike = Partial<FilterState> | null | undefined;
+export type FilterStateLike =
+  | {
+      common?: Partial<FilterState['common']>;
+      list?: Filter[];
+      ui?: Partial<FilterState['ui']>;
+      snapshot?: Partial<FilterState['snapshot']>;
+      filterCid?: string | null;
+    }
+  | null
+  | undefined;
 
 const listOf = (state: FilterStateLike): Filter[] => (Array.isArray(state?.list) ? state.list : []);
 const valuesOf = (filter: Filter): FilterValue[] =>

@@ -1,14 +1,10 @@
 import type { LooseAction } from '../filter/types';
+import type { Redirect } from '../redirect';
 
 export const ActionTypes = { RECEIVE_LIST: 'teaser/list/RECEIVE_LIST' } as const;
 
-/** Where a teaser leads; handed to the redirect road unchanged. */
-export interface TeaserTarget {
-  data?: string;
-  type?: string;
-  hasFilter?: boolean;
-  redirectFilter?: { filterValues?: string[] }[] | { filterValues?: string[] } | null;
-}
+/** Where a teaser leads: a redirect record, handed to the redirect road unchanged. */
+export type TeaserTarget = Redirect;
 
 /** A teaser of an article list, as both the category list and the search store it. */
 export interface ListTeaser {
@@ -64,3 +60,9 @@ function getListPage(
 export const selectors = { getList, getListLength, getConfig, getPageSize, getListPage };
 
 export { enhanceArticleList, type ArticleListRow } from './enhanceArticleList';
+
+declare module '../../../app/core/types' {
+  interface AppState {
+    teaser: TeaserState;
+  }
+}
