@@ -27,6 +27,7 @@ export const ArticleListExplanation = memo(function ArticleListExplanation({
         leftButtonText={I18n.t('articleList.category.filter')}
         rightButtonText={I18n.t('articleList.filter')}
         color={COLOR.white}
+        decorative
       />
       <View style={styles.halves}>
         <View style={styles.half}>

@@ -12,6 +12,8 @@ export interface ListTopButtonBarProps {
   rightButtonOnPress?: () => void;
   /** The text colour; the first-use explanation draws the same bar in white. */
   color?: string;
+  /** Draws both halves without touchables: the explanation's picture of the bar. */
+  decorative?: boolean;
 }
 
 export const BAR_HEIGHT = dip(48);
@@ -23,6 +25,7 @@ function Half({
   testID,
   color,
   right,
+  decorative,
 }: {
   icon: ImageSourcePropType | false;
   text: string;
@@ -30,6 +33,7 @@ function Half({
   testID: string;
   color?: string;
   right?: boolean;
+  decorative?: boolean;
 }) {
   const content = (
     <>
@@ -39,6 +43,7 @@ function Half({
       </PanelLabelMd>
     </>
   );
+  if (decorative) return <View style={[styles.half, right && styles.right]}>{content}</View>;
   if (!onPress) return <View style={[styles.half, right && styles.right]} />;
   return (
     <TouchableOpacity
@@ -60,6 +65,7 @@ export const ListTopButtonBar = memo(function ListTopButtonBar({
   leftButtonOnPress,
   rightButtonOnPress,
   color,
+  decorative,
 }: ListTopButtonBarProps) {
   return (
     <View style={styles.bar}>
@@ -69,6 +75,7 @@ export const ListTopButtonBar = memo(function ListTopButtonBar({
         onPress={leftButtonOnPress}
         testID="LEFT_TOUCHABLE"
         color={color}
+        decorative={decorative}
       />
       <Half
         icon={rightButtonIcon}
@@ -76,6 +83,7 @@ export const ListTopButtonBar = memo(function ListTopButtonBar({
         onPress={rightButtonOnPress}
         testID="RIGHT_TOUCHABLE"
         color={color}
+        decorative={decorative}
         right
       />
     </View>

@@ -138,7 +138,7 @@ export class SlideInPanel extends Component<SlideInPanelProps, PanelState> {
           <Animated.View
             testID={TEST_IDS.BACKGROUND_OVERLAY}
             pointerEvents="none"
-            style={[styles.layer, { backgroundColor, opacity: this.fade }]}
+            style={[styles.fill, { backgroundColor, opacity: this.fade }]}
           />
         )}
         <Animated.View
@@ -156,6 +156,7 @@ export class SlideInPanel extends Component<SlideInPanelProps, PanelState> {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 20 },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   content: { position: 'absolute', top: 0, bottom: 0, width: '100%', flexDirection: 'row' },
   strip: { flex: 1 },
 });
