@@ -1,4 +1,4 @@
-import { memo, useCallback, type ComponentType, type ReactElement } from 'react';
+import { memo, useCallback, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AssortmentArticle } from '../../src/modules/articleList';
 import type { ArticleListRow } from '../../src/modules/teaser';
@@ -14,7 +14,11 @@ export type ListRow = ArticleListRow<AssortmentArticle>;
 export interface ArticleListViewProps {
   listData?: readonly ListRow[];
   articleCount?: number;
-  /** A page request is outstanding: the loader stands below the rows. */
+  /**
+   * More of the list is to come (no page failed, the last one is not in). The loader stands below
+   * the rows while the first page loads and after the list asked for the next one, until it
+   * arrives: never after the last page, an empty page or a failure.
+   */
   isLoading?: boolean;
   articleListExplanationShown: boolean;
   hideCategoriesAndFilter?: boolean;
@@ -60,6 +64,15 @@ function ArticleListViewBody({
   onPressEnergyEfficiencyLabel = doNothing,
   onPressDataSheet = doNothing,
 }: ArticleListViewProps) {
+  // The row count at which the list last asked for a page; the answer changes it.
+  const [askedAt, setAskedAt] = useState<number | null>(null);
+  const onEndReached = useCallback(() => {
+    setAskedAt(listData.length);
+    requestNextPage();
+  }, [listData.length, requestNextPage]);
+  const hasArticles = listData.some((row) => row.type === 'ARTICLE');
+  const showLoader = isLoading && (!hasArticles || askedAt === listData.length);
+
   const renderItem = useCallback(
     ({ item }: { item: ListRow }) => {
       if (item.type === 'ARTICLE') {
@@ -108,8 +121,14 @@ function ArticleListViewBody({
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={getListHeaderComponent ? <Row>{getListHeaderComponent}</Row> : null}
           ListEmptyComponent={<View />}
-          ListFooterComponent={isLoading ? <BladeLoader /> : null}
-          onEndReached={requestNextPage}
+          ListFooterComponent={
+            showLoader ? (
+              <View testID="LIST_LOADER">
+                <BladeLoader />
+              </View>
+            ) : null
+          }
+          onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
           initialNumToRender={5}
           maxToRenderPerBatch={5}
