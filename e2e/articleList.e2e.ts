@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { enhanceArticleList, selectors as teaserSelectors } from '../src/modules/teaser';
 import { openApp, type AppSession } from './app';
 
 let session: AppSession | undefined;
@@ -123,15 +124,20 @@ describe('article list', () => {
     await openCategory(page, 'S225');
     await dispatch(page, { type: 'articleList/loadNextPage$' });
     await dispatch(page, { type: 'articleList/loadNextPage$' });
-    const order = await page.evaluate(() => {
-      const state = window.__DOVIR_DEBUG__!.getState();
-      return {
-        articles: state.articleList.list.articles.length,
-        teasers: state.teaser.list.length,
-      };
-    });
-    expect(order.teasers).toBe(19);
-    expect(order.articles).toBeGreaterThanOrEqual(40);
+    const state = await storeState(page);
+    expect(state.teaser.list).toHaveLength(19);
+    expect(state.articleList.list.articles.length).toBeGreaterThanOrEqual(40);
+    const rows = enhanceArticleList(state.articleList.list.articles, 3431, 19, 6);
+    const teaserAt = rows.flatMap((row, position) =>
+      row.type === 'TEASER' ? [[position, row.data.teaserPage]] : [],
+    );
+    expect(teaserAt).toEqual([
+      [10, 1],
+      [21, 2],
+      [32, 3],
+      [43, 4],
+    ]);
+    expect(teaserSelectors.getListPage(state.teaser, 4, 6)).toHaveLength(1);
   });
 
   it('shows the explanation once and keeps it closed after a reload', async () => {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { selectors as root, useAppDispatch, useAppSelector } from '../../app/core';
 import {
   articleListSelectors as list,
@@ -8,7 +8,7 @@ import {
 import { webview } from '../../src/modules/pending';
 import { enhanceArticleList, selectors as teaserSelectors } from '../../src/modules/teaser';
 import { selectors as settings } from '../../src/modules/userSettingsInsecure';
-import { ArticleListView } from './ArticleListView';
+import { ArticleListView, type ListRow } from './ArticleListView';
 import {
   ArticleListEnergyModalContainer,
   ArticleListInfoHeaderContainer,
@@ -23,6 +23,24 @@ const filterDrawer = <FilterDrawerContainer />;
 const categoryDrawer = <CategoryTreeDrawerContainer />;
 const energyModal = <ArticleListEnergyModalContainer />;
 
+/**
+ * The rows as before where key and content are the same: the list then redraws only its new
+ * rows when a page arrives.
+ */
+function keepRows(cache: Map<string, ListRow>, rows: ListRow[]): ListRow[] {
+  const kept = rows.map((row) => {
+    const before = cache.get(row.key);
+    const same =
+      before !== undefined &&
+      before.type === row.type &&
+      (before.data === row.data || JSON.stringify(before.data) === JSON.stringify(row.data));
+    return same ? before : row;
+  });
+  cache.clear();
+  for (const row of kept) cache.set(row.key, row);
+  return kept;
+}
+
 /** The articles of the open category, page by page, with teasers, drawers and the explanation. */
 export function ArticleListScreen() {
   const dispatch = useAppDispatch();
@@ -35,9 +53,10 @@ export function ArticleListScreen() {
   const articleCount = list.getActiveCategoryArticleCount(slice);
   const teaserCount = teaserSelectors.getListLength(teasers);
   const pageSize = teaserSelectors.getPageSize(teasers);
+  const [rowCache] = useState(() => new Map<string, ListRow>());
   const listData = useMemo(
-    () => enhanceArticleList(articles, articleCount, teaserCount, pageSize),
-    [articles, articleCount, teaserCount, pageSize],
+    () => keepRows(rowCache, enhanceArticleList(articles, articleCount, teaserCount, pageSize)),
+    [rowCache, articles, articleCount, teaserCount, pageSize],
   );
   const actions = useMemo(
     () => ({

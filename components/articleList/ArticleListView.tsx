@@ -131,7 +131,8 @@ function ArticleListViewBody({
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
           initialNumToRender={5}
-          maxToRenderPerBatch={5}
+          // Few rows per batch: a batch stays one short task, also on a slow phone.
+          maxToRenderPerBatch={2}
         />
       </PageWhite>
       {getFilterComponent}
@@ -141,10 +142,23 @@ function ArticleListViewBody({
   );
 }
 
-const sameRows = (a: ArticleListViewProps, b: ArticleListViewProps) =>
-  a.listData === b.listData ||
-  ((a.listData?.length ?? 0) === (b.listData?.length ?? 0) &&
-    JSON.stringify(a.listData) === JSON.stringify(b.listData));
+/** Rows are records that stay the same while their article does: comparing them one by one is enough. */
+const sameRows = (a: ArticleListViewProps, b: ArticleListViewProps) => {
+  const before = a.listData ?? NO_ROWS;
+  const after = b.listData ?? NO_ROWS;
+  return (
+    before === after ||
+    (before.length === after.length &&
+      before.every((row, i) => {
+        const other = after[i];
+        return (
+          other !== undefined &&
+          row.key === other.key &&
+          (row.data === other.data || JSON.stringify(row.data) === JSON.stringify(other.data))
+        );
+      }))
+  );
+};
 
 /**
  * An article list with its teaser rows, the category and filter bar and the first-use
