@@ -212,6 +212,7 @@ describe('category drawer', () => {
         'Polsterauflagen (63)',
         'Gartenmöbel-Schutzhüllen (40)',
       ]);
+    await page.waitForTimeout(500); // the slide in has ended
     await page.screenshot({ path: `${ARTIFACTS}/categoryDrawer.png` });
     await page.getByTestId('CATEGORY_ROW-S227').click();
     await expect
@@ -255,6 +256,7 @@ describe('filter drawer', () => {
     );
     const button = panel.getByTestId('FILTER_RESULT_BUTTON');
     await expect(button.textContent()).resolves.toContain('0 Ergebnisse anzeigen');
+    await page.waitForTimeout(500); // the slide in has ended
     await page.screenshot({ path: `${ARTIFACTS}/filterDrawer.png` });
 
     // Multi-select values are dimmed; a radio tap loads and the answer undoes it, a sort stays.
