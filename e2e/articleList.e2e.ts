@@ -265,8 +265,17 @@ describe('filter drawer', () => {
       'true',
     );
     await panel.getByText('Verfügbarkeit', { exact: true }).click();
+    const loadings = () =>
+      page.evaluate(
+        () =>
+          window
+            .__DOVIR_DEBUG__!.actionTypes()
+            .filter((type) => type.endsWith('filter/ui/SET_LOADING_STATE')).length,
+      );
+    const before = await loadings();
     await panel.getByTestId('FILTER_VALUE-1-1').click();
-    expect((await filterState(page)).ui.isLoading).toBe(true);
+    // The blade came and went: one loading state on the tap, one with the answer.
+    await expect.poll(loadings).toBe(before + 2);
     await expect.poll(async () => (await filterState(page)).ui.isLoading).toBe(false);
     const display = (await filterState(page)).list[1]?.values?.map((v) => v.checked);
     expect(display).toEqual([true, false, false]);
