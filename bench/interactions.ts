@@ -62,6 +62,16 @@ async function timed(page: Page, act: () => Promise<void>, testID: string): Prom
   return Math.max(0, ...longestPerInteraction(inputs, since));
 }
 
+/**
+ * A tap at the view's centre, as a finger gives it. Playwright's `click` would also run its
+ * hit-target checks inside the page's event handling, which Event Timing would count.
+ */
+async function tapOn(page: Page, testID: string): Promise<void> {
+  const box = await page.getByTestId(testID).first().boundingBox();
+  if (!box) throw new Error(`${testID} is not shown`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function firstShown(page: Page, testIDs: readonly string[]): Promise<string | null> {
   for (const id of testIDs) {
     if (await page.getByTestId(id).first().isVisible()) return id;
@@ -80,7 +90,7 @@ export async function runInteractions(
 ): Promise<InteractionSample> {
   const page = await openPage(context, url, 'start', conditions);
   const ids = INTERACTION_IDS;
-  const tap = (testID: string) => () => page.getByTestId(testID).first().click();
+  const tap = (testID: string) => () => tapOn(page, testID);
   try {
     await waitForQuiet(page);
     const drawer = await timed(page, tap(ids.burger), ids.backdrop);
