@@ -13,6 +13,9 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: variant === 'debug' ? 'dist-debug' : 'dist',
       sourcemap: false,
+      // Pictures and fonts as files of their own: cached apart, never parsed as code. The one
+      // picture that must travel inside the code says so itself (`?inline`).
+      assetsInlineLimit: 0,
       chunkSizeWarningLimit: 2000,
       rolldownOptions: { onwarn: ignoreClientDirectives },
     },

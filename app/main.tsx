@@ -2,6 +2,11 @@
 import '../translations';
 import './entry';
 import { AppRegistry } from 'react-native';
+import { afterNextFrame, preloadQuietly } from './entry/afterStart';
 import { APP_NAME } from './entry/startApp';
+import { preloadConnectionErrorPage } from './root/RootSwitchHosts';
 
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+
+// Once the first frame is drawn: what must be at hand before the connection can drop.
+afterNextFrame(() => preloadQuietly([preloadConnectionErrorPage]));

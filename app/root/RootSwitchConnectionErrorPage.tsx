@@ -1,5 +1,6 @@
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
-import { COLOR, ErrorPage } from '../../components/atoms';
+import { COLOR } from '../../components/atoms';
+import { ErrorPage } from '../../components/atoms/icons/offlinePicture';
 import NetworkWatcherContainer from '../../src/modules/networkInformation/NetworkWatcherContainer';
 import { I18n } from '../../translations';
 import { dip, fdip } from '../../components/atoms';
