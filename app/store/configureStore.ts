@@ -23,7 +23,13 @@ const secureStore = createSecureStore(SECURE_STORE_OPTIONS);
 
 /** Remote state inspection: asked for by the build and never outside a debug build. */
 export const useDevTools: boolean = isDebug() && isOn(getRawSetting('USE_DEV_TOOLS'));
-console.info('dev tools %s', useDevTools ? 'enabled' : 'disabled');
+
+/**
+ * Logged in a task of its own: a console call while modules are still being evaluated makes the
+ * engine capture their stack, which costs a re-parse of the whole start chunk.
+ */
+const announceDevTools = () =>
+  setTimeout(() => console.info('dev tools %s', useDevTools ? 'enabled' : 'disabled'), 0);
 
 /** Debug builds write down every applied action type for the browser tests. */
 export const actionLog = __DEV__ && isDebug() ? createActionLog() : undefined;
@@ -32,6 +38,7 @@ let kept: AppStoreRecord | undefined;
 
 /** The one store and its persistor, created on the first call; later calls return the same. */
 export function configureStore(): AppStoreRecord {
+  if (!kept) announceDevTools();
   kept ??= createAppStore({
     storage: asyncStorage,
     secureStore,
