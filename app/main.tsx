@@ -1,4 +1,6 @@
-// The translations come first: everything after them may look texts up while it loads.
+// The stored records are read from the first module on, while the rest of the code loads.
+import './store/storedRecords';
+// The translations come next: everything after them may look texts up while it loads.
 import '../translations';
 import './entry';
 import { AppRegistry } from 'react-native';

@@ -5,6 +5,7 @@ import type { PushBadge } from '../../platform/push';
 import type { Tracking } from '../../tracking';
 import { APPLICATION_RESUMETOFOREGROUND } from '../core/lifecycle';
 import { AppRoot } from '../root/AppRoot';
+import { liftWhenRestored } from '../root/RestoreGate';
 import type { AppStore } from '../core/types';
 import { createHandleBeforeLift } from './beforeLift';
 
@@ -49,9 +50,9 @@ export function startApp(deps: EntryDependencies) {
     tracking: deps.tracking,
     rawStage: deps.rawSetting('stage'),
   });
-  const Root = () => (
-    <AppRoot store={store} persistor={persistor} onBeforeLift={handleBeforeLift} />
-  );
+  // Before the app is shown: the hook runs outside any render, once the records are back.
+  liftWhenRestored(persistor, handleBeforeLift);
+  const Root = () => <AppRoot store={store} persistor={persistor} />;
   deps.registry.registerComponent(APP_NAME, () => Root);
   return { store, persistor, handleBeforeLift };
 }

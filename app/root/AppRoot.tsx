@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 import { FeatureFlagsProvider } from '../../components/FeatureFlags';
 import type { AppStore } from '../core/types';
 import { LoadingScreen } from './LoadingScreen';
+import { RestoreGate } from './RestoreGate';
 import { RootSwitchContainer } from './RootSwitch';
 
 export const TEST_IDS = { APP_ROOT: 'app-root' } as const;
@@ -12,21 +12,19 @@ export const TEST_IDS = { APP_ROOT: 'app-root' } as const;
 export interface AppRootProps {
   store: AppStore;
   persistor: Persistor;
-  /** Runs once, when the stored state is back and before the app is shown. */
-  onBeforeLift: () => void;
 }
 
 /** Store, restore gate and feature flags around the root view and its switch. */
-export function AppRoot({ store, persistor, onBeforeLift }: AppRootProps) {
+export function AppRoot({ store, persistor }: AppRootProps) {
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={<LoadingScreen />} onBeforeLift={onBeforeLift}>
+      <RestoreGate persistor={persistor} loading={<LoadingScreen />}>
         <FeatureFlagsProvider>
           <View style={styles.root} testID={TEST_IDS.APP_ROOT}>
             <RootSwitchContainer dispatch={store.dispatch} />
           </View>
         </FeatureFlagsProvider>
-      </PersistGate>
+      </RestoreGate>
     </Provider>
   );
 }

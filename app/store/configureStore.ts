@@ -1,5 +1,3 @@
-import { asyncStorage } from '../../platform/asyncStorage';
-import { createSecureStore } from '../../platform/secureStorage';
 import { gateway } from '../../gateway';
 import { rootEpic } from '../assembly';
 import { Tracking, trackingActionBlacklisting } from '../../tracking';
@@ -8,7 +6,7 @@ import { createActionLog } from '../debug/actionLog';
 import { createNavigationMiddleware } from '../navigation/kit';
 import { createAppStore, type AppStoreRecord } from './createAppStore';
 import { createInspection } from './inspection';
-import { SECURE_STORE_OPTIONS } from './persistConfig';
+import { secureStore, storage } from './storedRecords';
 
 export { arrayMiddleware } from './arrayMiddleware';
 
@@ -18,8 +16,6 @@ const navigationMiddleware = createNavigationMiddleware('root');
 Tracking.log = isOn(getRawSetting('trackingLog'));
 Tracking.isReleaseEnvironment = isReleaseBuild();
 Tracking.ignoreActionTypesStartWith = trackingActionBlacklisting;
-
-const secureStore = createSecureStore(SECURE_STORE_OPTIONS);
 
 /** Remote state inspection: asked for by the build and never outside a debug build. */
 export const useDevTools: boolean = isDebug() && isOn(getRawSetting('USE_DEV_TOOLS'));
@@ -40,7 +36,7 @@ let kept: AppStoreRecord | undefined;
 export function configureStore(): AppStoreRecord {
   if (!kept) announceDevTools();
   kept ??= createAppStore({
-    storage: asyncStorage,
+    storage,
     secureStore,
     rootEpic,
     epicDependencies: { gateway },
