@@ -1,8 +1,6 @@
-import { getBffUrl, getBuildNumber, getRawSetting } from '../app/core/config';
-import { I18n } from '../translations';
-import { realGraphQLQueries } from './catalogue';
-import { createGatewayClient } from './gatewayClient';
-import { mockBackEnd } from './mockBackEnd';
+import { getBffUrl, getRawSetting } from '../app/core/config';
+import { loadBackEnd, loadedBackEnd } from './backEnd';
+import { lazyClient } from './lazyClient';
 import { reportGatewayUnreachable } from './reachability';
 import type { GetObservable } from './types';
 
@@ -13,15 +11,12 @@ export const serverUrl: string = getBffUrl();
 /** Its HTTP Basic credential; it belongs to the deployment and arrives as a build setting. */
 export const authorization: string = getRawSetting('bffAuthorization') ?? '';
 
-export const bffClient = createGatewayClient({
-  uri: serverUrl,
-  authorization,
-  locale: () => I18n.locale,
-  buildNumber: getBuildNumber,
-  passErrorsThrough: false,
-  crashReportQuery: realGraphQLQueries.addCrash,
-  onRepeatedNetworkFailure: reportGatewayUnreachable,
-});
-
-/** Runs a document of `GraphQLQueries` here; in debug builds the mock back end answers. */
-export const getObservable: GetObservable = mockBackEnd?.getObservable ?? bffClient.getObservable;
+/**
+ * Runs a document of `GraphQLQueries` here; in debug builds the mock back end answers. The
+ * client's code arrives with the first call.
+ */
+export const getObservable: GetObservable = lazyClient(
+  () => loadBackEnd().then((backEnd) => backEnd.main.getObservable),
+  reportGatewayUnreachable,
+  () => loadedBackEnd()?.main.getObservable,
+);

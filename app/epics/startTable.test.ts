@@ -19,13 +19,20 @@ vi.mock('../../gateway/mock/mockQueryRunner', async (original) => {
 
 const { rootEpic } = await import('../assembly');
 const { MockGraphQLQueries, MockGraphQLQueriesProxy } = await import('../../gateway/mock');
+const { GraphQLQueries } = await import('../../gateway/GraphQLQueries');
+const { GraphQLQueriesProxy } = await import('../../gateway/GraphQLQueriesProxy');
+// The back end's code is there, as it is once the first call has fetched it.
+await (await import('../../gateway/backEnd')).loadBackEnd();
 
 /** The operation names the epics asked for, by gateway. */
 function askedNames(): string[] {
   const names = new Map<unknown, string>();
-  for (const [name, method] of Object.entries(MockGraphQLQueries)) names.set(method, name);
-  for (const [name, method] of Object.entries(MockGraphQLQueriesProxy)) {
-    names.set(method, `proxy.${name}`);
+  // Epics hand over the tables' stand-ins, which run the mock's operations.
+  for (const name of Object.keys(MockGraphQLQueries)) {
+    names.set(GraphQLQueries[name as keyof typeof GraphQLQueries], name);
+  }
+  for (const name of Object.keys(MockGraphQLQueriesProxy)) {
+    names.set(GraphQLQueriesProxy[name as keyof typeof GraphQLQueriesProxy], `proxy.${name}`);
   }
   return asked.map((method) => names.get(method) ?? 'unknown');
 }

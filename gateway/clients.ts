@@ -1,0 +1,39 @@
+import { getBuildNumber } from '../app/core/config';
+import { I18n } from '../translations';
+import { authorization as mainAuthorization, serverUrl as mainUrl } from './bffClient';
+import { realGraphQLQueries, realGraphQLQueriesProxy } from './catalogue';
+import { createGatewayClient } from './gatewayClient';
+import { authorization as proxyAuthorization, serverUrl as proxyUrl } from './proxyClient';
+import { reportGatewayUnreachable } from './reachability';
+import type { Gateway } from './types';
+
+// The GraphQL clients and every document: a chunk of its own, fetched with the first call.
+
+/** The customer-facing gateway. */
+export const bffClient = createGatewayClient({
+  uri: mainUrl,
+  authorization: mainAuthorization,
+  locale: () => I18n.locale,
+  buildNumber: getBuildNumber,
+  passErrorsThrough: false,
+  crashReportQuery: realGraphQLQueries.addCrash,
+  onRepeatedNetworkFailure: reportGatewayUnreachable,
+});
+
+/** The API gateway. */
+export const proxyClient = createGatewayClient({
+  uri: proxyUrl,
+  authorization: proxyAuthorization,
+  locale: () => I18n.locale,
+  buildNumber: getBuildNumber,
+  // Its callers read the gateway's errors beside the data.
+  passErrorsThrough: true,
+  // Its crash reports go to this gateway too, with the main catalogue's document.
+  crashReportQuery: realGraphQLQueries.addCrash,
+  onRepeatedNetworkFailure: reportGatewayUnreachable,
+});
+
+export const realGateway: Gateway = {
+  main: { queries: realGraphQLQueries, getObservable: bffClient.getObservable },
+  proxy: { queries: realGraphQLQueriesProxy, getObservable: proxyClient.getObservable },
+};
