@@ -37,8 +37,10 @@ export function lazyClient(
     }),
   );
   // Once the client is there, calls go to it directly, in the same turn as before.
-  return <TData>(...call: Parameters<GetObservable>) =>
-    (loaded ??= arrived())
+  return <TData>(...call: Parameters<GetObservable>) => {
+    loaded ??= arrived();
+    return loaded
       ? loaded<TData>(...call)
       : client$.pipe(switchMap((getObservable) => getObservable<TData>(...call)));
+  };
 }

@@ -10,9 +10,9 @@ describe('lazyQueryTable', () => {
   });
 
   it('runs the arrived table’s entry with the caller’s variables', () => {
-    let arrived: QueryTable<'marketList'> | undefined;
-    const table = lazyQueryTable(() => arrived);
-    arrived = { marketList: (variables) => ({ answered: variables }) };
+    const arrived: { table?: QueryTable<'marketList'> } = {};
+    const table = lazyQueryTable(() => arrived.table);
+    arrived.table = { marketList: (variables) => ({ answered: variables }) };
     expect(table.marketList({ code: '7' })).toEqual({ answered: { code: '7' } });
   });
 
