@@ -1,13 +1,12 @@
-// The stored records are read from the first module on, while the rest of the code loads.
+// The app's code is fetched from the first module on, the stored records read from the second.
+import { appCode } from './entry/appCode';
 import './store/storedRecords';
 // The translations come next: everything after them may look texts up while it loads.
 import '../translations';
-import './entry';
 import { AppRegistry } from 'react-native';
 import { afterNextFrame, preloadQuietly, whenIdle } from './entry/afterStart';
-import { APP_NAME } from './entry/startApp';
-import { preloadConnectionErrorPage } from './root/RootSwitchHosts';
-import { preloadAreaScreens } from './screenLoaders';
+
+const { APP_NAME, preloadAreaScreens, preloadConnectionErrorPage } = await appCode;
 
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
 

@@ -14,6 +14,10 @@ import { installTestHook } from '../debug/testHook';
 import '../crashReporter';
 import { startApp } from './startApp';
 
+export { APP_NAME } from './startApp';
+export { preloadConnectionErrorPage } from '../root/RootSwitchHosts';
+export { preloadAreaScreens } from '../screenLoaders';
+
 startApp({
   configureStore,
   rawSetting: getRawSetting,

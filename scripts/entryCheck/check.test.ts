@@ -36,6 +36,29 @@ describe('entryChunks', () => {
   });
 });
 
+describe('start modules', () => {
+  const app = chunk('app.js', {
+    facadeModuleId: '/app/entry/index.ts',
+    imports: ['shared.js'],
+    moduleIds: ['/app/entry/index.ts'],
+  });
+  const shared = chunk('shared.js', { moduleIds: ['/components/Header/Header.tsx'] });
+  const startModules = new Set(['/app/entry/index.ts']);
+
+  it('count the chunk of a module the entry loads for its first frame, with its imports', () => {
+    expect(
+      entryChunks([entry, vendor, runtime, app, shared, area], startModules).map((c) => c.fileName),
+    ).toEqual(['index.js', 'vendor.js', 'runtime.js', 'app.js', 'shared.js']);
+  });
+
+  it('are no fault though loaded by a dynamic import', () => {
+    const onDemand = new Set(['/app/entry/index.ts', '/components/market/MarketScreen.tsx']);
+    expect(
+      entryFaults([entry, vendor, runtime, app, shared, area], rules({ onDemand, startModules })),
+    ).toEqual([]);
+  });
+});
+
 describe('entryFaults', () => {
   it('finds nothing in an entry that keeps to the rules', () => {
     expect(entryFaults(chunks, rules())).toEqual([]);

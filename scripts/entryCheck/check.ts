@@ -5,6 +5,8 @@ export interface BuiltChunk {
   fileName: string;
   code: string;
   isEntry: boolean;
+  /** The module the chunk stands for, when it stands for one. */
+  facadeModuleId?: string | null;
   /** Chunks it imports statically: they load with it. */
   imports: readonly string[];
   /** The source modules rendered into it. */
@@ -16,14 +18,25 @@ export interface EntryRules {
   maxGzipBytes: number;
   /** Modules some code loads on demand: none of them may sit in the entry's chunks. */
   onDemand: ReadonlySet<string>;
+  /**
+   * Modules the entry imports dynamically only to evaluate them in a task of their own, before
+   * the first frame all the same: their chunks count as the entry's.
+   */
+  startModules?: ReadonlySet<string>;
   /** Shortens module ids in the messages. */
   root?: string;
 }
 
 const BASE64_PICTURE = /data:image\/[\w+.-]+;base64,/;
 
-/** The entry chunks and every chunk they import statically: what loads before anything runs. */
-export function entryChunks(chunks: readonly BuiltChunk[]): BuiltChunk[] {
+/**
+ * The entry chunks, the chunks of the start modules, and every chunk they import statically:
+ * what loads before the first frame.
+ */
+export function entryChunks(
+  chunks: readonly BuiltChunk[],
+  startModules: ReadonlySet<string> = new Set(),
+): BuiltChunk[] {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const found = new Map<string, BuiltChunk>();
   const visit = (chunk: BuiltChunk) => {
@@ -34,7 +47,9 @@ export function entryChunks(chunks: readonly BuiltChunk[]): BuiltChunk[] {
       if (imported) visit(imported);
     }
   };
-  chunks.filter((c) => c.isEntry).forEach(visit);
+  chunks
+    .filter((c) => c.isEntry || (c.facadeModuleId && startModules.has(c.facadeModuleId)))
+    .forEach(visit);
   return [...found.values()];
 }
 
@@ -43,7 +58,7 @@ export const gzipSize = (chunks: readonly BuiltChunk[]): number =>
 
 /** What is wrong with the entry, one message per fault; none when it keeps to the rules. */
 export function entryFaults(chunks: readonly BuiltChunk[], rules: EntryRules): string[] {
-  const entry = entryChunks(chunks);
+  const entry = entryChunks(chunks, rules.startModules);
   const short = (id: string) =>
     rules.root && id.startsWith(rules.root) ? id.slice(rules.root.length) : id;
   const faults: string[] = [];
@@ -58,7 +73,7 @@ export function entryFaults(chunks: readonly BuiltChunk[], rules: EntryRules): s
       faults.push(`${chunk.fileName} carries a picture as base64; pictures belong in files`);
     }
     for (const id of chunk.moduleIds) {
-      if (rules.onDemand.has(id)) {
+      if (rules.onDemand.has(id) && !rules.startModules?.has(id)) {
         faults.push(`${short(id)} is loaded on demand, yet sits in the entry's ${chunk.fileName}`);
       }
     }

@@ -4,6 +4,9 @@ import { entryChunks, entryFaults, gzipSize, type BuiltChunk } from './check';
 
 const REPO = fileURLToPath(new URL('../..', import.meta.url));
 
+/** Loaded by the entry before its first frame, in a task of its own (`app/entry/appCode.ts`). */
+const START_MODULES = new Set([`${REPO}app/entry/index.ts`]);
+
 /**
  * gzip bytes the entry may reach, per variant: what the first frame needs, with some room. A
  * change past it moves work off the start path (an area, a library used later) or raises the
@@ -41,11 +44,18 @@ async function checkVariant(mode: keyof typeof ENTRY_LIMITS): Promise<string[]> 
       fileName: c.fileName,
       code: c.code,
       isEntry: c.isEntry,
+      facadeModuleId: c.facadeModuleId,
       imports: c.imports,
       moduleIds: c.moduleIds,
     }));
-  const faults = entryFaults(chunks, { maxGzipBytes: ENTRY_LIMITS[mode], onDemand, root: REPO });
-  const size = gzipSize(entryChunks(chunks));
+  const rules = {
+    maxGzipBytes: ENTRY_LIMITS[mode],
+    onDemand,
+    startModules: START_MODULES,
+    root: REPO,
+  };
+  const faults = entryFaults(chunks, rules);
+  const size = gzipSize(entryChunks(chunks, START_MODULES));
   console.info(
     `${mode}: entry ${(size / 1024).toFixed(1)} KiB gzip of ${ENTRY_LIMITS[mode] / 1024} KiB, ${faults.length ? `${faults.length} fault(s)` : 'no faults'}`,
   );
