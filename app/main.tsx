@@ -5,12 +5,17 @@ import './store/storedRecords';
 import '../translations';
 import { AppRegistry } from 'react-native';
 import { afterNextFrame, preloadQuietly, whenIdle } from './entry/afterStart';
+import { APP_NAME } from './entry/appName';
+import { createBoot } from './entry/Boot';
 
-const { APP_NAME, preloadAreaScreens, preloadConnectionErrorPage } = await appCode;
-
+// The brand page is drawn while the app's code loads; the app's root view replaces it.
+const rootView = appCode.then((app) => app.Root);
+AppRegistry.registerComponent(APP_NAME, () => createBoot(rootView));
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
 
-// Once the first frame is drawn: what must be at hand before the connection can drop, then,
+const { preloadAreaScreens, preloadConnectionErrorPage } = await appCode;
+
+// Once the app has drawn a frame: what must be at hand before the connection can drop, then,
 // in idle moments, every area's screens, so that opening one does not wait for the network.
 afterNextFrame(() => {
   preloadQuietly([preloadConnectionErrorPage]);

@@ -14,11 +14,11 @@ import { installTestHook } from '../debug/testHook';
 import '../crashReporter';
 import { startApp } from './startApp';
 
-export { APP_NAME } from './startApp';
 export { preloadConnectionErrorPage } from '../root/RootSwitchHosts';
 export { preloadAreaScreens } from '../screenLoaders';
 
-startApp({
+/** The root view, for the boot view that shows while this code loads. */
+export const { Root } = startApp({
   configureStore,
   rawSetting: getRawSetting,
   logBox: LogBox,

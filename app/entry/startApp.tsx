@@ -7,9 +7,10 @@ import { APPLICATION_RESUMETOFOREGROUND } from '../core/lifecycle';
 import { AppRoot } from '../root/AppRoot';
 import { liftWhenRestored } from '../root/RestoreGate';
 import type { AppStore } from '../core/types';
+import { APP_NAME } from './appName';
 import { createHandleBeforeLift } from './beforeLift';
 
-export const APP_NAME = 'DOVIR';
+export { APP_NAME } from './appName';
 
 export interface EntryDependencies {
   configureStore: () => { store: AppStore; persistor: Persistor };
@@ -54,5 +55,5 @@ export function startApp(deps: EntryDependencies) {
   liftWhenRestored(persistor, handleBeforeLift);
   const Root = () => <AppRoot store={store} persistor={persistor} />;
   deps.registry.registerComponent(APP_NAME, () => Root);
-  return { store, persistor, handleBeforeLift };
+  return { store, persistor, handleBeforeLift, Root };
 }
