@@ -1,4 +1,4 @@
-import { getBffUrl, getRawSetting } from '../app/core/config';
+import { bffAuthorization, bffUrl } from './addresses';
 import { loadBackEnd, loadedBackEnd } from './backEnd';
 import { lazyClient } from './lazyClient';
 import { reportGatewayUnreachable } from './reachability';
@@ -6,10 +6,8 @@ import type { GetObservable } from './types';
 
 export { FETCHPOLICY } from './types';
 
-/** The customer-facing gateway. */
-export const serverUrl: string = getBffUrl();
-/** Its HTTP Basic credential; it belongs to the deployment and arrives as a build setting. */
-export const authorization: string = getRawSetting('bffAuthorization') ?? '';
+/** The gateway's address and its HTTP Basic credential (a build setting). */
+export { bffUrl as serverUrl, bffAuthorization as authorization };
 
 /**
  * Runs a document of `GraphQLQueries` here; in debug builds the mock back end answers. The

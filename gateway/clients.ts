@@ -1,9 +1,8 @@
 import { getBuildNumber } from '../app/core/config';
 import { I18n } from '../translations';
-import { authorization as mainAuthorization, serverUrl as mainUrl } from './bffClient';
+import { bffAuthorization, bffUrl, proxyAuthorization, proxyUrl } from './addresses';
 import { realGraphQLQueries, realGraphQLQueriesProxy } from './catalogue';
 import { createGatewayClient } from './gatewayClient';
-import { authorization as proxyAuthorization, serverUrl as proxyUrl } from './proxyClient';
 import { reportGatewayUnreachable } from './reachability';
 import type { Gateway } from './types';
 
@@ -11,8 +10,8 @@ import type { Gateway } from './types';
 
 /** The customer-facing gateway. */
 export const bffClient = createGatewayClient({
-  uri: mainUrl,
-  authorization: mainAuthorization,
+  uri: bffUrl,
+  authorization: bffAuthorization,
   locale: () => I18n.locale,
   buildNumber: getBuildNumber,
   passErrorsThrough: false,

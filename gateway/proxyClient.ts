@@ -1,4 +1,4 @@
-import { getProxyUrl, getRawSetting } from '../app/core/config';
+import { proxyAuthorization, proxyUrl } from './addresses';
 import { loadBackEnd, loadedBackEnd } from './backEnd';
 import { lazyClient } from './lazyClient';
 import { reportGatewayUnreachable } from './reachability';
@@ -6,10 +6,8 @@ import type { GetObservable } from './types';
 
 export { FETCHPOLICY } from './types';
 
-/** The API gateway. */
-export const serverUrl: string = getProxyUrl();
-/** Its HTTP Basic credential; it belongs to the deployment and arrives as a build setting. */
-export const authorization: string = getRawSetting('proxyAuthorization') ?? '';
+/** The gateway's address and its HTTP Basic credential (a build setting). */
+export { proxyUrl as serverUrl, proxyAuthorization as authorization };
 
 /**
  * Runs a document of `GraphQLQueriesProxy` here; in debug builds the mock back end answers. The

@@ -1,41 +1,8 @@
 import { combineReducers } from 'redux';
-import { describe, expect, it, vi } from 'vitest';
-import { rootReducers } from '../assembly';
-import type * as MockRunner from '../../gateway/mock/mockQueryRunner';
+import { describe, expect, it } from 'vitest';
+import { rootEpic, rootReducers } from '../assembly';
 import type { AppState } from '../core/types';
 import { runEpic } from '../../testing/runEpic';
-
-const asked: unknown[] = [];
-vi.mock('../../gateway/mock/mockQueryRunner', async (original) => {
-  const runner = await original<typeof MockRunner>();
-  return {
-    ...runner,
-    getObservable: ((method, ...rest) => {
-      asked.push(method);
-      return runner.getObservable(method, ...rest);
-    }) as typeof runner.getObservable,
-  };
-});
-
-const { rootEpic } = await import('../assembly');
-const { MockGraphQLQueries, MockGraphQLQueriesProxy } = await import('../../gateway/mock');
-const { GraphQLQueries } = await import('../../gateway/GraphQLQueries');
-const { GraphQLQueriesProxy } = await import('../../gateway/GraphQLQueriesProxy');
-// The back end's code is there, as it is once the first call has fetched it.
-await (await import('../../gateway/backEnd')).loadBackEnd();
-
-/** The operation names the epics asked for, by gateway. */
-function askedNames(): string[] {
-  const names = new Map<unknown, string>();
-  // Epics hand over the tables' stand-ins, which run the mock's operations.
-  for (const name of Object.keys(MockGraphQLQueries)) {
-    names.set(GraphQLQueries[name as keyof typeof GraphQLQueries], name);
-  }
-  for (const name of Object.keys(MockGraphQLQueriesProxy)) {
-    names.set(GraphQLQueriesProxy[name as keyof typeof GraphQLQueriesProxy], `proxy.${name}`);
-  }
-  return asked.map((method) => names.get(method) ?? 'unknown');
-}
 
 /** The loads each lifecycle action may start: one group per entry of the start table. */
 const START_LOADS = new Set([
@@ -59,12 +26,14 @@ const RESUME_LOADS = new Set(['proxy.selfscanAvailable', 'proxy.getFeatures']);
 const initialState = () =>
   combineReducers(rootReducers)(undefined, { type: '@@init' }) as unknown as AppState;
 
+/** The operation names one lifecycle action makes the epics ask for, by gateway. */
 function loadsAfter(type: string): string[] {
-  asked.length = 0;
   const epic = runEpic(rootEpic, initialState());
   epic.send({ type });
   epic.stop();
-  return askedNames();
+  return epic.fakeGateway.calls.map(({ side, query }) =>
+    side === 'proxy' ? `proxy.${query}` : query,
+  );
 }
 
 describe('lifecycle actions in the root epic', () => {

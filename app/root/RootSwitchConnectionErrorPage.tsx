@@ -1,7 +1,7 @@
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../../components/atoms';
 import { ErrorPage } from '../../components/atoms/icons/offlinePicture';
-import NetworkWatcherContainer from '../../src/modules/networkInformation/NetworkWatcherContainer';
+import { NetworkWatcherContainer } from '../../src/modules/networkInformation';
 import { I18n } from '../../translations';
 import { dip, fdip } from '../../components/atoms';
 

@@ -1,6 +1,9 @@
 import { gateway } from '../../gateway';
+import { alertDialog } from '../../platform/alertDialog';
+import { geolocation } from '../../platform/geolocation';
 import { rootEpic } from '../assembly';
 import { Tracking, trackingActionBlacklisting } from '../../tracking';
+import { doNotTrackRules } from '../../src/modules/userSettingsInsecure';
 import { getRawSetting, isDebug, isOn, isReleaseBuild } from '../core/config';
 import { createActionLog } from '../debug/actionLog';
 import { createNavigationMiddleware } from '../navigation/kit';
@@ -15,6 +18,7 @@ const navigationMiddleware = createNavigationMiddleware('root');
 
 Tracking.log = isOn(getRawSetting('trackingLog'));
 Tracking.isReleaseEnvironment = isReleaseBuild();
+Tracking.privacy = doNotTrackRules;
 Tracking.ignoreActionTypesStartWith = trackingActionBlacklisting;
 
 /** Remote state inspection: asked for by the build and never outside a debug build. */
@@ -39,7 +43,7 @@ export function configureStore(): AppStoreRecord {
     storage,
     secureStore,
     rootEpic,
-    epicDependencies: { gateway },
+    epicDependencies: { gateway, alertDialog, geolocation },
     navigation: navigationMiddleware,
     tracking: Tracking.middleware,
     inspect: createInspection(useDevTools, typeof window === 'undefined' ? undefined : window),
