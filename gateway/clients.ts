@@ -3,7 +3,8 @@ import { I18n } from '../translations';
 import { bffAuthorization, bffUrl, proxyAuthorization, proxyUrl } from './addresses';
 import { realGraphQLQueries, realGraphQLQueriesProxy } from './catalogue';
 import { createGatewayClient } from './gatewayClient';
-import { reportGatewayUnreachable } from './reachability';
+import { reportGatewayAnswered, reportGatewayUnreachable, retryConditions } from './reachability';
+import { requestTimeoutMs } from './requestTimeout';
 import type { Gateway } from './types';
 
 // The GraphQL clients and every document: a chunk of its own, fetched with the first call.
@@ -17,6 +18,9 @@ export const bffClient = createGatewayClient({
   passErrorsThrough: false,
   crashReportQuery: realGraphQLQueries.addCrash,
   onRepeatedNetworkFailure: reportGatewayUnreachable,
+  onAnswer: reportGatewayAnswered,
+  retry: retryConditions,
+  requestTimeoutMs: requestTimeoutMs(),
 });
 
 /** The API gateway. */
@@ -30,6 +34,9 @@ export const proxyClient = createGatewayClient({
   // Its crash reports go to this gateway too, with the main catalogue's document.
   crashReportQuery: realGraphQLQueries.addCrash,
   onRepeatedNetworkFailure: reportGatewayUnreachable,
+  onAnswer: reportGatewayAnswered,
+  retry: retryConditions,
+  requestTimeoutMs: requestTimeoutMs(),
 });
 
 export const realGateway: Gateway = {

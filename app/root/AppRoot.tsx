@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { FeatureFlagsProvider } from '../../components/FeatureFlags';
 import type { AppStore } from '../core/types';
+import { Guarded } from '../errorBoundary';
 import { LoadingScreen } from './LoadingScreen';
 import { RestoreGate } from './RestoreGate';
 import { RootSwitchContainer } from './RootSwitch';
@@ -14,16 +15,21 @@ export interface AppRootProps {
   persistor: Persistor;
 }
 
-/** Store, restore gate and feature flags around the root view and its switch. */
+/**
+ * Store, restore gate and feature flags around the root view and its switch; a failure that no
+ * screen's own boundary catches still ends in the error view, never in an empty page.
+ */
 export function AppRoot({ store, persistor }: AppRootProps) {
   return (
     <Provider store={store}>
       <RestoreGate persistor={persistor} loading={<LoadingScreen />}>
-        <FeatureFlagsProvider>
-          <View style={styles.root} testID={TEST_IDS.APP_ROOT}>
-            <RootSwitchContainer dispatch={store.dispatch} />
-          </View>
-        </FeatureFlagsProvider>
+        <Guarded name="root">
+          <FeatureFlagsProvider>
+            <View style={styles.root} testID={TEST_IDS.APP_ROOT}>
+              <RootSwitchContainer dispatch={store.dispatch} />
+            </View>
+          </FeatureFlagsProvider>
+        </Guarded>
       </RestoreGate>
     </Provider>
   );
