@@ -14,7 +14,7 @@ import { installTestHook } from '../debug/testHook';
 import '../crashReporter';
 import { startApp } from './startApp';
 
-export { preloadConnectionErrorPage } from '../root/RootSwitchHosts';
+export { preloadConnectionErrorPage } from '../root/connectionErrorPage';
 export { preloadAreaScreens } from '../screenLoaders';
 
 /** The root view, for the boot view that shows while this code loads. */

@@ -7,7 +7,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { I18n } from '../../translations';
 import { NavigationActions } from '../navigation/kit';
 import navigationReducer from '../navigation/reducer';
-import { IntroHost, MainHost, preloadConnectionErrorPage } from './RootSwitchHosts';
+import { preloadConnectionErrorPage } from './connectionErrorPage';
+import { IntroHost, MainHost } from './RootSwitchHosts';
 
 vi.mock('../../src/modules/networkInformation/NetworkWatcherContainer', () => ({
   default: () => null,

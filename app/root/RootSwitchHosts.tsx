@@ -1,4 +1,4 @@
-import { Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectors as network } from '../../src/modules/networkInformation';
@@ -7,25 +7,7 @@ import { getDrawerNavigator, getIntroNavigator } from '../navigation';
 import { createListenerAdder, type NavigationState } from '../navigation/kit';
 import { AppNavigator, IntroNavigator } from '../navigators';
 import type { AppDispatch, AppState } from '../core/types';
-import { preloadable } from '../preloadable';
-import type { ConnectionErrorPageProps } from './RootSwitchConnectionErrorPage';
-
-/**
- * The error page, with its picture inside, is a chunk of its own: the start does not wait for
- * it, and it is preloaded right after the first frame, before the connection can drop.
- */
-const errorPage = preloadable<ConnectionErrorPageProps>(() =>
-  import('./RootSwitchConnectionErrorPage').then((module) => module.ConnectionErrorPage),
-);
-export const preloadConnectionErrorPage = errorPage.preload;
-
-function ConnectionErrorPage(props: ConnectionErrorPageProps) {
-  return (
-    <Suspense fallback={null}>
-      <errorPage.Component {...props} />
-    </Suspense>
-  );
-}
+import { ConnectionErrorPage } from './connectionErrorPage';
 
 /** Both hosts listen under the key of the store's navigation middleware. */
 const addListener = createListenerAdder('root');

@@ -8,11 +8,12 @@ const REPO = fileURLToPath(new URL('../..', import.meta.url));
 const START_MODULES = new Set([`${REPO}app/entry/index.ts`]);
 
 /**
- * gzip bytes the entry may reach, per variant: what the first frame needs, with some room. A
- * change past it moves work off the start path (an area, a library used later) or raises the
- * limit here with the reason in its commit.
+ * gzip bytes the entry may reach, per variant. The goal for everything before the first frame is
+ * 300 KiB, which must also hold the locale's table and the start screen's chunk; this leaves
+ * them room. A change past it moves work off the start path (an area, a library used later) or
+ * raises the limit here with the reason in its commit.
  */
-export const ENTRY_LIMITS = { debug: 200 * 1024, release: 200 * 1024 } as const;
+export const ENTRY_LIMITS = { debug: 230 * 1024, release: 230 * 1024 } as const;
 
 /** Every module some code imports on demand, read from the module graph of the build. */
 function onDemandModules(found: Set<string>): Plugin {

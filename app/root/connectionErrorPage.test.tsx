@@ -1,0 +1,16 @@
+import { render, screen } from '@testing-library/react';
+import { expect, it, vi } from 'vitest';
+import { ConnectionErrorPage } from './connectionErrorPage';
+
+vi.mock('../../src/modules/networkInformation/NetworkWatcherContainer', () => ({
+  default: () => null,
+}));
+
+it('shows the brand page until its code has arrived, then the page with its picture', async () => {
+  render(<ConnectionErrorPage />);
+  expect(screen.getByTestId('LOADING_SCREEN')).toBeTruthy();
+  const page = await screen.findByTestId('CONNECTION_ERROR_PAGE');
+  expect(screen.queryByTestId('LOADING_SCREEN')).toBeNull();
+  const pictures = [...page.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+  expect(pictures.some((src) => src?.startsWith('data:image/jpeg;base64,'))).toBe(true);
+});
