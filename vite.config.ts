@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { loadSettings, toVariant } from './config/loadSettings.ts';
+import { preloadStartChunks } from './config/preloadStartChunks.ts';
 import { ignoreClientDirectives, sharedDefine, sharedResolve } from './config/viteShared.ts';
 
 export default defineConfig(({ mode }) => {
@@ -7,6 +8,9 @@ export default defineConfig(({ mode }) => {
   const settings = loadSettings(variant);
   return {
     resolve: sharedResolve,
+    plugins: [
+      preloadStartChunks(['app/entry/index.ts', 'app/root/RootSwitchConnectionErrorPage.tsx']),
+    ],
     define: sharedDefine(settings, variant === 'debug'),
     server: { port: 5173, strictPort: true, host: '127.0.0.1' },
     preview: { port: 4173, strictPort: false, host: '127.0.0.1' },
