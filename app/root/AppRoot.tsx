@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { FeatureFlagsProvider } from '../../components/FeatureFlags';
+import { AppFrame } from '../../platform/windowSize';
 import type { AppStore } from '../core/types';
 import { Guarded } from '../errorBoundary';
 import { LoadingScreen } from './LoadingScreen';
@@ -21,17 +22,19 @@ export interface AppRootProps {
  */
 export function AppRoot({ store, persistor }: AppRootProps) {
   return (
-    <Provider store={store}>
-      <RestoreGate persistor={persistor} loading={<LoadingScreen />}>
-        <Guarded name="root">
-          <FeatureFlagsProvider>
-            <View style={styles.root} testID={TEST_IDS.APP_ROOT}>
-              <RootSwitchContainer dispatch={store.dispatch} />
-            </View>
-          </FeatureFlagsProvider>
-        </Guarded>
-      </RestoreGate>
-    </Provider>
+    <AppFrame>
+      <Provider store={store}>
+        <RestoreGate persistor={persistor} loading={<LoadingScreen />}>
+          <Guarded name="root">
+            <FeatureFlagsProvider>
+              <View style={styles.root} testID={TEST_IDS.APP_ROOT}>
+                <RootSwitchContainer dispatch={store.dispatch} />
+              </View>
+            </FeatureFlagsProvider>
+          </Guarded>
+        </RestoreGate>
+      </Provider>
+    </AppFrame>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { transitions } from '../../../platform/transitions';
+import { useWindowSize } from '../../../platform/windowSize';
 import { NavigationActions } from './actions';
 import type { NavigatorProps, ScreenComponent } from './viewTypes';
 
@@ -48,7 +49,7 @@ export function DrawerView({
 }: DrawerViewProps) {
   const { state, dispatch, addListener } = navigation;
   const open = state.isDrawerOpen === true;
-  const width = Math.min(MAX_WIDTH, Math.round(useWindowDimensions().width * 0.8));
+  const width = Math.min(MAX_WIDTH, Math.round(useWindowSize().width * 0.8));
   const contentShown = useAfterFirstFrame(open);
 
   const active = state.routes?.[state.index ?? 0];
