@@ -13,7 +13,10 @@ let loading: Promise<Gateway> | undefined;
 export function loadBackEnd(): Promise<Gateway> {
   loading ??= (
     __DEV__ && isDebug()
-      ? import('./mock').then((mock) => mock.mockGateway)
+      ? import('./mock').then((mock) => {
+          mock.installWebShopPages();
+          return mock.mockGateway;
+        })
       : import('./clients').then((clients) => clients.realGateway)
   ).then(
     (gateway) => (loaded = gateway),

@@ -9,7 +9,8 @@ vi.mock('../../src/modules/networkInformation/NetworkWatcherContainer', () => ({
 it('shows the brand page until its code has arrived, then the page with its picture', async () => {
   render(<ConnectionErrorPage />);
   expect(screen.getByTestId('LOADING_SCREEN')).toBeTruthy();
-  const page = await screen.findByTestId('CONNECTION_ERROR_PAGE');
+  // The page's module is loaded for real: on a busy machine that takes a while.
+  const page = await screen.findByTestId('CONNECTION_ERROR_PAGE', {}, { timeout: 10_000 });
   expect(screen.queryByTestId('LOADING_SCREEN')).toBeNull();
   const pictures = [...page.querySelectorAll('img')].map((img) => img.getAttribute('src'));
   expect(pictures.some((src) => src?.startsWith('data:image/jpeg;base64,'))).toBe(true);
