@@ -45,7 +45,7 @@ export const AREAS: readonly AreaEntry[] = [
   {
     name: 'market',
     module: market,
-    screens: lazyScreens(() => import('../components/market'), {
+    screens: lazyScreens(() => import('../components/market/ChangeMarket/screens'), {
       main: { changeMarket: plain('ChangeMarketScreen') },
       rootModal: { changeMarketModal: plain('ChangeMarketScreen') },
       intro: { changeMarket: plain('IntroChangeMarketListScreen') },
