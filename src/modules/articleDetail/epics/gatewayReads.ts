@@ -1,0 +1,35 @@
+import { EMPTY, of, takeUntil, type Observable, type OperatorFunction } from 'rxjs';
+import type { Action, AppAction, AppState } from '../../../../app/store/types';
+import { answeredData } from '../../../../gateway/answer';
+import { selectors as market } from '../../market';
+import { ofActionType } from '../../market/epicTools';
+import { selectors as root } from '../../rootSelectors';
+import { ACTION_TYPES } from '../article';
+
+/** The chosen market's code; the query layer sends it as the number the documents declare. */
+export const chosenMarket = (state: AppState): string =>
+  market.getMarketCode(root.getMarket(state));
+
+/** The `articleByCode` record of a real answer; undefined after a failed call. */
+export function answeredArticle(result: unknown): Record<string, unknown> | null | undefined {
+  const data = answeredData(result, 'articleByCode');
+  if (!data) return undefined;
+  const article = data.articleByCode;
+  return typeof article === 'object' && article !== null
+    ? (article as Record<string, unknown>)
+    : null;
+}
+
+/** The action for a real answer's article ({} when it holds none); nothing after a failure. */
+export const onAnsweredArticle =
+  (toAction: (article: Record<string, unknown>) => AppAction) =>
+  (result: unknown): Observable<AppAction> => {
+    const article = answeredArticle(result);
+    return article === undefined ? EMPTY : of(toAction(article ?? {}));
+  };
+
+/** Ends a pending call when another article starts loading, so its answer cannot land there. */
+export const untilNextArticleLoad =
+  <T>(action$: Observable<Action>): OperatorFunction<T, T> =>
+  (source$) =>
+    source$.pipe(takeUntil(action$.pipe(ofActionType(ACTION_TYPES.downloadArticleByCode$))));

@@ -1,0 +1,141 @@
+import { concat, defer, EMPTY, map, mergeMap, of, switchMap } from 'rxjs';
+import type { AppAction, AppEpic, AppState } from '../../../../app/store/types';
+import { FETCHPOLICY, getObservable } from '../../../../gateway/bffClient';
+import { GraphQLQueries } from '../../../../gateway/GraphQLQueries';
+import { addArticleToCache, selectors as cache } from '../../cache';
+import { ofActionType } from '../../market/epicTools';
+import { selectors as root } from '../../rootSelectors';
+import { selectors as userSettings } from '../../userSettingsInsecure';
+import { readAmount } from '../amount';
+import {
+  ACTION_TYPES,
+  downloadCrossSellingArticles,
+  receiveArticleDetail,
+  receiveArticleDetailStock,
+  receiveCalcultedPrice,
+  receiveCrossSellingArticles,
+  toggleLoadingOverlay,
+  type CalculatePriceAction,
+  type DownloadArticleByCodeAction,
+  type DownloadCrossSellingArticlesAction,
+  type UpdateArticleStockAction,
+} from '../article';
+import { receiveDeliveryPolicyUrl } from '../deliveryPolicyUrl';
+import { generalErrorAlert } from '../alerts';
+import { textOr } from '../sliceReaders';
+import type { Article } from '../types';
+import { showExplanationMixColors } from '../ui';
+import {
+  answeredArticle,
+  chosenMarket,
+  onAnsweredArticle,
+  untilNextArticleLoad,
+} from './gatewayReads';
+
+/** The cached copy of the article, shown at once and replaced by the answer. */
+function cachedCopy(state: AppState, articleCode: string) {
+  const cached = cache.getArticleFromCache(root.getCache(state), articleCode);
+  return cached === undefined
+    ? EMPTY
+    : of([receiveArticleDetail(cached), toggleLoadingOverlay(false)]);
+}
+
+const deliveryPolicyLink = (result: unknown): string => {
+  const link = (result as { data?: { deliveryPolicyUrl?: { link?: unknown } | null } | null })?.data
+    ?.deliveryPolicyUrl?.link;
+  return textOr(link, '');
+};
+
+/** What an article answer makes the app do; a failed load only ends the overlay and says so. */
+function articleAnswered(
+  result: unknown,
+  requestedCode: string,
+  explanationSeen: boolean,
+): AppAction[] {
+  const article = answeredArticle(result) as Article | null | undefined;
+  const masterData = article?.articleDetail;
+  if (!article || typeof masterData !== 'object' || masterData === null) {
+    return [toggleLoadingOverlay(false), generalErrorAlert()];
+  }
+  const articleCode = textOr(masterData.articleCode, requestedCode);
+  return [
+    ...(masterData.mixarticle === true && !explanationSeen ? [showExplanationMixColors()] : []),
+    addArticleToCache(articleCode, article),
+    receiveArticleDetail(article),
+    toggleLoadingOverlay(false),
+    receiveDeliveryPolicyUrl(deliveryPolicyLink(result)),
+    downloadCrossSellingArticles(articleCode),
+  ];
+}
+
+/**
+ * Loads an article: the cached copy first (the gateway may answer within this call), then the
+ * gateway's answer, which is cached and asks for the cross-selling lists.
+ */
+export const downloadArticleForArticleDetail$: AppEpic = (action$, state$) =>
+  action$.pipe(
+    ofActionType(ACTION_TYPES.downloadArticleByCode$),
+    switchMap((trigger) => {
+      const { articleCode, marketCode } = trigger as DownloadArticleByCodeAction;
+      const state = state$.value;
+      const explanationSeen = userSettings.getMixColorsShown(root.getUserSettingsInsecure(state));
+      const variables = { market: textOr(marketCode, chosenMarket(state)), code: articleCode };
+      const request$ = defer(() =>
+        getObservable(GraphQLQueries.articleDetail, variables, FETCHPOLICY.networkOnly),
+      ).pipe(map((result) => articleAnswered(result, articleCode, explanationSeen)));
+      return concat(cachedCopy(state, articleCode), request$);
+    }),
+  );
+
+export const downloadCrossSellingArticles$: AppEpic = (action$, state$) =>
+  action$.pipe(
+    ofActionType(ACTION_TYPES.downloadCrossSellingArticles$),
+    switchMap((trigger) =>
+      getObservable(
+        GraphQLQueries.crossSellingArticles,
+        {
+          market: chosenMarket(state$.value),
+          code: (trigger as DownloadCrossSellingArticlesAction).articleCode,
+        },
+        FETCHPOLICY.networkOnly,
+      ).pipe(
+        untilNextArticleLoad(action$),
+        mergeMap(onAnsweredArticle(receiveCrossSellingArticles)),
+      ),
+    ),
+  );
+
+/** After each answered cart add: the stock the add left. */
+export const updateArticleStock$: AppEpic = (action$, state$) =>
+  action$.pipe(
+    ofActionType(ACTION_TYPES.updateArticleStock$),
+    switchMap((trigger) =>
+      getObservable(
+        GraphQLQueries.articleStock,
+        {
+          market: chosenMarket(state$.value),
+          code: (trigger as UpdateArticleStockAction).articleCode,
+        },
+        FETCHPOLICY.networkOnly,
+      ).pipe(
+        untilNextArticleLoad(action$),
+        mergeMap(onAnsweredArticle((article) => receiveArticleDetailStock(article.stock ?? {}))),
+      ),
+    ),
+  );
+
+/** The prices for the amount typed; an amount asked before in this run comes from memory. */
+export const calculatePrice$: AppEpic = (action$, state$) =>
+  action$.pipe(
+    ofActionType(ACTION_TYPES.calculatePrice$),
+    switchMap((trigger) => {
+      const { articleCode, amount } = trigger as CalculatePriceAction;
+      const value = typeof amount === 'number' ? amount : readAmount(amount);
+      if (value === null) return EMPTY;
+      return getObservable(
+        GraphQLQueries.articlePricePerAmount,
+        { market: chosenMarket(state$.value), code: articleCode, amount: value },
+        FETCHPOLICY.cacheFirst,
+      ).pipe(untilNextArticleLoad(action$), mergeMap(onAnsweredArticle(receiveCalcultedPrice)));
+    }),
+  );
