@@ -11,7 +11,7 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     include: [
-      '{app,bench,components,gateway,platform,src,tracking,translations,config,scripts}/**/*.test.{ts,tsx}',
+      '{app,bench,components,gateway,platform,src,testing,tracking,translations,config,scripts}/**/*.test.{ts,tsx}',
     ],
     setupFiles: ['./config/vitest.setup.ts'],
     restoreMocks: true,

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import type { AppAction } from '../app/store/types';
+import type { AppAction } from '../app/core/types';
 import { loadAllMarketData, setMarketCode } from '../src/modules/market/marketCode';
 import { downloadMarketList } from '../src/modules/market/list';
 import { getMarketList, type MarketSliceShape } from '../src/modules/market/selectors';

@@ -1,5 +1,5 @@
 import type { BrowserContext } from 'playwright-core';
-import type { Action } from '../app/store/types';
+import type { Action } from '../app/core/types';
 import { ROOT_KEY } from '../app/store/persistConfig';
 import {
   setToAsked,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { MOCKED_POSITION } from '../app/debug/positionMock';
-import { getTestIDHash } from '../app/helpers/testIds';
+import { getTestIDHash } from '../components/atoms/testIds';
 import { marketList } from '../gateway/mock/fixtures/markets';
 import { getDistanceInKmRound } from '../src/modules/market/distance';
 import { openApp, type AppSession } from './app';

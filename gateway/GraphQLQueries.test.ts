@@ -9,7 +9,7 @@ afterEach(() => {
 /** The gateway modules as a build with this `debugBundle` setting loads them. */
 async function loadWith(debugBundle: string | undefined) {
   vi.resetModules();
-  vi.doMock('../app/config/buildSettings', () => ({
+  vi.doMock('../app/core/config/buildSettings', () => ({
     buildSettings: debugBundle === undefined ? {} : { debugBundle },
   }));
   const [{ GraphQLQueries }, { GraphQLQueriesProxy }, bff, proxy, mock, catalogue] =

@@ -1,5 +1,5 @@
 import { EMPTY, mergeMap, of, type OperatorFunction } from 'rxjs';
-import { idx } from '../app/helpers/idx';
+import { idx } from '../app/core/idx';
 
 const hasErrors = (result: unknown): boolean => {
   const errors = idx(result as { errors?: unknown }, (r) => r.errors);

@@ -1,4 +1,4 @@
-import { md5Hex } from '../app/helpers/digest';
+import { md5Hex } from '../app/core/digest';
 import { errorText } from './errorText';
 import type { QueryVariables } from './types';
 

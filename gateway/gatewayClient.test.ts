@@ -5,7 +5,11 @@ import { lastValueFrom, toArray, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createGatewayClient, type GatewayClientOptions } from './gatewayClient';
 import { queryEntry } from './queryEntry';
-import { refusedPort, startLoopbackGateway, type LoopbackGateway } from './testing/loopbackGateway';
+import {
+  refusedPort,
+  startLoopbackGateway,
+  type LoopbackGateway,
+} from '../testing/loopbackGateway';
 import { FETCHPOLICY, type GatewayResult, type QueryMethod } from './types';
 
 const schema = buildSchema(`

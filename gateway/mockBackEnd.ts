@@ -1,4 +1,4 @@
-import { isDebug } from '../app/config';
+import { isDebug } from '../app/core/config';
 
 /**
  * The mock back end, when the build's debug switch is on; null otherwise. `__DEV__` is fixed

@@ -1,4 +1,4 @@
-import { getBuildNumber, getProxyUrl, getRawSetting } from '../app/config';
+import { getBuildNumber, getProxyUrl, getRawSetting } from '../app/core/config';
 import { I18n } from '../translations';
 import { realGraphQLQueries } from './catalogue';
 import { createGatewayClient } from './gatewayClient';

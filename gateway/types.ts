@@ -44,3 +44,24 @@ export type GetObservable = <TData = Record<string, unknown>>(
   variables?: QueryVariables,
   fetchPolicy?: CallFetchPolicy,
 ) => Observable<GatewayResult<TData>>;
+
+/** One gateway as epics use it: its query table and the one query helper over it. */
+export interface GatewayEndpoint<Name extends string = string> {
+  queries: QueryTable<Name>;
+  getObservable: GetObservable;
+}
+
+/**
+ * Both gateways, handed to every epic as its `gateway` dependency: `main` is the
+ * customer-facing gateway, `proxy` the API gateway (self-scanning, feature flags, photo search).
+ */
+export interface Gateway {
+  main: GatewayEndpoint;
+  proxy: GatewayEndpoint;
+}
+
+declare module '../app/core/types' {
+  interface EpicDependencies {
+    gateway: Gateway;
+  }
+}

@@ -1,4 +1,4 @@
-import { getRawSetting } from '../app/config';
+import { getRawSetting } from '../app/core/config';
 import type { TrackingEvent } from './events/TrackingEvent';
 import type { SessionParams } from './sessionParams';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakeWebtrends } from '../platform/webtrends/fake';
-import { createTestStore, restored, storedRecord } from '../app/store/testing';
+import { createTestStore, restored, storedRecord } from '../testing/store';
 import { trackingActionBlacklisting } from './blacklist';
 import { Tracking } from './Tracking';
 

@@ -1,5 +1,5 @@
 import { REHYDRATE } from 'redux-persist';
-import { idx } from '../app/helpers/idx';
+import { idx } from '../app/core/idx';
 import { ROOT_KEY } from '../app/store/persistConfig';
 import { ActionTypes } from '../src/modules/userSettingsInsecure/doNotTrack';
 

@@ -10,7 +10,7 @@ const fakes = await vi.hoisted(async () => {
   };
 });
 
-vi.mock('../app/config/buildSettings', () => ({
+vi.mock('../app/core/config/buildSettings', () => ({
   get buildSettings() {
     return fakes.buildSettings;
   },

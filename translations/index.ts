@@ -1,4 +1,4 @@
-import { getCountryCode, getDefaultLocale, getMainUrl, getRawSetting } from '../app/config';
+import { getCountryCode, getDefaultLocale, getMainUrl, getRawSetting } from '../app/core/config';
 import { deviceLanguage } from '../platform/deviceLanguage';
 import { documentLanguage } from '../platform/documentLanguage';
 import { loadTranslations } from './setup';

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '../core/config';
 import { createCrashReporterClient } from '../../platform/crashReporter';
 import { configureStore } from '../store/configureStore';
 import { setUpCrashReporter } from './setUp';

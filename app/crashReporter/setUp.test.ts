@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeCrashReporter } from '../../platform/crashReporter/fake';
-import { createSettingsReader } from '../config/settings';
-import type { AppState } from '../store/types';
+import { createSettingsReader } from '../core/config/settings';
+import type { AppState } from '../core/types';
 import { RELEASE_STAGES, setUpCrashReporter, standByClient } from './setUp';
 
 function setUp(settings: Record<string, string>, loggedIn = false) {

@@ -1,10 +1,10 @@
-import type { SettingsReader } from '../config';
+import type { SettingsReader } from '../core/config';
 import {
   CrashReporterConfiguration,
   type CrashReporterClient,
 } from '../../platform/crashReporter/types';
 import { selectors as userSettingsSelectors } from '../../src/modules/userSettings/selectors';
-import type { AppState } from '../store/types';
+import type { AppState } from '../core/types';
 
 /** Stages whose reports are sent. */
 export const RELEASE_STAGES = ['int', 'prod'];

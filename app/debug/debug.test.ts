@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { geolocation, type GeoFix } from '../../platform/geolocation';
-import { createTestStore } from '../store/testing';
+import { createTestStore } from '../../testing/store';
 import { createActionLog } from './actionLog';
 import { installPositionMock, MOCKED_POSITION } from './positionMock';
 import { installTestHook } from './testHook';

@@ -1,4 +1,4 @@
-import { isDebug } from '../config';
+import { isDebug } from '../core/config';
 import { geolocation, type GeoFix } from '../../platform/geolocation';
 
 /** A few hundred metres from the mock back end's home market in Fürth. */

@@ -1,5 +1,5 @@
-import { isDebug } from '../config';
-import type { AppAction, AppState, AppStore } from '../store/types';
+import { isDebug } from '../core/config';
+import type { AppAction, AppState, AppStore } from '../core/types';
 import type { ActionLog } from './actionLog';
 
 /** What browser tests reach through the page: the store and the applied action types. */

@@ -3,10 +3,10 @@ import {
   selectors as networkSelectors,
   setAppStartCalledToTrue,
 } from '../../src/modules/networkInformation';
-import { selectors } from '../../src/modules/rootSelectors';
+import { selectors } from '../core/rootSelectors';
 import type { Tracking } from '../../tracking';
-import { APPLICATION_START } from '../lifecycle';
-import type { AppStore } from '../store/types';
+import { APPLICATION_START } from '../core/lifecycle';
+import type { AppStore } from '../core/types';
 
 /** Time between the lift of the restore gate and the start actions. */
 export const START_DELAY_MS = 100;

@@ -1,15 +1,15 @@
-// Load order matters: helpers, the debug position mock, the store (and with it nearly the whole
+// Load order matters: the ground floor, the debug position mock, the store (and with it nearly the whole
 // app), the root view's parts, and the crash reporter set-up last.
-import '../helpers';
+import '../core';
 import '../debug/positionMock';
 import { actionLog, configureStore } from '../store/configureStore';
 import '../root/RootSwitch';
-import { initBackHandlerWithStore } from '../navigation/backHandler';
+import { initBackHandlerWithStore } from '../backHandler';
 import { AppRegistry, LogBox, UIManager } from 'react-native';
 import { appStateEvents } from '../../platform/appState';
 import { Pushwoosh } from '../../platform/push';
 import { Tracking } from '../../tracking';
-import { getRawSetting } from '../config';
+import { getRawSetting } from '../core/config';
 import { installTestHook } from '../debug/testHook';
 import '../crashReporter';
 import { startApp } from './startApp';

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFakeAppState } from '../../platform/appState/fake';
 import { createFakeBadge } from '../../platform/push/fake';
 import { createActionLog } from '../debug/actionLog';
-import { createTestStore } from '../store/testing';
+import { createTestStore } from '../../testing/store';
 import { APP_NAME, startApp, type EntryDependencies } from './startApp';
 
 function setUp(settings: Record<string, string> = {}) {

@@ -3,9 +3,9 @@ import type { Persistor } from 'redux-persist';
 import type { AppStateEvents } from '../../platform/appState';
 import type { PushBadge } from '../../platform/push';
 import type { Tracking } from '../../tracking';
-import { APPLICATION_RESUMETOFOREGROUND } from '../lifecycle';
+import { APPLICATION_RESUMETOFOREGROUND } from '../core/lifecycle';
 import { AppRoot } from '../root/AppRoot';
-import type { AppStore } from '../store/types';
+import type { AppStore } from '../core/types';
 import { createHandleBeforeLift } from './beforeLift';
 
 export const APP_NAME = 'DOVIR';

@@ -2,9 +2,9 @@ import { filter, map } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { changeInternetConnection, selectors as net } from '../../src/modules/networkInformation';
 import { createActionLog } from '../debug/actionLog';
-import { APPLICATION_START } from '../lifecycle';
-import { createTestStore, restored, storedRecord } from '../store/testing';
-import type { AppEpic } from '../store/types';
+import { APPLICATION_START } from '../core/lifecycle';
+import { createTestStore, restored, storedRecord } from '../../testing/store';
+import type { AppEpic } from '../core/types';
 import { createHandleBeforeLift, START_DELAY_MS } from './beforeLift';
 
 const APP_START_CALLED = '/src/modules/networkInformation/appStartCalled/appStartCalled';

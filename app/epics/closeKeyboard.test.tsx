@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Keyboard, TextInput } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { closeKeyboard$ } from './closeKeyboard';
-import { runEpic } from './testing/runEpic';
+import { runEpic } from '../../testing/runEpic';
 
 describe('closeKeyboard$', () => {
   it.each([['Navigation/NAVIGATE'], ['Navigation/BACK'], ['Navigation/RESET']])(

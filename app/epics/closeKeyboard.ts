@@ -1,9 +1,9 @@
-import { ofType } from 'redux-observable';
+import { ofType } from '../core';
 import { ignoreElements, tap } from 'rxjs';
 import { Keyboard } from 'react-native';
 import { NavigationActionTypes } from '../navigation/kit/types';
-import { combineEpics } from '../store/epicMiddleware';
-import type { Action, AppEpic } from '../store/types';
+import { combineEpics } from '../core';
+import type { AppEpic } from '../core/types';
 
 const { NAVIGATE, BACK, RESET } = NavigationActionTypes;
 const NAVIGATION_ACTIONS = [NAVIGATE, BACK, RESET] as const;
@@ -11,7 +11,7 @@ const NAVIGATION_ACTIONS = [NAVIGATE, BACK, RESET] as const;
 /** A keyboard left open would cover the next screen. */
 export const closeKeyboard$: AppEpic = (action$) =>
   action$.pipe(
-    ofType<Action, string, Action>(...NAVIGATION_ACTIONS),
+    ofType(...NAVIGATION_ACTIONS),
     tap(() => Keyboard.dismiss()),
     ignoreElements(),
   );

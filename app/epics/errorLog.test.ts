@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GatewayResult } from '../../gateway/types';
-import { runEpic } from './testing/runEpic';
+import { runEpic } from '../../testing/runEpic';
 
 const calls: {
   method: unknown;

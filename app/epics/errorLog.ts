@@ -1,10 +1,10 @@
-import { ofType } from 'redux-observable';
+import { ofType } from '../core';
 import { catchError, map, of, switchMap } from 'rxjs';
 import { FETCHPOLICY, getObservable } from '../../gateway/bffClient';
 import { errorText } from '../../gateway/errorText';
 import { GraphQLQueries } from '../../gateway/GraphQLQueries';
-import { combineEpics } from '../store/epicMiddleware';
-import type { Action, AppEpic } from '../store/types';
+import { combineEpics } from '../core';
+import type { Action, AppEpic } from '../core/types';
 
 export const LOG_ERROR = { type: 'LOG_ERROR' } as const;
 export const ERROR_LOGGED = { type: 'ERROR_LOGGED' } as const;
@@ -34,7 +34,7 @@ export const logError = (
  */
 export const sendErrorLog$: AppEpic = (action$) =>
   action$.pipe(
-    ofType<Action, string, LogErrorAction>(LOG_ERROR.type),
+    ofType(LOG_ERROR.type),
     switchMap((action) =>
       getObservable(
         GraphQLQueries.addCrash,

@@ -1,9 +1,9 @@
 import { combineReducers } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
-import { rootReducers } from '../../src/modules/rootReducers';
+import { rootReducers } from '../assembly';
 import type * as MockRunner from '../../gateway/mock/mockQueryRunner';
-import type { AppState } from '../store/types';
-import { runEpic } from './testing/runEpic';
+import type { AppState } from '../core/types';
+import { runEpic } from '../../testing/runEpic';
 
 const asked: unknown[] = [];
 vi.mock('../../gateway/mock/mockQueryRunner', async (original) => {
@@ -17,7 +17,7 @@ vi.mock('../../gateway/mock/mockQueryRunner', async (original) => {
   };
 });
 
-const { rootEpic } = await import('../../src/modules/rootEpic');
+const { rootEpic } = await import('../assembly');
 const { MockGraphQLQueries, MockGraphQLQueriesProxy } = await import('../../gateway/mock');
 
 /** The operation names the epics asked for, by gateway. */

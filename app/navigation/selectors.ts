@@ -1,4 +1,4 @@
-import { idx } from '../helpers';
+import { idx } from '../core';
 import type { NavigationRoute, NavigationState } from './kit';
 import type { NavigationSlice } from './reducer';
 import { findScreenByKey, SCREEN_TABLE as S } from './screenTable';

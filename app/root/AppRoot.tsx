@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import { FeatureFlagsProvider } from '../featureFlags';
-import type { AppStore } from '../store/types';
+import { FeatureFlagsProvider } from '../../components/FeatureFlags';
+import type { AppStore } from '../core/types';
 import { LoadingScreen } from './LoadingScreen';
 import { RootSwitchContainer } from './RootSwitch';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { BladeLoader, COLOR, HEADER, TranslucentStatusBar } from '../../components/atoms';
-import { dip } from '../helpers';
+import { dip } from '../../components/atoms';
 
 export const TEST_IDS = { LOADING_SCREEN: 'LOADING_SCREEN' } as const;
 

@@ -4,7 +4,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { receiveFeatures } from '../../src/modules/features';
 import { saveMarketList } from '../../src/modules/market';
-import { rootReducers } from '../../src/modules/rootReducers';
+import { rootReducers } from '../assembly';
 import { setDisplayState } from '../../src/modules/userSettingsInsecure';
 import type { MarketListEntry } from '../../src/modules/market';
 import { RootSwitch, RootSwitchContainer, type RootSwitchProps } from './RootSwitch';

@@ -3,9 +3,9 @@ import { useSelector } from 'react-redux';
 import { AppUpdateScreen } from '../../components/AppUpdate';
 import { selectors as features } from '../../src/modules/features';
 import { selectors as market } from '../../src/modules/market';
-import { selectors as root } from '../../src/modules/rootSelectors';
+import { selectors as root } from '../core/rootSelectors';
 import { selectors as userSettingsInsecure } from '../../src/modules/userSettingsInsecure';
-import type { AppDispatch, AppState } from '../store/types';
+import type { AppDispatch, AppState } from '../core/types';
 import { LoadingScreen } from './LoadingScreen';
 import { IntroHostContainer, MainHostContainer } from './RootSwitchHosts';
 

@@ -2,7 +2,7 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { COLOR, ErrorPage } from '../../components/atoms';
 import NetworkWatcherContainer from '../../src/modules/networkInformation/NetworkWatcherContainer';
 import { I18n } from '../../translations';
-import { dip, fdip } from '../helpers';
+import { dip, fdip } from '../../components/atoms';
 
 export interface ConnectionErrorPageProps {
   /** False: the gateway is unreachable though the device is online. */

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { rootReducers } from '../../src/modules/rootReducers';
+import { rootReducers } from '../assembly';
 import { describe, expect, it, vi } from 'vitest';
 import { I18n } from '../../translations';
 import { NavigationActions } from '../navigation/kit';

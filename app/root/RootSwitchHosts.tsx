@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectors as network } from '../../src/modules/networkInformation';
-import { selectors as root } from '../../src/modules/rootSelectors';
+import { selectors as root } from '../core/rootSelectors';
 import { getDrawerNavigator, getIntroNavigator } from '../navigation';
 import { createListenerAdder, type NavigationState } from '../navigation/kit';
-import { AppNavigator, IntroNavigator } from '../navigation/navigators';
-import type { AppDispatch, AppState } from '../store/types';
+import { AppNavigator, IntroNavigator } from '../navigators';
+import type { AppDispatch, AppState } from '../core/types';
 import { ConnectionErrorPage } from './RootSwitchConnectionErrorPage';
 
 /** Both hosts listen under the key of the store's navigation middleware. */

@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import type { AppAction, AppDispatch } from './types';
+import type { AppAction, AppDispatch } from '../core/types';
 
 /**
  * An array is never handed on: one thunk dispatches its elements in order, each through the

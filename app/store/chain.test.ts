@@ -3,9 +3,11 @@ import { thunk } from 'redux-thunk';
 import { filter, map, mergeMap, of, tap } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { arrayMiddleware } from './arrayMiddleware';
-import { combineEpics, createEpicMiddleware } from './epicMiddleware';
+import { combineEpics } from '../core';
+import { createEpicMiddleware } from './epicMiddleware';
+import { createFakeGateway } from '../../testing/fakeGateway';
 import { composeChain, passThrough } from './middlewareChain';
-import type { Action, AppAction, AppDispatch, AppEpic, AppState } from './types';
+import type { Action, AppAction, AppDispatch, AppEpic, AppState } from '../core/types';
 
 interface Log {
   applied: string[];
@@ -41,7 +43,7 @@ function recordingStore(...answers: AppEpic[]) {
       tracking: passThrough,
     }),
   );
-  epic.run(combineEpics(observer, ...answers));
+  epic.run(combineEpics(observer, ...answers), { gateway: createFakeGateway().gateway });
   const dispatch = store.dispatch as unknown as AppDispatch;
   return { log, dispatch };
 }
@@ -157,6 +159,8 @@ describe('middleware chain', () => {
 
 describe('createEpicMiddleware', () => {
   it('refuses to run before it belongs to a store', () => {
-    expect(() => createEpicMiddleware().run(() => of())).toThrow(/belongs to a store/);
+    expect(() =>
+      createEpicMiddleware().run(() => of(), { gateway: createFakeGateway().gateway }),
+    ).toThrow(/belongs to a store/);
   });
 });

@@ -16,7 +16,7 @@ afterEach(() => {
 
 /** The store module as a build with these settings loads it. */
 async function loadWith(settings: Record<string, string>) {
-  vi.doMock('../config/buildSettings', () => ({ buildSettings: settings }));
+  vi.doMock('../core/config/buildSettings', () => ({ buildSettings: settings }));
   const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
   const module = await import('./configureStore');
   const { Tracking } = await import('../../tracking');

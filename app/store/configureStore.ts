@@ -1,8 +1,9 @@
 import { asyncStorage } from '../../platform/asyncStorage';
 import { createSecureStore } from '../../platform/secureStorage';
-import rootEpic from '../../src/modules/rootEpic';
+import { gateway } from '../../gateway';
+import { rootEpic } from '../assembly';
 import { Tracking, trackingActionBlacklisting } from '../../tracking';
-import { getRawSetting, isDebug, isOn, isReleaseBuild } from '../config';
+import { getRawSetting, isDebug, isOn, isReleaseBuild } from '../core/config';
 import { createActionLog } from '../debug/actionLog';
 import { createNavigationMiddleware } from '../navigation/kit';
 import { createAppStore, type AppStoreRecord } from './createAppStore';
@@ -35,6 +36,7 @@ export function configureStore(): AppStoreRecord {
     storage: asyncStorage,
     secureStore,
     rootEpic,
+    epicDependencies: { gateway },
     navigation: navigationMiddleware,
     tracking: Tracking.middleware,
     inspect: createInspection(useDevTools, typeof window === 'undefined' ? undefined : window),

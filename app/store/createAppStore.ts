@@ -9,8 +9,7 @@ import { persistStore, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 import type { KeyValueStore } from '../../platform/asyncStorage';
 import type { SecureStore } from '../../platform/secureStorage';
-import { rootReducers } from '../../src/modules/rootReducers';
-import userSettingsReducer from '../../src/modules/userSettings';
+import { appSlices, reducersOf, restorersOf } from '../assembly';
 import { arrayMiddleware } from './arrayMiddleware';
 import { createEpicMiddleware } from './epicMiddleware';
 import { composeChain } from './middlewareChain';
@@ -21,12 +20,16 @@ import {
   USER_SETTINGS_KEY,
 } from './persistConfig';
 import { createRestoreGuard, type RestoreGuard } from './restoreGuard';
-import type { AppEpic, AppStore } from './types';
+import type { AnySliceEntry, AppEpic, AppStore, EpicDependencies } from '../core';
 
 export interface AppStoreDependencies {
   storage: KeyValueStore;
   secureStore: SecureStore;
   rootEpic: AppEpic;
+  /** What every epic receives beside actions and state (the gateway). */
+  epicDependencies: EpicDependencies;
+  /** The slices of the root state; the app's own unless a test narrows them. */
+  slices?: readonly AnySliceEntry[];
   navigation: Middleware;
   tracking: Middleware;
   /** Wraps the whole enhancer (remote state inspection). */
@@ -60,14 +63,21 @@ export function createAppStore(deps: AppStoreDependencies): AppStoreRecord {
     keys: [ROOT_KEY, USER_SETTINGS_KEY],
     timeoutMs: deps.restoreTimeoutMs ?? RESTORE_TIMEOUT_MS,
   });
+  const sliceList = deps.slices ?? appSlices;
+  const rootKept = reducersOf(sliceList, 'root');
   const configs = createPersistConfigs({
     storage: deps.storage,
     secureStore: deps.secureStore,
     guard: restore,
+    kept: { keys: Object.keys(rootKept), restorers: restorersOf(sliceList) },
   });
+  const secure = Object.entries(reducersOf(sliceList, 'secure')).map(
+    ([key, reducer]) => [key, configs.persistUserSettings(reducer)] as const,
+  );
   const slices = combineReducers({
-    ...rootReducers,
-    userSettings: configs.persistUserSettings(userSettingsReducer),
+    ...reducersOf(sliceList, 'none'),
+    ...rootKept,
+    ...Object.fromEntries(secure),
   });
   const rootReducer = configs.persistRoot(slices);
 
@@ -75,7 +85,7 @@ export function createAppStore(deps: AppStoreDependencies): AppStoreRecord {
     rootReducer,
     deps.inspect ? deps.inspect(enhancer) : enhancer,
   ) as unknown as AppStore;
-  epic.run(deps.rootEpic);
+  epic.run(deps.rootEpic, deps.epicDependencies);
   const persistor = persistStore(store as never);
   return { store, persistor, restore };
 }

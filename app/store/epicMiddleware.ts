@@ -1,6 +1,14 @@
 import type { Middleware } from 'redux';
-import { Observable, Subject, merge } from 'rxjs';
-import type { Action, AppAction, AppDispatch, AppEpic, AppState, StateObservable } from './types';
+import { Observable, Subject } from 'rxjs';
+import type {
+  Action,
+  AppAction,
+  AppDispatch,
+  AppEpic,
+  AppState,
+  EpicDependencies,
+  StateObservable,
+} from '../core';
 
 /** The current state as a stream that repeats only real changes, with its latest `value`. */
 class StateStream extends Observable<AppState> implements StateObservable<AppState> {
@@ -22,7 +30,7 @@ class StateStream extends Observable<AppState> implements StateObservable<AppSta
 
 export interface EpicMiddleware extends Middleware {
   /** Starts the root epic; its answers go through the store's whole dispatch. */
-  run(rootEpic: AppEpic): void;
+  run(rootEpic: AppEpic, dependencies: EpicDependencies): void;
 }
 
 /**
@@ -47,13 +55,13 @@ export function createEpicMiddleware(): EpicMiddleware {
   };
 
   return Object.assign(middleware, {
-    run(rootEpic: AppEpic): void {
+    run(rootEpic: AppEpic, dependencies: EpicDependencies): void {
       const store = { state$, dispatch };
       if (!store.state$ || !store.dispatch) {
         throw new Error('the epic middleware runs only once it belongs to a store');
       }
       const send = store.dispatch;
-      rootEpic(action$.asObservable(), store.state$).subscribe({
+      rootEpic(action$.asObservable(), store.state$, dependencies).subscribe({
         next: (answer: AppAction) => {
           send(answer);
         },
@@ -64,9 +72,3 @@ export function createEpicMiddleware(): EpicMiddleware {
     },
   });
 }
-
-/** One epic of many: every epic sees every action, their answers are merged. */
-export const combineEpics =
-  (...epics: AppEpic[]): AppEpic =>
-  (action$, state$) =>
-    merge(...epics.map((epic) => epic(action$, state$)));

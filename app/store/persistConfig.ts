@@ -15,23 +15,6 @@ export const ROOT_KEY = 'dovir_root';
 export const USER_SETTINGS_KEY = 'userSettings';
 const PERSIST_VERSION = 1;
 
-/** The slices kept in the root record; every other slice starts afresh at each start. */
-export const persistantReducersWhitelist = [
-  'assortment',
-  'market',
-  'geoposition',
-  'categoryStore',
-  'searchHistory',
-  'cache',
-  'start',
-  'onlineOrderForm',
-  'wishlist',
-  'cart',
-  'features',
-  'userSettingsInsecure',
-  'selfscan',
-];
-
 /** The keychain service and shared-preferences name of the app's secrets. */
 export const SECURE_STORE_OPTIONS = {
   keychainService: 'kestrova',
@@ -41,30 +24,39 @@ export const SECURE_STORE_OPTIONS = {
 /** Long enough for a slow device to open its database; past it the restore counts as failed. */
 export const RESTORE_TIMEOUT_MS = 10_000;
 
+/** The slices of the root record and how each stored value is read back. */
+export interface KeptSlices {
+  keys: readonly string[];
+  restorers: Readonly<Record<string, (stored: unknown) => unknown>>;
+}
+
 export interface PersistStores {
   storage: KeyValueStore;
   secureStore: SecureStore;
   guard: RestoreGuard;
+  kept: KeptSlices;
 }
 
 /**
- * Merges the listed slices of the stored record, records one level deep; a slice the record
- * holds from an older list starts afresh all the same.
+ * Merges the listed slices of the stored record, records one level deep, each read back by its
+ * restorer; a slice the record holds from an older list, or one its restorer refuses, starts
+ * afresh all the same.
  */
-const mergeListedSlices = <S>(
-  inbound: unknown,
-  original: S,
-  reduced: S,
-  config: PersistConfig<S>,
-): S => {
-  const listed =
-    typeof inbound === 'object' && inbound !== null
-      ? Object.fromEntries(
-          Object.entries(inbound).filter(([key]) => persistantReducersWhitelist.includes(key)),
-        )
-      : inbound;
-  return autoMergeLevel2(listed as S, original, reduced, config);
-};
+const mergeListedSlices =
+  ({ keys, restorers }: KeptSlices) =>
+  <S>(inbound: unknown, original: S, reduced: S, config: PersistConfig<S>): S => {
+    const listed =
+      typeof inbound === 'object' && inbound !== null
+        ? Object.fromEntries(
+            Object.entries(inbound).flatMap(([key, stored]) => {
+              if (!keys.includes(key)) return [];
+              const restored = restorers[key] ? restorers[key](stored) : stored;
+              return restored === undefined ? [] : [[key, restored]];
+            }),
+          )
+        : inbound;
+    return autoMergeLevel2(listed as S, original, reduced, config);
+  };
 
 function reportWriteFailure(error: Error): void {
   console.error('persistence: saving failed (%s)', error.message);
@@ -74,7 +66,7 @@ function reportWriteFailure(error: Error): void {
  * The two records: the root record in the plain store and the login in the secure store. Both
  * are restored by the guard (which also runs their migrations); keys carry no prefix.
  */
-export function createPersistConfigs({ storage, secureStore, guard }: PersistStores) {
+export function createPersistConfigs({ storage, secureStore, guard, kept }: PersistStores) {
   // createMigrate settles the promise the one asynchronous step returns.
   const rootMigrations = createRootMigrations(
     secureStore,
@@ -86,8 +78,8 @@ export function createPersistConfigs({ storage, secureStore, guard }: PersistSto
     keyPrefix: '',
     version: PERSIST_VERSION,
     storage: guard.storage(storage),
-    whitelist: persistantReducersWhitelist,
-    stateReconciler: mergeListedSlices,
+    whitelist: [...kept.keys],
+    stateReconciler: mergeListedSlices(kept),
     getStoredState: guard.restoreWith(storage, createMigrate(rootMigrations), PERSIST_VERSION),
     timeout: 0,
     writeFailHandler: reportWriteFailure,

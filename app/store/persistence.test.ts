@@ -4,10 +4,10 @@ import { setEmail } from '../../src/modules/userSettings';
 import { changeInternetConnection } from '../../src/modules/networkInformation';
 import { createMemoryStore } from '../../platform/asyncStorage/fake';
 import { StorageFailure } from '../../platform/asyncStorage';
-import { rootReducers } from '../../src/modules/rootReducers';
-import { persistantReducersWhitelist } from './persistConfig';
+import { rootReducers } from '../assembly';
+import { persistantReducersWhitelist } from '../assembly';
 import { unreadableKey } from './restoreGuard';
-import { createTestStore, readRecord, restored, storedRecord } from './testing';
+import { createTestStore, readRecord, restored, storedRecord } from '../../testing/store';
 
 const ROOT = 'dovir_root';
 const SECURE = 'userSettings';

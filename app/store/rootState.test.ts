@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { dummyAction } from '../../src/modules/dummy';
-import { rootReducers } from '../../src/modules/rootReducers';
-import { selectors } from '../../src/modules/rootSelectors';
+import { rootReducers } from '../assembly';
+import { selectors } from '../core/rootSelectors';
 import { setDisplayState } from '../../src/modules/userSettingsInsecure';
-import { createTestStore } from './testing';
+import { createTestStore } from '../../testing/store';
 
 describe('root state', () => {
   it('holds every slice and userSettings from the first state on, before restoring', () => {
@@ -11,7 +11,7 @@ describe('root state', () => {
     const state = store.getState();
     for (const key of [...Object.keys(rootReducers), 'userSettings']) {
       expect(state).toHaveProperty(key);
-      expect((state as Record<string, unknown>)[key]).toBeDefined();
+      expect((state as unknown as Record<string, unknown>)[key]).toBeDefined();
     }
     expect(state.userSettings).toMatchObject({
       userLogin: {},

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
-import type { AppState } from '../../app/store/types';
+import type { AppState } from '../../app/core/types';
 import { removeAlertFromStack, selectors } from '../../src/modules/alertStack';
-import { selectors as root } from '../../src/modules/rootSelectors';
+import { selectors as root } from '../../app/core/rootSelectors';
 import { AlertBanner } from './AlertBanner';
 
 const mapStateToProps = (state: AppState) => ({

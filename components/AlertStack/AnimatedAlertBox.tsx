@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Image, StyleSheet, Text } from 'react-native';
-import { dip, fdip } from '../../app/helpers';
+import { dip, fdip } from '../atoms';
 import { AlertStyles, type AlertStyle } from './AlertStyles';
 
 /** How long an alert stays at full opacity. */

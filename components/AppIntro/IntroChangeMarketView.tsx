@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { dip } from '../../app/helpers';
+import { dip } from '../atoms';
 import { geolocation, type GeoFix } from '../../platform/geolocation';
 import NetworkWatcherContainer from '../../src/modules/networkInformation/NetworkWatcherContainer';
-import type { GeoPosition } from '../../src/modules/market/types';
+import type { GeoPosition } from '../../src/modules/geoposition';
 import { I18n } from '../../translations';
 import {
   Brand1ButtonMD,

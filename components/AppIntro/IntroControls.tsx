@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { dip } from '../../app/helpers';
+import { dip } from '../atoms';
 import { I18n } from '../../translations';
 import { GhostButtonMD, IconMd, RowHalf, SpacingSm, TECH } from '../atoms';
 

@@ -1,7 +1,7 @@
-import { getDefaultMarketCode } from '../../app/config';
+import { getDefaultMarketCode } from '../../app/core/config';
 import { NavigationActions } from '../../app/navigation/kit';
 import { SCREEN_TABLE } from '../../app/navigation/screenTable';
-import type { AppAction } from '../../app/store/types';
+import type { AppAction } from '../../app/core/types';
 import { setPosition } from '../../src/modules/geoposition/actions';
 import { downloadMarketList } from '../../src/modules/market/list';
 import {
@@ -9,7 +9,7 @@ import {
   setMarketCode,
   setNearestMarket,
 } from '../../src/modules/market/marketCode';
-import type { GeoPosition } from '../../src/modules/market/types';
+import type { GeoPosition } from '../../src/modules/geoposition';
 import { setDisplayState } from '../../src/modules/userSettingsInsecure/appintro';
 
 /** The market choice, with the market list fetched afresh for it. */

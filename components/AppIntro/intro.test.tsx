@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { getIntroNavigator } from '../../app/navigation/selectors';
 import { I18n } from '../../translations';
 import { TECH } from '../atoms';
-import { createChromeStore, renderWithStore } from '../ScreenFrame/testing';
+import { createChromeStore, renderWithStore } from '../../testing/render';
 import { IntroControls } from './IntroControls';
 import { AppintroScreen } from './screens';
 

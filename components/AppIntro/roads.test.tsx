@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import type * as Config from '../../app/config';
+import type * as Config from '../../app/core/config';
 import { getIntroNavigator } from '../../app/navigation/selectors';
 import {
   createFakeGeolocation,
@@ -11,7 +11,7 @@ import { setNearestMarket$ } from '../../src/modules/market/marketCode/epics';
 import { getMarketCode } from '../../src/modules/market/selectors';
 import { IntroChangeMarketListScreen } from '../market';
 import { CHANGE_MARKET_TEST_ID_PREFIX } from '../market/ChangeMarket/ChangeMarketItem';
-import { createChromeStore, renderWithStore } from '../ScreenFrame/testing';
+import { createChromeStore, renderWithStore } from '../../testing/render';
 import { IntroChangeMarketView } from './IntroChangeMarketView';
 import { IntroChangeMarketScreen } from './screens';
 
@@ -25,7 +25,7 @@ vi.mock('../../platform/geolocation', () => ({
     return device.fake?.geolocation;
   },
 }));
-vi.mock('../../app/config', async (original) => ({
+vi.mock('../../app/core/config', async (original) => ({
   ...(await original<typeof Config>()),
   getDefaultMarketCode: () => device.defaultMarketCode,
 }));

@@ -1,11 +1,11 @@
 import { useSelector } from 'react-redux';
-import { navigateToChangeMarketStack } from '../../app/navigation/actions';
-import type { AppState } from '../../app/store/types';
+import { navigateToChangeMarketStack } from '../../src/modules/market';
+import type { AppState } from '../../app/core/types';
 import { positionPermissionGranted } from '../../src/modules/geoposition/actions';
 import { getLocation, isPositionGranted } from '../../src/modules/geoposition/selectors';
 import { getMarketCode, getNearestMarket, getTitle } from '../../src/modules/market/selectors';
-import type { GeoPosition } from '../../src/modules/market/types';
-import { selectors as root } from '../../src/modules/rootSelectors';
+import type { GeoPosition } from '../../src/modules/geoposition';
+import { selectors as root } from '../../app/core/rootSelectors';
 import { useAppDispatch, useDispatchOnPress } from '../ScreenFrame/hooks';
 import {
   abortChangeMarketClicked,

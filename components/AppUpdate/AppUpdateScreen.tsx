@@ -1,4 +1,4 @@
-import { getMainUrl, getStoreUrl } from '../../app/config';
+import { getMainUrl, getStoreUrl } from '../../app/core/config';
 import { AppUpdateView } from './AppUpdateView';
 
 /** The update page over the two addresses of the build, read when it is drawn. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { getMainUrl } from '../../app/config';
+import { getMainUrl } from '../../app/core/config';
 import { AppUpdateScreen } from './AppUpdateScreen';
 import { AppUpdateView } from './AppUpdateView';
 

@@ -1,5 +1,5 @@
 import { Image, Linking, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { fdip } from '../../app/helpers';
+import { fdip } from '../atoms';
 import NetworkWatcherContainer from '../../src/modules/networkInformation/NetworkWatcherContainer';
 import { I18n } from '../../translations';
 import {

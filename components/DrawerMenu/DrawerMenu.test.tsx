@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { FlagsContext } from '../../app/featureFlags';
+import { FlagsContext } from '../FeatureFlags';
 import { drawerRouter } from '../../app/navigation/routers';
 import { Provider } from 'react-redux';
-import { createChromeStore } from '../ScreenFrame/testing';
+import { createChromeStore } from '../../testing/render';
 import { DrawerMenu, TEST_IDS, type DrawerMenuProps } from './DrawerMenu';
 
 const drawer = drawerRouter.getInitialState();

@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
-import { getBuildNumber, getStage, getVersionName } from '../../app/config';
-import { dip, fdip } from '../../app/helpers';
+import { getBuildNumber, getStage, getVersionName } from '../../app/core/config';
+import { dip, fdip } from '../atoms';
 import { COLOR } from '../atoms/colors';
 import { STATUS_BAR_HEIGHT } from '../atoms/layout';
 import { KestrovaText } from '../atoms/text';

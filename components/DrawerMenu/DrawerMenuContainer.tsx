@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { navigateToDrawerMenuEntry } from '../../app/navigation/actions';
+import { navigateToDrawerMenuEntry } from '../../src/modules/header';
 import { getDrawerMenuHighlightedName, isDrawerOpen } from '../../app/navigation/selectors';
-import type { AppState } from '../../app/store/types';
+import type { AppState } from '../../app/core/types';
 import { allowsSelfscanning } from '../../src/modules/market/selectors';
-import { selectors as root } from '../../src/modules/rootSelectors';
+import { selectors as root } from '../../app/core/rootSelectors';
 import { selectors as tracking } from '../../tracking/state';
 import { useAppDispatch } from '../ScreenFrame/hooks';
 import { DrawerMenu, type DrawerMenuNavigation } from './DrawerMenu';

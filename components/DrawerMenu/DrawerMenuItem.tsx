@@ -1,5 +1,5 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { dip, fdip } from '../../app/helpers';
+import { dip, fdip } from '../atoms';
 import { COLOR } from '../atoms/colors';
 import { IconMd } from '../atoms/icons';
 import { Row, RowLeftHalf, RowRight } from '../atoms/layout';

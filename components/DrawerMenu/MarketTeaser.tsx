@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { dip } from '../../app/helpers';
-import { getTestIDHash } from '../../app/helpers/testIds';
+import { dip } from '../atoms';
+import { getTestIDHash } from '../atoms/testIds';
 import type { Market } from '../../src/modules/market/types';
 import { I18n } from '../../translations';
 import { IconLg } from '../atoms/icons';

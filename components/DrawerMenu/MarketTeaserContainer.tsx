@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
-import { navigateToMarketPortrait } from '../../app/navigation/actions';
-import type { AppState } from '../../app/store/types';
+import { navigateToMarketPortrait } from '../../src/modules/market';
+import type { AppState } from '../../app/core/types';
 import { getMarketInfo } from '../../src/modules/market/selectors';
-import { selectors as root } from '../../src/modules/rootSelectors';
+import { selectors as root } from '../../app/core/rootSelectors';
 import GeoPositionPollerContainer from '../market/GeoPositionPoller';
 import { MarketTeaser } from './MarketTeaser';
 

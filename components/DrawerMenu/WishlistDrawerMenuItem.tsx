@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { dip } from '../../app/helpers';
-import { idx } from '../../app/helpers/idx';
-import type { AppState } from '../../app/store/types';
-import { selectors as root } from '../../src/modules/rootSelectors';
+import { dip } from '../atoms';
+import { idx } from '../../app/core/idx';
+import type { AppState } from '../../app/core/types';
+import { selectors as root } from '../../app/core/rootSelectors';
 import { COLOR } from '../atoms/colors';
 import { FONT } from '../atoms/text';
 import { DrawerMenuItem, type DrawerMenuItemProps } from './DrawerMenuItem';

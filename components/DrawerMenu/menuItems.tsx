@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Feature } from '../../app/featureFlags';
+import { Feature } from '../FeatureFlags';
 import type { DrawerIconName, ScreenData } from '../../app/navigation/screenTable';
 import { I18n } from '../../translations';
 import { DrawerMenuItem as ICONS } from '../atoms/icons/registry';

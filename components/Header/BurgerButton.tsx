@@ -1,5 +1,5 @@
 import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
-import { dip } from '../../app/helpers';
+import { dip } from '../atoms';
 import { HEADER } from '../atoms/icons/registry';
 import { BUTTON_ACTIVE_COLOR } from './colors';
 

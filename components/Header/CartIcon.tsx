@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { dip } from '../../app/helpers';
+import { dip } from '../atoms';
 import { COLOR } from '../atoms/colors';
 import { HEADER } from '../atoms/icons/registry';
 

@@ -6,7 +6,7 @@ import { getCurrentViewInStack, isDrawerOpen } from '../../app/navigation/select
 import { SELECTORS, startSearch } from '../../src/modules/header';
 import { setText } from '../../src/modules/search';
 import { COLOR } from '../atoms/colors';
-import { createChromeStore, renderWithStore } from '../ScreenFrame/testing';
+import { createChromeStore, renderWithStore } from '../../testing/render';
 import HeaderContainer from './HeaderContainer';
 import { SearchInput } from './SearchInput';
 

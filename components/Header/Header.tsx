@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dip } from '../../app/helpers';
+import { dip } from '../atoms';
 import { COLOR } from '../atoms/colors';
 import { STATUS_BAR_HEIGHT, TranslucentStatusBar } from '../atoms/layout';
 import { CartIcon } from './CartIcon';

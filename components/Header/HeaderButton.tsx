@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { dip, fdip } from '../../app/helpers';
+import { dip, fdip } from '../atoms';
 import { COLOR } from '../atoms/colors';
 import { KestrovaText } from '../atoms/text';
 import { BUTTON_ACTIVE_COLOR, BUTTON_COLOR } from './colors';

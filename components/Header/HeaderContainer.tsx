@@ -1,9 +1,9 @@
 import { useSelector } from 'react-redux';
-import { idx } from '../../app/helpers/idx';
-import { openCart } from '../../app/navigation/actions';
-import type { AppState } from '../../app/store/types';
+import { idx } from '../../app/core/idx';
+import { openCart } from '../../src/modules/navigationLinks';
+import type { AppState } from '../../app/core/types';
 import { SELECTORS } from '../../src/modules/header';
-import { selectors as root } from '../../src/modules/rootSelectors';
+import { selectors as root } from '../../app/core/rootSelectors';
 import { useDispatchOnPress } from '../ScreenFrame/hooks';
 import { AssortmentButtonContainer, SearchButtonContainer } from './containers';
 import { Header } from './Header';

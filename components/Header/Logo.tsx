@@ -1,5 +1,5 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { dip } from '../../app/helpers';
+import { dip } from '../atoms';
 import { HEADER } from '../atoms/icons/registry';
 
 export interface LogoProps {

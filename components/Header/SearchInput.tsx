@@ -10,8 +10,8 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { Feature } from '../../app/featureFlags';
-import { dip } from '../../app/helpers';
+import { Feature } from '../FeatureFlags';
+import { dip } from '../atoms';
 import { FEATURES } from '../../src/modules/features';
 import { I18n } from '../../translations';
 import { HINT_TEXT_COLOR } from '../atoms/form/hintText';

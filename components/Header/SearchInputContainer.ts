@@ -1,12 +1,11 @@
 import { connect } from 'react-redux';
 import { NavigationActions } from '../../app/navigation/kit';
 import { SCREEN_TABLE } from '../../app/navigation/screenTable';
-import type { AppState, Thunk } from '../../app/store/types';
+import type { AppState, Thunk } from '../../app/core/types';
 import { closeSearch } from '../../src/modules/header';
-import { selectors as root } from '../../src/modules/rootSelectors';
-import { clear, selectors as search, setText } from '../../src/modules/search';
+import { selectors as root } from '../../app/core/rootSelectors';
+import { clear, selectors as search, setText, startFullSearch } from '../../src/modules/search';
 import { SearchInput } from './SearchInput';
-import { startFullSearch } from './searchNeighbours';
 
 /** The photo camera's modal, entered from search mode: search mode ends first. */
 export const openObjectRecognition = (): Thunk => (dispatch) => {

@@ -1,6 +1,6 @@
 import { NavigationActions } from '../../app/navigation/kit';
 import { SCREEN_TABLE } from '../../app/navigation/screenTable';
-import type { AppAction } from '../../app/store/types';
+import type { AppAction } from '../../app/core/types';
 import { closeSearch } from '../../src/modules/header';
 import { useDispatchOnPress } from '../ScreenFrame/hooks';
 import { AssortmentButton, SearchButton } from './ActionButtons';

@@ -1,4 +1,4 @@
-import type { AppAction } from '../../app/store/types';
+import type { AppAction } from '../../app/core/types';
 import { startSearch as enterSearchMode } from '../../src/modules/header';
 import { clear } from '../../src/modules/search';
 

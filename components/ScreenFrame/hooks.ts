@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import type { AppAction, AppDispatch } from '../../app/store/types';
+import type { AppAction, AppDispatch } from '../../app/core/types';
 
 /** The store's dispatch, which takes thunks and action arrays as well (the store's chain). */
 export const useAppDispatch = (): AppDispatch => useDispatch() as unknown as AppDispatch;

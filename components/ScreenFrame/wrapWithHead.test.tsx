@@ -9,9 +9,9 @@ import {
   type NavigationRoute,
 } from '../../app/navigation/kit';
 import { getCurrentViewInStack } from '../../app/navigation/selectors';
-import type { Action } from '../../app/store/types';
+import type { Action } from '../../app/core/types';
 import { closeSearch, startSearch } from '../../src/modules/header';
-import { rootReducers } from '../../src/modules/rootReducers';
+import { rootReducers } from '../../app/assembly';
 import { setText } from '../../src/modules/search';
 import { TEST_IDS } from './searchContent';
 import { wrapWithHead, type FramedScreenProps } from './wrapWithHead';

@@ -4,7 +4,7 @@ import { imageService } from './imageService';
 const BASE = 'https://images.example.test/mobileshop-appimages';
 const setting = vi.hoisted(() => ({ imageServiceUrl: '' }));
 
-vi.mock('../../app/config', () => ({ getImageServiceUrl: () => setting.imageServiceUrl }));
+vi.mock('../../app/core/config', () => ({ getImageServiceUrl: () => setting.imageServiceUrl }));
 
 beforeEach(() => {
   setting.imageServiceUrl = BASE;

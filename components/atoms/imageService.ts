@@ -1,5 +1,5 @@
 import { PixelRatio } from 'react-native';
-import { getImageServiceUrl } from '../../app/config';
+import { getImageServiceUrl } from '../../app/core/config';
 
 const MAX_DENSITY = 3;
 

@@ -19,3 +19,4 @@ export * from './tiles';
 export * from './overlay';
 export * from './form';
 export { imageService } from './imageService';
+export { dip, fdip, getOptimizedWidth, getOptimizedFontSize, BASE_SCREEN_WIDTH } from './size';

@@ -1,4 +1,4 @@
-import { idx } from '../../app/helpers';
+import { idx } from '../../app/core';
 import type { QueryVariables } from '../types';
 import { mockLoginPassword, mockLoginUser } from './settings';
 

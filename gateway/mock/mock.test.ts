@@ -182,7 +182,7 @@ describe('branch table', () => {
 
   it('never accepts a log-in while the mock login settings are unset', async () => {
     vi.resetModules();
-    vi.doMock('../../app/config', () => ({ getRawSetting: () => null }));
+    vi.doMock('../../app/core/config', () => ({ getRawSetting: () => null }));
     try {
       const fresh = await import('./branches');
       expect(fresh.loginVariant({ username: '', password: '' })).toBe('failure');

@@ -1,4 +1,4 @@
-import { getRawSetting } from '../../app/config';
+import { getRawSetting } from '../../app/core/config';
 
 /**
  * The only credentials the mock `login` accepts: debug build settings, so no password is

@@ -3,7 +3,7 @@ import { parseSessionParams } from '../../tracking/sessionParams';
 import { createRecordingBridge } from './recordingBridge';
 
 const debug = vi.hoisted(() => ({ on: true }));
-vi.mock('../../app/config', () => ({ isDebug: () => debug.on }));
+vi.mock('../../app/core/config', () => ({ isDebug: () => debug.on }));
 
 /** The module as a fresh page load finds it. */
 async function loadPage() {

@@ -1,4 +1,4 @@
-import { isDebug } from '../../app/config';
+import { isDebug } from '../../app/core/config';
 import { createRecordingBridge } from './recordingBridge';
 import type { WebtrendsBridge } from './types';
 

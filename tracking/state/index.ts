@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { idx } from '../../app/helpers/idx';
+import { idx } from '../../app/core/idx';
 import screenViewQueue, { type ScreenViewQueueEntry } from './screenView';
 import sessionInfo, { NO_SESSION_ID } from './sessionInfo';
 
@@ -24,3 +24,9 @@ export const selectors = {
     return typeof first === 'string' && first !== '' ? first : NO_SESSION_ID;
   },
 };
+
+declare module '../../app/core/types' {
+  interface AppState {
+    tracking: TrackingState;
+  }
+}

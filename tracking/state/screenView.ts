@@ -1,4 +1,4 @@
-import type { Action } from '../../app/store/types';
+import type { Action } from '../../app/core/types';
 import type { TrackingEvent } from '../events/TrackingEvent';
 
 /** A screen view waiting until its screen's data has arrived. */

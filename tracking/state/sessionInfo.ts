@@ -1,4 +1,4 @@
-import type { Action } from '../../app/store/types';
+import type { Action } from '../../app/core/types';
 
 /** "-" until the analytics visitor id is known; then the SDK's one-element id list. */
 export interface SessionInfo {

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { dip } from '../../../app/helpers';
+import { dip } from '../size';
 import { COLOR } from '../colors';
 import { IconLg, IconMd, IconXl, IconXs } from '../icons/Icon';
 import { ATOMS } from '../icons/registry';

@@ -1,8 +1,8 @@
-import '../testing/phoneWindow';
+import '../../../testing/phoneWindow';
 import { render, screen } from '@testing-library/react';
 import { COLOR } from '../colors';
 import { ATOMS, MarketPortrait } from '../icons/registry';
-import { drawnStyle } from '../testing/drawnStyle';
+import { drawnStyle } from '../../../testing/drawnStyle';
 import {
   AlertErrorBox,
   AlertInfoBox,

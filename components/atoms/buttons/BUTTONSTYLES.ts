@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { dip, fdip } from '../../../app/helpers';
+import { dip, fdip } from '../size';
 
 const box = (height: number, vertical: number, horizontal: number): ViewStyle => ({
   height: dip(height),

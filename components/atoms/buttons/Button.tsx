@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { dip } from '../../../app/helpers';
+import { dip } from '../size';
 import { Icon } from '../icons/Icon';
 import { FONT } from '../text/fonts';
 

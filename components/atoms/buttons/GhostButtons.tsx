@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { dip } from '../../../app/helpers';
+import { dip } from '../size';
 import type { ButtonImageSource } from './Button';
 import { buttonBox, sizeStyles, type ButtonSize } from './BUTTONSTYLES';
 import { FamilyMember } from './FamilyMember';

@@ -1,9 +1,9 @@
-import '../testing/phoneWindow';
+import '../../../testing/phoneWindow';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { COLOR } from '../colors';
 import { ATOMS } from '../icons/registry';
-import { drawnStyle } from '../testing/drawnStyle';
+import { drawnStyle } from '../../../testing/drawnStyle';
 import { Button, IMAGE_POSITION } from './Button';
 import { FabButton } from './FabButton';
 import {

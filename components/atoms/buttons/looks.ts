@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { dip } from '../../../app/helpers';
+import { dip } from '../size';
 import { COLOR } from '../colors';
 
 interface StateLook {

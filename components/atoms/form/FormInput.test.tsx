@@ -1,9 +1,9 @@
-import '../testing/phoneWindow';
+import '../../../testing/phoneWindow';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { COLOR } from '../colors';
 import { IMAGE_FILES, MY_ACCOUNT } from '../icons/registry';
-import { drawnStyle } from '../testing/drawnStyle';
+import { drawnStyle } from '../../../testing/drawnStyle';
 import { FormInput, type FormInputProps } from './FormInput';
 
 const input = () => screen.getByLabelText('field') as HTMLInputElement;

@@ -7,7 +7,7 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import { dip } from '../../../app/helpers';
+import { dip } from '../size';
 import { COLOR } from '../colors';
 import { HINT_TEXT_COLOR } from './hintText';
 import { IconMd } from '../icons/Icon';

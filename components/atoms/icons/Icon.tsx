@@ -7,7 +7,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { dip } from '../../../app/helpers';
+import { dip } from '../size';
 
 export interface IconProps {
   source: ImageSourcePropType;

@@ -1,6 +1,6 @@
-import '../testing/phoneWindow';
+import '../../../testing/phoneWindow';
 import { render } from '@testing-library/react';
-import { drawnStyle } from '../testing/drawnStyle';
+import { drawnStyle } from '../../../testing/drawnStyle';
 import { IconMd, type SizedIconProps } from './Icon';
 import * as registry from './registry';
 import manifest from '../../../assets/manifest.json';

@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { dip } from '../../../app/helpers';
+import { dip } from '../size';
 
 const styles = StyleSheet.create({
   contentPadding: { paddingTop: dip(12), paddingBottom: dip(12) },

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { dip } from '../../../app/helpers';
+import { dip } from '../size';
 
 export interface RowProps {
   children?: ReactNode;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { fdip } from '../../../app/helpers';
+import { fdip } from '../size';
 import { isNotchedPhone } from './notch';
 
 const styles = StyleSheet.create({

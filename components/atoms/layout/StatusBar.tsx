@@ -1,5 +1,5 @@
 import { StatusBar } from 'react-native';
-import { dip } from '../../../app/helpers';
+import { dip } from '../size';
 import { COLOR } from '../colors';
 import { isNotchedPhone } from './notch';
 

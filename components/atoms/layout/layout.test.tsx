@@ -1,9 +1,9 @@
-import '../testing/phoneWindow';
+import '../../../testing/phoneWindow';
 import { render } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { COLOR } from '../colors';
-import { drawnStyle } from '../testing/drawnStyle';
+import { drawnStyle } from '../../../testing/drawnStyle';
 import { Divider, PanelDivider } from './Divider';
 import { KVFlatList, KVScrollView, KVSectionList } from './KVScrollable';
 import { PageGrey, PageWhite } from './Page';

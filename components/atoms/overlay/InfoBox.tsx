@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { dip, fdip } from '../../../app/helpers';
+import { dip, fdip } from '../size';
 import { Divider } from '../layout/Divider';
 import { FONT } from '../text/fonts';
 

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { dip } from '../../../app/helpers';
+import { dip } from '../size';
 import { IconMd } from '../icons/Icon';
 import { TECH } from '../icons/registry';
 import { KVScrollView } from '../layout/KVScrollable';

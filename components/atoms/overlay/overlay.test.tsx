@@ -1,7 +1,7 @@
-import '../testing/phoneWindow';
+import '../../../testing/phoneWindow';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { drawnStyle } from '../testing/drawnStyle';
+import { drawnStyle } from '../../../testing/drawnStyle';
 import { InfoBox } from './InfoBox';
 import { Modal } from './Modal';
 

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { dip } from '../../../app/helpers';
+import { dip } from '../size';
 import { COLOR } from '../colors';
 import { pageKey } from './pageKeys';
 import { PageStrip } from './PageStrip';

@@ -1,8 +1,8 @@
-import '../testing/phoneWindow';
+import '../../../testing/phoneWindow';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
-import { drawnStyle } from '../testing/drawnStyle';
+import { drawnStyle } from '../../../testing/drawnStyle';
 import { SETTLE_MS } from './PageStrip';
 import { TabbedPager, type TabbedPagerProps } from './TabbedPager';
 import { ViewPager } from './ViewPager';

@@ -1,7 +1,7 @@
-import '../testing/phoneWindow';
+import '../../../testing/phoneWindow';
 import { render, screen } from '@testing-library/react';
 import { COLOR } from '../colors';
-import { drawnStyle } from '../testing/drawnStyle';
+import { drawnStyle } from '../../../testing/drawnStyle';
 import { PriceBlock, type PriceBlockProps } from './PriceBlock';
 import { PriceCrossedOut, PriceMd } from './PriceText';
 

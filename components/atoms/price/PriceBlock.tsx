@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { I18n } from '../../../translations';
-import { dip } from '../../../app/helpers';
+import { dip } from '../size';
 import {
   PriceCrossedOut,
   PriceMd,

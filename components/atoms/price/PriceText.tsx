@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { fdip } from '../../../app/helpers';
+import { fdip } from '../size';
 import { COLOR } from '../colors';
 import { FONT } from '../text/fonts';
 

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { dip } from '../../../app/helpers';
+import { dip } from '../size';
 import { COLOR } from '../colors';
 import { ATOMS } from '../icons/registry';
 

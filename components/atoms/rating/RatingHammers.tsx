@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { dip, fdip } from '../../../app/helpers';
+import { dip, fdip } from '../size';
 import { I18n } from '../../../translations';
 import { GhostButtonXS } from '../buttons/GhostButtons';
 import { COLOR } from '../colors';

@@ -1,8 +1,8 @@
-import '../testing/phoneWindow';
+import '../../../testing/phoneWindow';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { COLOR } from '../colors';
-import { drawnStyle } from '../testing/drawnStyle';
+import { drawnStyle } from '../../../testing/drawnStyle';
 import { hammerFills, RatingHammer } from './RatingHammer';
 import {
   RatingHammers,

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { dip, fdip } from '../../../app/helpers';
+import { dip, fdip } from '../size';
 import { COLOR } from '../colors';
 import { composeTextStyle, type AppearanceProp } from './composeTextStyle';
 import { FONT } from './fonts';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
-import { dip, fdip } from '../../../app/helpers';
+import { dip, fdip } from '../size';
 import { COLOR } from '../colors';
 import { FONT } from './fonts';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { dip, fdip } from '../../../app/helpers';
+import { dip, fdip } from '../size';
 import { FONT } from './fonts';
 
 /** The named looks of a text; each name is its own value. */

@@ -1,10 +1,10 @@
-import '../testing/phoneWindow';
+import '../../../testing/phoneWindow';
 import { render, screen } from '@testing-library/react';
 import { COLOR } from '../colors';
 import { splitMarkup, BoldMarkupText } from './BoldMarkupText';
 import { HeadlineSm, LabelSm, NormalText, PanelHeadlineSm } from './families';
 import { KestrovaText } from './KestrovaText';
-import { drawnStyle } from '../testing/drawnStyle';
+import { drawnStyle } from '../../../testing/drawnStyle';
 import { SuperscriptLabelXs } from './KestrovaTextSuperscript';
 
 const styleOf = (text: string) => drawnStyle(screen.getByText(text));

@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { dip, fdip } from '../../../app/helpers';
+import { dip, fdip } from '../size';
 import { COLOR } from '../colors';
 import { NormalText } from '../text/families';
 import { FONT } from '../text/fonts';

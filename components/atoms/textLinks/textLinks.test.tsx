@@ -1,7 +1,7 @@
-import '../testing/phoneWindow';
+import '../../../testing/phoneWindow';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { COLOR } from '../colors';
-import { drawnStyle } from '../testing/drawnStyle';
+import { drawnStyle } from '../../../testing/drawnStyle';
 import {
   NormalTextLink,
   TextLinkMd,

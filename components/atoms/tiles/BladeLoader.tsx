@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { dip } from '../../../app/helpers';
+import { dip } from '../size';
 import { ANIMATIONS } from '../icons/registry';
 
 /** The app's one loading indicator: the turning blade, 50 below what comes before it. */

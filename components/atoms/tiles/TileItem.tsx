@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { dip } from '../../../app/helpers';
+import { dip } from '../size';
 import { COLOR } from '../colors';
 import { Row } from '../layout/Row';
 import { SpacingSm } from '../layout/Spacing';

@@ -1,10 +1,10 @@
-import '../testing/phoneWindow';
+import '../../../testing/phoneWindow';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { COLOR } from '../colors';
 import { ANIMATIONS, ATOMS } from '../icons/registry';
 import { KVFlatList } from '../layout/KVScrollable';
-import { drawnStyle } from '../testing/drawnStyle';
+import { drawnStyle } from '../../../testing/drawnStyle';
 import { BladeLoader } from './BladeLoader';
 import { ImageWithDefaultIcon } from './ImageWithDefaultIcon';
 import { TileItem } from './TileItem';

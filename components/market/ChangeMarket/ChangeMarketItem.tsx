@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dip } from '../../../app/helpers';
+import { dip } from '../../atoms';
 import { I18n } from '../../../translations';
 import {
   ChangeMarket,

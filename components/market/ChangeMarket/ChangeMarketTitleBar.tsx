@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { dip } from '../../../app/helpers';
+import { dip } from '../../atoms';
 import { ChangeMarket, COLOR, IconMd, PanelLabelLg } from '../../atoms';
 
 export interface ChangeMarketTitleBarProps {

@@ -1,14 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigateBack } from '../../../app/navigation/actions';
-import type { AppAction, AppDispatch, AppState } from '../../../app/store/types';
+import type { AppAction, AppDispatch, AppState } from '../../../app/core/types';
 import { getLocation } from '../../../src/modules/geoposition/selectors';
 import {
   getDistanceToCurrentMarket,
   getMarketInfo,
   getMarketListSortByDistanceWithoutCurrentMarket,
 } from '../../../src/modules/market/selectors';
-import { selectors as root } from '../../../src/modules/rootSelectors';
+import { selectors as root } from '../../../app/core/rootSelectors';
 import { I18n } from '../../../translations';
 import ChangeMarketList from './ChangeMarketList';
 import type { MarketCard } from './marketCard';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
-import type { Action, AppAction } from '../../../app/store/types';
+import type { Action, AppAction } from '../../../app/core/types';
 import geoposition, { setPosition } from '../../../src/modules/geoposition';
 import market, { saveMarketList, setMarket, setMarketCode } from '../../../src/modules/market';
 import { ChangeMarketScreen, IntroChangeMarketListScreen } from './screens';

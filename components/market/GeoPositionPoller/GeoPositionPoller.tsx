@@ -1,9 +1,9 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { fdip } from '../../../app/helpers';
+import { fdip } from '../../atoms';
 import { geolocation, type GeoFix } from '../../../platform/geolocation';
 import { getDistanceInKmRound } from '../../../src/modules/market/distance';
-import type { Coords, GeoPosition } from '../../../src/modules/market/types';
+import type { Coords, GeoPosition } from '../../../src/modules/geoposition';
 import { IconMd, KestrovaText, MarketTeaser } from '../../atoms';
 
 /** Poll period of the position. */

@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
-import type { AppState } from '../../../app/store/types';
+import type { AppState } from '../../../app/core/types';
 import { positionPermissionGranted, setPosition } from '../../../src/modules/geoposition/actions';
 import { getLocation, isPositionGranted } from '../../../src/modules/geoposition/selectors';
 import { getMarketLocation } from '../../../src/modules/market/selectors';
-import { selectors as root } from '../../../src/modules/rootSelectors';
+import { selectors as root } from '../../../app/core/rootSelectors';
 import GeoPositionPoller from './GeoPositionPoller';
 
 const mapStateToProps = (state: AppState) => ({

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getTestIDHash } from '../../../app/helpers/testIds';
+import { getTestIDHash } from '../../atoms/testIds';
 import {
   hasSpecialDay,
   MarketOpenTimes,

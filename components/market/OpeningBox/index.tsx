@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
-import type { AppState } from '../../../app/store/types';
+import type { AppState } from '../../../app/core/types';
 import { getAtomicOpeningTimes } from '../../../src/modules/market/selectors';
-import { selectors as root } from '../../../src/modules/rootSelectors';
+import { selectors as root } from '../../../app/core/rootSelectors';
 import OpeningBox from './OpeningBox';
 
 export { TestIDs } from './OpeningBox';

@@ -1,6 +1,6 @@
-import { md5Hex } from '../../../app/helpers/digest';
-import { idx } from '../../../app/helpers/idx';
-import type { Action } from '../../../app/store/types';
+import { md5Hex } from '../../../app/core/digest';
+import { idx } from '../../../app/core/idx';
+import type { Action } from '../../../app/core/types';
 
 export const ActionTypes = {
   ADD_ALERT_TO_STACK: '/src/modules/alertStack/alertStack/addAlertToStack',
@@ -85,3 +85,9 @@ export const selectors = {
   /** The alert on show: the oldest one still on the stack. */
   getFirstAlert: (slice: Slice): Alert | null => idx(slice, (s) => s?.alertStack?.[0]),
 };
+
+declare module '../../../app/core/types' {
+  interface AppState {
+    alertStack: ReturnType<typeof alertStackReducer>;
+  }
+}

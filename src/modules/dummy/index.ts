@@ -1,4 +1,4 @@
-import type { Action, AppDispatch } from '../../../app/store/types';
+import type { Action, AppDispatch } from '../../../app/core/types';
 
 /** The slice pattern in its smallest form: types, creators, a thunk, the reducer, selectors. */
 export const ActionTypes = {
@@ -26,3 +26,9 @@ export default function dummyReducer(
 export const selectors = {
   isSet: (slice: DummyState | undefined): boolean => slice ?? false,
 };
+
+declare module '../../../app/core/types' {
+  interface AppState {
+    dummy: ReturnType<typeof dummyReducer>;
+  }
+}

@@ -1,10 +1,10 @@
-import { ofType } from 'redux-observable';
+import { ofType } from '../../../app/core';
 import { map, switchMap } from 'rxjs';
 import { answered } from '../../../gateway/answer';
-import { getBuildNumber } from '../../../app/config';
-import { ActionTypes as LifecycleTypes } from '../../../app/lifecycle';
-import { combineEpics } from '../../../app/store/epicMiddleware';
-import type { Action, AppEpic } from '../../../app/store/types';
+import { getBuildNumber } from '../../../app/core/config';
+import { ActionTypes as LifecycleTypes } from '../../../app/core/lifecycle';
+import { combineEpics } from '../../../app/core';
+import type { AppEpic } from '../../../app/core/types';
 import { FETCHPOLICY, getObservable } from '../../../gateway/proxyClient';
 import { GraphQLQueriesProxy } from '../../../gateway/GraphQLQueriesProxy';
 import { I18n } from '../../../translations';
@@ -22,10 +22,7 @@ interface FeatureListAnswer {
  */
 export const loadFeatures$: AppEpic = (action$) =>
   action$.pipe(
-    ofType<Action, string, Action>(
-      LifecycleTypes.APPLICATION_START,
-      LifecycleTypes.APPLICATION_RESUMETOFOREGROUND,
-    ),
+    ofType(LifecycleTypes.APPLICATION_START, LifecycleTypes.APPLICATION_RESUMETOFOREGROUND),
     switchMap(() =>
       getObservable<FeatureListAnswer>(
         GraphQLQueriesProxy.getFeatures,

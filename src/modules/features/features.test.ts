@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { runEpic } from '../../../app/epics/testing/runEpic';
-import type * as Config from '../../../app/config';
+import { runEpic } from '../../../testing/runEpic';
+import type * as Config from '../../../app/core/config';
 import type { GatewayResult } from '../../../gateway/types';
 import { flattenFeatureList } from './flatten';
 import featuresReducer, {
@@ -13,7 +13,7 @@ import featuresReducer, {
 } from '.';
 
 const settings = new Map<string, string>();
-vi.mock('../../../app/config', async (original) => ({
+vi.mock('../../../app/core/config', async (original) => ({
   ...(await original<typeof Config>()),
   getRawSetting: (name: string) => settings.get(name) ?? null,
   getBuildNumber: () => '4711',

@@ -1,5 +1,5 @@
-import { idx } from '../../../app/helpers';
-import type { Action } from '../../../app/store/types';
+import { idx } from '../../../app/core';
+import type { Action } from '../../../app/core/types';
 import { withOverrides, type FeaturesState } from './overrides';
 
 export type { FeaturesState } from './overrides';
@@ -49,3 +49,9 @@ export const selectors = {
   /** The server asks for an update of this build. */
   shouldAppUpdate: (slice: Slice): boolean => idx(slice, (s) => s?.shouldAppUpdate) === true,
 };
+
+declare module '../../../app/core/types' {
+  interface AppState {
+    features: ReturnType<typeof featuresReducer>;
+  }
+}

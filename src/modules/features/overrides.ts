@@ -1,4 +1,4 @@
-import { getRawSetting, isOn } from '../../../app/config';
+import { getRawSetting, isOn } from '../../../app/core/config';
 
 export type FeaturesState = Readonly<Record<string, unknown>>;
 

@@ -1,5 +1,5 @@
-import { idx } from '../../../app/helpers';
-import type { Coords, GeoPosition } from '../market/types';
+import { idx } from '../../../app/core';
+import type { Coords, GeoPosition } from './types';
 
 /** The geoposition slice as selectors read it: any part may be missing. */
 export interface GeopositionSliceShape {

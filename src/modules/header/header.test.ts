@@ -12,7 +12,7 @@ import headerReducer, {
   startSearch,
   type HeaderState,
 } from '.';
-import type { Action } from '../../../app/store/types';
+import type { Action } from '../../../app/core/types';
 
 const state = (fields: Partial<HeaderState> = {}): HeaderState => ({ ...initialState, ...fields });
 

@@ -1,5 +1,5 @@
-import { idx } from '../../../app/helpers/idx';
-import type { Action } from '../../../app/store/types';
+import { idx } from '../../../app/core/idx';
+import type { Action } from '../../../app/core/types';
 
 export const ACTIONS = {
   SCROLL: 'header/scroll',
@@ -106,3 +106,10 @@ export const SELECTORS = {
 };
 
 export { SELECTORS as selectors };
+export { navigateToDrawerMenuEntry, navigateToScanBarCode } from './drawerEntry';
+
+declare module '../../../app/core/types' {
+  interface AppState {
+    header: ReturnType<typeof headerReducer>;
+  }
+}

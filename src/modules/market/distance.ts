@@ -1,4 +1,4 @@
-import type { Coords } from './types';
+import type { Coords } from '../geoposition';
 
 /** Mean earth radius in metres. */
 const EARTH_RADIUS_M = 6_371_008.8;

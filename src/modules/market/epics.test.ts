@@ -11,8 +11,9 @@ import { downloadMarketTeaser$ } from './marketInfo/epic';
 import { getSelfscanAvailability$, reloadSelfscanAvailibility$ } from './selfscan/epics';
 import { checkLocalMarktDiffernzeToUserMarkt$ } from './serverMarket/epic';
 import { downloadMarketServices$ } from './services/epic';
-import { flatten, runEpic, stateWith, typesOf } from './epicTestKit';
-import type { Action, AppAction } from '../../../app/store/types';
+import { flatten, typesOf } from '../../../testing/actions';
+import { runEpic, stateWith } from '../../../testing/marketState';
+import type { Action, AppAction } from '../../../app/core/types';
 
 const gateway = vi.hoisted(() => ({
   answers: {} as Record<string, unknown>,
@@ -42,10 +43,10 @@ vi.mock('../../../gateway/GraphQLQueriesProxy', () => ({
 vi.mock('../../../gateway/bffClient', () => gateway.client());
 vi.mock('../../../gateway/proxyClient', () => gateway.client());
 vi.mock('../../../translations', () => ({ I18n: { t: (key: string) => `text of ${key}` } }));
-vi.mock('../../../app/navigation/actions', () => ({
+vi.mock('./navigation', () => ({
   navigateToMarketConfliktPage: () => ({ type: 'navigate marketChangeKonflikt' }),
 }));
-vi.mock('../../../app/config/buildSettings', () => ({ buildSettings: gateway.settings }));
+vi.mock('../../../app/core/config/buildSettings', () => ({ buildSettings: gateway.settings }));
 
 const FAILURES = [
   ['a bare error', { error: new Error('offline') }],

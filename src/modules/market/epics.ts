@@ -4,7 +4,7 @@ import { changeMarket$, setNearestMarket$ } from './marketCode/epics';
 import { getSelfscanAvailability$, reloadSelfscanAvailibility$ } from './selfscan/epics';
 import { checkLocalMarktDiffernzeToUserMarkt$ } from './serverMarket/epic';
 import servicesEpic from './services/epic';
-import { combineEpics } from '../../../app/store/epicMiddleware';
+import { combineEpics } from '../../../app/core';
 
 export { downloadMarketTeaser$ } from './marketInfo/epic';
 

@@ -38,6 +38,12 @@ export {
 } from './openingTimes';
 export type { OpeningCheckResult, OpeningTimeRun, ResultType } from './openingTimes';
 export type * from './types';
+export {
+  navigateToChangeMarket,
+  navigateToChangeMarketStack,
+  navigateToMarketConfliktPage,
+  navigateToMarketPortrait,
+} from './navigation';
 
 /** The `market` slice: the chosen market, its record, events and services, and all markets. */
 const marketReducer = combineReducers({
@@ -53,3 +59,9 @@ const marketReducer = combineReducers({
 export type MarketState = ReturnType<typeof marketReducer>;
 
 export default marketReducer;
+
+declare module '../../../app/core/types' {
+  interface AppState {
+    market: ReturnType<typeof marketReducer>;
+  }
+}

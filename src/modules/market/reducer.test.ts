@@ -8,7 +8,7 @@ import reducer, {
   setMarketCode,
   setSelfscanAvailability,
 } from '.';
-import type { Action, AppAction } from '../../../app/store/types';
+import type { Action, AppAction } from '../../../app/core/types';
 
 /** The plain actions of an array action, flattened in dispatch order. */
 const flatten = (action: AppAction): Action[] =>

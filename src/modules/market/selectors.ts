@@ -1,8 +1,8 @@
-import { idx } from '../../../app/helpers';
+import { idx } from '../../../app/core';
 import { getDistanceInKmRound } from './distance';
 import { shrinkOpenTimes, type OpeningTimeRun } from './openingTimes';
+import type { Coords } from '../geoposition';
 import type {
-  Coords,
   Market,
   MarketEvent,
   MarketListEntry,

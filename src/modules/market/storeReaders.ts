@@ -1,6 +1,6 @@
-import { getDefaultMarketCode } from '../../../app/config';
-import type { AppState } from '../../../app/store/types';
-import { selectors as root } from '../rootSelectors';
+import { getDefaultMarketCode } from '../../../app/core/config';
+import type { AppState } from '../../../app/core/types';
+import { selectors as root } from '../../../app/core/rootSelectors';
 import { getMarketCode } from './selectors';
 
 /** The chosen market's code; empty when none is stored. */

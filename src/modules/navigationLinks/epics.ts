@@ -1,9 +1,9 @@
-import { ofType } from 'redux-observable';
+import { ofType } from '../../../app/core';
 import { map, switchMap } from 'rxjs';
-import { idx } from '../../../app/helpers';
-import { ActionTypes as LifecycleTypes } from '../../../app/lifecycle';
-import { combineEpics } from '../../../app/store/epicMiddleware';
-import type { Action, AppEpic } from '../../../app/store/types';
+import { idx } from '../../../app/core';
+import { ActionTypes as LifecycleTypes } from '../../../app/core/lifecycle';
+import { combineEpics } from '../../../app/core';
+import type { AppEpic } from '../../../app/core/types';
 import { getObservable } from '../../../gateway/bffClient';
 import { GraphQLQueries } from '../../../gateway/GraphQLQueries';
 import { receivedPaths, type NavigationPaths } from '.';
@@ -37,7 +37,7 @@ function pathsOf(answer: { data?: LinksAnswer | null }): NavigationPaths {
 /** The web shop's page addresses, once per start. */
 export const loadNavigationLinks: AppEpic = (action$) =>
   action$.pipe(
-    ofType<Action, string, Action>(LifecycleTypes.APPLICATION_START),
+    ofType(LifecycleTypes.APPLICATION_START),
     switchMap(() => getObservable<LinksAnswer>(GraphQLQueries.initNavigationLinks)),
     map((answer) => receivedPaths({ paths: pathsOf(answer) })),
   );

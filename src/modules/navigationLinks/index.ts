@@ -1,5 +1,7 @@
-import { idx } from '../../../app/helpers';
-import type { Action } from '../../../app/store/types';
+import { idx } from '../../../app/core';
+import type { Action } from '../../../app/core/types';
+
+export { openCart } from './navigation';
 
 export const ActionTypes = {
   RECEIVED_PATHS: 'modules/navigationLinks/receivedPaths',
@@ -48,3 +50,9 @@ export const selectors = {
   getPath: (slice: Slice, name: keyof NavigationPaths): string | null =>
     idx(slice, (s) => s?.paths?.[name]),
 };
+
+declare module '../../../app/core/types' {
+  interface AppState {
+    navigationLinks: ReturnType<typeof navigationLinksReducer>;
+  }
+}

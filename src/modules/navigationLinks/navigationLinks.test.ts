@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { runEpic } from '../../../app/epics/testing/runEpic';
+import { runEpic } from '../../../testing/runEpic';
 import type { GatewayResult } from '../../../gateway/types';
 import navigationLinksReducer, { ActionTypes, receivedPaths, selectors } from '.';
 

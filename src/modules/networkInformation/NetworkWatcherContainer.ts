@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
-import type { AppState } from '../../../app/store/types';
-import { selectors as root } from '../rootSelectors';
+import type { AppState } from '../../../app/core/types';
+import { selectors as root } from '../../../app/core/rootSelectors';
 import { syncGatewayPoll } from './gatewayPoll';
 import NetworkWatcher from './NetworkWatcher';
 import { changeInternetConnection, selectors } from '.';

@@ -8,7 +8,7 @@ import reducer, {
   setIntervalChecker,
   type NetworkInformationState,
 } from '.';
-import type { AppAction } from '../../../app/store/types';
+import type { AppAction } from '../../../app/core/types';
 
 const initial = (): NetworkInformationState => reducer(undefined, { type: '@@init' });
 

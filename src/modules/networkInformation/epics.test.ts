@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { runEpic } from '../../../app/epics/testing/runEpic';
-import type { AppState } from '../../../app/store/types';
+import { runEpic } from '../../../testing/runEpic';
+import type { AppState } from '../../../app/core/types';
 import { reportGatewayUnreachable } from '../../../gateway/reachability';
 import { markGatewayUnreachable$ } from './epics';
 import networkInformation, { changeServiceAvailable } from '.';

@@ -1,5 +1,5 @@
 import { filter, map } from 'rxjs';
-import type { AppEpic } from '../../../app/store/types';
+import type { AppEpic } from '../../../app/core/types';
 import { gatewayUnreachable$ } from '../../../gateway/reachability';
 import { changeServiceAvailable, selectors } from '.';
 

@@ -1,4 +1,4 @@
-import type { Thunk } from '../../../app/store/types';
+import type { Thunk } from '../../../app/core/types';
 import { probeGateway } from './probe';
 import { changeServiceAvailable, selectors, setIntervalChecker } from '.';
 

@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
-import { idx } from '../../../app/helpers/idx';
-import type { Action, AppDispatch } from '../../../app/store/types';
+import { idx } from '../../../app/core/idx';
+import type { Action, AppDispatch } from '../../../app/core/types';
 
 export const ActionTypes = {
   CHANGE_CONNECTION: '/src/modules/networkInformation/changeConnection',
@@ -107,3 +107,9 @@ const networkInformationReducer = combineReducers({
 });
 
 export default networkInformationReducer;
+
+declare module '../../../app/core/types' {
+  interface AppState {
+    networkInformation: ReturnType<typeof networkInformationReducer>;
+  }
+}

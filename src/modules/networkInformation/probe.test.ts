@@ -2,7 +2,7 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { refusedPort } from '../../../gateway/testing/loopbackGateway';
+import { refusedPort } from '../../../testing/loopbackGateway';
 import { probe } from './probe';
 
 vi.mock('../../../gateway/bffClient', () => ({ serverUrl: '', authorization: '' }));

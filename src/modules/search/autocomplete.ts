@@ -1,5 +1,5 @@
-import { idx } from '../../../app/helpers/idx';
-import type { Action } from '../../../app/store/types';
+import { idx } from '../../../app/core/idx';
+import type { Action } from '../../../app/core/types';
 
 export const ACTION_TYPES = {
   RECEIVEDETAILS: 'search/receiveAutocompleteDataDetails',

@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { idx } from '../../../app/helpers/idx';
+import { idx } from '../../../app/core/idx';
 import autocompleteDataReducer, { type AutocompleteData } from './autocomplete';
 import searchInputReducer from './input';
 
@@ -11,6 +11,7 @@ export {
   receiveAutocompleteRatings,
   resetAutocompleteData,
 } from './autocomplete';
+export { startFullSearch } from './fullSearch';
 export type { AutocompleteArticle, AutocompleteData, AutocompleteTerm } from './autocomplete';
 
 const searchReducer = combineReducers({
@@ -33,3 +34,9 @@ export const selectors = {
   getAutocompleteData: (slice: Slice): AutocompleteData | [] =>
     idx(slice, (s) => s?.autocompleteData) || [],
 };
+
+declare module '../../../app/core/types' {
+  interface AppState {
+    search: ReturnType<typeof searchReducer>;
+  }
+}

@@ -1,4 +1,4 @@
-import type { Action } from '../../../app/store/types';
+import type { Action } from '../../../app/core/types';
 
 export const ACTION_TYPES = {
   SET: 'search/setTerm',

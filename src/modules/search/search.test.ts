@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Action } from '../../../app/store/types';
+import type { Action } from '../../../app/core/types';
 import searchReducer, {
   clear,
   receiveAutocompleteDataDetails,

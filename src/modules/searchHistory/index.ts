@@ -6,3 +6,9 @@ export default searchHistoryReducer;
 
 /** Readers take the list through the root selector `getSearchHistory`. */
 export const selectors = {};
+
+declare module '../../../app/core/types' {
+  interface AppState {
+    searchHistory: ReturnType<typeof searchHistoryReducer>;
+  }
+}

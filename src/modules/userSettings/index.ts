@@ -17,3 +17,9 @@ export {
 const userSettingsReducer = combineReducers({ userLogin, userData });
 
 export default userSettingsReducer;
+
+declare module '../../../app/core/types' {
+  interface AppState {
+    userSettings: ReturnType<typeof userSettingsReducer>;
+  }
+}

@@ -1,4 +1,4 @@
-import { idx } from '../../../app/helpers/idx';
+import { idx } from '../../../app/core/idx';
 import type { UserData } from './userData';
 import type { UserLogin } from './userLogin';
 

@@ -1,4 +1,4 @@
-import type { Action } from '../../../app/store/types';
+import type { Action } from '../../../app/core/types';
 
 /** The customer's name and the e-mail address typed into the login form. */
 export interface UserData {

@@ -1,4 +1,4 @@
-import type { Action } from '../../../app/store/types';
+import type { Action } from '../../../app/core/types';
 
 /**
  * The gateway's token answer, stored whole as it arrives, plus `iat`, the device time it arrived

@@ -1,4 +1,4 @@
-import type { Action } from '../../../app/store/types';
+import type { Action } from '../../../app/core/types';
 
 export const ActionTypes = {
   SET_DISPLAY_STATE: 'userSettingsInsecure/appintro/SET_DISPLAY_STATE',

@@ -1,4 +1,4 @@
-import type { Action } from '../../../app/store/types';
+import type { Action } from '../../../app/core/types';
 
 export const ActionTypes = {
   SET_DO_NOT_TRACK: '/modules/userSettingsInsecure/doNotTrack/setDoNotTrack',

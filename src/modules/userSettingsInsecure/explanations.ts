@@ -1,4 +1,4 @@
-import type { Action } from '../../../app/store/types';
+import type { Action } from '../../../app/core/types';
 
 /** Which one-time explanations the customer has seen. */
 export interface ExplanationFlags {

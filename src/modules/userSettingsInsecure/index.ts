@@ -35,3 +35,9 @@ const userSettingsInsecureReducer = combineReducers({
 });
 
 export default userSettingsInsecureReducer;
+
+declare module '../../../app/core/types' {
+  interface AppState {
+    userSettingsInsecure: ReturnType<typeof userSettingsInsecureReducer>;
+  }
+}

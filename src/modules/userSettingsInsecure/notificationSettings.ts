@@ -1,4 +1,4 @@
-import type { Action } from '../../../app/store/types';
+import type { Action } from '../../../app/core/types';
 
 /** Whether push is on: the gateway's answer to the push-on request, null after a push-off. */
 export interface NotificationSettings {

@@ -1,4 +1,4 @@
-import { idx } from '../../../app/helpers/idx';
+import { idx } from '../../../app/core/idx';
 import type { ExplanationFlags } from './explanations';
 import type { NotificationSettings } from './notificationSettings';
 

@@ -1,5 +1,5 @@
-import type { Action } from '../../../../app/store/types';
-import type { GeoPosition } from '../../market/types';
+import type { Action } from '../../../../app/core/types';
+import type { GeoPosition } from '../types';
 
 export const ActionTypes = {
   setLocation: '/src/modules/position/position/setLocation',

@@ -1,5 +1,5 @@
-import type { Action } from '../../../../app/store/types';
-import { replacingReducer } from '../../market/replacingReducer';
+import type { Action } from '../../../../app/core/types';
+import { replacingReducer } from '../../../../app/core/replacingReducer';
 
 export const ActionTypes = {
   setPositionPermission: '/src/modules/Position/positionPermission/setPositionPermission',

@@ -1,12 +1,12 @@
-import { idx } from '../../../../app/helpers';
-import type { AppEpic } from '../../../../app/store/types';
+import { idx } from '../../../../app/core';
+import type { AppEpic } from '../../../../app/core/types';
 import { getObservable } from '../../../../gateway/bffClient';
 import { GraphQLQueries } from '../../../../gateway/GraphQLQueries';
 import { EMPTY, map, mergeMap, of, switchMap, timer } from 'rxjs';
 import { answeredData } from '../../../../gateway/answer';
 import { asList, ofActionType } from '../epicTools';
-import { ActionTypes as LifecycleActionTypes } from '../../../../app/lifecycle';
-import { selectors as rootSelectors } from '../../rootSelectors';
+import { ActionTypes as LifecycleActionTypes } from '../../../../app/core/lifecycle';
+import { selectors as rootSelectors } from '../../../../app/core/rootSelectors';
 import { getMarketList } from '../selectors';
 import type { MarketListEntry } from '../types';
 import { ActionTypes, downloadMarketList, saveMarketList } from '.';

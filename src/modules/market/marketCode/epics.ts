@@ -1,17 +1,17 @@
 import { EMPTY, map, mergeMap, of, switchMap } from 'rxjs';
-import { idx } from '../../../../app/helpers';
-import type { AppAction, AppEpic } from '../../../../app/store/types';
+import { idx } from '../../../../app/core';
+import type { AppAction, AppEpic } from '../../../../app/core/types';
 import { FETCHPOLICY, getObservable } from '../../../../gateway/bffClient';
 import { GraphQLQueries } from '../../../../gateway/GraphQLQueries';
 import { I18n } from '../../../../translations';
-import { selectors as root } from '../../rootSelectors';
+import { selectors as root } from '../../../../app/core/rootSelectors';
 import { selectors as userSettings } from '../../userSettings';
 import { answered } from '../../../../gateway/answer';
 import { ofActionType } from '../epicTools';
 import { addAlertToStack, AlertTypes } from '../../alertStack';
-import { getCartId, getWishlistId, setCartId, setWishlistId } from '../neighbours';
+import { cart as cartArea, wishlist as wishlistArea } from '../../pending';
 import { getNearestMarket } from '../selectors';
-import type { GeoPosition } from '../types';
+import type { GeoPosition } from '../../geoposition';
 import { ActionTypes, downloadMarket, loadAllMarketData, setMarketCode } from '.';
 
 interface ChangeInfo {
@@ -46,8 +46,8 @@ function changeMarketActions(change: UserMarketChange, requestedCode: unknown): 
   const wishlist = change.userChangeInfoWishlist;
   return [
     setMarketCode(serverSetCode ? answeredCode : requestedCode),
-    ...(serverSetCode && isRecord(cart) ? [setCartId(cart.id)] : []),
-    ...(serverSetCode && isRecord(wishlist) ? [setWishlistId(wishlist.id)] : []),
+    ...(serverSetCode && isRecord(cart) ? [cartArea.setCartId(cart.id)] : []),
+    ...(serverSetCode && isRecord(wishlist) ? [wishlistArea.setWishlistId(wishlist.id)] : []),
     loadAllMarketData(),
     addAlertToStack({ msg: I18n.t(successKey(change)), type: AlertTypes.success }),
   ];
@@ -66,8 +66,8 @@ export const changeMarket$: AppEpic = (action$, state$) =>
         GraphQLQueries.changeMarket,
         {
           accessToken: userSettings.getAccessToken(root.getUserSettings(state)),
-          wishlistid: getWishlistId(root.getWishlist(state)),
-          cartId: getCartId(root.getCart(state)),
+          wishlistid: wishlistArea.getWishlistId(root.getWishlist(state)),
+          cartId: cartArea.getCartId(root.getCart(state)),
           newMarketCode: action.marketCode,
         },
         FETCHPOLICY.networkOnly,

@@ -1,8 +1,8 @@
-import type { Action, AppAction } from '../../../../app/store/types';
+import type { Action, AppAction } from '../../../../app/core/types';
 import { toMarketCode } from '../marketCodeText';
-import { resetHometeaser, setCookiesAgain } from '../neighbours';
-import { replacingReducer } from '../replacingReducer';
-import type { GeoPosition } from '../types';
+import { start, webview } from '../../pending';
+import { replacingReducer } from '../../../../app/core/replacingReducer';
+import type { GeoPosition } from '../../geoposition';
 
 export const ActionTypes = {
   marketCode: '/src/modules/market/marketCode/marketCode',
@@ -23,8 +23,8 @@ export const setMarketCode = (code: unknown): AppAction[] => {
   return [
     { type: ActionTypes.marketCode, marketCode },
     { type: ActionTypes.setMarketCode$, marketCode },
-    resetHometeaser(),
-    setCookiesAgain(),
+    start.resetHometeaser(),
+    webview.setCookiesAgain(),
   ];
 };
 

@@ -1,5 +1,5 @@
-import { idx } from '../../../../app/helpers';
-import type { AppEpic } from '../../../../app/store/types';
+import { idx } from '../../../../app/core';
+import type { AppEpic } from '../../../../app/core/types';
 import { getObservable } from '../../../../gateway/bffClient';
 import { GraphQLQueries } from '../../../../gateway/GraphQLQueries';
 import { map, switchMap } from 'rxjs';

@@ -1,5 +1,5 @@
-import type { Action } from '../../../../app/store/types';
-import { replacingReducer } from '../replacingReducer';
+import type { Action } from '../../../../app/core/types';
+import { replacingReducer } from '../../../../app/core/replacingReducer';
 import type { Market } from '../types';
 
 export const ActionTypes = {

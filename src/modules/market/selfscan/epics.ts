@@ -1,13 +1,13 @@
-import { idx } from '../../../../app/helpers';
-import type { AppEpic } from '../../../../app/store/types';
+import { idx } from '../../../../app/core';
+import type { AppEpic } from '../../../../app/core/types';
 import { FETCHPOLICY, getObservable } from '../../../../gateway/proxyClient';
 import { GraphQLQueriesProxy } from '../../../../gateway/GraphQLQueriesProxy';
 import { map, switchMap, type Observable } from 'rxjs';
-import type { Action } from '../../../../app/store/types';
+import type { Action } from '../../../../app/core/types';
 import { answered } from '../../../../gateway/answer';
 import { ofActionType } from '../epicTools';
 import { ActionTypes as MarketCodeTypes } from '../marketCode';
-import { ActionTypes as LifecycleActionTypes } from '../../../../app/lifecycle';
+import { ActionTypes as LifecycleActionTypes } from '../../../../app/core/lifecycle';
 import { storedMarketCode } from '../storeReaders';
 import { setSelfscanAvailability } from '.';
 

@@ -1,4 +1,4 @@
-import type { Action } from '../../../../app/store/types';
+import type { Action } from '../../../../app/core/types';
 
 export const ActionTypes = {
   SET_SELFSCAN_AVAILABILITY: 'market/selffscan/availability',

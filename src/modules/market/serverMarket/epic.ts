@@ -1,14 +1,14 @@
 import { EMPTY, map, switchMap } from 'rxjs';
-import { idx } from '../../../../app/helpers';
-import type { AppAction, AppEpic, AppState } from '../../../../app/store/types';
-import { navigateToMarketConfliktPage } from '../../../../app/navigation/actions';
+import { idx } from '../../../../app/core';
+import type { AppAction, AppEpic, AppState } from '../../../../app/core/types';
+import { navigateToMarketConfliktPage } from '../navigation';
 import { FETCHPOLICY, getObservable } from '../../../../gateway/bffClient';
 import { GraphQLQueries } from '../../../../gateway/GraphQLQueries';
-import { selectors as root } from '../../rootSelectors';
+import { selectors as root } from '../../../../app/core/rootSelectors';
 import { selectors as userSettings } from '../../userSettings';
 import { ofActionType } from '../epicTools';
 import { toMarketCode } from '../marketCodeText';
-import { ActionTypes as LifecycleActionTypes } from '../../../../app/lifecycle';
+import { ActionTypes as LifecycleActionTypes } from '../../../../app/core/lifecycle';
 import { marketCodeOrDefault } from '../storeReaders';
 import { ActionTypes, EMPTY_SERVER_MARKET, setServerMarket } from '.';
 

@@ -1,9 +1,9 @@
-import { idx } from '../../../../app/helpers';
-import type { AppEpic } from '../../../../app/store/types';
+import { idx } from '../../../../app/core';
+import type { AppEpic } from '../../../../app/core/types';
 import { getObservable } from '../../../../gateway/bffClient';
 import { GraphQLQueries } from '../../../../gateway/GraphQLQueries';
 import { map, switchMap } from 'rxjs';
-import { combineEpics } from '../../../../app/store/epicMiddleware';
+import { combineEpics } from '../../../../app/core';
 import { answered } from '../../../../gateway/answer';
 import { asList, ofActionType } from '../epicTools';
 import { marketCodeOrDefault } from '../storeReaders';

@@ -1,0 +1,64 @@
+import type { AreaModule } from './core';
+import { area as navigation } from './navigation/area';
+import { shellArea } from './epics';
+import { lazyScreens, plain, type AreaScreens } from './screenLoaders';
+import { area as alertStack } from '../src/modules/alertStack/area';
+import { area as dummy } from '../src/modules/dummy/area';
+import { area as features } from '../src/modules/features/area';
+import { area as geoposition } from '../src/modules/geoposition/area';
+import { area as header } from '../src/modules/header/area';
+import { area as market } from '../src/modules/market/area';
+import { area as navigationLinks } from '../src/modules/navigationLinks/area';
+import { area as networkInformation } from '../src/modules/networkInformation/area';
+import { area as search } from '../src/modules/search/area';
+import { area as searchHistory } from '../src/modules/searchHistory/area';
+import { area as userSettings } from '../src/modules/userSettings/area';
+import { area as userSettingsInsecure } from '../src/modules/userSettingsInsecure/area';
+import { area as tracking } from '../tracking/area';
+
+/** One area of the app: its module half (slice, epics) and, when it has screens, its screens. */
+export interface AreaEntry {
+  name: string;
+  module?: AreaModule;
+  screens?: AreaScreens;
+}
+
+/**
+ * Every area of the app, each once. The shell builds the root reducer (in the state table's
+ * order), the root epic (in its fixed order), the kept slices and the route table from this
+ * list; a new area adds its entry here and deletes its block in `src/modules/pending.ts`.
+ */
+export const AREAS: readonly AreaEntry[] = [
+  { name: 'dummy', module: dummy },
+  { name: 'navigation', module: navigation },
+  { name: 'header', module: header },
+  { name: 'geoposition', module: geoposition },
+  {
+    name: 'market',
+    module: market,
+    screens: lazyScreens(() => import('../components/market'), {
+      main: { changeMarket: plain('ChangeMarketScreen') },
+      rootModal: { changeMarketModal: plain('ChangeMarketScreen') },
+      intro: { changeMarket: plain('IntroChangeMarketListScreen') },
+    }),
+  },
+  { name: 'networkInformation', module: networkInformation },
+  { name: 'search', module: search },
+  { name: 'searchHistory', module: searchHistory },
+  { name: 'alertStack', module: alertStack },
+  { name: 'navigationLinks', module: navigationLinks },
+  { name: 'tracking', module: tracking },
+  { name: 'features', module: features },
+  { name: 'userSettingsInsecure', module: userSettingsInsecure },
+  {
+    name: 'intro',
+    screens: lazyScreens(() => import('../components/AppIntro'), {
+      intro: {
+        appintro: plain('AppintroScreen'),
+        introChangeMarket: plain('IntroChangeMarketScreen'),
+      },
+    }),
+  },
+  { name: 'userSettings', module: userSettings },
+  { name: 'shell', module: shellArea },
+];

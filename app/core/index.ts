@@ -1,0 +1,39 @@
+/*
+ * The ground floor: what every other floor may use. It imports nothing of the app, so any
+ * module can depend on it without forming a cycle.
+ */
+export type {
+  Action,
+  ActionOfType,
+  AppActions,
+  KnownAction,
+  AppAction,
+  AppDispatch,
+  AppEpic,
+  AppState,
+  AppStore,
+  DeclaredAction,
+  EpicDependencies,
+  StateObservable,
+  Thunk,
+} from './types';
+export { EPIC_ORDER, SLICE_ORDER, keepAsStored } from './areas';
+export type {
+  AnySliceEntry,
+  AreaModule,
+  EpicSlot,
+  Keeping,
+  SliceEntry,
+  SliceKey,
+  SliceReducer,
+} from './areas';
+export { combineEpics } from './combineEpics';
+export { ofType } from './ofType';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { idx } from './idx';
+export { md5Hex } from './digest';
+export { replacingReducer } from './replacingReducer';
+export { selectors } from './rootSelectors';
+export type { SliceOf } from './rootSelectors';
+export * from './lifecycle';
+export * from './config';

@@ -1,0 +1,15 @@
+import { filter, type OperatorFunction } from 'rxjs';
+import type { ActionOfType, DeclaredAction } from './types';
+
+/**
+ * Lets through the actions whose type is one of `types`, as the member of its duck's union that
+ * carries that type (only that duck's creators make actions of its types).
+ */
+export function ofType<T extends string>(
+  ...types: readonly [T, ...T[]]
+): OperatorFunction<DeclaredAction, ActionOfType<T>> {
+  const wanted: readonly string[] = types;
+  return filter((action: DeclaredAction): action is ActionOfType<T> =>
+    wanted.includes(action.type),
+  );
+}

@@ -1,0 +1,13 @@
+import { keepAsStored, type AreaModule } from '../../../app/core';
+import featuresReducer from '.';
+import loadFeatures$ from './epics';
+
+/** How this area joins the app: the shell's area list takes this record. */
+export const area: AreaModule = {
+  slice: {
+    key: 'features',
+    reducer: featuresReducer,
+    kept: { record: 'root', restore: keepAsStored },
+  },
+  epics: { loadFeatures$ },
+};

@@ -1,0 +1,11 @@
+import { keepAsStored, type AreaModule } from '../../../app/core';
+import geopositionReducer from '.';
+
+/** How this area joins the app: the shell's area list takes this record. */
+export const area: AreaModule = {
+  slice: {
+    key: 'geoposition',
+    reducer: geopositionReducer,
+    kept: { record: 'root', restore: keepAsStored },
+  },
+};

@@ -1,0 +1,53 @@
+import { NavigationActions, navigate, SCREEN_TABLE as S } from '../../../app/navigation';
+import { getCurrentViewWithoutDrawer } from '../../../app/navigation/selectors';
+import type { Action, Thunk } from '../../../app/core';
+import { selfscan } from '../pending';
+import { closeSearch } from '.';
+
+/** Drawer entries that always act, even when their screen is the one shown. */
+const ALWAYS_ACTING: readonly string[] = [
+  S.wishlist.name,
+  S.selfscanModal.name,
+  S.objectRecognitionModal.name,
+  S.changeMarket.name,
+];
+
+function drawerEntryActions(routeName: string, currentRouteName: string): Action[] {
+  const closeDrawer = NavigationActions.closeDrawer();
+  if (routeName === currentRouteName && !ALWAYS_ACTING.includes(routeName)) return [closeDrawer];
+  switch (routeName) {
+    case S.objectRecognitionModal.name:
+      return [
+        closeDrawer,
+        navigate(S.objectRecognitionModal2.name, undefined, S.objectRecognitionCamera.name),
+      ];
+    case S.selfscanModal.name:
+      return [
+        selfscan.activateSelfscan(),
+        closeDrawer,
+        navigate(S.selfscanModal2.name, undefined, 'selfscan'),
+      ];
+    case S.changeMarket.name:
+      return [closeDrawer, navigate(S.changeMarketModal.name)];
+    case S.start.name:
+      return [NavigationActions.reset({ index: 0, actions: [navigate(S.start.name)] })];
+    default:
+      return [
+        NavigationActions.reset({
+          index: 1,
+          actions: [navigate(S.start.name), navigate(routeName)],
+        }),
+      ];
+  }
+}
+
+/** What choosing a drawer entry does: the search closes, then the entry opens or is rebuilt. */
+export const navigateToDrawerMenuEntry =
+  (routeName: string): Thunk =>
+  (dispatch, getState) => {
+    dispatch(closeSearch());
+    const current = getCurrentViewWithoutDrawer(getState().navigation);
+    for (const action of drawerEntryActions(routeName, current.routeName)) dispatch(action);
+  };
+
+export const navigateToScanBarCode = (): Thunk => navigateToDrawerMenuEntry(S.scanner.name);

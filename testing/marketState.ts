@@ -1,0 +1,25 @@
+import { flatten } from './actions';
+import { runEpic as runOnState } from './runEpic';
+import type { Action, AppEpic, AppState } from '../app/core/types';
+import marketReducer, { saveMarketList, setMarketCode } from '../src/modules/market';
+import type { MarketListEntry } from '../src/modules/market/types';
+
+/** A root state holding the market slice (and whatever else a test needs). */
+export function stateWith({
+  marketCode = '',
+  list = [],
+  ...others
+}: { marketCode?: string; list?: MarketListEntry[]; [slice: string]: unknown } = {}): AppState {
+  const market = [...flatten(setMarketCode(marketCode)), saveMarketList(list)].reduce(
+    (state, action) => marketReducer(state, action as Action),
+    marketReducer(undefined, { type: '@@init' }),
+  );
+  return { market, ...others } as unknown as AppState;
+}
+
+/** Runs an epic on the given state, feeds it the actions, and returns what it emitted so far. */
+export function runEpic(epic: AppEpic, state: AppState, actions: Action[]) {
+  const run = runOnState(epic, state);
+  run.send(...actions);
+  return run;
+}
