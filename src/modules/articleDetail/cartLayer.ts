@@ -1,4 +1,4 @@
-import type { Action } from '../../../app/store/types';
+import type { Action } from '../../../app/core';
 import type { CartLayerState } from './types';
 
 export const CART_LAYER_ACTION_TYPES = {

@@ -1,4 +1,4 @@
-import type { Action } from '../../../app/store/types';
+import type { Action } from '../../../app/core';
 
 export const DeliveryPolicyUrlActionTypes = {
   receiveDeliveryPolicyUrl: '/src/modules/articleDetail/deliveryPolicyUrl/receiveDeliveryPolicyUrl',

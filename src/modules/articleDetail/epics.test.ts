@@ -1,7 +1,8 @@
 import { Subject } from 'rxjs';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { runEpic } from '../../../app/epics/testing/runEpic';
-import type { Action, AppAction, AppEpic, AppState } from '../../../app/store/types';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { runEpic } from '../../../testing/runEpic';
+import { createFakeGateway, type FakeAnswer, type FakeGateway } from '../../../testing/fakeGateway';
+import type { Action, AppAction, AppEpic, AppState } from '../../../app/core';
 import cacheReducer, { addArticleToCache } from '../cache';
 import {
   ACTION_TYPES,
@@ -28,31 +29,17 @@ import {
 } from './epics/load';
 import { checkMixColor$ } from './mixColor/epic';
 
-const gateway = vi.hoisted(() => ({
-  answers: {} as Record<string, unknown>,
-  calls: [] as { entry: string; variables?: unknown; policy?: string }[],
-  async client() {
-    const { of, isObservable } = await import('rxjs');
-    return {
-      FETCHPOLICY: { networkOnly: 'network-only', cacheFirst: 'cache-first' },
-      getObservable: (entry: string, variables?: unknown, policy?: string) => {
-        gateway.calls.push({ entry, variables, policy });
-        const answer = gateway.answers[entry];
-        if (typeof answer === 'function') return of(answer(variables));
-        return isObservable(answer) ? answer : of(answer);
-      },
-    };
-  },
-}));
+let fake: FakeGateway;
 
-// Catalogue entries stand in as their names; the client answers from the test's table.
-vi.mock('../../../gateway/GraphQLQueries', () => ({
-  GraphQLQueries: new Proxy({}, { get: (_target, name) => name }),
-}));
-vi.mock('../../../gateway/bffClient', () => gateway.client());
+/** The calls the fake gateway received, as entry name, variables and policy. */
+const calls = () =>
+  fake.calls.map(({ query, variables, policy }) => ({ entry: query, variables, policy }));
+
+/** Runs an epic on the state with the fake gateway. */
+const runOn = (epic: AppEpic, state: AppState) => runEpic(epic, state, { gateway: fake.gateway });
 
 const T = ACTION_TYPES;
-type Answered = [name: string, answer: unknown];
+type Answered = [name: string, answer: FakeAnswer];
 
 const FAILURES: Answered[] = [
   ['a bare error', { error: new Error('offline') }],
@@ -106,14 +93,13 @@ const answerFor = (code: string, extra: object = {}) => ({
 });
 
 beforeEach(() => {
-  gateway.answers = {};
-  gateway.calls = [];
+  fake = createFakeGateway();
 });
 
 describe('loading an article', () => {
   it('sends one array: cache, receipt, overlay off, policy, cross-selling for the answered code', () => {
-    gateway.answers.articleDetail = answerFor('8704400');
-    const run = runEpic(downloadArticleForArticleDetail$, stateWith());
+    fake.answer('articleDetail', answerFor('8704400'));
+    const run = runOn(downloadArticleForArticleDetail$, stateWith());
     run.send(downloadArticleByCode('1234567'));
     expect(run.emitted).toHaveLength(1);
     expect(types(run.emitted)).toEqual([
@@ -128,7 +114,7 @@ describe('loading an article', () => {
     expect(overlay).toMatchObject({ show: false });
     expect(policy).toMatchObject({ url: '/website/mock' });
     expect(crossSelling).toMatchObject({ articleCode: '8704400' });
-    expect(gateway.calls).toEqual([
+    expect(calls()).toEqual([
       {
         entry: 'articleDetail',
         variables: { market: '564', code: '1234567' },
@@ -142,34 +128,34 @@ describe('loading an article', () => {
     ['seen', true, false],
     ['never stored (counts as seen)', undefined, false],
   ])('opens the mix-colour explanation first while it is %s', (_case, shown, opens) => {
-    gateway.answers.articleDetail = answerFor('8704400', { mixarticle: true });
-    const run = runEpic(downloadArticleForArticleDetail$, stateWith({ mixColorsShown: shown }));
+    fake.answer('articleDetail', answerFor('8704400', { mixarticle: true }));
+    const run = runOn(downloadArticleForArticleDetail$, stateWith({ mixColorsShown: shown }));
     run.send(downloadArticleByCode('8704400'));
     expect(types(run.emitted)[0] === 'articleDetail/ui/SHOW_EXPLANATION_MIX_COLORS').toBe(opens);
   });
 
   it('never opens the explanation for an article that is not mixed', () => {
-    gateway.answers.articleDetail = answerFor('1');
-    const run = runEpic(downloadArticleForArticleDetail$, stateWith({ mixColorsShown: false }));
+    fake.answer('articleDetail', answerFor('1'));
+    const run = runOn(downloadArticleForArticleDetail$, stateWith({ mixColorsShown: false }));
     run.send(downloadArticleByCode('1'));
     expect(types(run.emitted)).not.toContain('articleDetail/ui/SHOW_EXPLANATION_MIX_COLORS');
   });
 
   it('sends the market the action names, else the chosen one', () => {
-    gateway.answers.articleDetail = answerFor('1');
-    const run = runEpic(downloadArticleForArticleDetail$, stateWith());
+    fake.answer('articleDetail', answerFor('1'));
+    const run = runOn(downloadArticleForArticleDetail$, stateWith());
     run.send(downloadArticleByCode('1', '513'), downloadArticleByCode('1', ''));
-    expect(gateway.calls.map((call) => call.variables)).toEqual([
+    expect(calls().map((call) => call.variables)).toEqual([
       { market: '513', code: '1' },
       { market: '564', code: '1' },
     ]);
   });
 
   it('stores an empty policy link when the answer has none', () => {
-    gateway.answers.articleDetail = {
+    fake.answer('articleDetail', {
       data: { articleByCode: { articleDetail: { articleCode: '1' } } },
-    };
-    const run = runEpic(downloadArticleForArticleDetail$, stateWith());
+    });
+    const run = runOn(downloadArticleForArticleDetail$, stateWith());
     run.send(downloadArticleByCode('1'));
     expect(flat(run.emitted)[3]).toMatchObject({ url: '' });
   });
@@ -177,8 +163,8 @@ describe('loading an article', () => {
   it('shows the cached copy first, before the request, then the answer', () => {
     const cached = { articleDetail: { articleCode: '8704400', title: 'von gestern' } };
     const pending = new Subject<unknown>();
-    gateway.answers.articleDetail = pending;
-    const run = runEpic(
+    fake.answer('articleDetail', pending);
+    const run = runOn(
       downloadArticleForArticleDetail$,
       stateWith({ cached: [['8704400', cached]] }),
     );
@@ -195,9 +181,9 @@ describe('loading an article', () => {
   });
 
   it('never lets the cached copy follow an answer that arrives at once', () => {
-    gateway.answers.articleDetail = answerFor('8704400', { title: 'frisch' });
+    fake.answer('articleDetail', answerFor('8704400', { title: 'frisch' }));
     const cached = { articleDetail: { articleCode: '8704400', title: 'von gestern' } };
-    const run = runEpic(
+    const run = runOn(
       downloadArticleForArticleDetail$,
       stateWith({ cached: [['8704400', cached]] }),
     );
@@ -210,10 +196,10 @@ describe('loading an article', () => {
 
   it('drops the answer of an article left for another one', () => {
     const first = new Subject<unknown>();
-    gateway.answers.articleDetail = first;
-    const run = runEpic(downloadArticleForArticleDetail$, stateWith());
+    fake.answer('articleDetail', first);
+    const run = runOn(downloadArticleForArticleDetail$, stateWith());
     run.send(downloadArticleByCode('1'));
-    gateway.answers.articleDetail = answerFor('2');
+    fake.answer('articleDetail', answerFor('2'));
     run.send(downloadArticleByCode('2'));
     first.next(answerFor('1'));
     const receipts = flat(run.emitted).filter((action) => action.type === T.receiveArticleDetail);
@@ -226,8 +212,8 @@ describe('loading an article', () => {
     ['an answer without master data', { data: { articleByCode: { articleDetail: null } } }],
     ['an answer without article', { data: { articleByCode: null } }],
   ])('after %s ends the overlay and shows one error, touching nothing shown', (_case, answer) => {
-    gateway.answers.articleDetail = answer;
-    const run = runEpic(downloadArticleForArticleDetail$, stateWith());
+    fake.answer('articleDetail', answer);
+    const run = runOn(downloadArticleForArticleDetail$, stateWith());
     run.send(downloadArticleByCode('1'));
     expect(types(run.emitted)).toEqual([
       T.toggleLoadingOverlay,
@@ -256,8 +242,8 @@ describe('the follow-up loads', () => {
     '%s: a failed call sends nothing, so the stored values stay',
     (_case, epic, trigger, entry) => {
       for (const [, failure] of FAILURES) {
-        gateway.answers[entry] = failure;
-        const run = runEpic(epic, stateWith());
+        fake.answer(entry, failure);
+        const run = runOn(epic, stateWith());
         run.send(trigger);
         expect(run.emitted).toEqual([]);
       }
@@ -272,11 +258,11 @@ describe('the follow-up loads', () => {
     ],
     ['no article', { data: { articleByCode: null } }, {}],
   ])('cross-selling: a real answer with %s replaces the lists', (_case, answer, expected) => {
-    gateway.answers.crossSellingArticles = answer;
-    const run = runEpic(downloadCrossSellingArticles$, stateWith());
+    fake.answer('crossSellingArticles', answer);
+    const run = runOn(downloadCrossSellingArticles$, stateWith());
     run.send(downloadCrossSellingArticles('1'));
     expect(run.emitted).toEqual([{ type: T.receiveCrossSellingArticles, articleDetail: expected }]);
-    expect(gateway.calls[0]).toEqual({
+    expect(calls()[0]).toEqual({
       entry: 'crossSellingArticles',
       variables: { market: '564', code: '1' },
       policy: 'network-only',
@@ -288,16 +274,16 @@ describe('the follow-up loads', () => {
     ['an article without stock', { data: { articleByCode: {} } }, {}],
     ['no article', { data: { articleByCode: null } }, {}],
   ])('stock: a real answer with %s replaces the stock', (_case, answer, expected) => {
-    gateway.answers.articleStock = answer;
-    const run = runEpic(updateArticleStock$, stateWith());
+    fake.answer('articleStock', answer);
+    const run = runOn(updateArticleStock$, stateWith());
     run.send(updateArticleStock('1'));
     expect(run.emitted).toEqual([{ type: T.receiveArticleDetailStock, stock: expected }]);
   });
 
   it('cross-selling and stock answers that come after another article opened are dropped', () => {
     const pending = new Subject<unknown>();
-    gateway.answers.crossSellingArticles = pending;
-    const run = runEpic(downloadCrossSellingArticles$, stateWith());
+    fake.answer('crossSellingArticles', pending);
+    const run = runOn(downloadCrossSellingArticles$, stateWith());
     run.send(downloadCrossSellingArticles('1'), downloadArticleByCode('2'));
     pending.next({ data: { articleByCode: { crossSellingTool: [] } } });
     expect(run.emitted).toEqual([]);
@@ -308,12 +294,12 @@ describe('the follow-up loads', () => {
     ['1.000,5', 1000.5],
     [3, 3],
   ])('price: the amount %j goes as %j', (amount, sent) => {
-    gateway.answers.articlePricePerAmount = {
+    fake.answer('articlePricePerAmount', {
       data: { articleByCode: { deliveryInfo: { pickupTime: 'heute' } } },
-    };
-    const run = runEpic(calculatePrice$, stateWith());
+    });
+    const run = runOn(calculatePrice$, stateWith());
     run.send(calculatePrice('1', amount));
-    expect(gateway.calls).toEqual([
+    expect(calls()).toEqual([
       {
         entry: 'articlePricePerAmount',
         variables: { market: '564', code: '1', amount: sent },
@@ -331,9 +317,9 @@ describe('the follow-up loads', () => {
   });
 
   it('price: an amount that is no number asks nothing', () => {
-    const run = runEpic(calculatePrice$, stateWith());
+    const run = runOn(calculatePrice$, stateWith());
     run.send(calculatePrice('1', 'abc'));
-    expect(gateway.calls).toEqual([]);
+    expect(calls()).toEqual([]);
   });
 });
 
@@ -352,7 +338,7 @@ describe('going back', () => {
   const back = { type: 'Navigation/BACK' };
 
   it('reloads the article the route was opened with', () => {
-    const run = runEpic(
+    const run = runOn(
       articleCodeBackNavigation$,
       stateWith({ navigation: navigationAt(detailRoute('r1', 'A')) }),
     );
@@ -364,7 +350,7 @@ describe('going back', () => {
     ['a route without article', { key: 'r2', routeName: 'start' }],
     ['a route with an empty code', detailRoute('r3', '')],
   ])('loads nothing on %s', (_case, route) => {
-    const run = runEpic(articleCodeBackNavigation$, stateWith({ navigation: navigationAt(route) }));
+    const run = runOn(articleCodeBackNavigation$, stateWith({ navigation: navigationAt(route) }));
     run.send(back);
     expect(run.emitted).toEqual([]);
   });
@@ -374,7 +360,7 @@ describe('going back', () => {
       navigation: navigationAt(detailRoute('r1', 'A')),
       article: { articleDetail: { articleCode: 'A2' } },
     });
-    const run = runEpic(articleCodeBackNavigation$, state);
+    const run = runOn(articleCodeBackNavigation$, state);
     run.send(receiveArticleDetail({ articleDetail: { articleCode: 'A2' } }), back);
     expect(run.emitted).toEqual([downloadArticleByCode('A2')]);
   });
@@ -409,10 +395,10 @@ describe('the cart layer', () => {
     ['market without a stock figure', 'MARKET', article({}, '14'), 5],
     ['online without stock', 'DV', article(undefined), 5],
   ])('%s re-prices %j', (_case, channel, shown, amount) => {
-    gateway.answers.articlePricePerAmount = layerAnswer;
-    const run = runEpic(openCartLayer$, stateWith({ article: shown, cartLayerType: channel }));
+    fake.answer('articlePricePerAmount', layerAnswer);
+    const run = runOn(openCartLayer$, stateWith({ article: shown, cartLayerType: channel }));
     run.send(open$(channel));
-    expect(gateway.calls).toEqual([
+    expect(calls()).toEqual([
       {
         entry: 'articlePricePerAmount',
         variables: { market: '564', code: '8704400', amount },
@@ -425,11 +411,8 @@ describe('the cart layer', () => {
     ['MARKET', { amount: '4,792', price: '70,67' }],
     ['DV', { amount: '3,792', price: '60,67' }],
   ])('opens the %s layer with the amount and price of its calculation', (channel, fields) => {
-    gateway.answers.articlePricePerAmount = layerAnswer;
-    const run = runEpic(
-      openCartLayer$,
-      stateWith({ article: article({}), cartLayerType: channel }),
-    );
+    fake.answer('articlePricePerAmount', layerAnswer);
+    const run = runOn(openCartLayer$, stateWith({ article: article({}), cartLayerType: channel }));
     run.send(open$(channel));
     expect(flat(run.emitted)).toEqual([
       { type: 'cartLayer/RECEIVE_DATA', ...fields },
@@ -440,8 +423,8 @@ describe('the cart layer', () => {
   it.each<Answered>([...FAILURES, ['no article', { data: { articleByCode: null } }]])(
     'stays shut after %s',
     (_case, answer) => {
-      gateway.answers.articlePricePerAmount = answer;
-      const run = runEpic(openCartLayer$, stateWith({ article: article({}), cartLayerType: 'DV' }));
+      fake.answer('articlePricePerAmount', answer);
+      const run = runOn(openCartLayer$, stateWith({ article: article({}), cartLayerType: 'DV' }));
       run.send(open$('DV'));
       expect(run.emitted).toEqual([]);
     },
@@ -449,13 +432,13 @@ describe('the cart layer', () => {
 });
 
 describe('the availability e-mail', () => {
-  it.each<[string, unknown, string]>([
+  it.each<[string, FakeAnswer, string]>([
     ['a real answer', { data: { addArticleAvailabilityNotification: true } }, 'success'],
     ['a refusal', { data: { addArticleAvailabilityNotification: false } }, 'error'],
-    ...FAILURES.map(([name, answer]): [string, unknown, string] => [name, answer, 'error']),
+    ...FAILURES.map(([name, answer]): [string, FakeAnswer, string] => [name, answer, 'error']),
   ])('after %s shows a %s alert', (_case, answer, alertType) => {
-    gateway.answers.sendDisplayStatusEmail = answer;
-    const run = runEpic(
+    fake.answer('sendDisplayStatusEmail', answer);
+    const run = runOn(
       sendDisplayStatusEmail$,
       stateWith({ article: { articleDetail: { articleCode: '8704400' } } }),
     );
@@ -466,13 +449,13 @@ describe('the availability e-mail', () => {
   });
 
   it('asks every time, network only, with the article shown', () => {
-    gateway.answers.sendDisplayStatusEmail = { data: { addArticleAvailabilityNotification: true } };
-    const run = runEpic(
+    fake.answer('sendDisplayStatusEmail', { data: { addArticleAvailabilityNotification: true } });
+    const run = runOn(
       sendDisplayStatusEmail$,
       stateWith({ article: { articleDetail: { articleCode: '8704400' } } }),
     );
     run.send(sendEmail$('kunde@example.org'), sendEmail$('kunde@example.org'));
-    expect(gateway.calls).toEqual(
+    expect(calls()).toEqual(
       Array(2).fill({
         entry: 'sendDisplayStatusEmail',
         variables: { code: '8704400', email: 'kunde@example.org' },
@@ -496,11 +479,11 @@ describe('the mix-colour check', () => {
   const redirectTo = (data: string) => result({ isRedirect: true, type: 'article', data });
 
   it('stores a result without redirect', () => {
-    gateway.answers.testMixColor = result({ isRedirect: false, type: '', data: '' });
-    const run = runEpic(checkMixColor$, stateWith());
+    fake.answer('testMixColor', result({ isRedirect: false, type: '', data: '' }));
+    const run = runOn(checkMixColor$, stateWith());
     run.send(testMixColorInformation('3000', '8704400'));
     expect(types(run.emitted)).toEqual(['/src/modules/articleDetail/mixColor/receiveData']);
-    expect(gateway.calls).toEqual([
+    expect(calls()).toEqual([
       {
         entry: 'testMixColor',
         variables: { articleCode: '8704400', mixCode: '3000' },
@@ -510,8 +493,8 @@ describe('the mix-colour check', () => {
   });
 
   it('on "5997972" checks the same colour for "5997980" and loads it', () => {
-    gateway.answers.testMixColor = redirectTo('5997980');
-    const run = runEpic(checkMixColor$, stateWith());
+    fake.answer('testMixColor', redirectTo('5997980'));
+    const run = runOn(checkMixColor$, stateWith());
     run.send(testMixColorInformation('3000', '5997972'));
     expect(flat(run.emitted)).toEqual([
       testMixColorInformation('3000', '5997980', ['5997972']),
@@ -520,16 +503,15 @@ describe('the mix-colour check', () => {
   });
 
   it('stops at a code it came from, keeping the shown result', () => {
-    gateway.answers.testMixColor = redirectTo('A');
-    const run = runEpic(checkMixColor$, stateWith());
+    fake.answer('testMixColor', redirectTo('A'));
+    const run = runOn(checkMixColor$, stateWith());
     run.send(testMixColorInformation('3000', 'B', ['A']));
     expect(run.emitted).toEqual([]);
   });
 
   it('follows at most three redirects', () => {
-    gateway.answers.testMixColor = (variables: { articleCode: string }) =>
-      redirectTo(`${variables.articleCode}+`);
-    const run = runEpic(checkMixColor$, stateWith());
+    fake.answer('testMixColor', (variables) => redirectTo(`${String(variables?.articleCode)}+`));
+    const run = runOn(checkMixColor$, stateWith());
     run.send(testMixColorInformation('3000', 'A'));
     for (let step = 0; step < 5; step += 1) {
       const next = flat(run.emitted).at(-2);
@@ -541,8 +523,8 @@ describe('the mix-colour check', () => {
   it.each<Answered>([...FAILURES, ['no result', { data: { mixColor: null } }]])(
     'shows nothing after %s',
     (_case, answer) => {
-      gateway.answers.testMixColor = answer;
-      const run = runEpic(checkMixColor$, stateWith());
+      fake.answer('testMixColor', answer);
+      const run = runOn(checkMixColor$, stateWith());
       run.send(testMixColorInformation('', '1'));
       expect(run.emitted).toEqual([]);
     },

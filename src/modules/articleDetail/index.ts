@@ -1,8 +1,14 @@
+import type { ArticleAction } from './article';
+import type { CartLayerAction } from './cartLayer';
+import type { ReceiveDeliveryPolicyUrlAction } from './deliveryPolicyUrl';
+import type { MixColorAction } from './mixColor';
+import type articleDetailReducer from './reducer';
 import * as selectors from './selectors';
+import type { SelloutAction } from './sellout';
+import type { UiAction } from './ui';
 
 export { selectors };
 export { default, type ArticleDetailState } from './reducer';
-export { default as articleDetailEpics } from './epics';
 export {
   ACTION_TYPES,
   attributesReducer,
@@ -20,6 +26,9 @@ export {
   updateArticleStock,
 } from './article';
 export type { ArticleAction } from './article';
+export type { CartLayerAction } from './cartLayer';
+export type { MixColorAction } from './mixColor';
+export type { UiAction } from './ui';
 export {
   UiActionTypes,
   clearArticleDetailUi,
@@ -55,3 +64,21 @@ export type { FormattedQuantityText } from './priceRules';
 export type { NearbyMarket, ArticleDetailSlice } from './selectors';
 export type * from './types';
 export { CROSS_SELLING_LISTS } from './types';
+
+/** Every action of the area's ducks. */
+export type ArticleDetailAction =
+  | ArticleAction
+  | UiAction
+  | MixColorAction
+  | ReceiveDeliveryPolicyUrlAction
+  | SelloutAction
+  | CartLayerAction;
+
+declare module '../../../app/core/types' {
+  interface AppState {
+    articleDetail: ReturnType<typeof articleDetailReducer>;
+  }
+  interface AppActions {
+    articleDetail: ArticleDetailAction;
+  }
+}

@@ -1,4 +1,4 @@
-import type { Action } from '../../../app/store/types';
+import type { Action } from '../../../app/core';
 
 /*
  * The cart and wishlist adds the buttons send, written to the types their owners publish; they

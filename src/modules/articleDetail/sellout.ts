@@ -1,4 +1,4 @@
-import type { Action } from '../../../app/store/types';
+import type { Action } from '../../../app/core';
 import type { SelloutMarker } from './types';
 
 export const SelloutActionTypes = {

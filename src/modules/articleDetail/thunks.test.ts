@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Action, AppAction, AppState, Thunk } from '../../../app/store/types';
+import type { Action, Thunk } from '../../../app/core';
+import { NavigationActions } from '../../../app/navigation/kit';
+import { runThunk, sliceAfter } from '../../../testing/navigation';
 import {
   addArticleToCart,
   addToWishlist,
@@ -14,17 +16,8 @@ import {
 } from '.';
 
 /** Runs a thunk on a state holding the article slice; collects the plain actions it sends. */
-function runThunk(thunk: Thunk, articleDetail: object = {}) {
-  const sent: Action[] = [];
-  const getState = () => ({ articleDetail }) as unknown as AppState;
-  const dispatch = (action: AppAction): unknown => {
-    if (typeof action === 'function') return action(dispatch, getState);
-    if (Array.isArray(action)) return action.forEach(dispatch);
-    return sent.push(action as Action);
-  };
-  thunk(dispatch, getState);
-  return sent;
-}
+const runOnArticle = (thunk: Thunk, articleDetail: object = {}) =>
+  runThunk(thunk, sliceAfter(), { articleDetail }) as Action[];
 
 const types = (sent: Action[]) => sent.map((action) => action.type);
 
@@ -37,7 +30,7 @@ afterEach(() => {
 
 describe('opening an article', () => {
   it('from a list: drops the mix colour, clears, marks, navigates, loads after the transition', () => {
-    const sent = runThunk(loadArticleDetail('4711'));
+    const sent = runOnArticle(loadArticleDetail('4711'));
     expect(types(sent)).toEqual([
       '/src/modules/articleDetail/mixColor/clearInfo',
       '/src/modules/articleDetail/clearArticleDetail',
@@ -54,12 +47,8 @@ describe('opening an article', () => {
     });
   });
 
-  it('as a clearance-sale article keeps the marker', () => {
-    expect(runThunk(navigateToArticleDetail('4711', 'dv'))[2]).toMatchObject({ data: 'dv' });
-  });
-
   it('in place: drops the mix colour and loads under the overlay, without navigating', () => {
-    const sent = runThunk(loadArticleDetail('4711', false));
+    const sent = runOnArticle(loadArticleDetail('4711', false));
     expect(sent).toEqual([
       { type: '/src/modules/articleDetail/mixColor/clearInfo' },
       { type: '/src/modules/articleDetail/toggleLoadingOverlay', show: true },
@@ -69,6 +58,31 @@ describe('opening an article', () => {
         marketCode: null,
       },
     ]);
+  });
+});
+
+describe('navigateToArticleDetail', () => {
+  const { navigate } = NavigationActions;
+
+  it('opens the article detail on cleared data and loads the article once the transition is over', () => {
+    const sent = runThunk(navigateToArticleDetail('4711'));
+    expect(sent).toEqual([
+      { type: '/src/modules/articleDetail/clearArticleDetail' },
+      { type: 'articleDetail/ui/CLEAR_UI_STATE' },
+      { type: '/src/modules/articleDetail/showAsSelloutArticle/setSelloutArticle', data: null },
+      navigate({ routeName: 'articleDetail', params: { articleCode: '4711' } }),
+    ]);
+    vi.runAllTimers();
+    expect(sent.at(-1)).toEqual({
+      type: '/src/modules/articleDetail/downloadArticleByCode$',
+      articleCode: '4711',
+      marketCode: null,
+    });
+  });
+
+  it('marks a clearance-sale article as such', () => {
+    const sent = runThunk(navigateToArticleDetail('4711', 'dv'));
+    expect(sent[2]).toMatchObject({ data: 'dv' });
   });
 });
 
@@ -106,7 +120,7 @@ describe('cart and wishlist adds', () => {
     ['market without a stock figure', 'MARKET', slice('7', {}), 'RA', 7],
     ['no amount', 'DV', slice(undefined, undefined), 'DV', 1],
   ])('%s adds the capped amount', (_case, channel, state, orderType, quantity) => {
-    expect(runThunk(addArticleToCart(channel), state)).toEqual([
+    expect(runOnArticle(addArticleToCart(channel), state)).toEqual([
       {
         type: '/src/modules/cart/cart/addArticleToCart$',
         article: { orderType, articleCode: '8704400', quantity, colorCode: null },
@@ -116,10 +130,10 @@ describe('cart and wishlist adds', () => {
 
   it('sends the mix colour with the cart and the wishlist adds', () => {
     const state = slice('2', {}, '3000');
-    expect(runThunk(addArticleToCart('DV'), state)[0]).toMatchObject({
+    expect(runOnArticle(addArticleToCart('DV'), state)[0]).toMatchObject({
       article: { colorCode: '3000' },
     });
-    expect(runThunk(addToWishlist(), state)).toEqual([
+    expect(runOnArticle(addToWishlist(), state)).toEqual([
       {
         type: '/src/modules/wishlist/wishlist/addArticleToWishlist$',
         article: { articleCode: '8704400', quantity: 2, colorCode: '3000' },
@@ -128,10 +142,10 @@ describe('cart and wishlist adds', () => {
   });
 
   it('puts an empty colour on the wishlist without one and removes by opening the wishlist', () => {
-    expect(runThunk(addToWishlist(), slice('abc', {}))[0]).toMatchObject({
+    expect(runOnArticle(addToWishlist(), slice('abc', {}))[0]).toMatchObject({
       article: { quantity: 1, colorCode: '' },
     });
-    expect(runThunk(removeFromWishlist())).toEqual([
+    expect(runOnArticle(removeFromWishlist())).toEqual([
       expect.objectContaining({ type: 'Navigation/NAVIGATE', routeName: 'wishlist' }),
     ]);
   });
@@ -163,11 +177,11 @@ describe('overlays', () => {
       ['articleDetail/sendEmail$', 'articleDetail/ui/HIDE_DISPLAY_STATUS_LIGHTBOX'],
     ],
   ])('%# sends %j in order', (thunk, expected) => {
-    expect(types(runThunk(thunk))).toEqual(expected);
+    expect(types(runOnArticle(thunk))).toEqual(expected);
   });
 
   it('alerts nothing before the e-mail request has answered', () => {
-    expect(runThunk(sendDisplayStatusEmailAddress('kunde@example.org'))[0]).toEqual({
+    expect(runOnArticle(sendDisplayStatusEmailAddress('kunde@example.org'))[0]).toEqual({
       type: 'articleDetail/sendEmail$',
       email: 'kunde@example.org',
     });

@@ -1,13 +1,12 @@
+import { selectors as root, type AppState, type Thunk } from '../../../app/core';
 import {
+  navigate,
   navigateToArticleDetailRondell,
-  navigateToPDFView,
-  navigateToWebView,
-} from '../../../app/navigation/actions';
-import { NavigationActions } from '../../../app/navigation/kit';
-import { SCREEN_TABLE as S } from '../../../app/navigation/screenTable';
-import type { AppAction, AppState, Thunk } from '../../../app/store/types';
+  SCREEN_TABLE as S,
+  thunkOf,
+} from '../../../app/navigation';
 import { interactions } from '../../../platform/interactions';
-import { selectors as root } from '../rootSelectors';
+import { webview } from '../pending';
 import { mixColorsExplanationShown } from '../userSettingsInsecure';
 import { readAmount } from './amount';
 import {
@@ -40,11 +39,6 @@ import {
 
 const slice = (state: AppState) => root.getArticleDetail(state);
 
-const send =
-  (action: () => AppAction): Thunk =>
-  (dispatch) =>
-    void dispatch(action());
-
 /** The calculator's amount as a number; 1 when it cannot be read. */
 const requestedAmount = (state: AppState): number =>
   readAmount(getCurrentAmount(slice(state)).amount) ?? 1;
@@ -59,9 +53,7 @@ export const navigateToArticleDetail =
     dispatch(clearArticleDetail());
     dispatch(clearArticleDetailUi());
     dispatch(setSelloutArticle(sellout));
-    dispatch(
-      NavigationActions.navigate({ routeName: S.articleDetail.name, params: { articleCode } }),
-    );
+    dispatch(navigate(S.articleDetail.name, { articleCode }));
     interactions.runAfterInteractions(() => {
       dispatch(downloadArticleByCode(articleCode));
     });
@@ -83,7 +75,7 @@ export const loadArticleDetail =
   };
 
 export const loadArticleDetailRondell = (tab?: string): Thunk =>
-  send(() => navigateToArticleDetailRondell(tab));
+  thunkOf(() => navigateToArticleDetailRondell(tab));
 
 export const addToWishlist = (): Thunk => (dispatch, getState) => {
   const state = getState();
@@ -97,8 +89,7 @@ export const addToWishlist = (): Thunk => (dispatch, getState) => {
 };
 
 /** The wishlist screen shows the article's entry; removing happens there. */
-export const removeFromWishlist = (): Thunk =>
-  send(() => NavigationActions.navigate({ routeName: S.wishlist.name }));
+export const removeFromWishlist = (): Thunk => thunkOf(() => navigate(S.wishlist.name));
 
 /** Puts the article in the cart through a channel, as much of the amount as its stock allows. */
 export const addArticleToCart =
@@ -116,34 +107,34 @@ export const addArticleToCart =
     );
   };
 
-export const onShowCartLayer = (type: string): Thunk => send(() => open$(type));
+export const onShowCartLayer = (type: string): Thunk => thunkOf(() => open$(type));
 
-export const onCloseCartLayer = (): Thunk => send(hideCardLayer);
+export const onCloseCartLayer = (): Thunk => thunkOf(hideCardLayer);
 
 export const requestCalculator = (articleCode: string, amount: string | number): Thunk =>
-  send(() => calculatePrice(articleCode, amount));
+  thunkOf(() => calculatePrice(articleCode, amount));
 
-export const loadPDFView = (url: string): Thunk => navigateToPDFView(url);
+export const loadPDFView = (url: string): Thunk => webview.navigateToPDFView(url);
 
-export const loadWebView = (url: string): Thunk => navigateToWebView(url);
+export const loadWebView = (url: string): Thunk => webview.navigateToWebView(url);
 
 export const setCurrentRondellPage = (page: number): Thunk =>
-  send(() => setCurrentRondellPageAction(page));
+  thunkOf(() => setCurrentRondellPageAction(page));
 
 /** The explanation counts as seen from now on. */
 export const onCloseExplanationMixColors = (): Thunk =>
-  send(() => [hideExplanationMixColors(), mixColorsExplanationShown()]);
+  thunkOf(() => [hideExplanationMixColors(), mixColorsExplanationShown()]);
 
 export const onShowInfoModal = (text: string, title: string): Thunk =>
-  send(() => [setInfoModalText(text), setInfoModalTitle(title), showInfoModal()]);
+  thunkOf(() => [setInfoModalText(text), setInfoModalTitle(title), showInfoModal()]);
 
 /** The title stays, so the closing modal keeps its header while it fades. */
-export const onCloseInfoModal = (): Thunk => send(() => [setInfoModalText(''), hideInfoModal()]);
+export const onCloseInfoModal = (): Thunk => thunkOf(() => [setInfoModalText(''), hideInfoModal()]);
 
-export const openEnergyEfficicencyModal = (): Thunk => send(showEnergyEfficiencyModal);
+export const openEnergyEfficicencyModal = (): Thunk => thunkOf(showEnergyEfficiencyModal);
 
-export const onCloseEnergyEfficincyImageModal = (): Thunk => send(hideEnergyEfficiencyModal);
+export const onCloseEnergyEfficincyImageModal = (): Thunk => thunkOf(hideEnergyEfficiencyModal);
 
 /** Asks to be told when the article is back; the outcome is alerted when the gateway answers. */
 export const sendDisplayStatusEmailAddress = (email: string): Thunk =>
-  send(() => [sendEmail$(email), hideDisplayStatus()]);
+  thunkOf(() => [sendEmail$(email), hideDisplayStatus()]);

@@ -1,4 +1,4 @@
-import type { Action } from '../../../app/store/types';
+import type { Action } from '../../../app/core';
 import { ACTION_TYPES as ARTICLE_TYPES, type ToggleLoadingOverlayAction } from './article';
 import type { ArticleDetailUiState } from './types';
 

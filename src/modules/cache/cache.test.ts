@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { md5Hex } from '../../../app/helpers/digest';
+import { md5Hex } from '../../../app/core';
 import reducer, {
   CACHE_SIZE,
   addArticleToCache,

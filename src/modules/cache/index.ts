@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
-import { md5Hex } from '../../../app/helpers/digest';
-import type { Action } from '../../../app/store/types';
+import { md5Hex } from '../../../app/core';
+import type { Action } from '../../../app/core';
 
 export const PREFIX = { Article: 'ARTICLE' } as const;
 
@@ -65,3 +65,12 @@ export const selectors = {
 };
 
 export default cacheSliceReducer;
+
+declare module '../../../app/core/types' {
+  interface AppState {
+    cache: ReturnType<typeof cacheSliceReducer>;
+  }
+  interface AppActions {
+    cache: AddArticleToCacheAction;
+  }
+}

@@ -34,10 +34,7 @@ describe('restoring the article cache', () => {
     expect(Object.keys(restored?.cache ?? {})).toEqual(Object.keys(cache).slice(5));
   });
 
-  it.each([undefined, null, 'text', [], {}, { cache: 'x' }])(
-    'starts afresh from %j',
-    (stored) => {
-      expect(restoreCache(stored)).toBeUndefined();
-    },
-  );
+  it.each([undefined, null, 'text', [], {}, { cache: 'x' }])('starts afresh from %j', (stored) => {
+    expect(restoreCache(stored)).toBeUndefined();
+  });
 });

@@ -1,4 +1,4 @@
-import type { Action } from '../../../../app/store/types';
+import type { Action } from '../../../../app/core';
 import type { Article, ArticleStock } from '../types';
 import { CROSS_SELLING_LISTS } from '../types';
 import { clearedArticle, receivedArticle } from './receipt';

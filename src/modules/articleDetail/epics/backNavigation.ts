@@ -1,9 +1,7 @@
 import { EMPTY, filter, merge, mergeMap, of, tap } from 'rxjs';
-import { getCurrentViewInStack } from '../../../../app/navigation/selectors';
+import { ofType, selectors as root, type AppEpic, type AppState } from '../../../../app/core';
+import { getCurrentViewInStack } from '../../../../app/navigation';
 import { NavigationActionTypes } from '../../../../app/navigation/kit';
-import type { AppEpic, AppState } from '../../../../app/store/types';
-import { ofActionType } from '../../market/epicTools';
-import { selectors as root } from '../../rootSelectors';
 import { ACTION_TYPES, downloadArticleByCode } from '../article';
 import { getArticleCode } from '../selectors';
 
@@ -24,7 +22,7 @@ function articleRoute(state: AppState): { key: string; articleCode: string } | n
 export const articleCodeBackNavigation$: AppEpic = (action$, state$) => {
   const shownOnRoute = new Map<string, string>();
   const remember$ = action$.pipe(
-    ofActionType(ACTION_TYPES.receiveArticleDetail),
+    ofType(ACTION_TYPES.receiveArticleDetail),
     tap(() => {
       const route = articleRoute(state$.value);
       const shown = getArticleCode(root.getArticleDetail(state$.value));
@@ -33,7 +31,7 @@ export const articleCodeBackNavigation$: AppEpic = (action$, state$) => {
     filter(() => false),
   );
   const reload$ = action$.pipe(
-    ofActionType(NavigationActionTypes.BACK),
+    ofType(NavigationActionTypes.BACK),
     mergeMap(() => {
       const route = articleRoute(state$.value);
       if (!route) return EMPTY;

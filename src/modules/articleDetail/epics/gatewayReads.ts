@@ -1,9 +1,13 @@
 import { EMPTY, of, takeUntil, type Observable, type OperatorFunction } from 'rxjs';
-import type { Action, AppAction, AppState } from '../../../../app/store/types';
+import {
+  ofType,
+  selectors as root,
+  type Action,
+  type AppAction,
+  type AppState,
+} from '../../../../app/core';
 import { answeredData } from '../../../../gateway/answer';
 import { selectors as market } from '../../market';
-import { ofActionType } from '../../market/epicTools';
-import { selectors as root } from '../../rootSelectors';
 import { ACTION_TYPES } from '../article';
 
 /** The chosen market's code; the query layer sends it as the number the documents declare. */
@@ -32,4 +36,4 @@ export const onAnsweredArticle =
 export const untilNextArticleLoad =
   <T>(action$: Observable<Action>): OperatorFunction<T, T> =>
   (source$) =>
-    source$.pipe(takeUntil(action$.pipe(ofActionType(ACTION_TYPES.downloadArticleByCode$))));
+    source$.pipe(takeUntil(action$.pipe(ofType(ACTION_TYPES.downloadArticleByCode$))));

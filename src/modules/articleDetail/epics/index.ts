@@ -1,4 +1,4 @@
-import { combineEpics } from '../../../../app/store/epicMiddleware';
+import { combineEpics } from '../../../../app/core';
 import { checkMixColor$ } from '../mixColor/epic';
 import { articleCodeBackNavigation$ } from './backNavigation';
 import { openCartLayer$ } from './cartLayer';

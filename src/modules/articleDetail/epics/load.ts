@@ -1,10 +1,13 @@
 import { concat, defer, EMPTY, map, mergeMap, of, switchMap } from 'rxjs';
-import type { AppAction, AppEpic, AppState } from '../../../../app/store/types';
-import { FETCHPOLICY, getObservable } from '../../../../gateway/bffClient';
-import { GraphQLQueries } from '../../../../gateway/GraphQLQueries';
+import {
+  ofType,
+  selectors as root,
+  type AppAction,
+  type AppEpic,
+  type AppState,
+} from '../../../../app/core';
+import { FETCHPOLICY } from '../../../../gateway/types';
 import { addArticleToCache, selectors as cache } from '../../cache';
-import { ofActionType } from '../../market/epicTools';
-import { selectors as root } from '../../rootSelectors';
 import { selectors as userSettings } from '../../userSettingsInsecure';
 import { readAmount } from '../amount';
 import {
@@ -15,10 +18,6 @@ import {
   receiveCalcultedPrice,
   receiveCrossSellingArticles,
   toggleLoadingOverlay,
-  type CalculatePriceAction,
-  type DownloadArticleByCodeAction,
-  type DownloadCrossSellingArticlesAction,
-  type UpdateArticleStockAction,
 } from '../article';
 import { receiveDeliveryPolicyUrl } from '../deliveryPolicyUrl';
 import { generalErrorAlert } from '../alerts';
@@ -72,70 +71,72 @@ function articleAnswered(
  * Loads an article: the cached copy first (the gateway may answer within this call), then the
  * gateway's answer, which is cached and asks for the cross-selling lists.
  */
-export const downloadArticleForArticleDetail$: AppEpic = (action$, state$) =>
+export const downloadArticleForArticleDetail$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
-    ofActionType(ACTION_TYPES.downloadArticleByCode$),
-    switchMap((trigger) => {
-      const { articleCode, marketCode } = trigger as DownloadArticleByCodeAction;
+    ofType(ACTION_TYPES.downloadArticleByCode$),
+    switchMap(({ articleCode, marketCode }) => {
       const state = state$.value;
       const explanationSeen = userSettings.getMixColorsShown(root.getUserSettingsInsecure(state));
       const variables = { market: textOr(marketCode, chosenMarket(state)), code: articleCode };
       const request$ = defer(() =>
-        getObservable(GraphQLQueries.articleDetail, variables, FETCHPOLICY.networkOnly),
+        gateway.main.getObservable(
+          gateway.main.queries.articleDetail,
+          variables,
+          FETCHPOLICY.networkOnly,
+        ),
       ).pipe(map((result) => articleAnswered(result, articleCode, explanationSeen)));
       return concat(cachedCopy(state, articleCode), request$);
     }),
   );
 
-export const downloadCrossSellingArticles$: AppEpic = (action$, state$) =>
+export const downloadCrossSellingArticles$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
-    ofActionType(ACTION_TYPES.downloadCrossSellingArticles$),
-    switchMap((trigger) =>
-      getObservable(
-        GraphQLQueries.crossSellingArticles,
-        {
-          market: chosenMarket(state$.value),
-          code: (trigger as DownloadCrossSellingArticlesAction).articleCode,
-        },
-        FETCHPOLICY.networkOnly,
-      ).pipe(
-        untilNextArticleLoad(action$),
-        mergeMap(onAnsweredArticle(receiveCrossSellingArticles)),
-      ),
+    ofType(ACTION_TYPES.downloadCrossSellingArticles$),
+    switchMap(({ articleCode }) =>
+      gateway.main
+        .getObservable(
+          gateway.main.queries.crossSellingArticles,
+          { market: chosenMarket(state$.value), code: articleCode },
+          FETCHPOLICY.networkOnly,
+        )
+        .pipe(
+          untilNextArticleLoad(action$),
+          mergeMap(onAnsweredArticle(receiveCrossSellingArticles)),
+        ),
     ),
   );
 
 /** After each answered cart add: the stock the add left. */
-export const updateArticleStock$: AppEpic = (action$, state$) =>
+export const updateArticleStock$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
-    ofActionType(ACTION_TYPES.updateArticleStock$),
-    switchMap((trigger) =>
-      getObservable(
-        GraphQLQueries.articleStock,
-        {
-          market: chosenMarket(state$.value),
-          code: (trigger as UpdateArticleStockAction).articleCode,
-        },
-        FETCHPOLICY.networkOnly,
-      ).pipe(
-        untilNextArticleLoad(action$),
-        mergeMap(onAnsweredArticle((article) => receiveArticleDetailStock(article.stock ?? {}))),
-      ),
+    ofType(ACTION_TYPES.updateArticleStock$),
+    switchMap(({ articleCode }) =>
+      gateway.main
+        .getObservable(
+          gateway.main.queries.articleStock,
+          { market: chosenMarket(state$.value), code: articleCode },
+          FETCHPOLICY.networkOnly,
+        )
+        .pipe(
+          untilNextArticleLoad(action$),
+          mergeMap(onAnsweredArticle((article) => receiveArticleDetailStock(article.stock ?? {}))),
+        ),
     ),
   );
 
 /** The prices for the amount typed; an amount asked before in this run comes from memory. */
-export const calculatePrice$: AppEpic = (action$, state$) =>
+export const calculatePrice$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
-    ofActionType(ACTION_TYPES.calculatePrice$),
-    switchMap((trigger) => {
-      const { articleCode, amount } = trigger as CalculatePriceAction;
+    ofType(ACTION_TYPES.calculatePrice$),
+    switchMap(({ articleCode, amount }) => {
       const value = typeof amount === 'number' ? amount : readAmount(amount);
       if (value === null) return EMPTY;
-      return getObservable(
-        GraphQLQueries.articlePricePerAmount,
-        { market: chosenMarket(state$.value), code: articleCode, amount: value },
-        FETCHPOLICY.cacheFirst,
-      ).pipe(untilNextArticleLoad(action$), mergeMap(onAnsweredArticle(receiveCalcultedPrice)));
+      return gateway.main
+        .getObservable(
+          gateway.main.queries.articlePricePerAmount,
+          { market: chosenMarket(state$.value), code: articleCode, amount: value },
+          FETCHPOLICY.cacheFirst,
+        )
+        .pipe(untilNextArticleLoad(action$), mergeMap(onAnsweredArticle(receiveCalcultedPrice)));
     }),
   );

@@ -1,9 +1,7 @@
 import { EMPTY, mergeMap, of, switchMap } from 'rxjs';
-import type { AppEpic } from '../../../../app/store/types';
+import { ofType, type AppEpic } from '../../../../app/core';
 import { answeredData } from '../../../../gateway/answer';
-import { FETCHPOLICY, getObservable } from '../../../../gateway/bffClient';
-import { GraphQLQueries } from '../../../../gateway/GraphQLQueries';
-import { ofActionType } from '../../market/epicTools';
+import { FETCHPOLICY } from '../../../../gateway/types';
 import { downloadArticleByCode } from '../article';
 import type { MixColorResult } from '../types';
 import { ActionTypes, receiveData, testMixColorInformation, type TestMixColorAction } from '.';
@@ -29,22 +27,23 @@ function checked(
  * Asks whether the colour can be mixed for the article. A redirect checks the same colour for
  * the article it names and loads that article in place; the shown result stays meanwhile.
  */
-export const checkMixColor$: AppEpic = (action$) =>
+export const checkMixColor$: AppEpic = (action$, _state$, { gateway }) =>
   action$.pipe(
-    ofActionType(ActionTypes.downloadInformation$),
-    switchMap((trigger) => {
-      const check = trigger as TestMixColorAction;
-      return getObservable(
-        GraphQLQueries.testMixColor,
-        { articleCode: check.articleCode, mixCode: check.mixCode },
-        FETCHPOLICY.cacheFirst,
-      ).pipe(
-        mergeMap((answer) => {
-          const result = answeredData(answer, 'mixColor')?.mixColor;
-          return typeof result === 'object' && result !== null
-            ? checked({ ...check, redirectedFrom: check.redirectedFrom ?? [] }, result)
-            : EMPTY;
-        }),
-      );
+    ofType(ActionTypes.downloadInformation$),
+    switchMap((check) => {
+      return gateway.main
+        .getObservable(
+          gateway.main.queries.testMixColor,
+          { articleCode: check.articleCode, mixCode: check.mixCode },
+          FETCHPOLICY.cacheFirst,
+        )
+        .pipe(
+          mergeMap((answer) => {
+            const result = answeredData(answer, 'mixColor')?.mixColor;
+            return typeof result === 'object' && result !== null
+              ? checked({ ...check, redirectedFrom: check.redirectedFrom ?? [] }, result)
+              : EMPTY;
+          }),
+        );
     }),
   );

@@ -1,4 +1,4 @@
-import type { Action } from '../../../../app/store/types';
+import type { Action } from '../../../../app/core';
 import type { MixColorResult } from '../types';
 
 export const ActionTypes = {
