@@ -128,7 +128,7 @@ export const onCloseExplanationMixColors = (): Thunk =>
 export const onShowInfoModal = (text: string, title: string): Thunk =>
   thunkOf(() => [setInfoModalText(text), setInfoModalTitle(title), showInfoModal()]);
 
-/** The title stays, so the closing modal keeps its header while it fades. */
+/** Closes the info modal with its text emptied; the title is kept. */
 export const onCloseInfoModal = (): Thunk => thunkOf(() => [setInfoModalText(''), hideInfoModal()]);
 
 export const openEnergyEfficicencyModal = (): Thunk => thunkOf(showEnergyEfficiencyModal);

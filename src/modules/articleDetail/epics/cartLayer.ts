@@ -5,7 +5,6 @@ import { readAmount } from '../amount';
 import { cappedAmount } from '../cap';
 import { CART_LAYER_ACTION_TYPES, receiveData } from '../cartLayer';
 import { getArticleCode, getCartLayerType, getCurrentAmount } from '../selectors';
-import type { Article } from '../types';
 import { showCardLayer } from '../ui';
 import { answeredArticle, chosenMarket } from './gatewayReads';
 
@@ -32,7 +31,7 @@ export const openCartLayer$: AppEpic = (action$, state$, { gateway }) =>
         )
         .pipe(
           mergeMap((result) => {
-            const article = answeredArticle(result) as Article | null | undefined;
+            const article = answeredArticle(result);
             if (!article) return EMPTY;
             const type = getCartLayerType(root.getArticleDetail(state$.value));
             const prices =

@@ -9,24 +9,28 @@ import {
 import { answeredData } from '../../../../gateway/answer';
 import { selectors as market } from '../../market';
 import { ACTION_TYPES } from '../article';
+import type { Article } from '../types';
 
 /** The chosen market's code; the query layer sends it as the number the documents declare. */
 export const chosenMarket = (state: AppState): string =>
   market.getMarketCode(root.getMarket(state));
 
-/** The `articleByCode` record of a real answer; undefined after a failed call. */
-export function answeredArticle(result: unknown): Record<string, unknown> | null | undefined {
+/**
+ * The `articleByCode` record of a real answer, read as an article (every field optional); null
+ * for an answer without one, undefined after a failed call.
+ */
+export function answeredArticle(result: unknown): Article | null | undefined {
   const data = answeredData(result, 'articleByCode');
   if (!data) return undefined;
   const article = data.articleByCode;
-  return typeof article === 'object' && article !== null
-    ? (article as Record<string, unknown>)
+  return typeof article === 'object' && article !== null && !Array.isArray(article)
+    ? (article as Article)
     : null;
 }
 
 /** The action for a real answer's article ({} when it holds none); nothing after a failure. */
 export const onAnsweredArticle =
-  (toAction: (article: Record<string, unknown>) => AppAction) =>
+  (toAction: (article: Article) => AppAction) =>
   (result: unknown): Observable<AppAction> => {
     const article = answeredArticle(result);
     return article === undefined ? EMPTY : of(toAction(article ?? {}));

@@ -22,7 +22,6 @@ import {
 import { receiveDeliveryPolicyUrl } from '../deliveryPolicyUrl';
 import { generalErrorAlert } from '../alerts';
 import { textOr } from '../sliceReaders';
-import type { Article } from '../types';
 import { showExplanationMixColors } from '../ui';
 import {
   answeredArticle,
@@ -51,7 +50,7 @@ function articleAnswered(
   requestedCode: string,
   explanationSeen: boolean,
 ): AppAction[] {
-  const article = answeredArticle(result) as Article | null | undefined;
+  const article = answeredArticle(result);
   const masterData = article?.articleDetail;
   if (!article || typeof masterData !== 'object' || masterData === null) {
     return [toggleLoadingOverlay(false), generalErrorAlert()];
