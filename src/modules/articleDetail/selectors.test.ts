@@ -28,6 +28,7 @@ describe('article selectors on an empty slice', () => {
     ['getMixColorSeries', ''],
     ['getMixColorRGB', '255,255,255'],
     ['getMixColorAvailable', false],
+    ['getMixColorDisplayStatus', 'initial'],
     ['getArticleCode', ''],
     ['getArticleTitle', ''],
     ['getDescription', null],
@@ -182,6 +183,17 @@ describe('article selectors on a loaded article', () => {
     };
     expect(selectors.getArticleHasVariants(inactive)).toBe(false);
     expect(selectors.getVariantGroups(inactive)).toEqual([{ active: false }]);
+  });
+});
+
+describe('the mix-colour block state', () => {
+  it.each([
+    [{}, 'initial'],
+    [{ colorCode: '3000', colorAvailable: true }, 'available'],
+    [{ colorCode: '9999', colorAvailable: false }, 'notAvailable'],
+    [{ colorCode: '9999' }, 'notAvailable'],
+  ])('result %j shows %s', (mixColor, status) => {
+    expect(selectors.getMixColorDisplayStatus({ mixColor })).toBe(status);
   });
 });
 

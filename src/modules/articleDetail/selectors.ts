@@ -78,6 +78,20 @@ export const getMixColorRGB = (slice: ArticleDetailSlice): string =>
 export const getMixColorAvailable = (slice: ArticleDetailSlice) =>
   flag(mixColor(slice).colorAvailable);
 
+/** The mix-colour block's states: nothing checked yet, a colour that can be mixed, one that cannot. */
+export const MIX_COLOR_DISPLAY_STATUS = {
+  initial: 'initial',
+  available: 'available',
+  notAvailable: 'notAvailable',
+} as const;
+
+export const getMixColorDisplayStatus = (slice: ArticleDetailSlice) => {
+  if (!isMixColorFilled(slice)) return MIX_COLOR_DISPLAY_STATUS.initial;
+  return getMixColorAvailable(slice)
+    ? MIX_COLOR_DISPLAY_STATUS.available
+    : MIX_COLOR_DISPLAY_STATUS.notAvailable;
+};
+
 // Master data, media and documents
 export const getArticleCode = (slice: ArticleDetailSlice): string =>
   textOr(masterData(slice).articleCode, '');
