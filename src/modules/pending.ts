@@ -175,16 +175,39 @@ export const selfscan = {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** What a buy button puts into the cart. */
+export interface CartArticle {
+  orderType: 'DV' | 'RA';
+  articleCode: string;
+  quantity: number;
+  colorCode: string | null;
+}
+
 export const cart = {
   setCartId: (cartId: unknown): Action => ({ type: '/src/modules/cart/cartid/setCartId$', cartId }),
+  addArticleToCart: (article: CartArticle): Action => ({
+    type: '/src/modules/cart/cart/addArticleToCart$',
+    article,
+  }),
   /** The web-shop cart id of the `cart` slice; empty when none. */
   getCartId: (slice: unknown): string => text(idx(slice as { cartId?: unknown }, (c) => c.cartId)),
 };
 
 // ---- wishlist ----
 
+/** What the pin button puts on the wishlist. */
+export interface WishlistArticle {
+  articleCode: string;
+  quantity: number;
+  colorCode: string;
+}
+
 export const wishlist = {
   routes: { main: { wishlist: 'framed' } } satisfies PendingRoutes,
+  addArticleToWishlist: (article: WishlistArticle): Action => ({
+    type: '/src/modules/wishlist/wishlist/addArticleToWishlist$',
+    article,
+  }),
   setWishlistId: (id: unknown): Action => ({
     type: '/src/modules/wishlist/wishlistID/setWishlistId$',
     id,

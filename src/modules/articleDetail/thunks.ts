@@ -6,7 +6,7 @@ import {
   thunkOf,
 } from '../../../app/navigation';
 import { interactions } from '../../../platform/interactions';
-import { webview } from '../pending';
+import { cart, webview, wishlist } from '../pending';
 import { mixColorsExplanationShown } from '../userSettingsInsecure';
 import { readAmount } from './amount';
 import {
@@ -19,7 +19,6 @@ import {
 import { cappedAmount } from './cap';
 import { open$ } from './cartLayer';
 import { clearInfo } from './mixColor';
-import { addArticleToCart as addToCart, addArticleToWishlist } from './neighbours';
 import { getArticleCode, getCurrentAmount, getMixColorCode } from './selectors';
 import { setSelloutArticle } from './sellout';
 import type { SelloutMarker } from './types';
@@ -80,7 +79,7 @@ export const loadArticleDetailRondell = (tab?: string): Thunk =>
 export const addToWishlist = (): Thunk => (dispatch, getState) => {
   const state = getState();
   dispatch(
-    addArticleToWishlist({
+    wishlist.addArticleToWishlist({
       articleCode: getArticleCode(slice(state)),
       quantity: requestedAmount(state),
       colorCode: getMixColorCode(slice(state)),
@@ -98,7 +97,7 @@ export const addArticleToCart =
     const state = getState();
     const colorCode = getMixColorCode(slice(state));
     dispatch(
-      addToCart({
+      cart.addArticleToCart({
         orderType: type === 'MARKET' ? 'RA' : 'DV',
         articleCode: getArticleCode(slice(state)),
         quantity: cappedAmount(slice(state), type, requestedAmount(state)),
