@@ -1,6 +1,5 @@
 import { flatten } from './actions';
-import { runEpic as runOnState } from './runEpic';
-import type { Action, AppEpic, AppState } from '../app/core/types';
+import type { Action, AppState } from '../app/core/types';
 import marketReducer, { saveMarketList, setMarketCode } from '../src/modules/market';
 import type { MarketListEntry } from '../src/modules/market/types';
 
@@ -15,11 +14,4 @@ export function stateWith({
     marketReducer(undefined, { type: '@@init' }),
   );
   return { market, ...others } as unknown as AppState;
-}
-
-/** Runs an epic on the given state, feeds it the actions, and returns what it emitted so far. */
-export function runEpic(epic: AppEpic, state: AppState, actions: Action[]) {
-  const run = runOnState(epic, state);
-  run.send(...actions);
-  return run;
 }

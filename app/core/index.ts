@@ -28,6 +28,7 @@ export type {
   SliceReducer,
 } from './areas';
 export { combineEpics } from './combineEpics';
+export { onceSettled } from './settled';
 export { ofType } from './ofType';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { idx } from './idx';
@@ -36,4 +37,5 @@ export { replacingReducer } from './replacingReducer';
 export { selectors } from './rootSelectors';
 export type { SliceOf } from './rootSelectors';
 export * from './lifecycle';
+export { ROOT_KEY, USER_SETTINGS_KEY } from './persistKeys';
 export * from './config';

@@ -52,12 +52,16 @@ const RESUME_LOADS = new Set(['proxy.selfscanAvailable', 'proxy.getFeatures']);
 const initialState = () =>
   combineReducers(rootReducers)(undefined, { type: '@@init' }) as unknown as AppState;
 
+/** What one lifecycle action makes the epics load, through the injected gateway or directly. */
 function loadsAfter(type: string): string[] {
   asked.length = 0;
   const epic = runEpic(rootEpic, initialState());
   epic.send({ type });
   epic.stop();
-  return askedNames();
+  const injected = epic.fakeGateway.calls.map(({ side, query }) =>
+    side === 'proxy' ? `proxy.${query}` : query,
+  );
+  return [...askedNames(), ...injected];
 }
 
 describe('lifecycle actions in the root epic', () => {

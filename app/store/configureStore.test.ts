@@ -11,7 +11,7 @@ vi.mock('../../platform/secureStorage', async () => {
 
 afterEach(() => {
   vi.resetModules();
-  vi.doUnmock('../config/buildSettings');
+  vi.doUnmock('../core/config/buildSettings');
 });
 
 /** The store module as a build with these settings loads it. */
@@ -46,13 +46,14 @@ describe('configureStore', { timeout: 30_000 }, () => {
   });
 
   it.each([
-    [{ trackingLog: 'true', releaseBuild: 'false' }, true, 'false'],
-    [{ trackingLog: 'TRUE' }, false, true],
-    [{ trackingLog: 'yes', releaseBuild: '' }, false, true],
-  ])('sets the analytics switches from %j', async (settings, log, release) => {
+    [{ trackingLog: 'true', releaseBuild: 'false' }, true],
+    [{ trackingLog: 'TRUE' }, false],
+    [{ trackingLog: 'yes', releaseBuild: '' }, false],
+  ])('sets the analytics switches from %j', async (settings, log) => {
     const { Tracking } = await loadWith(settings);
+    const { doNotTrackRules } = await import('../../src/modules/userSettingsInsecure');
     expect(Tracking.log).toBe(log);
-    expect(Tracking.isReleaseEnvironment).toBe(release);
+    expect(Tracking.privacy).toBe(doNotTrackRules);
     expect(Tracking.ignoreActionTypesStartWith).toContain('persist/REHYDRATE');
   });
 

@@ -1,9 +1,12 @@
 import { asyncStorage } from '../../platform/asyncStorage';
 import { createSecureStore } from '../../platform/secureStorage';
 import { gateway } from '../../gateway';
+import { alertDialog } from '../../platform/alertDialog';
+import { geolocation } from '../../platform/geolocation';
 import { rootEpic } from '../assembly';
 import { Tracking, trackingActionBlacklisting } from '../../tracking';
-import { getRawSetting, isDebug, isOn, isReleaseBuild } from '../core/config';
+import { doNotTrackRules } from '../../src/modules/userSettingsInsecure';
+import { getRawSetting, isDebug, isOn } from '../core/config';
 import { createActionLog } from '../debug/actionLog';
 import { createNavigationMiddleware } from '../navigation/kit';
 import { createAppStore, type AppStoreRecord } from './createAppStore';
@@ -16,7 +19,7 @@ export { arrayMiddleware } from './arrayMiddleware';
 const navigationMiddleware = createNavigationMiddleware('root');
 
 Tracking.log = isOn(getRawSetting('trackingLog'));
-Tracking.isReleaseEnvironment = isReleaseBuild();
+Tracking.privacy = doNotTrackRules;
 Tracking.ignoreActionTypesStartWith = trackingActionBlacklisting;
 
 const secureStore = createSecureStore(SECURE_STORE_OPTIONS);
@@ -36,7 +39,7 @@ export function configureStore(): AppStoreRecord {
     storage: asyncStorage,
     secureStore,
     rootEpic,
-    epicDependencies: { gateway },
+    epicDependencies: { gateway, alertDialog, geolocation },
     navigation: navigationMiddleware,
     tracking: Tracking.middleware,
     inspect: createInspection(useDevTools, typeof window === 'undefined' ? undefined : window),

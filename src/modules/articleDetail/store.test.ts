@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeGateway } from '../../../testing/fakeGateway';
+import { createFakeDependencies } from '../../../testing/dependencies';
 import { createTestStore } from '../../../testing/store';
 import { selectors as cache } from '../cache';
 import { downloadArticleByCode, selectors } from '.';
@@ -7,7 +7,7 @@ import articleDetailEpics from './epics';
 
 /** A store whose gateway answers every article load at once with the code asked for. */
 function storeAnsweringAtOnce() {
-  const fake = createFakeGateway({
+  const fakes = createFakeDependencies({
     articleDetail: (variables) => ({
       data: { articleByCode: { articleDetail: { articleCode: String(variables?.code) } } },
     }),
@@ -17,9 +17,9 @@ function storeAnsweringAtOnce() {
   });
   const { store } = createTestStore(
     {},
-    { rootEpic: articleDetailEpics, epicDependencies: { gateway: fake.gateway } },
+    { rootEpic: articleDetailEpics, epicDependencies: fakes.dependencies },
   );
-  return { store, fake };
+  return { store };
 }
 
 describe('article loads through the whole store', () => {

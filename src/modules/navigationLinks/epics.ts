@@ -6,7 +6,7 @@ import { combineEpics } from '../../../app/core';
 import type { AppEpic } from '../../../app/core/types';
 import { getObservable } from '../../../gateway/bffClient';
 import { GraphQLQueries } from '../../../gateway/GraphQLQueries';
-import { receivedPaths, type NavigationPaths } from '.';
+import { receivedPaths, type NavigationPaths } from './duck';
 
 type LinksAnswer = Record<string, Record<string, unknown> | null>;
 

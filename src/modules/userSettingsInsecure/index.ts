@@ -24,6 +24,7 @@ export {
 } from './notificationSettings';
 export { setToAsked, setToNotAsked } from './askedForNotification';
 export { setDoNotTrack, ActionTypes as DoNotTrackActionTypes } from './doNotTrack';
+export { doNotTrackRules, SET_DO_NOT_TRACK } from './privacy';
 
 /** Per-device choices that need no protection; persisted with the root record. */
 const userSettingsInsecureReducer = combineReducers({
