@@ -1,4 +1,4 @@
-import { EMPTY, filter, merge, mergeMap, of, tap } from 'rxjs';
+import { EMPTY, ignoreElements, merge, mergeMap, of, tap } from 'rxjs';
 import { ofType, selectors as root, type AppEpic, type AppState } from '../../../../app/core';
 import { getCurrentViewInStack } from '../../../../app/navigation';
 import { NavigationActionTypes } from '../../../../app/navigation/kit';
@@ -28,7 +28,7 @@ export const articleCodeBackNavigation$: AppEpic = (action$, state$) => {
       const shown = getArticleCode(root.getArticleDetail(state$.value));
       if (route && shown !== '') shownOnRoute.set(route.key, shown);
     }),
-    filter(() => false),
+    ignoreElements(),
   );
   const reload$ = action$.pipe(
     ofType(NavigationActionTypes.BACK),
