@@ -1,4 +1,4 @@
-import { isObservable, NEVER, of, type Observable } from 'rxjs';
+import { isObservable, NEVER, of, Subject, type Observable } from 'rxjs';
 import type {
   CallFetchPolicy,
   Gateway,
@@ -97,3 +97,27 @@ export function createFakeGateway(answers: Record<string, FakeAnswer> = {}) {
 }
 
 export type FakeGateway = ReturnType<typeof createFakeGateway>;
+
+/** One call of a held gateway: what was asked, and the answer the test gives when it likes. */
+export interface HeldCall extends FakeCall {
+  answer: Subject<GatewayResult<unknown>>;
+}
+
+/**
+ * A fake gateway that answers no call by itself: each call gets its own subject, which the test
+ * answers (or fails) later, in any order; for epics that drop or keep older calls.
+ */
+export function createHeldGateway() {
+  const calls: HeldCall[] = [];
+  // Every query is answered by a fresh subject, handed out with the call just written down.
+  const answers = new Proxy({} as Record<string, FakeAnswer>, {
+    get: () => () => {
+      const answer = new Subject<GatewayResult<unknown>>();
+      const call = fake.calls.at(-1);
+      if (call) calls.push({ ...call, answer });
+      return answer;
+    },
+  });
+  const fake = createFakeGateway(answers);
+  return { gateway: fake.gateway, calls };
+}

@@ -45,6 +45,8 @@ export const Tracking = {
   log: false,
   stage: 'prod' as string | undefined,
   marketId: MARKET_NOT_SET as string | number,
+  /** Set from the build at store set-up; kept for the analytics bridge, read by nothing here. */
+  isReleaseEnvironment: undefined as unknown,
   privacy: NO_PRIVACY_RULES,
   /** The SDK bridge; absent where the platform offers none. */
   bridge: webtrendsBridge as WebtrendsBridge | undefined,

@@ -29,9 +29,11 @@ export type {
 } from './areas';
 export { combineEpics } from './combineEpics';
 export { onceSettled } from './settled';
-export { ofType } from './ofType';
+export { isOfType, ofType } from './ofType';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { idx } from './idx';
+export { hashCode } from './hashCode';
+export { insertAfterNth, insertLast, mapAtLast, mapBetween, mapCount } from './lists';
 export { md5Hex } from './digest';
 export { replacingReducer } from './replacingReducer';
 export { selectors } from './rootSelectors';

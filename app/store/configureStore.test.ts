@@ -46,13 +46,14 @@ describe('configureStore', { timeout: 30_000 }, () => {
   });
 
   it.each([
-    [{ trackingLog: 'true', releaseBuild: 'false' }, true],
-    [{ trackingLog: 'TRUE' }, false],
-    [{ trackingLog: 'yes', releaseBuild: '' }, false],
-  ])('sets the analytics switches from %j', async (settings, log) => {
+    [{ trackingLog: 'true', releaseBuild: 'false' }, true, 'false'],
+    [{ trackingLog: 'TRUE' }, false, true],
+    [{ trackingLog: 'yes', releaseBuild: '' }, false, true],
+  ])('sets the analytics switches from %j', async (settings, log, release) => {
     const { Tracking } = await loadWith(settings);
     const { doNotTrackRules } = await import('../../src/modules/userSettingsInsecure');
     expect(Tracking.log).toBe(log);
+    expect(Tracking.isReleaseEnvironment).toBe(release);
     expect(Tracking.privacy).toBe(doNotTrackRules);
     expect(Tracking.ignoreActionTypesStartWith).toContain('persist/REHYDRATE');
   });

@@ -6,7 +6,7 @@ import { geolocation } from '../../platform/geolocation';
 import { rootEpic } from '../assembly';
 import { Tracking, trackingActionBlacklisting } from '../../tracking';
 import { doNotTrackRules } from '../../src/modules/userSettingsInsecure';
-import { getRawSetting, isDebug, isOn } from '../core/config';
+import { getRawSetting, isDebug, isOn, isReleaseBuild } from '../core/config';
 import { createActionLog } from '../debug/actionLog';
 import { createNavigationMiddleware } from '../navigation/kit';
 import { createAppStore, type AppStoreRecord } from './createAppStore';
@@ -19,6 +19,7 @@ export { arrayMiddleware } from './arrayMiddleware';
 const navigationMiddleware = createNavigationMiddleware('root');
 
 Tracking.log = isOn(getRawSetting('trackingLog'));
+Tracking.isReleaseEnvironment = isReleaseBuild();
 Tracking.privacy = doNotTrackRules;
 Tracking.ignoreActionTypesStartWith = trackingActionBlacklisting;
 

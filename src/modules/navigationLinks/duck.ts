@@ -1,5 +1,5 @@
 import { idx } from '../../../app/core';
-import type { Action } from '../../../app/core/types';
+import { isOfType, type Action } from '../../../app/core';
 
 export const ActionTypes = {
   RECEIVED_PATHS: 'modules/navigationLinks/receivedPaths',
@@ -38,7 +38,7 @@ export default function navigationLinksReducer(
   state: NavigationLinksState = EMPTY,
   action: Action,
 ): NavigationLinksState {
-  return action.type === ActionTypes.RECEIVED_PATHS ? (action as ReceivedPathsAction).paths : state;
+  return isOfType(action, ActionTypes.RECEIVED_PATHS) ? action.paths : state;
 }
 
 type Slice = NavigationLinksState | null | undefined;

@@ -1,4 +1,4 @@
-import navigationLinksReducer from './duck';
+import navigationLinksReducer, { type ReceivedPathsAction } from './duck';
 
 export * from './duck';
 export default navigationLinksReducer;
@@ -7,5 +7,8 @@ export { openCart } from './navigation';
 declare module '../../../app/core/types' {
   interface AppState {
     navigationLinks: ReturnType<typeof navigationLinksReducer>;
+  }
+  interface AppActions {
+    navigationLinks: ReceivedPathsAction;
   }
 }

@@ -1,6 +1,5 @@
 import { combineReducers } from 'redux';
-import { idx } from '../../../app/core/idx';
-import type { Action, AppDispatch } from '../../../app/core/types';
+import { idx, isOfType, type Action, type AppDispatch } from '../../../app/core';
 
 export const ActionTypes = {
   CHANGE_CONNECTION: '/src/modules/networkInformation/changeConnection',
@@ -61,14 +60,13 @@ export const setAppStartCalledToTrue = () => (dispatch: AppDispatch) => {
 const ONLINE: InternetConnectionState = { internetConnection: true, serviceAvailable: true };
 
 function internetConnection(state = ONLINE, action: Action): InternetConnectionState {
-  switch (action.type) {
-    case ActionTypes.CHANGE_CONNECTION:
-      return { ...state, internetConnection: (action as ChangeConnectionAction).isConnected };
-    case ActionTypes.CHANGE_SERVICE_AVAILABLE:
-      return { ...state, serviceAvailable: (action as ChangeServiceAvailableAction).isAvailable };
-    default:
-      return state;
+  if (isOfType(action, ActionTypes.CHANGE_CONNECTION)) {
+    return { ...state, internetConnection: action.isConnected };
   }
+  if (isOfType(action, ActionTypes.CHANGE_SERVICE_AVAILABLE)) {
+    return { ...state, serviceAvailable: action.isAvailable };
+  }
+  return state;
 }
 
 function appStartCalled(state = false, action: Action): boolean {
@@ -76,9 +74,7 @@ function appStartCalled(state = false, action: Action): boolean {
 }
 
 function serviceIntervalChecker(state: IntervalChecker | null = null, action: Action) {
-  return action.type === ActionTypes.SET_INTERVAL_CHECKER
-    ? (action as SetIntervalCheckerAction).checker
-    : state;
+  return isOfType(action, ActionTypes.SET_INTERVAL_CHECKER) ? action.checker : state;
 }
 
 type Slice = Partial<NetworkInformationState> | null | undefined;

@@ -1,4 +1,8 @@
-import networkInformationReducer from './duck';
+import networkInformationReducer, {
+  type ChangeConnectionAction,
+  type ChangeServiceAvailableAction,
+  type SetIntervalCheckerAction,
+} from './duck';
 
 export * from './duck';
 export default networkInformationReducer;
@@ -7,5 +11,9 @@ export { default as NetworkWatcherContainer } from './NetworkWatcherContainer';
 declare module '../../../app/core/types' {
   interface AppState {
     networkInformation: ReturnType<typeof networkInformationReducer>;
+  }
+  interface AppActions {
+    networkInformation:
+      ChangeConnectionAction | ChangeServiceAvailableAction | SetIntervalCheckerAction;
   }
 }
