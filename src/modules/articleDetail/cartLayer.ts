@@ -36,8 +36,8 @@ export const receiveData = ({
 
 const initialCartLayer: CartLayerState = { type: '', amount: '-1', price: '-1' };
 
-const textOrAbsent = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+/** A text as given; anything else as the empty text, which readers show as their default. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The channel of the cart layer and the amount and price it re-priced. */
 export default function cartLayerReducer(
@@ -46,9 +46,9 @@ export default function cartLayerReducer(
 ): CartLayerState {
   switch (action.type) {
     case CART_LAYER_ACTION_TYPES.OPEN$:
-      return { ...state, type: textOrAbsent(action.cartType) ?? '' };
+      return { ...state, type: textOf(action.cartType) };
     case CART_LAYER_ACTION_TYPES.RECEIVE_DATA:
-      return { ...state, amount: textOrAbsent(action.amount), price: textOrAbsent(action.price) };
+      return { ...state, amount: textOf(action.amount), price: textOf(action.price) };
     default:
       return state;
   }

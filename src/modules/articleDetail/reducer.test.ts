@@ -316,10 +316,10 @@ describe('article detail slice', () => {
       expect(run([action]).ui).toEqual({ ...initial().ui, ...fields });
     });
 
-    it('clears to the empty record', () => {
-      expect(run([showInfoModal(), toggleLoadingOverlay(true), clearArticleDetailUi()]).ui).toEqual(
-        {},
-      );
+    it('clears to the initial state, the overlay flag gone', () => {
+      const cleared = run([showInfoModal(), toggleLoadingOverlay(true), clearArticleDetailUi()]);
+      expect(cleared.ui).toEqual(initial().ui);
+      expect('showLoadingOverlay' in cleared.ui).toBe(false);
     });
   });
 
@@ -349,7 +349,7 @@ describe('article detail slice', () => {
     ],
     [
       [receiveCartLayerData({ amount: null, price: undefined })],
-      { type: '', amount: undefined, price: undefined },
+      { type: '', amount: '', price: '' },
     ],
   ])('cart layer after %j', (actions, expected) => {
     expect(run(actions).cartLayer).toEqual(expected);

@@ -238,11 +238,11 @@ export type CartLayerType = '' | 'DV' | 'MARKET';
 
 export interface CartLayerState {
   type: string;
-  amount: string | null | undefined;
-  price: string | null | undefined;
+  amount: string;
+  price: string;
 }
 
-/** After clearing, the UI part is {}; every reader then falls to its default. */
+/** Fields may be missing (the overlay flag until its first toggle); readers supply defaults. */
 export interface ArticleDetailUiState {
   cartLayerVisible?: boolean;
   cartLayerType?: string;

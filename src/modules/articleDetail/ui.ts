@@ -127,7 +127,8 @@ export default function articleDetailUiReducer(
     case ARTICLE_TYPES.toggleLoadingOverlay:
       return { ...state, showLoadingOverlay: action.show === true };
     case T.CLEAR_UI_STATE:
-      return {};
+      // Every reader's default, spelled out; the overlay flag is gone until the next toggle.
+      return initialUi;
     default: {
       if (!isSwitch(action.type)) return state;
       const [flag, value] = SWITCHES[action.type];
