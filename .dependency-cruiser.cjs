@@ -105,7 +105,8 @@ module.exports = {
         'Screens do not call platform services (device reads, dialogs): an epic does. Platform views a screen must draw are the exception, listed here.',
       severity: 'error',
       from: { path: '^components/', pathNot: TESTS },
-      to: { path: '^platform/', pathNot: ['^platform/(notch|fontFaces)/'] },
+      // The window size is layout, read while drawing: the frame's measure, not a device service.
+      to: { path: '^platform/', pathNot: ['^platform/(notch|fontFaces|windowSize)/'] },
     },
     {
       name: 'test-kit-only-in-tests',
