@@ -1,7 +1,7 @@
 import type { AreaModule } from './core';
 import { area as navigation } from './navigation/area';
 import { shellArea } from './epics';
-import { lazyScreens, plain, type AreaScreens } from './screenLoaders';
+import { framed, lazyScreens, plain, type AreaScreens } from './screenLoaders';
 import { area as alertStack } from '../src/modules/alertStack/area';
 import { area as dummy } from '../src/modules/dummy/area';
 import { area as features } from '../src/modules/features/area';
@@ -9,9 +9,11 @@ import { area as geoposition } from '../src/modules/geoposition/area';
 import { area as header } from '../src/modules/header/area';
 import { area as market } from '../src/modules/market/area';
 import { area as navigationLinks } from '../src/modules/navigationLinks/area';
+import { area as myKestrovaNews } from '../src/modules/news/area';
 import { area as networkInformation } from '../src/modules/networkInformation/area';
 import { area as search } from '../src/modules/search/area';
 import { area as searchHistory } from '../src/modules/searchHistory/area';
+import { area as start } from '../src/modules/start/area';
 import { area as userSettings } from '../src/modules/userSettings/area';
 import { area as userSettingsInsecure } from '../src/modules/userSettingsInsecure/area';
 import { area as tracking } from '../tracking/area';
@@ -42,10 +44,29 @@ export const AREAS: readonly AreaEntry[] = [
       intro: { changeMarket: plain('IntroChangeMarketListScreen') },
     }),
   },
+  {
+    name: 'marketPortrait',
+    screens: lazyScreens(() => import('../components/marketPortrait'), {
+      main: { marketPortrait: framed('MarketPortraitScreen') },
+    }),
+  },
   { name: 'networkInformation', module: networkInformation },
   { name: 'search', module: search },
   { name: 'searchHistory', module: searchHistory },
+  {
+    name: 'start',
+    module: start,
+    screens: lazyScreens(() => import('../components/start'), {
+      main: {
+        start: framed('StartScreen'),
+        projects: framed('ProjectsScreen'),
+        current: framed('CurrentScreen'),
+        myKestrova: framed('MyKestrovaScreen'),
+      },
+    }),
+  },
   { name: 'alertStack', module: alertStack },
+  { name: 'myKestrovaNews', module: myKestrovaNews },
   { name: 'navigationLinks', module: navigationLinks },
   { name: 'tracking', module: tracking },
   { name: 'features', module: features },

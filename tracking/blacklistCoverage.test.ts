@@ -49,17 +49,6 @@ function exportedActionTypes(): Set<string> {
 
 /** Entries whose owning area has not landed yet, by area, in blacklist order. */
 const PENDING_BY_AREA: Record<string, readonly string[]> = {
-  'start content and content streams': [
-    'teaser/list/RECEIVE_LIST',
-    'modules/start/HOME_TEASER_RECEIVED',
-    'modules/start/CATEGORIES_RECEIVED',
-    '/src/modules/start/currentTabPage/resetCurrentTabPage',
-    '/src/modules/start/tarvolo/receivedTarvolo',
-    '/src/modules/news/news/newsReceived',
-    'news/myKestrova/MY_KESTROVA_RECEIVED',
-    'modules/assortment/assortment/update',
-    '/src/modules/start/currentTabPage/setCurrentTabPage',
-  ],
   'search, autocomplete, search history and redirects': [
     'autocompleteEpics/StartDownload$',
     'autocompleteEpics/StartRatingsDownload$',
@@ -123,6 +112,8 @@ const PENDING_BY_AREA: Record<string, readonly string[]> = {
     'searchResult/myKestrovaList/LOAD_MYKESTROVA$',
   ],
   'assortment, article lists, categories and their filters': [
+    'teaser/list/RECEIVE_LIST',
+    'modules/assortment/assortment/update',
     'modules/articleList/filter/ui/SCROLL_TOP_POSITION',
     'modules/articleList/filter/ui/SET_LOADING_STATE',
     'articleList/CATEGORY_PATH_FACETS_RECEIVED',

@@ -4,6 +4,7 @@ export { default as ChangeMarketList } from './ChangeMarket/ChangeMarketList';
 export { default as ChangeMarketItem } from './ChangeMarket/ChangeMarketItem';
 export { default as ChangeMarketTitleBar } from './ChangeMarket/ChangeMarketTitleBar';
 export type { MarketCard } from './ChangeMarket/marketCard';
+export { withoutRetailerName } from './ChangeMarket/marketCard';
 export { default as GeoPositionPollerContainer } from './GeoPositionPoller';
 export { default as OpeningBoxContainer } from './OpeningBox';
 export { default as OpeningBox } from './OpeningBox/OpeningBox';

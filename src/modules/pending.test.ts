@@ -50,10 +50,23 @@ describe('web-shop pages', () => {
       '/mvc/account/my-wishlist',
       `${main}/mvc/account/my-wishlist`,
     ],
-    ['a full address stays', 'https://example.org/page', 'https://example.org/page'],
+    ['a full address of the shop stays', `${main}/page?x=1`, `${main}/page?x=1`],
+    ['a host of the shop domain stays', 'https://forum.kestrova.de/', 'https://forum.kestrova.de/'],
+    ['the empty path opens the main page', '', main],
   ])('openUrl: %s', (_, url, absolute) => {
     expect(webview.openUrl(url)).toEqual(webviewAt(absolute));
     expect(runThunk(webview.navigateToWebView(url))).toEqual(webviewAt(absolute));
+  });
+
+  it.each([
+    ['a foreign address', 'https://example.org/page'],
+    ['a host-relative foreign address', '//example.org/page'],
+    ['a script', 'javascript:alert(1)'],
+  ])('openUrl: %s opens nothing, with a warning', (_, url) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(webview.openUrl(url)).toEqual([]);
+    expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
   });
 
   it('navigateToPDFView passes the absolute address as pdfUrl', () => {

@@ -2,6 +2,7 @@ import { I18n } from '../../translations';
 import { idx, type Action, type AppAction, type Thunk } from '../../app/core';
 import { NavigationActions, navigate, SCREEN_TABLE as S } from '../../app/navigation';
 import { interactions } from '../../platform/interactions';
+import { webShopAddressOrWarn } from './shopAddress';
 
 /*
  * Stand-ins for the areas that have not landed yet, one block per area: the actions other areas
@@ -95,17 +96,6 @@ export const filters = {
   }),
 };
 
-// ---- start ----
-
-export const start = {
-  routes: { main: { start: 'framed' } } satisfies PendingRoutes,
-  /** Empties the home teasers, then asks for them again (for the market now stored). */
-  resetHometeaser: (): AppAction[] => [
-    { type: 'modules/start/HOME_TEASER_RECEIVED', teasers: [] },
-    { type: 'modules/start/LOAD_HOMETEASERS$' },
-  ],
-};
-
 // ---- articleDetail ----
 
 const clearArticleDetail = (): Action => ({
@@ -170,12 +160,20 @@ const pushUrl = (url: string): Action => ({ type: 'modules/webview/webview/PUSH_
 const getAbsoluteUrl = (path = ''): string =>
   path.startsWith('http') ? path : `${I18n.t('global.mainUrl')}${path}`;
 
-/** The in-app web view afresh at one page. */
-const openUrl = (url: string): AppAction[] => [
-  resetUrlStack(),
-  pushUrl(getAbsoluteUrl(url)),
-  NavigationActions.navigate({ routeName: S.webview.name }),
-];
+/**
+ * The in-app web view afresh at one page, the empty path giving the main page. An address
+ * outside the web shop's domain, or no web address at all, opens nothing.
+ */
+const openUrl = (url: string): AppAction[] => {
+  const address = webShopAddressOrWarn(url);
+  return address === null
+    ? []
+    : [
+        resetUrlStack(),
+        pushUrl(address),
+        NavigationActions.navigate({ routeName: S.webview.name }),
+      ];
+};
 
 export const webview = {
   routes: { main: { webview: 'framed', PdfView: 'framed' } } satisfies PendingRoutes,
@@ -331,14 +329,6 @@ export const barcodeScanner = {
   routes: { main: { scanner: 'framed', scannerManualInput: 'framed' } } satisfies PendingRoutes,
 };
 
-// ---- content pages (projects, news, my Kestrova) ----
-
-export const contentStreams = {
-  routes: {
-    main: { projects: 'framed', current: 'framed', myKestrova: 'framed' },
-  } satisfies PendingRoutes,
-};
-
 // ---- myAccount and settings ----
 
 export const myAccount = {
@@ -361,11 +351,10 @@ export const onlineOrderForm = {
   routes: { main: { obs: 'framed' } } satisfies PendingRoutes,
 };
 
-// ---- market portrait and account-market conflict (market screens still to come) ----
+// ---- account-market conflict (market screens still to come) ----
 
 export const marketScreens = {
   routes: {
-    main: { marketPortrait: 'framed' },
     rootModal: { marketChangeKonflikt: 'plain' },
   } satisfies PendingRoutes,
 };

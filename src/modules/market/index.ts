@@ -9,6 +9,7 @@ import services from './services';
 import * as selectors from './selectors';
 
 export { selectors };
+export { marketCodeOrDefault } from './storeReaders';
 export {
   ActionTypes as MarketCodeActionTypes,
   changeMarket,

@@ -1,6 +1,7 @@
 import type { Action, AppAction } from '../../../../app/core/types';
 import { toMarketCode } from '../marketCodeText';
-import { start, webview } from '../../pending';
+import { webview } from '../../pending';
+import { resetHometeaser } from '../../start';
 import { replacingReducer } from '../../../../app/core/replacingReducer';
 import type { GeoPosition } from '../../geoposition';
 
@@ -23,7 +24,7 @@ export const setMarketCode = (code: unknown): AppAction[] => {
   return [
     { type: ActionTypes.marketCode, marketCode },
     { type: ActionTypes.setMarketCode$, marketCode },
-    start.resetHometeaser(),
+    resetHometeaser(),
     webview.setCookiesAgain(),
   ];
 };

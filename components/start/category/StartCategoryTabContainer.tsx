@@ -1,0 +1,15 @@
+import { connect } from 'react-redux';
+import { webview } from '../../../src/modules/pending';
+import TarvoloContainer from '../tarvolo/TarvoloContainer';
+import { StartCategoryTab } from './StartCategoryTab';
+
+const MORVANE = <TarvoloContainer />;
+
+const mapStateToProps = () => ({ MorvaneComponent: MORVANE });
+
+/** A category tab; its tiles come from the pager entry, a tap opens the tile's page. */
+const StartCategoryTabContainer = connect(mapStateToProps, { openUrl: webview.openUrl })(
+  StartCategoryTab,
+);
+
+export default StartCategoryTabContainer;
