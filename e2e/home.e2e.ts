@@ -31,7 +31,7 @@ const actionTypes = (page: Page) =>
 const dispatch = (page: Page, action: unknown) =>
   page.evaluate((a) => window.__DOVIR_DEBUG__?.dispatch(a as never), action);
 
-/** Records what the app hands to other apps (phone, maps) instead of leaving the page. */
+/** Records the pages the app opens in a new window (the maps) instead of opening them. */
 const RECORD_EXTERNAL = () => {
   const opened: string[] = [];
   (window as unknown as { __opened: string[] }).__opened = opened;
@@ -91,7 +91,7 @@ const mainRoutes = async (page: Page): Promise<string[]> => {
     if (record?.routeName) names.push(record.routeName);
     record?.routes?.forEach(walk);
   };
-  walk(navigation);
+  Object.values(navigation as Record<string, unknown>).forEach(walk);
   return names;
 };
 
@@ -163,14 +163,14 @@ describe('start screen', () => {
     await expectWebViewOpened(page, since);
 
     await page.getByTestId('burgerButton').click();
-    await page.getByText('Start', { exact: true }).first().click();
+    await page.getByLabel('menuItem.start').click();
     await page.getByTestId('TAB_0').click();
     since = (await actionTypes(page)).length;
     await page.getByText(teasers[2]!.headLine, { exact: true }).click();
     await expectWebViewOpened(page, since);
 
     await page.getByTestId('burgerButton').click();
-    await page.getByText('Start', { exact: true }).first().click();
+    await page.getByLabel('menuItem.start').click();
     since = (await actionTypes(page)).length;
     await page.getByText('Morvane! im Onlineshop').first().click();
     await expectWebViewOpened(page, since);
@@ -180,12 +180,11 @@ describe('start screen', () => {
     const page = await openStartScreen();
     await page.getByTestId('TAB_3').click();
     await expect.poll(async () => (await state(page)).start.currentTabPage).toBe(4);
-    await expect
-      .poll(() => inView(page, categories[2]!.teasergroup.entries[0]!.subheadline))
-      .toBe(false);
+    const third = categories[2]!.teasergroup.entries[0]!;
+    await expect.poll(() => inView(page, `${third.headline} - ${third.subheadline}`)).toBe(true);
 
     await page.getByTestId('burgerButton').click();
-    await page.getByText('Markt wechseln').first().click();
+    await page.getByLabel('menuItem.changeMarket').click();
     await page.getByTestId('CHANGE_MARKET-300').click();
     await page.getByTestId('ALERT_YES_BUTTON').click();
     await page.getByText('Ihr Markt wurde erfolgreich gewechselt.').waitFor();
@@ -204,16 +203,19 @@ describe('market portrait', () => {
     await page.getByText('Kestrova Fürth Baumarkt', { exact: true }).waitFor();
     await page.getByText('Montag - Samstag: 07:00 - 20:00').waitFor();
 
+    // The browser hands "tel:" to the phone app as a navigation of the page.
+    const dialled: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith('tel:')) dialled.push(request.url());
+    });
     await page.getByText('0911/8499960-7').click();
+    await expect.poll(() => dialled).toEqual(['tel:091184999607']);
     await page.getByTestId('MAPS_BTN').click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-      .toEqual([
-        'tel:091184999607',
-        'https://www.google.com/maps/dir/?api=1&destination=49.47747,10.991834',
-      ]);
+      .toEqual(['https://www.google.com/maps/dir/?api=1&destination=49.47747,10.991834']);
 
-    const services = page.getByTestId('TileItem/TOUCHABLE');
+    const services = page.getByTestId('MARKET_SERVICES').getByTestId('TileItem/TOUCHABLE');
     await expect.poll(() => services.count()).toBe(16);
     await expect(services.nth(11).textContent()).resolves.toBe('Reservieren und Abholen');
     const before = (await actionTypes(page)).length;
@@ -236,14 +238,14 @@ describe('content lists', () => {
   it('lists the projects, the my-Kestrova pages and the news', async () => {
     const page = await openStartScreen();
     await page.getByTestId('burgerButton').click();
-    await page.getByText('Projekte', { exact: true }).first().click();
+    await page.getByLabel('menuItem.projects').click();
     for (const category of categories) {
       await page.getByText(category.title, { exact: true }).last().waitFor();
     }
     await page.screenshot({ path: `${ARTIFACTS}/projects.png` });
 
     await page.getByTestId('burgerButton').click();
-    await page.getByText('Mein KESTROVA', { exact: true }).first().click();
+    await page.getByLabel('menuItem.myKestrova').click();
     const rows = myKestrovaStream.data.myKestrova.contentLinkList;
     for (const row of rows) await page.getByText(row.name, { exact: true }).waitFor();
     const since = (await actionTypes(page)).length;

@@ -31,6 +31,7 @@ export const MarketPortraitInfoContainer = connect(infoProps, {
 
 export const MarketServicesContainer = connect(
   (state: AppState) => ({
+    testID: 'MARKET_SERVICES',
     imageAspectRatio: 1.08,
     tiles: getAvailibleMarketServices(market.getServices(root.getMarket(state))),
   }),

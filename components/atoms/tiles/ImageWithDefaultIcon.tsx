@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageProps } from 'react-native';
 import { IconLg } from '../icons/Icon';
 import { ATOMS } from '../icons/registry';
+import { pictureSource } from '../pictureSource';
 
 export interface ImageWithDefaultIconProps extends Omit<ImageProps, 'source'> {
   /** the remote picture; none when empty */
@@ -18,7 +19,7 @@ export const ImageWithDefaultIcon = memo(function ImageWithDefaultIcon({
 }: ImageWithDefaultIconProps) {
   return (
     <View>
-      <Image {...image} style={style} source={{ uri: imageUrl }} />
+      <Image {...image} style={style} source={{ uri: pictureSource(imageUrl) }} />
       <View style={[style, StyleSheet.absoluteFill, styles.placeholder]}>
         <IconLg source={ATOMS.default} />
       </View>
