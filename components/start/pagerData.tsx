@@ -1,8 +1,8 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { selectors as root, type AppState } from '../../app/core';
 import { selectors, type StartCategory, type TileRecord } from '../../src/modules/start';
 import { I18n } from '../../translations';
-import { BladeLoader } from '../atoms';
+import StartCategoryTabContainer from './category/StartCategoryTabContainer';
 import HomeTabContainer from './home/HomeTab';
 
 /** A tab of the start pager: its key, its title and the page it shows. */
@@ -12,20 +12,13 @@ export interface PagerEntry {
   component: ReactElement;
 }
 
-// The category tabs are built only when the user nears them, so their code loads then too.
-const StartCategoryTabContainer = lazy(() => import('./category/StartCategoryTabContainer'));
-
 const HOME: PagerEntry = { key: 'home', title: '', component: <HomeTabContainer /> };
 
 function categoryEntry(category: StartCategory, index: number, entries: TileRecord[]): PagerEntry {
   return {
     key: category.fsid || `category-${index}`,
     title: category.title ?? '',
-    component: (
-      <Suspense fallback={<BladeLoader />}>
-        <StartCategoryTabContainer entries={entries} />
-      </Suspense>
-    ),
+    component: <StartCategoryTabContainer entries={entries} />,
   };
 }
 
