@@ -44,7 +44,7 @@ export const HomeTab = memo(function HomeTab({
         {EventsComponent}
         {MorvaneComponent}
       </KVScrollView>
-      <FabButton onPress={openScanner} />
+      <FabButton testID="SCANNER_FAB" onPress={openScanner} />
     </View>
   );
 });
