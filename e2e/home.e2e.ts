@@ -46,7 +46,10 @@ const RECORD_EXTERNAL = () => {
  * through the intro to the start screen with the home market chosen; optionally at a fixed
  * moment in Berlin.
  */
+let leaving: string[] = [];
+
 async function openStartScreen(at?: Date): Promise<Page> {
+  leaving = [];
   browser = await launchChromium();
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -55,6 +58,14 @@ async function openStartScreen(at?: Date): Promise<Page> {
   });
   await context.grantPermissions(['geolocation']);
   await context.addInitScript(RECORD_EXTERNAL);
+  // Pictures come from the local picture service: nothing may leave the machine.
+  await context.route(
+    (url) => url.protocol.startsWith('http') && url.hostname !== '127.0.0.1',
+    async (route) => {
+      leaving.push(route.request().url());
+      await route.abort();
+    },
+  );
   if (at) await context.clock.setFixedTime(at);
   const page = await context.newPage();
   await page.goto(inject('appUrl'));
@@ -132,6 +143,7 @@ describe('start screen', () => {
 
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: `${ARTIFACTS}/home-tab.png` });
+    expect(leaving).toEqual([]);
   });
 
   it("lists the market's events of the five days around now", async () => {
@@ -235,26 +247,45 @@ describe('market portrait', () => {
 });
 
 describe('content lists', () => {
+  /** The route's card, once every one of the given rows or tiles is in it. */
+  const shownTexts = async (page: Page, route: string, names: readonly string[]) => {
+    const card = page.getByTestId(`STACK_CARD-${route}`);
+    for (const name of names) {
+      await card.getByText(name, { exact: true }).waitFor({ state: 'attached' });
+    }
+    return card;
+  };
+
   it('lists the projects, the my-Kestrova pages and the news', async () => {
     const page = await openStartScreen();
     await page.getByTestId('burgerButton').click();
     await page.getByLabel('menuItem.projects').click();
-    for (const category of categories) {
-      await page.getByText(category.title, { exact: true }).last().waitFor();
-    }
+    const projects = await shownTexts(
+      page,
+      'projects',
+      categories.map((category) => category.title),
+    );
+    await expect(projects.getByTestId('TOUCHABLE').count()).resolves.toBe(categories.length);
     await page.screenshot({ path: `${ARTIFACTS}/projects.png` });
 
     await page.getByTestId('burgerButton').click();
     await page.getByLabel('menuItem.myKestrova').click();
     const rows = myKestrovaStream.data.myKestrova.contentLinkList;
-    for (const row of rows) await page.getByText(row.name, { exact: true }).waitFor();
+    const myKestrova = await shownTexts(
+      page,
+      'myKestrova',
+      rows.map((row) => row.name),
+    );
+    await page.screenshot({ path: `${ARTIFACTS}/my-kestrova.png` });
     const since = (await actionTypes(page)).length;
-    await page.getByText(rows[12]!.name, { exact: true }).click();
+    await myKestrova.getByText(rows[12]!.name, { exact: true }).click();
     await expectWebViewOpened(page, since);
 
     await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'current' });
-    for (const row of newsStream.data.news.contentLinkList) {
-      await page.getByText(row.name, { exact: true }).first().waitFor({ state: 'attached' });
-    }
+    await shownTexts(
+      page,
+      'current',
+      newsStream.data.news.contentLinkList.map((row) => row.name),
+    );
   });
 });
