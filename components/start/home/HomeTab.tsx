@@ -43,6 +43,8 @@ export const HomeTab = memo(function HomeTab({
         {HomeTeaserComponent}
         {EventsComponent}
         {MorvaneComponent}
+        {/* keeps the last lines clear of the floating button */}
+        <View style={styles.fabClearance} />
       </KVScrollView>
       <FabButton testID="SCANNER_FAB" onPress={openScanner} />
     </View>
@@ -67,4 +69,5 @@ export default connect(mapStateToProps, { navigateDirectToScanner })(HomeTab);
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
+  fabClearance: { height: 96 },
 });
