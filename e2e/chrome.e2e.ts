@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './app';
+import { mkdir } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { openApp, PHONE_VIEWPORT, type AppSession } from './app';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -186,19 +188,56 @@ describe('app chrome', () => {
   });
 });
 
+/** Where the browser tests leave what they drew (ignored by git, kept after the run). */
+const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
+
+/** The width and height a PNG declares in its header. */
+const pngSize = (png: Buffer) => ({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) });
+
+/** A screenshot written to the artifacts, checked to be a whole phone screen. */
+async function shoot(page: Page, name: string): Promise<Buffer> {
+  await mkdir(ARTIFACTS, { recursive: true });
+  const png = await page.screenshot({ path: `${ARTIFACTS}chrome-${name}.png` });
+  expect(pngSize(png)).toEqual(PHONE_VIEWPORT);
+  return png;
+}
+
+/** Whether a view lies wholly inside the phone's screen. */
+const onScreen = async (page: Page, testID: string) => {
+  const box = await byId(page, testID).boundingBox();
+  return (
+    box !== null &&
+    box.width > 0 &&
+    box.height > 0 &&
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= PHONE_VIEWPORT.width + 0.5 &&
+    box.y + box.height <= PHONE_VIEWPORT.height + 0.5
+  );
+};
+
 describe('screenshots at phone size', () => {
   it('of the intro, the start frame with header and the open drawer', async () => {
     session = await openApp();
     const { page } = session;
     await byId(page, 'VIEWPAGER').waitFor();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/chrome-e2e-intro.png' });
+    expect(await onScreen(page, 'SKIP_BTN')).toBe(true);
+    const intro = await shoot(page, 'intro');
+
     await finishIntro(page);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/chrome-e2e-start.png' });
+    expect(await onScreen(page, 'burgerButton')).toBe(true);
+    const start = await shoot(page, 'start');
+
     await byId(page, 'burgerButton').click();
     await byId(page, 'MARKET_TEASER').waitFor();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/chrome-e2e-drawer.png' });
+    expect(await onScreen(page, 'MARKET_TEASER')).toBe(true);
+    const drawer = await shoot(page, 'drawer');
+
+    // Each step changed what the phone shows.
+    expect(intro.equals(start)).toBe(false);
+    expect(start.equals(drawer)).toBe(false);
   });
 });

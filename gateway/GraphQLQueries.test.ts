@@ -2,7 +2,7 @@ import { lastValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 afterEach(() => {
-  vi.doUnmock('../app/config/buildSettings');
+  vi.doUnmock('../app/core/config/buildSettings');
   vi.resetModules();
 });
 

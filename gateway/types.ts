@@ -1,5 +1,6 @@
 import type { GraphQLFormattedError } from 'graphql';
 import type { Observable } from 'rxjs';
+import type { MainQueryName, ProxyQueryName } from './catalogue';
 
 /** The variables of one call, by variable name. */
 export type QueryVariables = Readonly<Record<string, unknown>>;
@@ -56,8 +57,8 @@ export interface GatewayEndpoint<Name extends string = string> {
  * customer-facing gateway, `proxy` the API gateway (self-scanning, feature flags, photo search).
  */
 export interface Gateway {
-  main: GatewayEndpoint;
-  proxy: GatewayEndpoint;
+  main: GatewayEndpoint<MainQueryName>;
+  proxy: GatewayEndpoint<ProxyQueryName>;
 }
 
 declare module '../app/core/types' {

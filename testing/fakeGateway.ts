@@ -1,4 +1,4 @@
-import { isObservable, NEVER, of, type Observable } from 'rxjs';
+import { isObservable, NEVER, of, Subject, type Observable } from 'rxjs';
 import type {
   CallFetchPolicy,
   Gateway,
@@ -8,6 +8,7 @@ import type {
   QueryTable,
   QueryVariables,
 } from '../gateway/types';
+import type { MainQueryName, ProxyQueryName } from '../gateway/catalogue';
 
 /** Which gateway a call went to. */
 export type GatewaySide = keyof Gateway;
@@ -46,21 +47,23 @@ export function createFakeGateway(answers: Record<string, FakeAnswer> = {}) {
   const calls: FakeCall[] = [];
   const names = new WeakMap<QueryMethod, string>();
 
-  const table = (): QueryTable =>
-    new Proxy({} as QueryTable, {
-      get: (cache: Record<string, QueryMethod>, name) => {
-        if (typeof name !== 'string') return undefined;
-        if (!cache[name]) {
-          const entry: QueryMethod = () => name;
-          names.set(entry, name);
-          cache[name] = entry;
-        }
-        return cache[name];
-      },
+  const entries = new Map<string, QueryMethod>();
+  const entryNamed = (name: string): QueryMethod => {
+    const known = entries.get(name);
+    if (known) return known;
+    const entry: QueryMethod = () => name;
+    names.set(entry, name);
+    entries.set(name, entry);
+    return entry;
+  };
+  // Every name is an entry, so the fake serves each query of either catalogue.
+  const table = <Name extends string>(): QueryTable<Name> =>
+    new Proxy({} as QueryTable<Name>, {
+      get: (_target, name) => (typeof name === 'string' ? entryNamed(name) : undefined),
     });
 
-  const endpoint = (side: GatewaySide): GatewayEndpoint => ({
-    queries: table(),
+  const endpoint = <Name extends string>(side: GatewaySide): GatewayEndpoint<Name> => ({
+    queries: table<Name>(),
     getObservable: <TData>(
       method: QueryMethod,
       variables?: QueryVariables,
@@ -75,7 +78,10 @@ export function createFakeGateway(answers: Record<string, FakeAnswer> = {}) {
     },
   });
 
-  const gateway: Gateway = { main: endpoint('main'), proxy: endpoint('proxy') };
+  const gateway: Gateway = {
+    main: endpoint<MainQueryName>('main'),
+    proxy: endpoint<ProxyQueryName>('proxy'),
+  };
   return {
     gateway,
     calls,
@@ -91,3 +97,27 @@ export function createFakeGateway(answers: Record<string, FakeAnswer> = {}) {
 }
 
 export type FakeGateway = ReturnType<typeof createFakeGateway>;
+
+/** One call of a held gateway: what was asked, and the answer the test gives when it likes. */
+export interface HeldCall extends FakeCall {
+  answer: Subject<GatewayResult<unknown>>;
+}
+
+/**
+ * A fake gateway that answers no call by itself: each call gets its own subject, which the test
+ * answers (or fails) later, in any order; for epics that drop or keep older calls.
+ */
+export function createHeldGateway() {
+  const calls: HeldCall[] = [];
+  // Every query is answered by a fresh subject, handed out with the call just written down.
+  const answers = new Proxy({} as Record<string, FakeAnswer>, {
+    get: () => () => {
+      const answer = new Subject<GatewayResult<unknown>>();
+      const call = fake.calls.at(-1);
+      if (call) calls.push({ ...call, answer });
+      return answer;
+    },
+  });
+  const fake = createFakeGateway(answers);
+  return { gateway: fake.gateway, calls };
+}

@@ -4,7 +4,7 @@ import { createMemoryStore } from '../platform/asyncStorage/fake';
 import { createMemorySecureStore } from '../platform/secureStorage/fake';
 import { createAppStore, type AppStoreDependencies } from '../app/store/createAppStore';
 import { passThrough } from '../app/store/middlewareChain';
-import { createFakeGateway } from './fakeGateway';
+import { createFakeDependencies } from './dependencies';
 
 /** A record in redux-persist's stored form: each member a JSON text of its own. */
 export const storedRecord = (record: Record<string, unknown>): string =>
@@ -30,7 +30,8 @@ export function createTestStore(
 ) {
   const storage = createMemoryStore(stored.root);
   const secure = createMemorySecureStore(stored.secure);
-  const { epicDependencies = { gateway: createFakeGateway().gateway }, ...others } = overrides;
+  const fakes = createFakeDependencies();
+  const { epicDependencies = fakes.dependencies, ...others } = overrides;
   const record = createAppStore({
     storage: storage.store,
     secureStore: secure.store,
@@ -40,7 +41,7 @@ export function createTestStore(
     tracking: passThrough,
     ...others,
   });
-  return { ...record, storage, secure };
+  return { ...record, storage, secure, fakes };
 }
 
 /** Resolves once both records are restored (or given up). */

@@ -5,7 +5,7 @@ import { setMirrorSocketForTests } from './devMirror';
 import { ClickEvent } from './events/ClickEvent';
 import { AddToCartEvent } from './events/AddToCartEvent';
 import { trackingActionBlacklisting } from './blacklist';
-import { SET_DO_NOT_TRACK } from './privacy';
+import { doNotTrackRules, SET_DO_NOT_TRACK } from '../src/modules/userSettingsInsecure';
 import { Tracking } from './Tracking';
 
 type Seen = { type: string };
@@ -33,6 +33,7 @@ beforeEach(() => {
   fake = createFakeWebtrends('?wt_vtid=v1&wt_vt_f_tlh=1&wt_vtvs=2');
   Tracking.bridge = fake.bridge;
   Tracking.doNotTrack = false;
+  Tracking.privacy = doNotTrackRules;
   Tracking.log = false;
   Tracking.stage = 'prod';
   Tracking.marketId = 0;

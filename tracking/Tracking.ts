@@ -4,7 +4,6 @@ import { CustomEvent } from './events/CustomEvent';
 import { MARKET_NOT_SET, TrackingEvent } from './events/TrackingEvent';
 import { mirrorEvent } from './devMirror';
 import { parseSessionParams, type SessionParams } from './sessionParams';
-import { isDoNotTrackSwitchOn, readRestoredDoNotTrack } from './privacy';
 
 interface TrackedAction {
   type?: unknown;
@@ -25,13 +24,30 @@ function reportFailure(error: unknown): void {
 
 let ignored: readonly string[] = [];
 
+/**
+ * How the user's opt-out shows in the actions: the switch itself (never sent), and the choice an
+ * action settles (read after the reducers ran). The settings area supplies them; the shell wires
+ * them in, so the analytics floor knows no area.
+ */
+export interface PrivacyRules {
+  isSwitchOn(action: { type?: unknown }): boolean;
+  settledChoice(action: { type?: unknown }, state: unknown): boolean | undefined;
+}
+
+const NO_PRIVACY_RULES: PrivacyRules = {
+  isSwitchOn: () => false,
+  settledChoice: () => undefined,
+};
+
 /** The process-wide analytics settings and the store middleware that sends the events. */
 export const Tracking = {
   doNotTrack: false,
   log: false,
   stage: 'prod' as string | undefined,
   marketId: MARKET_NOT_SET as string | number,
+  /** Set from the build at store set-up; kept for the analytics bridge, read by nothing here. */
   isReleaseEnvironment: undefined as unknown,
+  privacy: NO_PRIVACY_RULES,
   /** The SDK bridge; absent where the platform offers none. */
   bridge: webtrendsBridge as WebtrendsBridge | undefined,
 
@@ -67,7 +83,7 @@ export const Tracking = {
       action.trackingActive !== false
     ) {
       // The switch that turns tracking off is the user's opt-out itself: it must not be sent.
-      if (!isDoNotTrackSwitchOn(action)) {
+      if (!Tracking.privacy.isSwitchOn(action)) {
         try {
           send(action, store);
         } catch (error) {
@@ -77,7 +93,7 @@ export const Tracking = {
     }
     const result = next(rawAction);
     // The stored opt-out holds from the restore on, and each change of it from its action on.
-    const choice = readRestoredDoNotTrack(action, store.getState());
+    const choice = Tracking.privacy.settledChoice(action, store.getState());
     if (choice !== undefined) Tracking.doNotTrack = choice;
     return result;
   }) as Middleware,

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakeWebtrends } from '../platform/webtrends/fake';
 import { createTestStore, restored, storedRecord } from '../testing/store';
 import { trackingActionBlacklisting } from './blacklist';
+import { doNotTrackRules } from '../src/modules/userSettingsInsecure';
 import { Tracking } from './Tracking';
 
 let fake: ReturnType<typeof createFakeWebtrends>;
@@ -10,6 +11,7 @@ beforeEach(() => {
   fake = createFakeWebtrends();
   Tracking.bridge = fake.bridge;
   Tracking.doNotTrack = false;
+  Tracking.privacy = doNotTrackRules;
   Tracking.ignoreActionTypesStartWith = trackingActionBlacklisting;
 });
 

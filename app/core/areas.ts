@@ -42,7 +42,8 @@ export type SliceKey = (typeof SLICE_ORDER)[number];
 /**
  * The root epic's entries in their fixed order; each sees every action after the reducers, so
  * the order decides whose answers come first. `connectionWatch` lowers the gateway flag after
- * repeated network failures and is no feature's entry, so it comes last.
+ * repeated network failures, and `geopositionEpic` reads the device position for the drawer's
+ * compass; neither is a feature's entry, so they come last.
  */
 export const EPIC_ORDER = [
   'downloadMarketTeaser$',
@@ -71,6 +72,7 @@ export const EPIC_ORDER = [
   'selfscanCartEpic',
   'objectRecognitionEpic',
   'connectionWatch',
+  'geopositionEpic',
 ] as const;
 
 export type EpicSlot = (typeof EPIC_ORDER)[number];

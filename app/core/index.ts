@@ -28,12 +28,16 @@ export type {
   SliceReducer,
 } from './areas';
 export { combineEpics } from './combineEpics';
-export { ofType } from './ofType';
+export { onceSettled } from './settled';
+export { isOfType, ofType } from './ofType';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { idx } from './idx';
+export { hashCode } from './hashCode';
+export { insertAfterNth, insertLast, mapAtLast, mapBetween, mapCount } from './lists';
 export { md5Hex } from './digest';
 export { replacingReducer } from './replacingReducer';
 export { selectors } from './rootSelectors';
 export type { SliceOf } from './rootSelectors';
 export * from './lifecycle';
+export { ROOT_KEY, USER_SETTINGS_KEY } from './persistKeys';
 export * from './config';

@@ -13,3 +13,12 @@ export function ofType<T extends string>(
     wanted.includes(action.type),
   );
 }
+
+/**
+ * Whether an action carries one of `types`; narrows it to the member of its duck's union, so a
+ * reducer reads the payload without casts.
+ */
+export const isOfType = <T extends string>(
+  action: DeclaredAction,
+  ...types: readonly T[]
+): action is ActionOfType<T> => (types as readonly string[]).includes(action.type);

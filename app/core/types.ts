@@ -9,12 +9,18 @@ import type { Observable } from 'rxjs';
 export interface AppState {}
 
 /**
- * What every epic receives beside the actions and the state. Empty here: the floor that owns a
- * service (the gateway) adds it with a module augmentation; the shell hands the real ones in,
- * tests hand in fakes.
+ * What every epic receives beside the actions and the state. The floors that own a service (the
+ * gateway, platform layers) add theirs with a module augmentation; the shell hands the real ones
+ * in, tests hand in fakes.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the services
-export interface EpicDependencies {}
+export interface EpicDependencies {
+  /**
+   * Emits each time the store's outermost dispatch has returned: one step of the user (or one
+   * answer of the outside world) and everything it caused at once are applied. Loads that
+   * several actions of one step ask for wait for it, and run once.
+   */
+  readonly settled$: Observable<void>;
+}
 
 /**
  * The action unions of the ducks, by area. Empty here: each area's public face adds its ducks'

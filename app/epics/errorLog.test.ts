@@ -1,28 +1,15 @@
-import { Subject } from 'rxjs';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GatewayResult } from '../../gateway/types';
-import { runEpic } from '../../testing/runEpic';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createHeldGateway, type HeldCall } from '../../testing/fakeGateway';
+import { runEpic as runOnState } from '../../testing/runEpic';
+import { ERROR_LOGGED, LOG_ERROR, logError, sendErrorLog$ } from './errorLog';
 
-const calls: {
-  method: unknown;
-  variables: unknown;
-  policy: unknown;
-  answer: Subject<GatewayResult>;
-}[] = [];
-vi.mock('../../gateway/bffClient', () => ({
-  FETCHPOLICY: { networkOnly: 'network-only' },
-  getObservable: (method: unknown, variables: unknown, policy: unknown) => {
-    const answer = new Subject<GatewayResult>();
-    calls.push({ method, variables, policy, answer });
-    return answer;
-  },
-}));
-
-const { ERROR_LOGGED, LOG_ERROR, logError, sendErrorLog$ } = await import('./errorLog');
-const { GraphQLQueries } = await import('../../gateway/GraphQLQueries');
+let held: ReturnType<typeof createHeldGateway>;
+let calls: HeldCall[];
+const runEpic = (epic: typeof sendErrorLog$) => runOnState(epic, {}, { gateway: held.gateway });
 
 beforeEach(() => {
-  calls.length = 0;
+  held = createHeldGateway();
+  calls = held.calls;
 });
 
 describe('logError', () => {
@@ -48,7 +35,8 @@ describe('sendErrorLog$', () => {
     epic.send(logError('checkout', error, { left: 'out' }));
     expect(calls).toEqual([
       expect.objectContaining({
-        method: GraphQLQueries.addCrash,
+        side: 'main',
+        query: 'addCrash',
         variables: { name: 'checkout', error: text, customJsonObj: '{}' },
         policy: 'network-only',
       }),

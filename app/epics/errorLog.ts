@@ -1,8 +1,7 @@
 import { ofType } from '../core';
 import { catchError, map, of, switchMap } from 'rxjs';
-import { FETCHPOLICY, getObservable } from '../../gateway/bffClient';
+import { FETCHPOLICY } from '../../gateway';
 import { errorText } from '../../gateway/errorText';
-import { GraphQLQueries } from '../../gateway/GraphQLQueries';
 import { combineEpics } from '../core';
 import type { Action, AppEpic } from '../core/types';
 
@@ -32,18 +31,20 @@ export const logError = (
  * Sends each error log as a crash report, network-only so a repeated report is sent again, and
  * answers "ERROR_LOGGED" whatever the report's fate. Only the newest report is awaited.
  */
-export const sendErrorLog$: AppEpic = (action$) =>
+export const sendErrorLog$: AppEpic = (action$, _state$, { gateway }) =>
   action$.pipe(
     ofType(LOG_ERROR.type),
     switchMap((action) =>
-      getObservable(
-        GraphQLQueries.addCrash,
-        { name: action.name, error: errorText(action.error), customJsonObj: '{}' },
-        FETCHPOLICY.networkOnly,
-      ).pipe(
-        map(() => ({ ...ERROR_LOGGED })),
-        catchError(() => of({ ...ERROR_LOGGED })),
-      ),
+      gateway.main
+        .getObservable(
+          gateway.main.queries.addCrash,
+          { name: action.name, error: errorText(action.error), customJsonObj: '{}' },
+          FETCHPOLICY.networkOnly,
+        )
+        .pipe(
+          map(() => ({ ...ERROR_LOGGED })),
+          catchError(() => of({ ...ERROR_LOGGED })),
+        ),
     ),
   );
 

@@ -1,34 +1,8 @@
 import { combineReducers } from 'redux';
-import { describe, expect, it, vi } from 'vitest';
-import { rootReducers } from '../assembly';
-import type * as MockRunner from '../../gateway/mock/mockQueryRunner';
+import { describe, expect, it } from 'vitest';
+import { rootEpic, rootReducers } from '../assembly';
 import type { AppState } from '../core/types';
 import { runEpic } from '../../testing/runEpic';
-
-const asked: unknown[] = [];
-vi.mock('../../gateway/mock/mockQueryRunner', async (original) => {
-  const runner = await original<typeof MockRunner>();
-  return {
-    ...runner,
-    getObservable: ((method, ...rest) => {
-      asked.push(method);
-      return runner.getObservable(method, ...rest);
-    }) as typeof runner.getObservable,
-  };
-});
-
-const { rootEpic } = await import('../assembly');
-const { MockGraphQLQueries, MockGraphQLQueriesProxy } = await import('../../gateway/mock');
-
-/** The operation names the epics asked for, by gateway. */
-function askedNames(): string[] {
-  const names = new Map<unknown, string>();
-  for (const [name, method] of Object.entries(MockGraphQLQueries)) names.set(method, name);
-  for (const [name, method] of Object.entries(MockGraphQLQueriesProxy)) {
-    names.set(method, `proxy.${name}`);
-  }
-  return asked.map((method) => names.get(method) ?? 'unknown');
-}
 
 /** The loads each lifecycle action may start: one group per entry of the start table. */
 const START_LOADS = new Set([
@@ -52,12 +26,14 @@ const RESUME_LOADS = new Set(['proxy.selfscanAvailable', 'proxy.getFeatures']);
 const initialState = () =>
   combineReducers(rootReducers)(undefined, { type: '@@init' }) as unknown as AppState;
 
+/** The operation names one lifecycle action makes the epics ask for, by gateway. */
 function loadsAfter(type: string): string[] {
-  asked.length = 0;
   const epic = runEpic(rootEpic, initialState());
   epic.send({ type });
   epic.stop();
-  return askedNames();
+  return epic.fakeGateway.calls.map(({ side, query }) =>
+    side === 'proxy' ? `proxy.${query}` : query,
+  );
 }
 
 describe('lifecycle actions in the root epic', () => {

@@ -1,6 +1,6 @@
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { COLOR, ErrorPage } from '../../components/atoms';
-import NetworkWatcherContainer from '../../src/modules/networkInformation/NetworkWatcherContainer';
+import { NetworkWatcherContainer } from '../../src/modules/networkInformation';
 import { I18n } from '../../translations';
 import { dip, fdip } from '../../components/atoms';
 

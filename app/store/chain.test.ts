@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { arrayMiddleware } from './arrayMiddleware';
 import { combineEpics } from '../core';
 import { createEpicMiddleware } from './epicMiddleware';
-import { createFakeGateway } from '../../testing/fakeGateway';
+import { createFakeDependencies } from '../../testing/dependencies';
 import { composeChain, passThrough } from './middlewareChain';
 import type { Action, AppAction, AppDispatch, AppEpic, AppState } from '../core/types';
 
@@ -43,7 +43,7 @@ function recordingStore(...answers: AppEpic[]) {
       tracking: passThrough,
     }),
   );
-  epic.run(combineEpics(observer, ...answers), { gateway: createFakeGateway().gateway });
+  epic.run(combineEpics(observer, ...answers), createFakeDependencies().dependencies);
   const dispatch = store.dispatch as unknown as AppDispatch;
   return { log, dispatch };
 }
@@ -160,7 +160,7 @@ describe('middleware chain', () => {
 describe('createEpicMiddleware', () => {
   it('refuses to run before it belongs to a store', () => {
     expect(() =>
-      createEpicMiddleware().run(() => of(), { gateway: createFakeGateway().gateway }),
+      createEpicMiddleware().run(() => of(), createFakeDependencies().dependencies),
     ).toThrow(/belongs to a store/);
   });
 });

@@ -11,7 +11,7 @@ vi.mock('../../platform/secureStorage', async () => {
 
 afterEach(() => {
   vi.resetModules();
-  vi.doUnmock('../config/buildSettings');
+  vi.doUnmock('../core/config/buildSettings');
 });
 
 /** The store module as a build with these settings loads it. */
@@ -51,8 +51,10 @@ describe('configureStore', { timeout: 30_000 }, () => {
     [{ trackingLog: 'yes', releaseBuild: '' }, false, true],
   ])('sets the analytics switches from %j', async (settings, log, release) => {
     const { Tracking } = await loadWith(settings);
+    const { doNotTrackRules } = await import('../../src/modules/userSettingsInsecure');
     expect(Tracking.log).toBe(log);
     expect(Tracking.isReleaseEnvironment).toBe(release);
+    expect(Tracking.privacy).toBe(doNotTrackRules);
     expect(Tracking.ignoreActionTypesStartWith).toContain('persist/REHYDRATE');
   });
 

@@ -1,8 +1,11 @@
 import { asyncStorage } from '../../platform/asyncStorage';
 import { createSecureStore } from '../../platform/secureStorage';
 import { gateway } from '../../gateway';
+import { alertDialog } from '../../platform/alertDialog';
+import { geolocation } from '../../platform/geolocation';
 import { rootEpic } from '../assembly';
 import { Tracking, trackingActionBlacklisting } from '../../tracking';
+import { doNotTrackRules } from '../../src/modules/userSettingsInsecure';
 import { getRawSetting, isDebug, isOn, isReleaseBuild } from '../core/config';
 import { createActionLog } from '../debug/actionLog';
 import { createNavigationMiddleware } from '../navigation/kit';
@@ -17,6 +20,7 @@ const navigationMiddleware = createNavigationMiddleware('root');
 
 Tracking.log = isOn(getRawSetting('trackingLog'));
 Tracking.isReleaseEnvironment = isReleaseBuild();
+Tracking.privacy = doNotTrackRules;
 Tracking.ignoreActionTypesStartWith = trackingActionBlacklisting;
 
 const secureStore = createSecureStore(SECURE_STORE_OPTIONS);
@@ -36,7 +40,7 @@ export function configureStore(): AppStoreRecord {
     storage: asyncStorage,
     secureStore,
     rootEpic,
-    epicDependencies: { gateway },
+    epicDependencies: { gateway, alertDialog, geolocation },
     navigation: navigationMiddleware,
     tracking: Tracking.middleware,
     inspect: createInspection(useDevTools, typeof window === 'undefined' ? undefined : window),

@@ -3,6 +3,7 @@ import {
   compose,
   legacy_createStore,
   type Middleware,
+  type Store,
   type StoreEnhancer,
 } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
@@ -20,14 +21,15 @@ import {
   USER_SETTINGS_KEY,
 } from './persistConfig';
 import { createRestoreGuard, type RestoreGuard } from './restoreGuard';
-import type { AnySliceEntry, AppEpic, AppStore, EpicDependencies } from '../core';
+import { Subject, type Observable } from 'rxjs';
+import type { AnySliceEntry, AppDispatch, AppEpic, AppStore, EpicDependencies } from '../core';
 
 export interface AppStoreDependencies {
   storage: KeyValueStore;
   secureStore: SecureStore;
   rootEpic: AppEpic;
-  /** What every epic receives beside actions and state (the gateway). */
-  epicDependencies: EpicDependencies;
+  /** What every epic receives beside actions and state; the store adds `settled$` itself. */
+  epicDependencies: Omit<EpicDependencies, 'settled$'>;
   /** The slices of the root state; the app's own unless a test narrows them. */
   slices?: readonly AnySliceEntry[];
   navigation: Middleware;
@@ -43,6 +45,29 @@ export interface AppStoreRecord {
   store: AppStore;
   persistor: Persistor;
   restore: RestoreGuard;
+}
+
+/**
+ * The store whose dispatch tells when it has settled: after each outermost dispatch, with all
+ * the thunks, array elements and immediate epic answers it caused. Dispatches from inside the
+ * chain pass the chain directly and so count as part of the step that caused them.
+ */
+export function withSettledSignal(created: Store): { store: AppStore; settled$: Observable<void> } {
+  const settled = new Subject<void>();
+  // Redux's types know nothing of the thunk and array middleware in front of the chain.
+  const chain = created as unknown as AppStore;
+  const chainDispatch = chain.dispatch;
+  let depth = 0;
+  const dispatch: AppDispatch = (action) => {
+    depth += 1;
+    try {
+      return chainDispatch(action);
+    } finally {
+      depth -= 1;
+      if (depth === 0) settled.next();
+    }
+  };
+  return { store: Object.assign(chain, { dispatch }), settled$: settled.asObservable() };
 }
 
 /** Creates the store over the chain and starts restoring both persisted records. */
@@ -81,11 +106,9 @@ export function createAppStore(deps: AppStoreDependencies): AppStoreRecord {
   });
   const rootReducer = configs.persistRoot(slices);
 
-  const store = legacy_createStore(
-    rootReducer,
-    deps.inspect ? deps.inspect(enhancer) : enhancer,
-  ) as unknown as AppStore;
-  epic.run(deps.rootEpic, deps.epicDependencies);
+  const created = legacy_createStore(rootReducer, deps.inspect ? deps.inspect(enhancer) : enhancer);
+  const { store, settled$ } = withSettledSignal(created);
+  epic.run(deps.rootEpic, { ...deps.epicDependencies, settled$ }, store.dispatch);
   const persistor = persistStore(store as never);
   return { store, persistor, restore };
 }

@@ -29,8 +29,8 @@ class StateStream extends Observable<AppState> implements StateObservable<AppSta
 }
 
 export interface EpicMiddleware extends Middleware {
-  /** Starts the root epic; its answers go through the store's whole dispatch. */
-  run(rootEpic: AppEpic, dependencies: EpicDependencies): void;
+  /** Starts the root epic; its answers go through `send` (the store's whole dispatch). */
+  run(rootEpic: AppEpic, dependencies: EpicDependencies, send?: AppDispatch): void;
 }
 
 /**
@@ -55,12 +55,12 @@ export function createEpicMiddleware(): EpicMiddleware {
   };
 
   return Object.assign(middleware, {
-    run(rootEpic: AppEpic, dependencies: EpicDependencies): void {
+    run(rootEpic: AppEpic, dependencies: EpicDependencies, through?: AppDispatch): void {
       const store = { state$, dispatch };
       if (!store.state$ || !store.dispatch) {
         throw new Error('the epic middleware runs only once it belongs to a store');
       }
-      const send = store.dispatch;
+      const send = through ?? store.dispatch;
       rootEpic(action$.asObservable(), store.state$, dependencies).subscribe({
         next: (answer: AppAction) => {
           send(answer);

@@ -11,8 +11,9 @@ import type { SecureStore } from '../../platform/secureStorage';
 import { createRootMigrations, userSettingsMigrations } from './migrations';
 import type { RestoreGuard } from './restoreGuard';
 
-export const ROOT_KEY = 'dovir_root';
-export const USER_SETTINGS_KEY = 'userSettings';
+import { ROOT_KEY, USER_SETTINGS_KEY } from '../core/persistKeys';
+
+export { ROOT_KEY, USER_SETTINGS_KEY };
 const PERSIST_VERSION = 1;
 
 /** The keychain service and shared-preferences name of the app's secrets. */

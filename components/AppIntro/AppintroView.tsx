@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import NetworkWatcherContainer from '../../src/modules/networkInformation/NetworkWatcherContainer';
+import { NetworkWatcherContainer } from '../../src/modules/networkInformation';
 import { I18n } from '../../translations';
 import {
   HEADER,

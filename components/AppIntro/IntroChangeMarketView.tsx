@@ -1,9 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { dip } from '../atoms';
-import { geolocation, type GeoFix } from '../../platform/geolocation';
-import NetworkWatcherContainer from '../../src/modules/networkInformation/NetworkWatcherContainer';
-import type { GeoPosition } from '../../src/modules/geoposition';
+import { NetworkWatcherContainer } from '../../src/modules/networkInformation';
 import { I18n } from '../../translations';
 import {
   Brand1ButtonMD,
@@ -24,53 +22,23 @@ export interface IntroChangeMarketViewProps {
   geoPositionPermissionIsGranted: boolean;
   marketTitle: string;
   marketCode: string;
-  setGeoPositionPermissionGranted: (granted: boolean) => void;
-  setGeoPositionAndChangeMarket: (position: GeoPosition) => void;
+  /** Reads the device position and chooses the market nearest to it. */
+  locate: () => void;
   chooseMarket: () => void;
   setMarket: (marketCode: string) => void;
   abort: () => void;
 }
-
-/** One reading for the market choice; a cached one may be a second old. */
-const POSITION_OPTIONS = { timeout: 20_000, maximumAge: 1000 } as const;
-
-const toPosition = (fix: GeoFix): GeoPosition => ({
-  mocked: fix.mocked === true,
-  coords: { longitude: fix.coords.longitude, latitude: fix.coords.latitude },
-});
 
 /**
  * The intro's market choice: the nearest market by the device position once it may be read,
  * else a market from the list or the build's default.
  */
 export function IntroChangeMarketView(props: IntroChangeMarketViewProps) {
-  const { geoPositionPermissionIsGranted: granted, marketTitle, marketCode } = props;
-  // The answers may come after newer properties; they report through the newest callbacks.
-  const report = useRef(props);
+  const { geoPositionPermissionIsGranted: granted, marketTitle, marketCode, locate } = props;
+  // The position is asked for once, when the choice opens.
   useEffect(() => {
-    report.current = props;
-  });
-
-  useEffect(() => {
-    geolocation.requestPermission().then(
-      (answer) => {
-        if (answer !== 'granted') {
-          report.current.setGeoPositionPermissionGranted(false);
-          return;
-        }
-        geolocation.getCurrentPosition(
-          (fix) => {
-            report.current.setGeoPositionPermissionGranted(true);
-            report.current.setGeoPositionAndChangeMarket(toPosition(fix));
-          },
-          () => report.current.setGeoPositionPermissionGranted(false),
-          POSITION_OPTIONS,
-        );
-      },
-      // Without an answer the choice stays as it is.
-      () => undefined,
-    );
-  }, []);
+    locate();
+  }, [locate]);
 
   const { TEST_IDS } = IntroChangeMarketView;
   return (

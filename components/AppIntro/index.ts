@@ -2,9 +2,4 @@ export { AppintroScreen, IntroChangeMarketScreen } from './screens';
 export { AppintroView } from './AppintroView';
 export { IntroControls } from './IntroControls';
 export { IntroChangeMarketView } from './IntroChangeMarketView';
-export {
-  abortChangeMarketClicked,
-  introDisplayed,
-  navigateToIntroChangeMarket,
-  setGeoPositionAndChangeMarket,
-} from './actions';
+export { abortChangeMarketClicked, introDisplayed, navigateToIntroChangeMarket } from './actions';

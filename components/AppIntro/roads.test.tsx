@@ -7,7 +7,9 @@ import {
   type FakeGeolocation,
 } from '../../platform/geolocation/fake';
 import { saveMarketList } from '../../src/modules/market/list';
+import { combineEpics } from '../../app/core';
 import { setNearestMarket$ } from '../../src/modules/market/marketCode/epics';
+import { locateNearestMarket$ } from '../../src/modules/market/locateNearestMarket';
 import { getMarketCode } from '../../src/modules/market/selectors';
 import { IntroChangeMarketListScreen } from '../market';
 import { CHANGE_MARKET_TEST_ID_PREFIX } from '../market/ChangeMarket/ChangeMarketItem';
@@ -20,11 +22,6 @@ const device = vi.hoisted(() => ({
   defaultMarketCode: '',
 }));
 
-vi.mock('../../platform/geolocation', () => ({
-  get geolocation() {
-    return device.fake?.geolocation;
-  },
-}));
 vi.mock('../../app/core/config', async (original) => ({
   ...(await original<typeof Config>()),
   getDefaultMarketCode: () => device.defaultMarketCode,
@@ -43,7 +40,10 @@ const { TEST_IDS } = IntroChangeMarketView;
 
 async function setUp(permission: 'granted' | 'denied') {
   device.fake = createFakeGeolocation(permission);
-  const chrome = createChromeStore({ epic: setNearestMarket$ });
+  const chrome = createChromeStore({
+    epic: combineEpics(setNearestMarket$, locateNearestMarket$),
+    services: { geolocation: device.fake!.geolocation },
+  });
   chrome.dispatch(saveMarketList(MARKETS));
   const view = renderWithStore(<IntroChangeMarketScreen />, chrome);
   await act(async () => undefined);
@@ -124,7 +124,10 @@ describe('the intro market choice', () => {
 
   it('shows the granted look at once for a permission stored earlier', async () => {
     device.fake = createFakeGeolocation('granted');
-    const chrome = createChromeStore({ epic: setNearestMarket$ });
+    const chrome = createChromeStore({
+      epic: combineEpics(setNearestMarket$, locateNearestMarket$),
+      services: { geolocation: device.fake!.geolocation },
+    });
     chrome.dispatch(saveMarketList(MARKETS));
     chrome.dispatch({
       type: '/src/modules/Position/positionPermission/setPositionPermission',

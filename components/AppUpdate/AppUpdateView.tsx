@@ -1,6 +1,6 @@
 import { Image, Linking, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { fdip } from '../atoms';
-import NetworkWatcherContainer from '../../src/modules/networkInformation/NetworkWatcherContainer';
+import { NetworkWatcherContainer } from '../../src/modules/networkInformation';
 import { I18n } from '../../translations';
 import {
   APPUPDATE,

@@ -3,10 +3,10 @@ import { useSelector } from 'react-redux';
 import { navigateToDrawerMenuEntry } from '../../src/modules/header';
 import { getDrawerMenuHighlightedName, isDrawerOpen } from '../../app/navigation/selectors';
 import type { AppState } from '../../app/core/types';
-import { allowsSelfscanning } from '../../src/modules/market/selectors';
+import { allowsSelfscanning } from '../../src/modules/market';
 import { selectors as root } from '../../app/core/rootSelectors';
 import { selectors as tracking } from '../../tracking/state';
-import { useAppDispatch } from '../ScreenFrame/hooks';
+import { useAppDispatch } from '../../app/core';
 import { DrawerMenu, type DrawerMenuNavigation } from './DrawerMenu';
 import MarketTeaserContainer from './MarketTeaserContainer';
 

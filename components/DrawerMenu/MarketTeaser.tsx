@@ -2,7 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { dip } from '../atoms';
 import { getTestIDHash } from '../atoms/testIds';
-import type { Market } from '../../src/modules/market/types';
+import type { Market } from '../../src/modules/market';
 import { I18n } from '../../translations';
 import { IconLg } from '../atoms/icons';
 import { MarketTeaser as ICONS } from '../atoms/icons/registry';

@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
 import { navigateToMarketPortrait } from '../../src/modules/market';
 import type { AppState } from '../../app/core/types';
-import { getMarketInfo } from '../../src/modules/market/selectors';
+import { getMarketInfo } from '../../src/modules/market';
 import { selectors as root } from '../../app/core/rootSelectors';
-import GeoPositionPollerContainer from '../market/GeoPositionPoller';
+import { GeoPositionPollerContainer } from '../market';
 import { MarketTeaser } from './MarketTeaser';
 
 const COMPASS = <GeoPositionPollerContainer />;

@@ -1,5 +1,5 @@
-import { MarketOpenTimes, RESULTTYPES, hasSpecialDay } from '../../src/modules/market/openingTimes';
-import type { OpeningTimeEntry } from '../../src/modules/market/types';
+import { MarketOpenTimes, RESULTTYPES, hasSpecialDay } from '../../src/modules/market';
+import type { OpeningTimeEntry } from '../../src/modules/market';
 import { I18n } from '../../translations';
 
 export const NO_OPENING_TIMES = 'ERROR: no opening times found';

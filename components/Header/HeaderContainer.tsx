@@ -4,7 +4,7 @@ import { openCart } from '../../src/modules/navigationLinks';
 import type { AppState } from '../../app/core/types';
 import { SELECTORS } from '../../src/modules/header';
 import { selectors as root } from '../../app/core/rootSelectors';
-import { useDispatchOnPress } from '../ScreenFrame/hooks';
+import { useDispatchOnPress } from '../ScreenFrame';
 import { AssortmentButtonContainer, SearchButtonContainer } from './containers';
 import { Header } from './Header';
 

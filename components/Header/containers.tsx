@@ -2,7 +2,7 @@ import { NavigationActions } from '../../app/navigation/kit';
 import { SCREEN_TABLE } from '../../app/navigation/screenTable';
 import type { AppAction } from '../../app/core/types';
 import { closeSearch } from '../../src/modules/header';
-import { useDispatchOnPress } from '../ScreenFrame/hooks';
+import { useDispatchOnPress } from '../ScreenFrame';
 import { AssortmentButton, SearchButton } from './ActionButtons';
 import { BurgerButton } from './BurgerButton';
 import { Logo } from './Logo';

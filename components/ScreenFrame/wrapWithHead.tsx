@@ -6,11 +6,11 @@ import type { NavigationRoute } from '../../app/navigation/kit';
 import type { ScreenProps } from '../../app/navigation/kit/viewTypes';
 import type { AppDispatch, AppState } from '../../app/core/types';
 import { SELECTORS as header } from '../../src/modules/header';
-import NetworkWatcherContainer from '../../src/modules/networkInformation/NetworkWatcherContainer';
+import { NetworkWatcherContainer } from '../../src/modules/networkInformation';
 import { selectors as root } from '../../app/core/rootSelectors';
 import { selectors as search } from '../../src/modules/search';
-import AlertBannerContainer from '../AlertStack/AlertBannerContainer';
-import { useAppDispatch } from './hooks';
+import { AlertBannerContainer } from '../AlertStack';
+import { useAppDispatch } from '../../app/core';
 import { getSearchContent } from './searchContent';
 
 /** What the frame adds to the navigator's properties; every framed screen receives it too. */

@@ -187,7 +187,7 @@ describe('branch table', () => {
       const fresh = await import('./branches');
       expect(fresh.loginVariant({ username: '', password: '' })).toBe('failure');
     } finally {
-      vi.doUnmock('../../app/config');
+      vi.doUnmock('../../app/core/config');
     }
   });
 

@@ -9,3 +9,10 @@ export interface DialogButton {
 export interface AlertDialog {
   alert(title: string | null, message: string, buttons?: readonly DialogButton[]): void;
 }
+
+declare module '../../app/core/types' {
+  interface EpicDependencies {
+    /** The platform's alert dialog; epics ask the user through it. */
+    alertDialog: AlertDialog;
+  }
+}

@@ -65,3 +65,10 @@ export interface Geolocation {
    */
   overrideCurrentPosition(request: CurrentPositionRequest | null): void;
 }
+
+declare module '../../app/core/types' {
+  interface EpicDependencies {
+    /** The device position; epics read it, screens only ask for it with an action. */
+    geolocation: Geolocation;
+  }
+}

@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeAlertDialog, type FakeAlertDialog } from '../../../platform/alertDialog/fake';
+import { askMarketChange } from '../../../src/modules/market';
+import { askMarketChange$ } from '../../../src/modules/market/list/askMarketChange';
+import { runEpic } from '../../../testing/runEpic';
 import ChangeMarketList from './ChangeMarketList';
 import type { MarketCard } from './marketCard';
 
-const dialogs = vi.hoisted(() => ({ fake: undefined as FakeAlertDialog | undefined }));
-vi.mock('../../../platform/alertDialog', () => ({
-  get alertDialog() {
-    return dialogs.fake?.dialog;
-  },
-}));
+// The question runs in the market's epic, over a fake dialog, as in the app.
+const dialogs: { fake?: FakeAlertDialog } = {};
 
 const card = (marketCode: string, title: string, distanceKm: number | null = null): MarketCard => ({
   title,
@@ -29,6 +28,12 @@ beforeEach(() => {
 
 function renderList(currentMarket?: MarketCard, list = markets) {
   const changeMarket = vi.fn();
+  const question = runEpic(askMarketChange$, {}, { alertDialog: dialogs.fake!.dialog });
+  const askToChange = (marketCode: string) =>
+    question.send(askMarketChange({ type: 'picked', marketCode }));
+  /** The market codes a "yes" let through. */
+  const picks = () =>
+    question.emitted.map((action) => (action as { marketCode?: string }).marketCode);
   const onCloseView = vi.fn();
   render(
     <ChangeMarketList
@@ -36,10 +41,11 @@ function renderList(currentMarket?: MarketCard, list = markets) {
       currentMarket={currentMarket}
       markets={list}
       changeMarket={changeMarket}
+      askToChange={askToChange}
       onCloseView={onCloseView}
     />,
   );
-  return { changeMarket, onCloseView };
+  return { changeMarket, onCloseView, picks };
 }
 
 describe('ChangeMarketList', () => {
@@ -61,7 +67,7 @@ describe('ChangeMarketList', () => {
   });
 
   it('with a chosen market asks first, and only Yes changes', () => {
-    const { changeMarket } = renderList({ ...card('', 'Kestrova Fürth Baumarkt', 1) });
+    const { changeMarket, picks } = renderList({ ...card('', 'Kestrova Fürth Baumarkt', 1) });
     expect(screen.getByText('Ihr gewählter KESTROVA Markt')).toBeTruthy();
     expect(screen.getByText('Fürth Baumarkt')).toBeTruthy();
 
@@ -74,11 +80,12 @@ describe('ChangeMarketList', () => {
       ['Ja, wechseln', 'ALERT_YES_BUTTON'],
     ]);
     act(() => dialogs.fake?.press('Nein'));
-    expect(changeMarket).not.toHaveBeenCalled();
+    expect(picks()).toEqual([]);
 
     fireEvent.click(screen.getByTestId('CHANGE_MARKET-300'));
     act(() => dialogs.fake?.press('Ja, wechseln'));
-    expect(changeMarket).toHaveBeenCalledWith('300');
+    expect(picks()).toEqual(['300']);
+    expect(changeMarket).not.toHaveBeenCalled();
   });
 
   it('shows a chosen market with an empty title as current, but does not ask', () => {

@@ -1,7 +1,5 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { alertDialog } from '../../../platform/alertDialog';
-import { I18n } from '../../../translations';
 import { COLOR, KVFlatList, STATUS_BAR_HEIGHT, TranslucentStatusBar } from '../../atoms';
 import ChangeMarketItem from './ChangeMarketItem';
 import ChangeMarketTitleBar from './ChangeMarketTitleBar';
@@ -13,6 +11,8 @@ export interface ChangeMarketListProps {
   currentMarket?: MarketCard;
   markets?: MarketCard[];
   changeMarket: (marketCode: string) => void;
+  /** Asks the user before changing from a chosen market; without it the change is made at once. */
+  askToChange?: (marketCode: string) => void;
   onCloseView?: () => void;
 }
 
@@ -20,14 +20,13 @@ const NO_MARKETS: MarketCard[] = [];
 const doNothing = (): void => undefined;
 const keyOf = (market: MarketCard, index: number): string => market.marketCode || `#${index}`;
 
-export const ALERT_TEST_IDS = { no: 'ALERT_NO_BUTTON', yes: 'ALERT_YES_BUTTON' } as const;
-
 /** A market list page: the chosen market on top, then the markets to pick from. */
 export default function ChangeMarketList({
   title = 'Markt festlegen',
   currentMarket = {},
   markets = NO_MARKETS,
   changeMarket,
+  askToChange = changeMarket,
   onCloseView = doNothing,
 }: ChangeMarketListProps) {
   const hasCurrentMarket = currentMarket.title !== undefined;
@@ -35,26 +34,8 @@ export default function ChangeMarketList({
 
   // A change of market takes neither the wishlist nor the reserved articles along: ask first.
   const pick = useCallback(
-    (marketCode: string) => {
-      if (!asksFirst) {
-        changeMarket(marketCode);
-        return;
-      }
-      alertDialog.alert(null, I18n.t('changeMarket.alert'), [
-        {
-          text: I18n.t('changeMarket.alertNo'),
-          testID: ALERT_TEST_IDS.no,
-          accessibilityLabel: ALERT_TEST_IDS.no,
-        },
-        {
-          text: I18n.t('changeMarket.alertYes'),
-          testID: ALERT_TEST_IDS.yes,
-          accessibilityLabel: ALERT_TEST_IDS.yes,
-          onPress: () => changeMarket(marketCode),
-        },
-      ]);
-    },
-    [asksFirst, changeMarket],
+    (marketCode: string) => (asksFirst ? askToChange : changeMarket)(marketCode),
+    [asksFirst, askToChange, changeMarket],
   );
 
   const renderItem: ListRenderItem<MarketCard> = useCallback(

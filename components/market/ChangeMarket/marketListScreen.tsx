@@ -1,13 +1,14 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { navigateBack } from '../../../app/navigation/actions';
-import type { AppAction, AppDispatch, AppState } from '../../../app/core/types';
-import { getLocation } from '../../../src/modules/geoposition/selectors';
+import { useAppDispatch, type AppAction, type AppState } from '../../../app/core';
+import { getLocation } from '../../../src/modules/geoposition';
 import {
+  askMarketChange,
   getDistanceToCurrentMarket,
   getMarketInfo,
   getMarketListSortByDistanceWithoutCurrentMarket,
-} from '../../../src/modules/market/selectors';
+} from '../../../src/modules/market';
 import { selectors as root } from '../../../app/core/rootSelectors';
 import { I18n } from '../../../translations';
 import ChangeMarketList from './ChangeMarketList';
@@ -35,10 +36,13 @@ function useMarketCards(): { currentMarket: MarketCard; markets: MarketCard[] } 
 /** A screen of all markets but the chosen one; a pick dispatches what `pickActions` gives. */
 export function marketListScreen(name: string, pickActions: (marketCode: string) => AppAction) {
   function MarketListScreen() {
-    // The store's dispatch also takes thunks and action arrays.
-    const dispatch = useDispatch() as unknown as AppDispatch;
+    const dispatch = useAppDispatch();
     const { currentMarket, markets } = useMarketCards();
     const pick = useCallback((marketCode: string) => dispatch(pickActions(marketCode)), [dispatch]);
+    const ask = useCallback(
+      (marketCode: string) => dispatch(askMarketChange(pickActions(marketCode))),
+      [dispatch],
+    );
     const close = useCallback(() => dispatch(navigateBack()), [dispatch]);
     return (
       <ChangeMarketList
@@ -46,6 +50,7 @@ export function marketListScreen(name: string, pickActions: (marketCode: string)
         currentMarket={currentMarket}
         markets={markets}
         changeMarket={pick}
+        askToChange={ask}
         onCloseView={close}
       />
     );

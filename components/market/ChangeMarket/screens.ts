@@ -1,11 +1,7 @@
 import { navigateBack } from '../../../app/navigation/actions';
 import { addAlertToStack, AlertTypes } from '../../../src/modules/alertStack';
-import {
-  changeMarket,
-  loadAllMarketData,
-  setMarketCode,
-} from '../../../src/modules/market/marketCode';
-import { setDisplayState } from '../../../src/modules/userSettingsInsecure/appintro';
+import { changeMarket, loadAllMarketData, setMarketCode } from '../../../src/modules/market';
+import { setDisplayState } from '../../../src/modules/userSettingsInsecure';
 import { I18n } from '../../../translations';
 import { marketListScreen } from './marketListScreen';
 

@@ -5,29 +5,48 @@ import {
   fakeFix,
   type FakeGeolocation,
 } from '../../../platform/geolocation/fake';
-import GeoPositionPoller, { GEO_INTERVAL_MS } from './GeoPositionPoller';
+import type { Action } from '../../../app/core';
+import {
+  GEO_INTERVAL_MS,
+  positionPermissionGranted,
+  setPosition,
+  unwatchPosition,
+  watchPosition,
+} from '../../../src/modules/geoposition';
+import { watchPosition$ } from '../../../src/modules/geoposition/locate';
+import { flatten } from '../../../testing/actions';
+import { runEpic } from '../../../testing/runEpic';
+import GeoPositionPoller from './GeoPositionPoller';
 
-const device = vi.hoisted(() => ({ fake: undefined as FakeGeolocation | undefined }));
-
-vi.mock('../../../platform/geolocation', () => ({
-  get geolocation() {
-    return device.fake?.geolocation;
-  },
-}));
+const device: { fake?: FakeGeolocation } = {};
 
 const flush = () => act(async () => undefined);
 
+/** The compass over the geoposition epic that reads the fake device, as in the app. */
 function renderPoller(props: Parameters<typeof GeoPositionPoller>[0] = {}) {
-  const setGeoPositionPermissionGranted = vi.fn();
-  const setGeoPosition = vi.fn();
+  const run = runEpic(watchPosition$, {}, { geolocation: device.fake!.geolocation });
   const view = render(
     <GeoPositionPoller
-      setGeoPositionPermissionGranted={setGeoPositionPermissionGranted}
-      setGeoPosition={setGeoPosition}
+      watchPosition={() => run.send(watchPosition())}
+      unwatchPosition={() => run.send(unwatchPosition())}
       {...props}
     />,
   );
-  return { ...view, setGeoPositionPermissionGranted, setGeoPosition };
+  const sent = (type: string) =>
+    (run.emitted.flatMap(flatten) as Action[]).filter((action) => action.type === type);
+  // What the epic stored, in the shape the component once reported it.
+  const setGeoPositionPermissionGranted = {
+    mock: {
+      get calls() {
+        return sent(positionPermissionGranted(true).type).map((action) => [action.granted]);
+      },
+    },
+  };
+  const positions = () =>
+    sent(setPosition({ mocked: false, coords: { latitude: 0, longitude: 0 } }).type).map(
+      (action) => [action.positionInfos],
+    );
+  return { ...view, setGeoPositionPermissionGranted, positions };
 }
 
 beforeEach(() => {
@@ -51,12 +70,12 @@ describe('GeoPositionPoller', () => {
   });
 
   it('reads at once and every 30 s, storing only the mock flag and the point', async () => {
-    const { setGeoPositionPermissionGranted, setGeoPosition } = renderPoller();
+    const { setGeoPositionPermissionGranted, positions } = renderPoller();
     await flush();
     expect(device.fake?.requests).toEqual([{ timeout: 5000, distanceFilter: 30 }]);
     act(() => device.fake?.respond(fakeFix(49.45, 11.07, true)));
     expect(setGeoPositionPermissionGranted.mock.calls).toEqual([[true]]);
-    expect(setGeoPosition.mock.calls).toEqual([
+    expect(positions()).toEqual([
       [{ mocked: true, coords: { longitude: 11.07, latitude: 49.45 } }],
     ]);
     vi.advanceTimersByTime(GEO_INTERVAL_MS - 1);
@@ -66,11 +85,11 @@ describe('GeoPositionPoller', () => {
   });
 
   it('reports a timed-out read and keeps polling', async () => {
-    const { setGeoPositionPermissionGranted, setGeoPosition } = renderPoller();
+    const { setGeoPositionPermissionGranted, positions } = renderPoller();
     await flush();
     act(() => vi.advanceTimersByTime(5000));
     expect(setGeoPositionPermissionGranted.mock.calls).toEqual([[false]]);
-    expect(setGeoPosition).not.toHaveBeenCalled();
+    expect(positions()).toEqual([]);
     act(() => vi.advanceTimersByTime(GEO_INTERVAL_MS - 5000));
     expect(device.fake?.requests).toHaveLength(2);
   });

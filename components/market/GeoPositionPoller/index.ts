@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 import type { AppState } from '../../../app/core/types';
-import { positionPermissionGranted, setPosition } from '../../../src/modules/geoposition/actions';
-import { getLocation, isPositionGranted } from '../../../src/modules/geoposition/selectors';
-import { getMarketLocation } from '../../../src/modules/market/selectors';
+import { unwatchPosition, watchPosition } from '../../../src/modules/geoposition';
+import { getLocation, isPositionGranted } from '../../../src/modules/geoposition';
+import { getMarketLocation } from '../../../src/modules/market';
 import { selectors as root } from '../../../app/core/rootSelectors';
 import GeoPositionPoller from './GeoPositionPoller';
 
@@ -12,10 +12,7 @@ const mapStateToProps = (state: AppState) => ({
   marketLocation: getMarketLocation(root.getMarket(state)),
 });
 
-const mapDispatchToProps = {
-  setGeoPositionPermissionGranted: positionPermissionGranted,
-  setGeoPosition: setPosition,
-};
+const mapDispatchToProps = { watchPosition, unwatchPosition };
 
 /** The position poller fed from the store: the drawer's compass. */
 const GeoPositionPollerContainer = connect(mapStateToProps, mapDispatchToProps)(GeoPositionPoller);

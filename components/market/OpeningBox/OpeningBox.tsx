@@ -5,8 +5,8 @@ import {
   MarketOpenTimes,
   RESULTTYPES,
   type OpeningCheckResult,
-} from '../../../src/modules/market/openingTimes';
-import type { OpeningTimeEntry } from '../../../src/modules/market/types';
+} from '../../../src/modules/market';
+import type { OpeningTimeEntry } from '../../../src/modules/market';
 import { I18n } from '../../../translations';
 import { AlertInfoBoxLg, ICON_SIZES, MarketPortrait } from '../../atoms';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { AppState } from '../../../app/core/types';
-import { getAtomicOpeningTimes } from '../../../src/modules/market/selectors';
+import { getAtomicOpeningTimes } from '../../../src/modules/market';
 import { selectors as root } from '../../../app/core/rootSelectors';
 import OpeningBox from './OpeningBox';
 

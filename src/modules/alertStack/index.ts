@@ -1,6 +1,6 @@
 import { md5Hex } from '../../../app/core/digest';
 import { idx } from '../../../app/core/idx';
-import type { Action } from '../../../app/core/types';
+import { isOfType, type Action } from '../../../app/core';
 
 export const ActionTypes = {
   ADD_ALERT_TO_STACK: '/src/modules/alertStack/alertStack/addAlertToStack',
@@ -62,21 +62,21 @@ export const removeAlertFromStack = (id: string): RemoveAlertAction => ({
 
 const initialState: AlertStackState = { alertStack: [] };
 
+/** Every action of the alert stack. */
+export type AlertStackAction = AddAlertAction | RemoveAlertAction;
+
 export default function alertStackReducer(
   state: AlertStackState = initialState,
   action: Action,
 ): AlertStackState {
-  switch (action.type) {
-    case ActionTypes.ADD_ALERT_TO_STACK:
-      return { alertStack: [...state.alertStack, (action as AddAlertAction).alertInfo] };
-    case ActionTypes.REMOVE_ALERT_FROM_STACK: {
-      const { id } = action as RemoveAlertAction;
-      const alertStack = state.alertStack.filter((alert) => alert.id !== id);
-      return alertStack.length === state.alertStack.length ? state : { alertStack };
-    }
-    default:
-      return state;
+  if (isOfType(action, ActionTypes.ADD_ALERT_TO_STACK)) {
+    return { alertStack: [...state.alertStack, action.alertInfo] };
   }
+  if (isOfType(action, ActionTypes.REMOVE_ALERT_FROM_STACK)) {
+    const alertStack = state.alertStack.filter((alert) => alert.id !== action.id);
+    return alertStack.length === state.alertStack.length ? state : { alertStack };
+  }
+  return state;
 }
 
 type Slice = Partial<AlertStackState> | null | undefined;
@@ -89,5 +89,8 @@ export const selectors = {
 declare module '../../../app/core/types' {
   interface AppState {
     alertStack: ReturnType<typeof alertStackReducer>;
+  }
+  interface AppActions {
+    alertStack: AlertStackAction;
   }
 }

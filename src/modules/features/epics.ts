@@ -5,8 +5,7 @@ import { getBuildNumber } from '../../../app/core/config';
 import { ActionTypes as LifecycleTypes } from '../../../app/core/lifecycle';
 import { combineEpics } from '../../../app/core';
 import type { AppEpic } from '../../../app/core/types';
-import { FETCHPOLICY, getObservable } from '../../../gateway/proxyClient';
-import { GraphQLQueriesProxy } from '../../../gateway/GraphQLQueriesProxy';
+import { FETCHPOLICY } from '../../../gateway';
 import { I18n } from '../../../translations';
 import { flattenFeatureList } from './flatten';
 import { receiveFeatures } from '.';
@@ -20,12 +19,12 @@ interface FeatureListAnswer {
  * foreground; only the newest load delivers. A failed call keeps the flags the app already
  * holds: switching features off because the gateway hiccuped would hide working screens.
  */
-export const loadFeatures$: AppEpic = (action$) =>
+export const loadFeatures$: AppEpic = (action$, _state$, { gateway }) =>
   action$.pipe(
     ofType(LifecycleTypes.APPLICATION_START, LifecycleTypes.APPLICATION_RESUMETOFOREGROUND),
     switchMap(() =>
-      getObservable<FeatureListAnswer>(
-        GraphQLQueriesProxy.getFeatures,
+      gateway.proxy.getObservable<FeatureListAnswer>(
+        gateway.proxy.queries.getFeatures,
         { langCode: I18n.locale, buildNumber: getBuildNumber() },
         FETCHPOLICY.networkOnly,
       ),

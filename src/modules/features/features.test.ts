@@ -1,8 +1,7 @@
-import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { runEpic } from '../../../testing/runEpic';
+import { createHeldGateway, type HeldCall } from '../../../testing/fakeGateway';
+import { runEpic as runOnState } from '../../../testing/runEpic';
 import type * as Config from '../../../app/core/config';
-import type { GatewayResult } from '../../../gateway/types';
 import { flattenFeatureList } from './flatten';
 import featuresReducer, {
   ACTION_TYPES,
@@ -19,22 +18,18 @@ vi.mock('../../../app/core/config', async (original) => ({
   getBuildNumber: () => '4711',
 }));
 
-const calls: { variables: unknown; policy: unknown; answer: Subject<GatewayResult> }[] = [];
-vi.mock('../../../gateway/proxyClient', () => ({
-  FETCHPOLICY: { networkOnly: 'network-only' },
-  getObservable: (_method: unknown, variables: unknown, policy: unknown) => {
-    const answer = new Subject<GatewayResult>();
-    calls.push({ variables, policy, answer });
-    return answer;
-  },
-}));
 vi.mock('../../../translations', () => ({ I18n: { locale: 'de-AT' } }));
 
 const { loadFeatures$ } = await import('./epics');
 
+let held: ReturnType<typeof createHeldGateway>;
+let calls: HeldCall[];
+const runEpic = (epic: typeof loadFeatures$) => runOnState(epic, {}, { gateway: held.gateway });
+
 beforeEach(() => {
   settings.clear();
-  calls.length = 0;
+  held = createHeldGateway();
+  calls = held.calls;
 });
 
 const START = { type: 'APPLICATION_START' };
@@ -141,6 +136,8 @@ describe('loadFeatures$', () => {
     epic.send(trigger);
     expect(calls).toEqual([
       expect.objectContaining({
+        side: 'proxy',
+        query: 'getFeatures',
         variables: { langCode: 'de-AT', buildNumber: '4711' },
         policy: 'network-only',
       }),

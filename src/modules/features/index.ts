@@ -1,4 +1,4 @@
-import { idx } from '../../../app/core';
+import { idx, isOfType } from '../../../app/core';
 import type { Action } from '../../../app/core/types';
 import { withOverrides, type FeaturesState } from './overrides';
 
@@ -36,9 +36,7 @@ export default function featuresReducer(
   state: FeaturesState = withOverrides({}),
   action: Action,
 ): FeaturesState {
-  return action.type === ACTION_TYPES.RECEIVE_FEATURES
-    ? withOverrides((action as ReceiveFeaturesAction).features)
-    : state;
+  return isOfType(action, ACTION_TYPES.RECEIVE_FEATURES) ? withOverrides(action.features) : state;
 }
 
 type Slice = FeaturesState | null | undefined;
@@ -53,5 +51,8 @@ export const selectors = {
 declare module '../../../app/core/types' {
   interface AppState {
     features: ReturnType<typeof featuresReducer>;
+  }
+  interface AppActions {
+    features: ReceiveFeaturesAction;
   }
 }

@@ -1,5 +1,6 @@
 import { keepAsStored, type AreaModule } from '../../../app/core';
 import geopositionReducer from '.';
+import { watchPosition$ } from './locate';
 
 /** How this area joins the app: the shell's area list takes this record. */
 export const area: AreaModule = {
@@ -8,4 +9,5 @@ export const area: AreaModule = {
     reducer: geopositionReducer,
     kept: { record: 'root', restore: keepAsStored },
   },
+  epics: { geopositionEpic: watchPosition$ },
 };

@@ -2,11 +2,21 @@ import { combineReducers } from 'redux';
 import position from './position';
 import positionPermission from './positionPermission';
 import * as selectors from './selectors';
+import type { WatchPositionAction } from './locate';
 
 export { selectors };
-export { positionPermissionGranted, setPosition } from './actions';
+export * from './selectors';
+export * from './actions';
 export type { PositionState } from './position';
 export type { Coords, GeoPosition } from './types';
+export {
+  GEO_INTERVAL_MS,
+  readPosition,
+  toGeoPosition,
+  unwatchPosition,
+  watchPosition,
+} from './locate';
+export type { PositionReading, WatchPositionAction } from './locate';
 
 /** The `geoposition` slice: the device's last fix and whether the permission stands. */
 const geopositionReducer = combineReducers({ position, positionPermission });
@@ -18,5 +28,8 @@ export default geopositionReducer;
 declare module '../../../app/core/types' {
   interface AppState {
     geoposition: ReturnType<typeof geopositionReducer>;
+  }
+  interface AppActions {
+    geoposition: WatchPositionAction;
   }
 }

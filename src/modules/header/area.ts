@@ -1,5 +1,5 @@
 import type { AreaModule } from '../../../app/core';
-import headerReducer from '.';
+import headerReducer from './duck';
 
 /** How this area joins the app: the shell's area list takes this record. */
 export const area: AreaModule = {

@@ -2,7 +2,7 @@ import { NavigationActions, navigate, SCREEN_TABLE as S } from '../../../app/nav
 import { getCurrentViewWithoutDrawer } from '../../../app/navigation/selectors';
 import type { Action, Thunk } from '../../../app/core';
 import { selfscan } from '../pending';
-import { closeSearch } from '.';
+import { closeSearch } from './duck';
 
 /** Drawer entries that always act, even when their screen is the one shown. */
 const ALWAYS_ACTING: readonly string[] = [

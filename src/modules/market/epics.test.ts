@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { changeMarket, downloadMarket, loadAllMarketData, setNearestMarket } from '.';
+import geopositionReducer, { setPosition } from '../geoposition';
 import { downloadMarketList, saveMarketList } from './list';
 import { checkLocalMarketisOtherTheFromUser } from './serverMarket';
 import { downloadMarketServices } from './services';
@@ -8,44 +9,40 @@ import { downLoadEvents$ } from './events/epic';
 import { downloadMarketList$, MARKET_LIST_RETRY_MS } from './list/epic';
 import { changeMarket$, setNearestMarket$ } from './marketCode/epics';
 import { downloadMarketTeaser$ } from './marketInfo/epic';
-import { getSelfscanAvailability$, reloadSelfscanAvailibility$ } from './selfscan/epics';
+import { selfscanAvailability$ } from './selfscan/epics';
 import { checkLocalMarktDiffernzeToUserMarkt$ } from './serverMarket/epic';
 import { downloadMarketServices$ } from './services/epic';
-import { flatten, runEpic, stateWith, typesOf } from '../../../testing/marketState';
-import type { Action, AppAction } from '../../../app/core/types';
+import { flatten, typesOf } from '../../../testing/actions';
+import { createFakeGateway, type FakeAnswer, type FakeGateway } from '../../../testing/fakeGateway';
+import { stateWith } from '../../../testing/marketState';
+import { runEpic as runOnState } from '../../../testing/runEpic';
+import type { Action, AppAction, AppEpic, AppState } from '../../../app/core/types';
 
-const gateway = vi.hoisted(() => ({
-  answers: {} as Record<string, unknown>,
-  calls: [] as { entry: string; variables?: unknown; policy?: string }[],
-  settings: { defaultMarketCode: '' } as Record<string, string>,
-  /** A gateway client answering from `answers`: a Subject stays open until the test answers. */
-  async client() {
-    const { of, isObservable } = await import('rxjs');
-    return {
-      FETCHPOLICY: { networkOnly: 'network-only' },
-      getObservable: (entry: string, variables?: unknown, policy?: string) => {
-        gateway.calls.push({ entry, variables, policy });
-        const answer = gateway.answers[entry];
-        return isObservable(answer) ? answer : of(answer);
-      },
-    };
-  },
-}));
+const settings = vi.hoisted(() => ({ defaultMarketCode: '' }) as Record<string, string>);
 
-// Catalogue entries stand in as their names; the client answers from the test's table.
-vi.mock('../../../gateway/GraphQLQueries', () => ({
-  GraphQLQueries: new Proxy({}, { get: (_target, name) => name }),
-}));
-vi.mock('../../../gateway/GraphQLQueriesProxy', () => ({
-  GraphQLQueriesProxy: new Proxy({}, { get: (_target, name) => name }),
-}));
-vi.mock('../../../gateway/bffClient', () => gateway.client());
-vi.mock('../../../gateway/proxyClient', () => gateway.client());
 vi.mock('../../../translations', () => ({ I18n: { t: (key: string) => `text of ${key}` } }));
 vi.mock('./navigation', () => ({
   navigateToMarketConfliktPage: () => ({ type: 'navigate marketChangeKonflikt' }),
 }));
-vi.mock('../../../app/core/config/buildSettings', () => ({ buildSettings: gateway.settings }));
+vi.mock('../../../app/core/config/buildSettings', () => ({ buildSettings: settings }));
+
+let fake: FakeGateway;
+
+/** The gateway the epics get: answers by query name, calls written down in order. */
+const gateway = {
+  answers: {} as Record<string, FakeAnswer>,
+  settings,
+  get calls() {
+    return fake.calls.map(({ query, variables, policy }) => ({ entry: query, variables, policy }));
+  },
+};
+
+/** Runs an epic on the state, sends the actions as one step, and returns what it emitted. */
+function runEpic(epic: AppEpic, state: AppState, actions: Action[]) {
+  const run = runOnState(epic, state, { gateway: fake.gateway });
+  run.send(...actions);
+  return run;
+}
 
 const FAILURES = [
   ['a bare error', { error: new Error('offline') }],
@@ -65,7 +62,7 @@ const plain = (emitted: AppAction[]) => emitted.flatMap(flatten) as Action[];
 
 beforeEach(() => {
   gateway.answers = {};
-  gateway.calls = [];
+  fake = createFakeGateway(gateway.answers);
   gateway.settings.defaultMarketCode = '';
 });
 
@@ -344,8 +341,11 @@ describe('setNearestMarket$', () => {
   ];
   const position = { mocked: true, coords: { latitude: 49, longitude: 11 } };
 
+  // The position arrives in the store just before, in the same step.
+  const geoposition = geopositionReducer(undefined, setPosition(position));
+
   it('chooses the nearest market, then loads its record', () => {
-    const { emitted } = runEpic(setNearestMarket$, stateWith({ list }), [
+    const { emitted } = runEpic(setNearestMarket$, stateWith({ list, geoposition }), [
       setNearestMarket(position),
     ]);
     expect(typesOf(emitted)).toEqual([
@@ -357,9 +357,9 @@ describe('setNearestMarket$', () => {
   });
 
   it('sets nothing without markets', () => {
-    expect(runEpic(setNearestMarket$, stateWith(), [setNearestMarket(position)]).emitted).toEqual(
-      [],
-    );
+    expect(
+      runEpic(setNearestMarket$, stateWith({ geoposition }), [setNearestMarket(position)]).emitted,
+    ).toEqual([]);
   });
 });
 
@@ -424,7 +424,7 @@ describe('self-scan availability', () => {
 
   it('asks for the code a new market carries', () => {
     gateway.answers.selfscanAvailable = available(true);
-    const { emitted } = runEpic(getSelfscanAvailability$, stateWith({ marketCode: '300' }), [
+    const { emitted } = runEpic(selfscanAvailability$, stateWith({ marketCode: '300' }), [
       { type: '/src/modules/market/marketCode/setMarketCode$', marketCode: '564' },
     ]);
     expect(gateway.calls).toEqual([
@@ -439,11 +439,21 @@ describe('self-scan availability', () => {
     ['loadAllMarketData$', loadAllMarketData()],
   ])('reloads for the stored market on %s', (_name, trigger) => {
     gateway.answers.selfscanAvailable = available(null);
-    const { emitted } = runEpic(reloadSelfscanAvailibility$, stateWith({ marketCode: '300' }), [
-      trigger,
-    ]);
+    const { emitted } = runEpic(selfscanAvailability$, stateWith({ marketCode: '300' }), [trigger]);
     expect(gateway.calls[0]?.variables).toEqual({ market: '300' });
     expect(emitted).toEqual([{ type: 'market/selffscan/availability', available: false }]);
+  });
+
+  it('asks once for a step that sets the code and reloads all market data', () => {
+    gateway.answers.selfscanAvailable = available(true);
+    const { emitted } = runEpic(selfscanAvailability$, stateWith({ marketCode: '564' }), [
+      { type: '/src/modules/market/marketCode/setMarketCode$', marketCode: '564' },
+      loadAllMarketData(),
+    ]);
+    expect(gateway.calls).toEqual([
+      { entry: 'selfscanAvailable', variables: { market: '564' }, policy: 'network-only' },
+    ]);
+    expect(emitted).toEqual([{ type: 'market/selffscan/availability', available: true }]);
   });
 
   it.each([
@@ -454,8 +464,6 @@ describe('self-scan availability', () => {
     ] as const,
   ])('keeps the flag after %s', (_case, failure) => {
     gateway.answers.selfscanAvailable = failure;
-    expect(
-      runEpic(reloadSelfscanAvailibility$, stateWith(), [loadAllMarketData()]).emitted,
-    ).toEqual([]);
+    expect(runEpic(selfscanAvailability$, stateWith(), [loadAllMarketData()]).emitted).toEqual([]);
   });
 });

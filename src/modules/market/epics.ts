@@ -1,9 +1,11 @@
 import eventsEpic from './events/epic';
 import { downloadMarketList$ } from './list/epic';
 import { changeMarket$, setNearestMarket$ } from './marketCode/epics';
-import { getSelfscanAvailability$, reloadSelfscanAvailibility$ } from './selfscan/epics';
+import { selfscanAvailability$ } from './selfscan/epics';
 import { checkLocalMarktDiffernzeToUserMarkt$ } from './serverMarket/epic';
 import servicesEpic from './services/epic';
+import { askMarketChange$ } from './list/askMarketChange';
+import { locateNearestMarket$ } from './locateNearestMarket';
 import { combineEpics } from '../../../app/core';
 
 export { downloadMarketTeaser$ } from './marketInfo/epic';
@@ -16,8 +18,9 @@ const marketEpic = combineEpics(
   servicesEpic,
   setNearestMarket$,
   checkLocalMarktDiffernzeToUserMarkt$,
-  getSelfscanAvailability$,
-  reloadSelfscanAvailibility$,
+  selfscanAvailability$,
+  askMarketChange$,
+  locateNearestMarket$,
 );
 
 export default marketEpic;

@@ -7,9 +7,12 @@ import selfscan from './selfscan';
 import serverMarket from './serverMarket';
 import services from './services';
 import * as selectors from './selectors';
+import type { AskMarketChangeAction } from './list/askMarketChange';
+import type { LocateNearestMarketAction } from './locateNearestMarket';
 
 export { selectors };
 export { marketCodeOrDefault } from './storeReaders';
+export * from './selectors';
 export {
   ActionTypes as MarketCodeActionTypes,
   changeMarket,
@@ -39,6 +42,10 @@ export {
 } from './openingTimes';
 export type { OpeningCheckResult, OpeningTimeRun, ResultType } from './openingTimes';
 export type * from './types';
+export { askMarketChange, ALERT_TEST_IDS } from './list/askMarketChange';
+export { locateNearestMarket } from './locateNearestMarket';
+export type { LocateNearestMarketAction } from './locateNearestMarket';
+export type { AskMarketChangeAction } from './list/askMarketChange';
 export {
   navigateToChangeMarket,
   navigateToChangeMarketStack,
@@ -64,5 +71,8 @@ export default marketReducer;
 declare module '../../../app/core/types' {
   interface AppState {
     market: ReturnType<typeof marketReducer>;
+  }
+  interface AppActions {
+    market: AskMarketChangeAction | LocateNearestMarketAction;
   }
 }

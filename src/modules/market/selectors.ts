@@ -1,7 +1,8 @@
 import { idx } from '../../../app/core';
 import { getDistanceInKmRound } from './distance';
 import { shrinkOpenTimes, type OpeningTimeRun } from './openingTimes';
-import type { Coords } from '../geoposition';
+import type { AppState } from '../../../app/core';
+import { getLocation, type Coords } from '../geoposition';
 import type {
   Market,
   MarketEvent,
@@ -144,6 +145,25 @@ export function getNearestMarket(
   coords: Coords | null | undefined,
 ): MarketListEntryWithDistance | undefined {
   return coords ? getMarketListSortByDistance(slice, coords)[0] : undefined;
+}
+
+let lastNearest:
+  | { market: unknown; geoposition: unknown; nearest: MarketListEntryWithDistance | undefined }
+  | undefined;
+
+/**
+ * The market nearest to the stored position, worked out again only when the market or the
+ * position slice changes: the intro's screen reads it on every store update, and sorting all
+ * markets each time would be wasted work.
+ */
+export function selectNearestMarket(state: AppState): MarketListEntryWithDistance | undefined {
+  const { market, geoposition } = state;
+  if (lastNearest?.market === market && lastNearest.geoposition === geoposition) {
+    return lastNearest.nearest;
+  }
+  const nearest = getNearestMarket(market, getLocation(geoposition));
+  lastNearest = { market, geoposition, nearest };
+  return nearest;
 }
 
 /** Whole kilometres to the chosen market; null without a position on either side. */

@@ -1,5 +1,5 @@
 import type { AreaModule } from '../../../app/core';
-import navigationLinksReducer from '.';
+import navigationLinksReducer from './duck';
 import loadNavigationLinks from './epics';
 
 /** How this area joins the app: the shell's area list takes this record. */

@@ -4,9 +4,7 @@ import { idx } from '../../../app/core';
 import { ActionTypes as LifecycleTypes } from '../../../app/core/lifecycle';
 import { combineEpics } from '../../../app/core';
 import type { AppEpic } from '../../../app/core/types';
-import { getObservable } from '../../../gateway/bffClient';
-import { GraphQLQueries } from '../../../gateway/GraphQLQueries';
-import { receivedPaths, type NavigationPaths } from '.';
+import { receivedPaths, type NavigationPaths } from './duck';
 
 type LinksAnswer = Record<string, Record<string, unknown> | null>;
 
@@ -35,10 +33,12 @@ function pathsOf(answer: { data?: LinksAnswer | null }): NavigationPaths {
 }
 
 /** The web shop's page addresses, once per start. */
-export const loadNavigationLinks: AppEpic = (action$) =>
+export const loadNavigationLinks: AppEpic = (action$, _state$, { gateway }) =>
   action$.pipe(
     ofType(LifecycleTypes.APPLICATION_START),
-    switchMap(() => getObservable<LinksAnswer>(GraphQLQueries.initNavigationLinks)),
+    switchMap(() =>
+      gateway.main.getObservable<LinksAnswer>(gateway.main.queries.initNavigationLinks),
+    ),
     map((answer) => receivedPaths({ paths: pathsOf(answer) })),
   );
 

@@ -1,6 +1,6 @@
 import type { Thunk } from '../../../app/core';
 import { webview } from '../pending';
-import { selectors } from '.';
+import { selectors } from './duck';
 
 /** The web-shop cart; without a stored cart path, the shop's main page. */
 export const openCart = (): Thunk => (dispatch, getState) =>

@@ -1,28 +1,17 @@
-import { Subject } from 'rxjs';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { runEpic } from '../../../testing/runEpic';
-import type { GatewayResult } from '../../../gateway/types';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createHeldGateway, type HeldCall } from '../../../testing/fakeGateway';
+import { runEpic as runOnState } from '../../../testing/runEpic';
+import { loadNavigationLinks } from './epics';
 import navigationLinksReducer, { ActionTypes, receivedPaths, selectors } from '.';
 
-const calls: {
-  method: unknown;
-  variables: unknown;
-  policy: unknown;
-  answer: Subject<GatewayResult>;
-}[] = [];
-vi.mock('../../../gateway/bffClient', () => ({
-  getObservable: (method: unknown, variables: unknown, policy: unknown) => {
-    const answer = new Subject<GatewayResult>();
-    calls.push({ method, variables, policy, answer });
-    return answer;
-  },
-}));
-
-const { loadNavigationLinks } = await import('./epics');
-const { GraphQLQueries } = await import('../../../gateway/GraphQLQueries');
+let held: ReturnType<typeof createHeldGateway>;
+let calls: HeldCall[];
+const runEpic = (epic: typeof loadNavigationLinks) =>
+  runOnState(epic, {}, { gateway: held.gateway });
 
 beforeEach(() => {
-  calls.length = 0;
+  held = createHeldGateway();
+  calls = held.calls;
 });
 
 const ALL_LINKS = {
@@ -80,7 +69,8 @@ describe('loadNavigationLinks', () => {
     epic.send({ type: 'APPLICATION_START' });
     expect(calls).toEqual([
       expect.objectContaining({
-        method: GraphQLQueries.initNavigationLinks,
+        side: 'main',
+        query: 'initNavigationLinks',
         variables: undefined,
         policy: undefined,
       }),

@@ -3,7 +3,7 @@ import type { AppState } from '../../../app/core/types';
 import { selectors as root } from '../../../app/core/rootSelectors';
 import { syncGatewayPoll } from './gatewayPoll';
 import NetworkWatcher from './NetworkWatcher';
-import { changeInternetConnection, selectors } from '.';
+import { changeInternetConnection, selectors } from './duck';
 
 const mapStateToProps = (state: AppState) => ({
   serviceInterval: selectors.getServiceIntervalChecker(root.getNetworkInformation(state)),

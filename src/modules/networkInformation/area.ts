@@ -1,5 +1,5 @@
 import type { AreaModule } from '../../../app/core';
-import networkInformationReducer from '.';
+import networkInformationReducer from './duck';
 import connectionWatch from './epics';
 
 /** How this area joins the app: the shell's area list takes this record. */

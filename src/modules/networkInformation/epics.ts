@@ -1,7 +1,7 @@
 import { filter, map } from 'rxjs';
 import type { AppEpic } from '../../../app/core/types';
 import { gatewayUnreachable$ } from '../../../gateway/reachability';
-import { changeServiceAvailable, selectors } from '.';
+import { changeServiceAvailable, selectors } from './duck';
 
 /**
  * A call that keeps failing on the network flags the gateway unreachable, so the connection

@@ -1,6 +1,6 @@
 import type { Thunk } from '../../../app/core/types';
 import { probeGateway } from './probe';
-import { changeServiceAvailable, selectors, setIntervalChecker } from '.';
+import { changeServiceAvailable, selectors, setIntervalChecker } from './duck';
 
 const POLL_INTERVAL_MS = 3000;
 

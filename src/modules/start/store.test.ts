@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { rootEpic } from '../../../app/assembly';
-import { createFakeGateway, failedCall } from '../../../testing/fakeGateway';
+import { createFakeDependencies } from '../../../testing/dependencies';
+import { failedCall } from '../../../testing/fakeGateway';
 import { createTestStore, readRecord, restored, storedRecord } from '../../../testing/store';
 import { loadAllMarketData, setMarketCode } from '../market';
 
@@ -16,13 +17,11 @@ const answers = {
   tarvolo: { data: { tarvoloMarket: null, tarvoloOnline: { link: '/dv', imageUrl: '' } } },
 };
 
-async function startedStore(
-  fake = createFakeGateway({ ...answers }),
-  root: Record<string, string> = {},
-) {
-  const t = createTestStore({ root }, { rootEpic, epicDependencies: { gateway: fake.gateway } });
+async function startedStore(root: Record<string, string> = {}) {
+  const fakes = createFakeDependencies({ ...answers });
+  const t = createTestStore({ root }, { rootEpic, epicDependencies: fakes.dependencies });
   await restored(t.persistor);
-  return { ...t, fake };
+  return { ...t, fake: fakes.fakeGateway };
 }
 
 describe('start content in the whole store', () => {
@@ -40,10 +39,9 @@ describe('start content in the whole store', () => {
   });
 
   it('keeps what it holds when every load fails, but empties the teasers of the old market', async () => {
-    const fake = createFakeGateway({ ...answers });
-    const t = await startedStore(fake);
+    const t = await startedStore();
     t.store.dispatch([setMarketCode('564'), loadAllMarketData()]);
-    for (const query of Object.keys(answers)) fake.answer(query, failedCall());
+    for (const query of Object.keys(answers)) t.fake.answer(query, failedCall());
     t.store.dispatch([setMarketCode('300'), loadAllMarketData()]);
     const { start, myKestrovaNews } = t.store.getState();
     expect(start.hometeaser).toEqual([]);
@@ -60,7 +58,7 @@ describe('start content in the whole store', () => {
         _persist: { version: 1 },
       }),
     };
-    const t = await startedStore(createFakeGateway(), stored);
+    const t = await startedStore(stored);
     expect(t.store.getState().start).toEqual({
       hometeaser: TEASERS,
       categories: CATEGORIES,
@@ -74,7 +72,7 @@ describe('start content in the whole store', () => {
     const t = await startedStore();
     t.store.dispatch([setMarketCode('564'), loadAllMarketData()]);
     await t.persistor.flush();
-    const record = readRecord(await t.storage.store.getItem('dovir_root'));
+    const record = readRecord((await t.storage.store.getItem('dovir_root')) ?? undefined);
     expect(record?.start).toMatchObject({ categories: CATEGORIES });
     expect(record).not.toHaveProperty('myKestrovaNews');
   });

@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
-import userData from './userData';
-import userLogin from './userLogin';
+import userData, { type SetEmailAction, type SetUserDataAction } from './userData';
+import userLogin, { type ReceiveUserDataAction } from './userLogin';
 
 export { selectors, type UserSettingsState } from './selectors';
 export type { UserLogin } from './userLogin';
@@ -21,5 +21,8 @@ export default userSettingsReducer;
 declare module '../../../app/core/types' {
   interface AppState {
     userSettings: ReturnType<typeof userSettingsReducer>;
+  }
+  interface AppActions {
+    userSettings: SetEmailAction | SetUserDataAction | ReceiveUserDataAction;
   }
 }

@@ -1,4 +1,4 @@
-import type { Action } from '../../../app/core/types';
+import { isOfType, type Action } from '../../../app/core';
 
 /** The customer's name and the e-mail address typed into the login form. */
 export interface UserData {
@@ -40,14 +40,7 @@ export default function userDataReducer(
   state: UserData = initialUserData,
   action: Action,
 ): UserData {
-  switch (action.type) {
-    case ActionTypes.SET_EMAIL:
-      return { ...state, email: (action as SetEmailAction).email };
-    case ActionTypes.SET_USER_DATA:
-      return { ...state, ...(action as SetUserDataAction).data };
-    case ActionTypes.DELETE_USER_DATA:
-      return initialUserData;
-    default:
-      return state;
-  }
+  if (isOfType(action, ActionTypes.SET_EMAIL)) return { ...state, email: action.email };
+  if (isOfType(action, ActionTypes.SET_USER_DATA)) return { ...state, ...action.data };
+  return isOfType(action, ActionTypes.DELETE_USER_DATA) ? initialUserData : state;
 }

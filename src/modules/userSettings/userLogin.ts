@@ -1,4 +1,4 @@
-import type { Action } from '../../../app/core/types';
+import { isOfType, type Action } from '../../../app/core';
 
 /**
  * The gateway's token answer, stored whole as it arrives, plus `iat`, the device time it arrived
@@ -44,12 +44,6 @@ const LOGGED_OUT: UserLogin = {};
 
 /** The login record: replaced whole on every answer, emptied on logout. */
 export default function userLoginReducer(state: UserLogin = LOGGED_OUT, action: Action): UserLogin {
-  switch (action.type) {
-    case ActionTypes.RECEIVE_USER_DATA:
-      return (action as ReceiveUserDataAction).data ?? LOGGED_OUT;
-    case ActionTypes.RESET_USER_DATA:
-      return LOGGED_OUT;
-    default:
-      return state;
-  }
+  if (isOfType(action, ActionTypes.RECEIVE_USER_DATA)) return action.data ?? LOGGED_OUT;
+  return isOfType(action, ActionTypes.RESET_USER_DATA) ? LOGGED_OUT : state;
 }

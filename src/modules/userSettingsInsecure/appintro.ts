@@ -1,4 +1,4 @@
-import type { Action } from '../../../app/core/types';
+import { isOfType, type Action } from '../../../app/core';
 
 export const ActionTypes = {
   SET_DISPLAY_STATE: 'userSettingsInsecure/appintro/SET_DISPLAY_STATE',
@@ -15,7 +15,5 @@ export const setDisplayState = (shouldBeDisplayed: boolean): SetDisplayStateActi
 
 /** True while the intro is still to be shown; a fresh install starts with it due. */
 export default function appintroReducer(state = true, action: Action): boolean {
-  return action.type === ActionTypes.SET_DISPLAY_STATE
-    ? (action as SetDisplayStateAction).shouldBeDisplayed
-    : state;
+  return isOfType(action, ActionTypes.SET_DISPLAY_STATE) ? action.shouldBeDisplayed : state;
 }

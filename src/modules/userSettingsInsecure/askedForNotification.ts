@@ -1,4 +1,4 @@
-import type { Action } from '../../../app/core/types';
+import { isOfType, type Action } from '../../../app/core';
 
 export const ActionTypes = {
   SET_TO_ASKED: '/src/modules/userSettingsInsecure/askedForNotification/setToAsked',
@@ -18,5 +18,5 @@ export const setToNotAsked = (): SetAskedAction => ({
 });
 
 export default function askedForNotificationReducer(state = false, action: Action): boolean {
-  return action.type === ActionTypes.SET_TO_ASKED ? (action as SetAskedAction).data : state;
+  return isOfType(action, ActionTypes.SET_TO_ASKED) ? action.data : state;
 }

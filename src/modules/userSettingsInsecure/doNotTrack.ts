@@ -1,4 +1,4 @@
-import type { Action } from '../../../app/core/types';
+import { isOfType, type Action } from '../../../app/core';
 
 export const ActionTypes = {
   SET_DO_NOT_TRACK: '/modules/userSettingsInsecure/doNotTrack/setDoNotTrack',
@@ -18,7 +18,5 @@ export const setDoNotTrack = (doNotTrack: boolean): SetDoNotTrackAction => ({
  * (it reads the action and the restored state), so the reducer stays pure.
  */
 export default function doNotTrackReducer(state = false, action: Action): boolean {
-  return action.type === ActionTypes.SET_DO_NOT_TRACK
-    ? (action as SetDoNotTrackAction).doNotTrack
-    : state;
+  return isOfType(action, ActionTypes.SET_DO_NOT_TRACK) ? action.doNotTrack : state;
 }

@@ -1,4 +1,4 @@
-import type { Action } from '../../../app/core/types';
+import { isOfType, type Action } from '../../../app/core';
 
 /** Which one-time explanations the customer has seen. */
 export interface ExplanationFlags {
@@ -71,13 +71,12 @@ const initialExplanations: ExplanationFlags = {
   filtersShown: false,
 };
 
-const isExplanationType = (type: string): type is ExplanationType =>
-  Object.prototype.hasOwnProperty.call(FLAG_OF, type);
+const EXPLANATION_TYPES: readonly ExplanationType[] = Object.values(ActionTypes);
 
 export default function explanationsReducer(
   state: ExplanationFlags = initialExplanations,
   action: Action,
 ): ExplanationFlags {
-  if (!isExplanationType(action.type)) return state;
-  return { ...state, [FLAG_OF[action.type]]: (action as ExplanationAction).data };
+  if (!isOfType(action, ...EXPLANATION_TYPES)) return state;
+  return { ...state, [FLAG_OF[action.type]]: action.data };
 }

@@ -1,9 +1,9 @@
 import { combineReducers } from 'redux';
-import appintro from './appintro';
-import askedForNotification from './askedForNotification';
-import doNotTrack from './doNotTrack';
-import explanations from './explanations';
-import settings from './notificationSettings';
+import appintro, { type SetDisplayStateAction } from './appintro';
+import askedForNotification, { type SetAskedAction } from './askedForNotification';
+import doNotTrack, { type SetDoNotTrackAction } from './doNotTrack';
+import explanations, { type ExplanationAction } from './explanations';
+import settings, { type SaveNotificationSettingsAction } from './notificationSettings';
 
 export { selectors, type UserSettingsInsecureState } from './selectors';
 export type { ExplanationFlags } from './explanations';
@@ -24,6 +24,7 @@ export {
 } from './notificationSettings';
 export { setToAsked, setToNotAsked } from './askedForNotification';
 export { setDoNotTrack, ActionTypes as DoNotTrackActionTypes } from './doNotTrack';
+export { doNotTrackRules, SET_DO_NOT_TRACK } from './privacy';
 
 /** Per-device choices that need no protection; persisted with the root record. */
 const userSettingsInsecureReducer = combineReducers({
@@ -39,5 +40,13 @@ export default userSettingsInsecureReducer;
 declare module '../../../app/core/types' {
   interface AppState {
     userSettingsInsecure: ReturnType<typeof userSettingsInsecureReducer>;
+  }
+  interface AppActions {
+    userSettingsInsecure:
+      | SetDisplayStateAction
+      | SetAskedAction
+      | SetDoNotTrackAction
+      | ExplanationAction
+      | SaveNotificationSettingsAction;
   }
 }

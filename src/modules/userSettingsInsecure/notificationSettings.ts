@@ -1,4 +1,4 @@
-import type { Action } from '../../../app/core/types';
+import { isOfType, type Action } from '../../../app/core';
 
 /** Whether push is on: the gateway's answer to the push-on request, null after a push-off. */
 export interface NotificationSettings {
@@ -32,12 +32,8 @@ export default function notificationSettingsReducer(
   state: NotificationSettings = PUSH_OFF,
   action: Action,
 ): NotificationSettings {
-  switch (action.type) {
-    case ActionTypes.SAVE_SHIPPING_NOTIFICATION_SETTINGS:
-      return { shippingNotification: (action as SaveNotificationSettingsAction).token };
-    case ActionTypes.RESET_SETTINGS:
-      return PUSH_OFF;
-    default:
-      return state;
+  if (isOfType(action, ActionTypes.SAVE_SHIPPING_NOTIFICATION_SETTINGS)) {
+    return { shippingNotification: action.token };
   }
+  return isOfType(action, ActionTypes.RESET_SETTINGS) ? PUSH_OFF : state;
 }

@@ -1,10 +1,8 @@
 import { idx } from '../../../../app/core';
 import type { AppEpic } from '../../../../app/core/types';
-import { getObservable } from '../../../../gateway/bffClient';
-import { GraphQLQueries } from '../../../../gateway/GraphQLQueries';
 import { map, switchMap } from 'rxjs';
 import { combineEpics } from '../../../../app/core';
-import { answered } from '../../../../gateway/answer';
+import { answered } from '../../../../gateway';
 import { asList, ofActionType } from '../epicTools';
 import { ActionTypes as MarketCodeTypes } from '../marketCode';
 import { marketCodeOrDefault } from '../storeReaders';
@@ -16,18 +14,22 @@ interface MarketEventsAnswer {
 }
 
 /** Loads the chosen (or default) market's events with every market-data reload. */
-export const downLoadEvents$: AppEpic = (action$, state$) =>
+export const downLoadEvents$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
     ofActionType(MarketCodeTypes.loadAllMarketData$),
     switchMap(() =>
-      getObservable(GraphQLQueries.marketEvents, {
-        market: marketCodeOrDefault(state$.value),
-      }).pipe(
-        answered('market'),
-        map((data) =>
-          setEvents(asList<MarketEvent>(idx(data as MarketEventsAnswer, (d) => d.market?.events))),
+      gateway.main
+        .getObservable(gateway.main.queries.marketEvents, {
+          market: marketCodeOrDefault(state$.value),
+        })
+        .pipe(
+          answered('market'),
+          map((data) =>
+            setEvents(
+              asList<MarketEvent>(idx(data as MarketEventsAnswer, (d) => d.market?.events)),
+            ),
+          ),
         ),
-      ),
     ),
   );
 

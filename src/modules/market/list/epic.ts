@@ -1,7 +1,5 @@
 import { idx } from '../../../../app/core';
 import type { AppEpic } from '../../../../app/core/types';
-import { getObservable } from '../../../../gateway/bffClient';
-import { GraphQLQueries } from '../../../../gateway/GraphQLQueries';
 import { EMPTY, map, mergeMap, of, switchMap, timer } from 'rxjs';
 import { answeredData } from '../../../../gateway/answer';
 import { asList, ofActionType } from '../epicTools';
@@ -23,11 +21,11 @@ export const MARKET_LIST_RETRY_MS = 5000;
  * while the list is still empty after one, it is asked for again after a pause, so the loading
  * screen never waits for the next start.
  */
-export const downloadMarketList$: AppEpic = (action$, state$) =>
+export const downloadMarketList$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
     ofActionType(ActionTypes.downloadMarketList$, LifecycleActionTypes.APPLICATION_START),
     switchMap(() =>
-      getObservable(GraphQLQueries.marketList).pipe(
+      gateway.main.getObservable(gateway.main.queries.marketList).pipe(
         mergeMap((result) => {
           const data = answeredData(result, 'marketlist');
           if (data) {

@@ -1,17 +1,15 @@
 import { EMPTY, map, mergeMap, of, switchMap } from 'rxjs';
 import { idx } from '../../../../app/core';
 import type { AppAction, AppEpic } from '../../../../app/core/types';
-import { FETCHPOLICY, getObservable } from '../../../../gateway/bffClient';
-import { GraphQLQueries } from '../../../../gateway/GraphQLQueries';
+import { FETCHPOLICY } from '../../../../gateway';
 import { I18n } from '../../../../translations';
 import { selectors as root } from '../../../../app/core/rootSelectors';
 import { selectors as userSettings } from '../../userSettings';
-import { answered } from '../../../../gateway/answer';
+import { answered } from '../../../../gateway';
 import { ofActionType } from '../epicTools';
 import { addAlertToStack, AlertTypes } from '../../alertStack';
 import { cart as cartArea, wishlist as wishlistArea } from '../../pending';
-import { getNearestMarket } from '../selectors';
-import type { GeoPosition } from '../../geoposition';
+import { selectNearestMarket } from '../selectors';
 import { ActionTypes, downloadMarket, loadAllMarketData, setMarketCode } from '.';
 
 interface ChangeInfo {
@@ -57,27 +55,29 @@ function changeMarketActions(change: UserMarketChange, requestedCode: unknown): 
  * Changes the market on the server, which may swap the customer's cart and wishlist. Without
  * an answer nothing changes and no alert shows.
  */
-export const changeMarket$: AppEpic = (action$, state$) =>
+export const changeMarket$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
     ofActionType(ActionTypes.changeMarket$),
     switchMap((action) => {
       const state = state$.value;
-      return getObservable(
-        GraphQLQueries.changeMarket,
-        {
-          accessToken: userSettings.getAccessToken(root.getUserSettings(state)),
-          wishlistid: wishlistArea.getWishlistId(root.getWishlist(state)),
-          cartId: cartArea.getCartId(root.getCart(state)),
-          newMarketCode: action.marketCode,
-        },
-        FETCHPOLICY.networkOnly,
-      ).pipe(
-        answered('setUserMarket'),
-        mergeMap((data) => {
-          const change = idx(data as { setUserMarket?: unknown }, (d) => d.setUserMarket);
-          return isRecord(change) ? of(changeMarketActions(change, action.marketCode)) : EMPTY;
-        }),
-      );
+      return gateway.main
+        .getObservable(
+          gateway.main.queries.changeMarket,
+          {
+            accessToken: userSettings.getAccessToken(root.getUserSettings(state)),
+            wishlistid: wishlistArea.getWishlistId(root.getWishlist(state)),
+            cartId: cartArea.getCartId(root.getCart(state)),
+            newMarketCode: action.marketCode,
+          },
+          FETCHPOLICY.networkOnly,
+        )
+        .pipe(
+          answered('setUserMarket'),
+          mergeMap((data) => {
+            const change = idx(data as { setUserMarket?: unknown }, (d) => d.setUserMarket);
+            return isRecord(change) ? of(changeMarketActions(change, action.marketCode)) : EMPTY;
+          }),
+        );
     }),
   );
 
@@ -85,12 +85,8 @@ export const changeMarket$: AppEpic = (action$, state$) =>
 export const setNearestMarket$: AppEpic = (action$, state$) =>
   action$.pipe(
     ofActionType(ActionTypes.setNearestMarket$),
-    map((action) =>
-      getNearestMarket(
-        root.getMarket(state$.value),
-        idx(action as { position?: GeoPosition }, (a) => a.position?.coords),
-      ),
-    ),
+    // The position the action carries is stored by then: the one nearest-market reading.
+    map(() => selectNearestMarket(state$.value)),
     mergeMap((nearest) =>
       nearest ? of([setMarketCode(nearest.marketCode), downloadMarket()]) : EMPTY,
     ),

@@ -2,8 +2,7 @@ import { EMPTY, map, switchMap } from 'rxjs';
 import { idx } from '../../../../app/core';
 import type { AppAction, AppEpic, AppState } from '../../../../app/core/types';
 import { navigateToMarketConfliktPage } from '../navigation';
-import { FETCHPOLICY, getObservable } from '../../../../gateway/bffClient';
-import { GraphQLQueries } from '../../../../gateway/GraphQLQueries';
+import { FETCHPOLICY } from '../../../../gateway';
 import { selectors as root } from '../../../../app/core/rootSelectors';
 import { selectors as userSettings } from '../../userSettings';
 import { ofActionType } from '../epicTools';
@@ -30,7 +29,7 @@ function compareWithLocalMarket(answer: unknown, state: AppState): AppAction {
 }
 
 /** While logged in, compares the customer's market on the server with the device's. */
-export const checkLocalMarktDiffernzeToUserMarkt$: AppEpic = (action$, state$) =>
+export const checkLocalMarktDiffernzeToUserMarkt$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
     ofActionType(
       LifecycleActionTypes.APPLICATION_START,
@@ -39,17 +38,15 @@ export const checkLocalMarktDiffernzeToUserMarkt$: AppEpic = (action$, state$) =
     switchMap(() => {
       const accessToken = userSettings.getAccessToken(root.getUserSettings(state$.value));
       if (accessToken === '') return EMPTY;
-      return getObservable(
-        GraphQLQueries.getUserMarket,
-        { accessToken },
-        FETCHPOLICY.networkOnly,
-      ).pipe(
-        map((result) =>
-          compareWithLocalMarket(
-            idx(result as { data?: unknown }, (r) => r.data),
-            state$.value,
+      return gateway.main
+        .getObservable(gateway.main.queries.getUserMarket, { accessToken }, FETCHPOLICY.networkOnly)
+        .pipe(
+          map((result) =>
+            compareWithLocalMarket(
+              idx(result as { data?: unknown }, (r) => r.data),
+              state$.value,
+            ),
           ),
-        ),
-      );
+        );
     }),
   );

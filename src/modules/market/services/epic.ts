@@ -1,10 +1,8 @@
 import { idx } from '../../../../app/core';
 import type { AppEpic } from '../../../../app/core/types';
-import { getObservable } from '../../../../gateway/bffClient';
-import { GraphQLQueries } from '../../../../gateway/GraphQLQueries';
 import { map, switchMap } from 'rxjs';
 import { combineEpics } from '../../../../app/core';
-import { answered } from '../../../../gateway/answer';
+import { answered } from '../../../../gateway';
 import { asList, ofActionType } from '../epicTools';
 import { marketCodeOrDefault } from '../storeReaders';
 import type { MarketService } from '../types';
@@ -15,22 +13,24 @@ interface MarketServicesAnswer {
 }
 
 /** Loads the chosen (or default) market's services for the market portrait. */
-export const downloadMarketServices$: AppEpic = (action$, state$) =>
+export const downloadMarketServices$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
     ofActionType(ActionTypes.downloadServices$),
     switchMap(() =>
-      getObservable(GraphQLQueries.marketServices, {
-        market: marketCodeOrDefault(state$.value),
-      }).pipe(
-        answered('market'),
-        map((data) =>
-          saveData(
-            asList<MarketService>(
-              idx(data as MarketServicesAnswer, (d) => d.market?.usp?.availableServices),
+      gateway.main
+        .getObservable(gateway.main.queries.marketServices, {
+          market: marketCodeOrDefault(state$.value),
+        })
+        .pipe(
+          answered('market'),
+          map((data) =>
+            saveData(
+              asList<MarketService>(
+                idx(data as MarketServicesAnswer, (d) => d.market?.usp?.availableServices),
+              ),
             ),
           ),
         ),
-      ),
     ),
   );
 

@@ -1,7 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
-import { idx } from '../app/core/idx';
-import { ROOT_KEY } from '../app/store/persistConfig';
-import { ActionTypes } from '../src/modules/userSettingsInsecure/doNotTrack';
+import { idx, ROOT_KEY } from '../../../app/core';
+import { ActionTypes } from './doNotTrack';
 
 /** The privacy switch of the settings screen; `doNotTrack` true is the user's opt-out. */
 export const SET_DO_NOT_TRACK = ActionTypes.SET_DO_NOT_TRACK;
@@ -32,3 +31,9 @@ export function readRestoredDoNotTrack(action: PrivacyAction, state: unknown): b
   }
   return undefined;
 }
+
+/** What the analytics middleware needs to know of the user's opt-out. */
+export const doNotTrackRules = {
+  isSwitchOn: isDoNotTrackSwitchOn,
+  settledChoice: readRestoredDoNotTrack,
+};

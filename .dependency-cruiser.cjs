@@ -1,0 +1,136 @@
+/*
+ * The floors of ARCHITECTURE.md, checked on every `npm run lint`. Each rule names the direction
+ * it forbids; a message says why. Tests may reach any floor (they assemble what they check), but
+ * production code never imports the test kit.
+ */
+const TESTS = '(\\.test\\.tsx?$|^testing/|^e2e/|^bench/|^scripts/|^config/)';
+const SHELL = '^app/(?!core/|navigation/)';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'ground-floor-is-a-leaf',
+      comment: 'app/core is the ground floor: it imports nothing else of the app.',
+      severity: 'error',
+      from: { path: '^app/core/', pathNot: TESTS },
+      to: {
+        path: '^(app/(?!core/)|src/|components/|platform/|gateway/|tracking/|translations/|testing/)',
+      },
+    },
+    {
+      name: 'platform-only-on-ground',
+      comment:
+        'A platform layer is swapped per build; it may use the ground floor and nothing more.',
+      severity: 'error',
+      from: { path: '^platform/', pathNot: TESTS },
+      to: { path: '^(app/(?!core/)|src/|components/|gateway/|tracking/|translations/|testing/)' },
+    },
+    {
+      name: 'services-below-areas',
+      comment: 'translations, gateway and tracking sit below the areas, screens and the shell.',
+      severity: 'error',
+      from: { path: '^(translations|gateway|tracking)/', pathNot: TESTS },
+      to: { path: '^(app/(?!core/)|src/|components/)' },
+    },
+    {
+      name: 'design-system-below-areas',
+      comment: 'Atoms hold no store state: no areas, no screens, no shell, no navigation.',
+      severity: 'error',
+      from: { path: '^components/atoms/', pathNot: TESTS },
+      to: { path: '^(app/(?!core/)|src/|components/(?!atoms/)|gateway/|tracking/)' },
+    },
+    {
+      name: 'navigation-knows-no-area',
+      comment:
+        'Areas navigate through app/navigation, so it must not import areas, screens or the shell.',
+      severity: 'error',
+      from: { path: '^app/navigation/', pathNot: TESTS },
+      to: { path: '^(app/(?!core/|navigation/)|src/|components/(?!atoms/)|gateway/|tracking/)' },
+    },
+    {
+      name: 'nothing-imports-the-shell',
+      comment:
+        'The shell (app/ above core and navigation) is the top floor; only it imports itself.',
+      severity: 'error',
+      from: {
+        path: '^(src|components|platform|gateway|tracking|translations)/|^app/(core|navigation)/',
+        pathNot: TESTS,
+      },
+      to: { path: SHELL },
+    },
+    {
+      name: 'areas-do-not-import-screens',
+      comment:
+        'An area never knows which screen shows it: src/modules must not import components/.',
+      severity: 'error',
+      from: { path: '^src/modules/', pathNot: TESTS },
+      to: { path: '^components/' },
+    },
+    {
+      name: 'area-public-face',
+      comment: "Another area is reached through its index.ts only; the rest is that area's own.",
+      severity: 'error',
+      from: { path: '^src/modules/([^/]+)/', pathNot: TESTS },
+      to: {
+        path: '^src/modules/[^/]+/.+',
+        pathNot: ['^src/modules/$1/', '^src/modules/[^/]+/index\\.ts$'],
+      },
+    },
+    {
+      name: 'screens-use-public-faces',
+      comment:
+        'Screens reach an area through its index.ts, and another screen area through its index.ts.',
+      severity: 'error',
+      from: { path: '^components/([^/]+)/', pathNot: TESTS },
+      to: {
+        path: '^(src/modules/[^/]+/.+|components/[^/]+/.+)',
+        pathNot: [
+          '^src/modules/[^/]+/index\\.ts$',
+          '^components/$1/',
+          '^components/[^/]+/index\\.tsx?$',
+          '^components/atoms/',
+        ],
+      },
+    },
+    {
+      name: 'area-registration-only-in-the-list',
+      comment: "An area's area.ts is its registration record; only the shell's list takes it.",
+      severity: 'error',
+      from: { pathNot: ['^app/areas\\.ts$', TESTS] },
+      to: { path: '(^src/modules/[^/]+|^app/navigation|^tracking)/area\\.ts$' },
+    },
+    {
+      name: 'effects-belong-in-epics',
+      comment:
+        'Screens do not call platform services (device reads, dialogs): an epic does. Platform views a screen must draw are the exception, listed here.',
+      severity: 'error',
+      from: { path: '^components/', pathNot: TESTS },
+      to: { path: '^platform/', pathNot: ['^platform/(notch|fontFaces)/'] },
+    },
+    {
+      name: 'test-kit-only-in-tests',
+      comment: 'testing/ serves the tests; production code must not depend on it.',
+      severity: 'error',
+      from: { pathNot: TESTS },
+      to: { path: '^testing/' },
+    },
+    {
+      name: 'no-runtime-cycles',
+      comment: 'A runtime import cycle makes load order decide what a module sees.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist|dist-debug|coverage|e2e/artifacts|bench/results)' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

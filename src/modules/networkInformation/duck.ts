@@ -1,0 +1,105 @@
+import { combineReducers } from 'redux';
+import { idx, isOfType, type Action, type AppDispatch } from '../../../app/core';
+
+export const ActionTypes = {
+  CHANGE_CONNECTION: '/src/modules/networkInformation/changeConnection',
+  CHANGE_SERVICE_AVAILABLE: '/src/modules/networkInformation/changeServiceAvailable',
+  SET_INTERVAL_CHECKER:
+    '/src/modules/networkInformation/serviceIntervallChecker/setIntervalChecker',
+  APP_START_CALLED: '/src/modules/networkInformation/appStartCalled/appStartCalled',
+} as const;
+
+/** The handle of the running gateway poll timer. */
+export type IntervalChecker = ReturnType<typeof setInterval>;
+
+export interface InternetConnectionState {
+  internetConnection: boolean;
+  serviceAvailable: boolean;
+}
+
+export interface NetworkInformationState {
+  internetConnection: InternetConnectionState;
+  appStartCalled: boolean;
+  serviceIntervalChecker: IntervalChecker | null;
+}
+
+export interface ChangeConnectionAction extends Action<typeof ActionTypes.CHANGE_CONNECTION> {
+  isConnected: boolean;
+}
+
+export interface ChangeServiceAvailableAction extends Action<
+  typeof ActionTypes.CHANGE_SERVICE_AVAILABLE
+> {
+  isAvailable: boolean;
+}
+
+export interface SetIntervalCheckerAction extends Action<typeof ActionTypes.SET_INTERVAL_CHECKER> {
+  checker: IntervalChecker | null;
+}
+
+export const changeInternetConnection = (isConnected: boolean): ChangeConnectionAction => ({
+  type: ActionTypes.CHANGE_CONNECTION,
+  isConnected,
+});
+
+export const changeServiceAvailable = (isAvailable: boolean): ChangeServiceAvailableAction => ({
+  type: ActionTypes.CHANGE_SERVICE_AVAILABLE,
+  isAvailable,
+});
+
+export const setIntervalChecker = (checker: IntervalChecker | null): SetIntervalCheckerAction => ({
+  type: ActionTypes.SET_INTERVAL_CHECKER,
+  checker,
+});
+
+/** Marks that the start actions went out in this run; the flag is never lowered. */
+export const setAppStartCalledToTrue = () => (dispatch: AppDispatch) => {
+  dispatch({ type: ActionTypes.APP_START_CALLED });
+};
+
+const ONLINE: InternetConnectionState = { internetConnection: true, serviceAvailable: true };
+
+function internetConnection(state = ONLINE, action: Action): InternetConnectionState {
+  if (isOfType(action, ActionTypes.CHANGE_CONNECTION)) {
+    return { ...state, internetConnection: action.isConnected };
+  }
+  if (isOfType(action, ActionTypes.CHANGE_SERVICE_AVAILABLE)) {
+    return { ...state, serviceAvailable: action.isAvailable };
+  }
+  return state;
+}
+
+function appStartCalled(state = false, action: Action): boolean {
+  return action.type === ActionTypes.APP_START_CALLED ? true : state;
+}
+
+function serviceIntervalChecker(state: IntervalChecker | null = null, action: Action) {
+  return isOfType(action, ActionTypes.SET_INTERVAL_CHECKER) ? action.checker : state;
+}
+
+type Slice = Partial<NetworkInformationState> | null | undefined;
+
+// A missing value counts as connected, reachable and not started.
+const isInternetConnected = (slice: Slice): boolean =>
+  idx(slice, (s) => s?.internetConnection?.internetConnection) ?? true;
+const isServiceAvailable = (slice: Slice): boolean =>
+  idx(slice, (s) => s?.internetConnection?.serviceAvailable) ?? true;
+
+export const selectors = {
+  isInternetConnected,
+  isServiceAvailable,
+  hasConnectionProblems: (slice: Slice): boolean =>
+    !isInternetConnected(slice) || !isServiceAvailable(slice),
+  getServiceIntervalChecker: (slice: Slice): IntervalChecker | null =>
+    idx(slice, (s) => s?.serviceIntervalChecker),
+  isAppStartCalled: (slice: Slice): boolean => idx(slice, (s) => s?.appStartCalled) ?? false,
+};
+
+/** Device connectivity, gateway reachability and the start flag; never persisted. */
+const networkInformationReducer = combineReducers({
+  internetConnection,
+  appStartCalled,
+  serviceIntervalChecker,
+});
+
+export default networkInformationReducer;

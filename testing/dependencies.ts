@@ -1,0 +1,25 @@
+import { Subject } from 'rxjs';
+import type { EpicDependencies } from '../app/core';
+import { createFakeAlertDialog } from '../platform/alertDialog/fake';
+import { createFakeGeolocation } from '../platform/geolocation/fake';
+import { createFakeGateway } from './fakeGateway';
+
+/**
+ * Everything an epic receives, as fakes: the gateway (answers from `answers`, counts calls), the
+ * alert dialog (records, a test presses its buttons), the device position (answers when the test
+ * says) and
+ * a `settled$` the test fires with `settle()` (the store fires it after each outermost dispatch).
+ */
+export function createFakeDependencies(answers?: Parameters<typeof createFakeGateway>[0]) {
+  const fakeGateway = createFakeGateway(answers);
+  const fakeDialog = createFakeAlertDialog();
+  const fakeGeolocation = createFakeGeolocation();
+  const settled = new Subject<void>();
+  const dependencies: EpicDependencies = {
+    gateway: fakeGateway.gateway,
+    alertDialog: fakeDialog.dialog,
+    geolocation: fakeGeolocation.geolocation,
+    settled$: settled.asObservable(),
+  };
+  return { dependencies, fakeGateway, fakeDialog, fakeGeolocation, settle: () => settled.next() };
+}
