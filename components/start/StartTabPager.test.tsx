@@ -52,6 +52,9 @@ describe('start pager', () => {
       'Holz',
     ]);
     expect(labelColour(2)).toBe(COLOR.darkgrey_dark);
+    expect(
+      PAGES.map((_, i) => screen.getByTestId(`TAB_${i}`).getAttribute('aria-selected')),
+    ).toEqual(['false', 'false', 'true', 'false']);
     expect([0, 1, 3].map(labelColour)).toEqual(Array(3).fill(COLOR.darkgrey_lighter));
     // It opens on the stored page, so that page is built.
     expect(screen.getByText('page Bad')).toBeTruthy();

@@ -57,6 +57,8 @@ export const StartTabPager = memo(function StartTabPager({
       data.title ? (
         <Pressable
           testID={`TAB_${_pageIndex}`}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: _pageIndex === index }}
           style={styles.tab}
           onPress={() => pager.current?.scrollToIndex(_pageIndex)}
         >
