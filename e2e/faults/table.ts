@@ -43,6 +43,12 @@ export const SCREENS: readonly FaultScreen[] = [
     shows: 'STACK_CARD-changeMarketModal',
   },
   { name: 'my account', steps: ['burgerButton', drawerEntry(4)], shows: 'STACK_CARD-myAccount' },
+  { name: 'projects', steps: ['burgerButton', drawerEntry(3)], shows: 'STACK_CARD-projects' },
+  {
+    name: 'my Kestrova',
+    steps: ['burgerButton', drawerEntry(12)],
+    shows: 'STACK_CARD-myKestrova',
+  },
 ];
 
 /** What may fill the window while the fault lasts: the connection page or data, never less. */
