@@ -1,7 +1,8 @@
 import type { AreaModule } from './core';
 import { area as navigation } from './navigation/area';
 import { shellArea } from './epics';
-import { framed, lazyScreens, plain, type AreaScreens } from './screenLoaders';
+import { drawn, framed, lazyScreens, plain, type AreaScreens } from './screenLoaders';
+import { CurrentScreen, MyKestrovaScreen, ProjectsScreen, StartScreen } from '../components/start';
 import { area as alertStack } from '../src/modules/alertStack/area';
 import { area as dummy } from '../src/modules/dummy/area';
 import { area as features } from '../src/modules/features/area';
@@ -56,14 +57,15 @@ export const AREAS: readonly AreaEntry[] = [
   {
     name: 'start',
     module: start,
-    screens: lazyScreens(() => import('../components/start'), {
+    // The landing screen and its lists come with the app: no chunk to wait for, or to miss offline.
+    screens: {
       main: {
-        start: framed('StartScreen'),
-        projects: framed('ProjectsScreen'),
-        current: framed('CurrentScreen'),
-        myKestrova: framed('MyKestrovaScreen'),
+        start: drawn(StartScreen, 'framed'),
+        projects: drawn(ProjectsScreen, 'framed'),
+        current: drawn(CurrentScreen, 'framed'),
+        myKestrova: drawn(MyKestrovaScreen, 'framed'),
       },
-    }),
+    },
   },
   { name: 'alertStack', module: alertStack },
   { name: 'myKestrovaNews', module: myKestrovaNews },
