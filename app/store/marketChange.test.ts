@@ -55,6 +55,9 @@ const PAGER_RESET = '/src/modules/start/currentTabPage/resetCurrentTabPage';
 /** The answers of the record and the availability, once each, after the step that asked. */
 const ANSWERS = ['/src/modules/market/marketInfo/setMarket', 'market/selffscan/availability'];
 
+/** Without a stored cart id, each market data load asks for one (the fake answers none). */
+const CART_ID_REQUEST = 'src/modules/cart/epic/getCartId$';
+
 describe('one market change through the whole store', () => {
   it('a position fix in the intro asks for the availability and the record once each', async () => {
     const app = await appStore();
@@ -75,6 +78,7 @@ describe('one market change through the whole store', () => {
       '/src/modules/market/marketCode/downloadMarket$',
       '/src/modules/market/marketCode/loadAllMarketData$',
       PAGER_RESET,
+      CART_ID_REQUEST,
       ...ANSWERS,
     ]);
   });
@@ -88,6 +92,7 @@ describe('one market change through the whole store', () => {
         ...SET_MARKET_CODE,
         '/src/modules/market/marketCode/loadAllMarketData$',
         PAGER_RESET,
+        CART_ID_REQUEST,
         '/src/modules/alertStack/alertStack/addAlertToStack',
         ...ANSWERS,
       ],
@@ -99,6 +104,7 @@ describe('one market change through the whole store', () => {
         ...SET_MARKET_CODE,
         '/src/modules/market/marketCode/loadAllMarketData$',
         PAGER_RESET,
+        CART_ID_REQUEST,
         ...ANSWERS,
       ],
     ],

@@ -49,6 +49,7 @@ export const SCREENS: readonly FaultScreen[] = [
     steps: ['burgerButton', drawerEntry(12)],
     shows: 'STACK_CARD-myKestrova',
   },
+  { name: 'cart page', steps: ['HEADER_CART'], shows: 'STACK_CARD-webview' },
 ];
 
 /** What may fill the window while the fault lasts: the connection page or data, never less. */

@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import { webview } from '../../../src/modules/pending';
+import { openUrl } from '../../../src/modules/webview';
 import TarvoloContainer from '../tarvolo/TarvoloContainer';
 import { StartCategoryTab } from './StartCategoryTab';
 
@@ -8,8 +8,6 @@ const MORVANE = <TarvoloContainer />;
 const mapStateToProps = () => ({ MorvaneComponent: MORVANE });
 
 /** A category tab; its tiles come from the pager entry, a tap opens the tile's page. */
-const StartCategoryTabContainer = connect(mapStateToProps, { openUrl: webview.openUrl })(
-  StartCategoryTab,
-);
+const StartCategoryTabContainer = connect(mapStateToProps, { openUrl })(StartCategoryTab);
 
 export default StartCategoryTabContainer;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { connect } from 'react-redux';
 import { selectors as root, type AppState } from '../../../app/core';
-import { webview } from '../../../src/modules/pending';
+import { openUrl } from '../../../src/modules/webview';
 import { selectors, type ProjectTile } from '../../../src/modules/start';
 import { I18n } from '../../../translations';
 import { KVFlatList, PanelHeadlineMd, Row, SpacingSm } from '../../atoms';
@@ -50,7 +50,7 @@ const mapStateToProps = (state: AppState) => ({
   projects: selectors.getProjects(root.getStart(state)),
 });
 
-const Projects = connect(mapStateToProps, { loadWebView: webview.openUrl })(ProjectsList);
+const Projects = connect(mapStateToProps, { loadWebView: openUrl })(ProjectsList);
 
 /** Route "projects". */
 export default function ProjectsScreen() {

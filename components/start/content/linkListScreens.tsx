@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import { selectors as root, type AppState } from '../../../app/core';
 import { selectors } from '../../../src/modules/news';
-import { webview } from '../../../src/modules/pending';
+import { openUrl } from '../../../src/modules/webview';
 import { I18n } from '../../../translations';
 import { LinkListPage } from './LinkListPage';
 
@@ -11,7 +11,7 @@ function linkListScreen(linkList: typeof selectors.getNews, titleKey: string) {
       linkList: linkList(root.getMyKestrovaNews(state)),
       title: I18n.t(titleKey),
     }),
-    { openUrl: webview.openUrl },
+    { openUrl },
   )(LinkListPage);
   return function LinkListScreen() {
     return <Connected />;

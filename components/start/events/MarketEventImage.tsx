@@ -1,7 +1,15 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { webShopPicture } from '../../../src/modules/shopAddress';
-import { COLOR, dip, IconXs, ImageWithDefaultIcon, PanelLabelXs, START } from '../../atoms';
+import {
+  COLOR,
+  dip,
+  IconXs,
+  ImageWithDefaultIcon,
+  PanelLabelXs,
+  Picture,
+  START,
+} from '../../atoms';
 
 export interface MarketEventImageProps {
   listingImage?: string;
@@ -26,7 +34,7 @@ export const MarketEventImage = memo(function MarketEventImage({
       <View style={[StyleSheet.absoluteFill, styles.badges]}>
         <View>
           {varnesse ? (
-            <Image testID="VARNESSE_BADGE" source={START.projectImage} style={styles.series} />
+            <Picture testID="VARNESSE_BADGE" source={START.projectImage} style={styles.series} />
           ) : null}
         </View>
         <View style={styles.time}>

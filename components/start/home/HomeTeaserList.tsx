@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { connect } from 'react-redux';
 import { selectors as root, type AppState } from '../../../app/core';
-import { webview } from '../../../src/modules/pending';
+import { openUrl } from '../../../src/modules/webview';
 import { selectors, type HomeTeaser } from '../../../src/modules/start';
 import { I18n } from '../../../translations';
 import { HeadlineSm, Row } from '../../atoms';
@@ -39,4 +39,4 @@ const mapStateToProps = (state: AppState) => ({
   hometeaser: selectors.getHometeaser(root.getStart(state)),
 });
 
-export default connect(mapStateToProps, { loadHomeTeaser: webview.openUrl })(HomeTeaserList);
+export default connect(mapStateToProps, { loadHomeTeaser: openUrl })(HomeTeaserList);

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import { selectors as root, type AppState } from '../../../app/core';
 import { selectors as market } from '../../../src/modules/market';
-import { webview } from '../../../src/modules/pending';
+import { openUrl } from '../../../src/modules/webview';
 import { getEventsWithHumanDateNextFiveDays } from '../../../src/modules/start';
 import MarketEventList from '../events/MarketEventList';
 
@@ -11,4 +11,4 @@ const mapStateToProps = (state: AppState) => ({
 });
 
 /** The market's events of the five days around now. */
-export default connect(mapStateToProps, { openUrl: webview.openUrl })(MarketEventList);
+export default connect(mapStateToProps, { openUrl })(MarketEventList);

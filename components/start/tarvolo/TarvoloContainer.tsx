@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 import { selectors as root, type AppState } from '../../../app/core';
-import { webview } from '../../../src/modules/pending';
+import { openUrl } from '../../../src/modules/webview';
 import { selectors } from '../../../src/modules/start';
 import { I18n } from '../../../translations';
 import { TarvoloBlock } from './TarvoloBlock';
@@ -15,6 +15,6 @@ const mapStateToProps = (state: AppState) => {
 };
 
 /** The clearance-sale block over the stored links; a tile opens its offer in the web view. */
-const TarvoloContainer = connect(mapStateToProps, { openUrl: webview.openUrl })(TarvoloBlock);
+const TarvoloContainer = connect(mapStateToProps, { openUrl })(TarvoloBlock);
 
 export default TarvoloContainer;

@@ -1,6 +1,6 @@
 import type { AppAction } from '../../../app/core';
 import { webShopPicture } from '../shopAddress';
-import { webview } from '../pending';
+import { openUrl as openWebShopPage } from '../webview';
 import type { MarketService } from '../market';
 
 /** A service tile of the market portrait. */
@@ -30,4 +30,4 @@ export function getAvailibleMarketServices(services: unknown): ServiceTile[] {
 
 /** A page of the portrait (service, event, contact form) in the web view; no path, no page. */
 export const openUrl = (path: string | null | undefined): AppAction[] =>
-  path ? webview.openUrl(path) : [];
+  path ? openWebShopPage(path) : [];

@@ -1,7 +1,7 @@
 import type { Action, AppAction } from '../../../../app/core/types';
 import { toMarketCode } from '../marketCodeText';
-import { webview } from '../../pending';
 import { resetHometeaser } from '../../start';
+import { setCookiesAgain } from '../../webview';
 import { replacingReducer } from '../../../../app/core/replacingReducer';
 import type { GeoPosition } from '../../geoposition';
 
@@ -25,7 +25,7 @@ export const setMarketCode = (code: unknown): AppAction[] => {
     { type: ActionTypes.marketCode, marketCode },
     { type: ActionTypes.setMarketCode$, marketCode },
     resetHometeaser(),
-    webview.setCookiesAgain(),
+    setCookiesAgain(),
   ];
 };
 
