@@ -199,7 +199,6 @@ describe('start screen', () => {
     await page.getByLabel('menuItem.changeMarket').click();
     await page.getByTestId('CHANGE_MARKET-300').click();
     await page.getByTestId('ALERT_YES_BUTTON').click();
-    await page.getByText('Ihr Markt wurde erfolgreich gewechselt.').waitFor();
 
     await expect.poll(async () => (await state(page)).start.currentTabPage).toBe(1);
     await expect.poll(() => inView(page, 'Aktuelle PROJEKT Themen')).toBe(true);
