@@ -8,6 +8,7 @@ import { area as features } from '../src/modules/features/area';
 import { area as geoposition } from '../src/modules/geoposition/area';
 import { area as header } from '../src/modules/header/area';
 import { area as market } from '../src/modules/market/area';
+import { area as myAccount } from '../src/modules/myAccount/area';
 import { area as navigationLinks } from '../src/modules/navigationLinks/area';
 import { area as networkInformation } from '../src/modules/networkInformation/area';
 import { area as search } from '../src/modules/search/area';
@@ -59,6 +60,7 @@ export const AREAS: readonly AreaEntry[] = [
       },
     }),
   },
+  { name: 'myAccount', module: myAccount },
   { name: 'userSettings', module: userSettings },
   { name: 'shell', module: shellArea },
 ];

@@ -18,7 +18,14 @@ export interface FailedCallOptions {
   errorPolicy?: string;
 }
 
-const SECRET_VARIABLES = new Set(['password', 'accessToken', 'refreshToken', 'pushToken']);
+/** Secrets and, for the login, the customer's e-mail address (its user name). */
+const SECRET_VARIABLES = new Set([
+  'password',
+  'accessToken',
+  'refreshToken',
+  'pushToken',
+  'username',
+]);
 
 /** Drops an `accessToken` query parameter from a URL text, keeping the other parameters. */
 function withoutAccessTokenParameter(text: string): string {

@@ -177,7 +177,6 @@ const PENDING_BY_AREA: Record<string, readonly string[]> = {
     '/src/modules/cart/poller/resetPollerId',
     'modules/webview/cookies/SET_COOKIE$',
     'src/modules/cart/epic/validateCartId$',
-    'myAccount/links/UPDATE_ACCOUNT_LINKS',
     'modules/webview/linkValidationRules/setLinkValidationRules',
     '/src/modules/cart/cartid/setCartId$',
     'wishlist/epic/validateWishlistId$',

@@ -3,6 +3,7 @@ import { createSecureStore } from '../../platform/secureStorage';
 import { gateway } from '../../gateway';
 import { alertDialog } from '../../platform/alertDialog';
 import { geolocation } from '../../platform/geolocation';
+import { push } from '../../platform/push';
 import { rootEpic } from '../assembly';
 import { Tracking, trackingActionBlacklisting } from '../../tracking';
 import { doNotTrackRules } from '../../src/modules/userSettingsInsecure';
@@ -40,7 +41,7 @@ export function configureStore(): AppStoreRecord {
     storage: asyncStorage,
     secureStore,
     rootEpic,
-    epicDependencies: { gateway, alertDialog, geolocation },
+    epicDependencies: { gateway, alertDialog, geolocation, push },
     navigation: navigationMiddleware,
     tracking: Tracking.middleware,
     inspect: createInspection(useDevTools, typeof window === 'undefined' ? undefined : window),

@@ -229,6 +229,10 @@ export const cart = {
   setCartId: (cartId: unknown): Action => ({ type: '/src/modules/cart/cartid/setCartId$', cartId }),
   /** The web-shop cart id of the `cart` slice; empty when none. */
   getCartId: (slice: unknown): string => text(idx(slice as { cartId?: unknown }, (c) => c.cartId)),
+  /** The device's cart joins the customer's cart (after a login, or on the account's market). */
+  mergeCart: (): Action => ({ type: '/src/modules/cart/cart/mergeCart$' }),
+  /** A new anonymous cart at logout, asked for while the token is still stored. */
+  anonymizeCart: (): Action => ({ type: '/src/modules/cart/cart/anonymizeCart$' }),
 };
 
 // ---- wishlist ----
@@ -242,6 +246,12 @@ export const wishlist = {
   /** The wishlist id of the `wishlist` slice; empty when none. */
   getWishlistId: (slice: unknown): string =>
     text(idx(slice as { wishlistid?: unknown }, (w) => w.wishlistid)),
+  mergeWishlist: (): Action => ({ type: '/src/modules/wishlist/wishlist/mergeWishlist$' }),
+  anonymizeWishlist: (): Action => ({ type: '/src/modules/wishlist/wishlist/anonymizeWishlist$' }),
+  /** After a token refresh the stored wishlist id is checked again. */
+  validateWishlistIdAfterCheckAndRefreshToken: (): Action => ({
+    type: 'wishlist/epic/validateWishlistIdAfterCheckAndRefreshToken$',
+  }),
 };
 
 // ---- searchResult ----
@@ -339,19 +349,23 @@ export const contentStreams = {
   } satisfies PendingRoutes,
 };
 
-// ---- myAccount and settings ----
+// ---- static web-shop pages ----
 
-export const myAccount = {
+export const staticPages = {
+  routes: {
+    main: { paymentOptions: 'framed', companyDetails: 'framed', privacyPolicy: 'framed' },
+  } satisfies PendingRoutes,
+};
+
+export const accountScreens = {
   routes: {
     main: {
       myAccount: 'framed',
-      paymentOptions: 'framed',
-      companyDetails: 'framed',
-      privacyPolicy: 'framed',
       settings: 'framed',
       settingsNotifications: 'framed',
       settingsPrivacy: 'framed',
     },
+    rootModal: { marketChangeKonflikt: 'plain' },
   } satisfies PendingRoutes,
 };
 
@@ -361,11 +375,10 @@ export const onlineOrderForm = {
   routes: { main: { obs: 'framed' } } satisfies PendingRoutes,
 };
 
-// ---- market portrait and account-market conflict (market screens still to come) ----
+// ---- market portrait (market screens still to come) ----
 
 export const marketScreens = {
   routes: {
     main: { marketPortrait: 'framed' },
-    rootModal: { marketChangeKonflikt: 'plain' },
   } satisfies PendingRoutes,
 };
