@@ -1,7 +1,7 @@
 import type { AreaModule } from './core';
 import { area as navigation } from './navigation/area';
 import { shellArea } from './epics';
-import { lazyScreens, plain, type AreaScreens } from './screenLoaders';
+import { framed, lazyScreens, plain, type AreaScreens } from './screenLoaders';
 import { area as alertStack } from '../src/modules/alertStack/area';
 import { area as dummy } from '../src/modules/dummy/area';
 import { area as features } from '../src/modules/features/area';
@@ -39,7 +39,10 @@ export const AREAS: readonly AreaEntry[] = [
     module: market,
     screens: lazyScreens(() => import('../components/market'), {
       main: { changeMarket: plain('ChangeMarketScreen') },
-      rootModal: { changeMarketModal: plain('ChangeMarketScreen') },
+      rootModal: {
+        changeMarketModal: plain('ChangeMarketScreen'),
+        marketChangeKonflikt: plain('MarketChangeKonfliktScreen'),
+      },
       intro: { changeMarket: plain('IntroChangeMarketListScreen') },
     }),
   },
@@ -60,7 +63,18 @@ export const AREAS: readonly AreaEntry[] = [
       },
     }),
   },
-  { name: 'myAccount', module: myAccount },
+  {
+    name: 'myAccount',
+    module: myAccount,
+    screens: lazyScreens(() => import('../components/myAccount'), {
+      main: {
+        myAccount: framed('MyAccountScreen'),
+        settings: framed('SettingsScreen'),
+        settingsNotifications: framed('SettingsNotificationsScreen'),
+        settingsPrivacy: framed('SettingsPrivacyScreen'),
+      },
+    }),
+  },
   { name: 'userSettings', module: userSettings },
   { name: 'shell', module: shellArea },
 ];

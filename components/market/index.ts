@@ -7,3 +7,4 @@ export type { MarketCard } from './ChangeMarket/marketCard';
 export { default as GeoPositionPollerContainer } from './GeoPositionPoller';
 export { default as OpeningBoxContainer } from './OpeningBox';
 export { default as OpeningBox } from './OpeningBox/OpeningBox';
+export { MarketChangeKonfliktScreen } from './ConflictPage/MarketChangeKonfliktScreen';

@@ -357,18 +357,6 @@ export const staticPages = {
   } satisfies PendingRoutes,
 };
 
-export const accountScreens = {
-  routes: {
-    main: {
-      myAccount: 'framed',
-      settings: 'framed',
-      settingsNotifications: 'framed',
-      settingsPrivacy: 'framed',
-    },
-    rootModal: { marketChangeKonflikt: 'plain' },
-  } satisfies PendingRoutes,
-};
-
 // ---- onlineOrderForm ----
 
 export const onlineOrderForm = {
