@@ -9,7 +9,8 @@ import {
   selectors as account,
   submitLogin,
 } from '../../src/modules/myAccount';
-import { ebon, webview } from '../../src/modules/pending';
+import { navigateToEbonWebview } from '../../src/modules/ebon';
+import { openUrl } from '../../src/modules/webview';
 import { selectors as session } from '../../src/modules/userSettings';
 import { selectors as device } from '../../src/modules/userSettingsInsecure';
 import { I18n } from '../../translations';
@@ -47,10 +48,10 @@ export function MyAccountScreen() {
     }
   }, [isLoggedIn, mustAsk, dispatch]);
 
-  const loadWebView = useDispatching(webview.openUrl);
+  const loadWebView = useDispatching(openUrl);
   const onSubmit = useDispatching(submitLogin);
   const onLoadSettings = useDispatching(loadSettings);
-  const onEbon = useDispatching(ebon.navigateToEbonWebview);
+  const onEbon = useDispatching(navigateToEbonWebview);
   const onMyMarket = useDispatching(navigateToMarketPortrait);
   const onLogout = useDispatching(doLogout);
 

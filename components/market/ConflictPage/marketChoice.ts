@@ -7,7 +7,8 @@ import {
   resetInfo,
   setMarketCode,
 } from '../../../src/modules/market';
-import { cart, wishlist } from '../../../src/modules/pending';
+import { mergeCart } from '../../../src/modules/cart';
+import { mergeWishlist } from '../../../src/modules/wishlist';
 import { I18n } from '../../../translations';
 
 export interface ConflictMarket {
@@ -18,8 +19,8 @@ export interface ConflictMarket {
 /** The account's market becomes the device's: cart and wishlist follow it. */
 export const takeServerMarket = ({ marketCode }: ConflictMarket): AppAction[] => [
   setMarketCode(marketCode),
-  cart.mergeCart(),
-  wishlist.mergeWishlist(),
+  mergeCart(),
+  mergeWishlist(),
   loadAllMarketData(),
   resetInfo(),
   navigateBack(),

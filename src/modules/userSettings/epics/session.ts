@@ -9,7 +9,8 @@ import {
 import { answered, FETCHPOLICY } from '../../../../gateway';
 import { checkLocalMarketisOtherTheFromUser } from '../../market';
 import { ACTION_TYPES as ACCOUNT } from '../../myAccount';
-import { cart, wishlist } from '../../pending';
+import { anonymizeCart, mergeCart } from '../../cart';
+import { anonymizeWishlist, mergeWishlist } from '../../wishlist';
 import { resetSettings } from '../../userSettingsInsecure';
 import { deleteUserData, setEmail, setUserData } from '../userData';
 import { receiveUserData, resetUserData, checkAndRefreshToken } from '../userLogin';
@@ -45,8 +46,8 @@ export const login$: AppEpic = (action$, _state$, { gateway }) =>
               receiveUserData({ ...record, iat: new Date() }),
               LOCAL_ACTION.setTimeoutForTokenRefresh,
               LOCAL_ACTION.getUserData,
-              cart.mergeCart(),
-              wishlist.mergeWishlist(),
+              mergeCart(),
+              mergeWishlist(),
               checkLocalMarketisOtherTheFromUser(),
             ];
           }),
@@ -79,8 +80,8 @@ export const logout$: AppEpic = (action$, state$, { gateway }) =>
               .pipe(ignoreElements());
       return concat(
         of([
-          wishlist.anonymizeWishlist(),
-          cart.anonymizeCart(),
+          anonymizeWishlist(),
+          anonymizeCart(),
           resetUserData(),
           deleteUserData(),
           resetSettings(),

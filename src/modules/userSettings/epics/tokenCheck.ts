@@ -17,7 +17,7 @@ import {
 import { ofType, type AppEpic } from '../../../../app/core';
 import { ActionTypes as Lifecycle } from '../../../../app/core/lifecycle';
 import { FETCHPOLICY } from '../../../../gateway';
-import { wishlist } from '../../pending';
+import { validateWishlistIdAfterCheckAndRefreshToken } from '../../wishlist';
 import { ActionTypes, checkAndRefreshToken, receiveUserData, resetUserData } from '../userLogin';
 import { selectors } from '../selectors';
 import { LOCAL_ACTION } from './localActions';
@@ -86,7 +86,7 @@ export const checkAndRefreshToken$: AppEpic = (action$, state$, { gateway }) =>
             if (error !== '') return of(resetUserData());
             return of([
               receiveUserData({ ...record, iat: new Date() }),
-              wishlist.validateWishlistIdAfterCheckAndRefreshToken(),
+              validateWishlistIdAfterCheckAndRefreshToken(),
               LOCAL_ACTION.setTimeoutForTokenRefresh,
             ]);
           }),
