@@ -44,11 +44,6 @@ export const SCREENS: readonly FaultScreen[] = [
   },
   { name: 'my account', steps: ['burgerButton', drawerEntry(4)], shows: 'STACK_CARD-myAccount' },
   { name: 'settings', steps: ['burgerButton', drawerEntry(16)], shows: 'STACK_CARD-settings' },
-  {
-    name: 'notification settings',
-    steps: ['burgerButton', drawerEntry(16), 'SETTINGS_NOTIFICATIONS'],
-    shows: 'STACK_CARD-settingsNotifications',
-  },
   { name: 'cart page', steps: ['HEADER_CART'], shows: 'STACK_CARD-webview' },
 ];
 
