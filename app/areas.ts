@@ -3,6 +3,10 @@ import { area as navigation } from './navigation/area';
 import { shellArea } from './epics';
 import { framed, lazyScreens, plain, type AreaScreens } from './screenLoaders';
 import { area as alertStack } from '../src/modules/alertStack/area';
+import { area as articleList } from '../src/modules/articleList/area';
+import { area as assortment } from '../src/modules/assortment/area';
+import { area as categoryStore } from '../src/modules/categoryStore/area';
+import { area as teaser } from '../src/modules/teaser/area';
 import { area as cart } from '../src/modules/cart/area';
 import { area as dummy } from '../src/modules/dummy/area';
 import { area as ebon } from '../src/modules/ebon/area';
@@ -42,7 +46,7 @@ export const AREAS: readonly AreaEntry[] = [
   {
     name: 'market',
     module: market,
-    screens: lazyScreens(() => import('../components/market'), {
+    screens: lazyScreens(() => import('../components/market/ChangeMarket/screens'), {
       main: { changeMarket: plain('ChangeMarketScreen') },
       rootModal: {
         changeMarketModal: plain('ChangeMarketScreen'),
@@ -52,6 +56,22 @@ export const AREAS: readonly AreaEntry[] = [
     }),
   },
   { name: 'networkInformation', module: networkInformation },
+  {
+    name: 'articleList',
+    module: articleList,
+    screens: lazyScreens(() => import('../components/articleList'), {
+      main: { articleList: framed('ArticleListScreen') },
+    }),
+  },
+  {
+    name: 'assortment',
+    module: assortment,
+    screens: lazyScreens(() => import('../components/assortment'), {
+      main: { assortment: framed('AssortmentScreen'), assortment2: framed('AssortmentScreen') },
+    }),
+  },
+  { name: 'categoryStore', module: categoryStore },
+  { name: 'teaser', module: teaser },
   { name: 'search', module: search },
   { name: 'searchHistory', module: searchHistory },
   { name: 'alertStack', module: alertStack },

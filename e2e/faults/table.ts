@@ -44,6 +44,7 @@ export const SCREENS: readonly FaultScreen[] = [
   },
   { name: 'my account', steps: ['burgerButton', drawerEntry(4)], shows: 'STACK_CARD-myAccount' },
   { name: 'settings', steps: ['burgerButton', drawerEntry(16)], shows: 'STACK_CARD-settings' },
+  { name: 'assortment', steps: ['ASSORTMENT_BUTTON'], shows: 'STACK_CARD-assortment' },
   { name: 'cart page', steps: ['HEADER_CART'], shows: 'STACK_CARD-webview' },
 ];
 
