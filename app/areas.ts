@@ -17,6 +17,7 @@ import { area as features } from '../src/modules/features/area';
 import { area as geoposition } from '../src/modules/geoposition/area';
 import { area as header } from '../src/modules/header/area';
 import { area as market } from '../src/modules/market/area';
+import { area as myAccount } from '../src/modules/myAccount/area';
 import { area as navigationLinks } from '../src/modules/navigationLinks/area';
 import { area as myKestrovaNews } from '../src/modules/news/area';
 import { area as networkInformation } from '../src/modules/networkInformation/area';
@@ -52,7 +53,10 @@ export const AREAS: readonly AreaEntry[] = [
     module: market,
     screens: lazyScreens(() => import('../components/market/ChangeMarket/screens'), {
       main: { changeMarket: plain('ChangeMarketScreen') },
-      rootModal: { changeMarketModal: plain('ChangeMarketScreen') },
+      rootModal: {
+        changeMarketModal: plain('ChangeMarketScreen'),
+        marketChangeKonflikt: plain('MarketChangeKonfliktScreen'),
+      },
       intro: { changeMarket: plain('IntroChangeMarketListScreen') },
     }),
   },
@@ -108,6 +112,18 @@ export const AREAS: readonly AreaEntry[] = [
       intro: {
         appintro: plain('AppintroScreen'),
         introChangeMarket: plain('IntroChangeMarketScreen'),
+      },
+    }),
+  },
+  {
+    name: 'myAccount',
+    module: myAccount,
+    screens: lazyScreens(() => import('../components/myAccount'), {
+      main: {
+        myAccount: framed('MyAccountScreen'),
+        settings: framed('SettingsScreen'),
+        settingsNotifications: framed('SettingsNotificationsScreen'),
+        settingsPrivacy: framed('SettingsPrivacyScreen'),
       },
     }),
   },

@@ -1,15 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { ids } from '../gateway/mock/fixtures/webShop';
-import { MockGraphQLQueries } from '../gateway/mock/MockGraphQLQueries';
+import { loginSuccess } from '../gateway/mock/fixtures/account';
 import { openApp, type AppSession } from './app';
 
 /** The mock log-in's token, or a token of its form while the mock hands out none. */
 function mockToken(): { token: string; known: boolean } {
-  const answer = MockGraphQLQueries.login({
-    username: 'mock.kunde@kestrova.de',
-    password: 'mock-passwort',
-  }) as { data?: { authorize?: { access_token?: unknown } } };
+  // The test runs outside the debug build, so it reads the fixture rather than the mock log-in.
+  const answer = loginSuccess as { data?: { authorize?: { access_token?: unknown } } };
   const token = answer.data?.authorize?.access_token;
   return typeof token === 'string' && token !== ''
     ? { token, known: true }

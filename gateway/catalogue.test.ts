@@ -90,7 +90,7 @@ const MAIN: Record<MainQueryName, Expected> = {
     variables: '$accessToken: String!',
     rootFields: 'authorizeUserInfo',
     calls: ['authorizeUserInfo(accessToken: $accessToken)'],
-    policy: CF,
+    policy: NO,
   },
   refreshToken: {
     operation: 'refreshToken',

@@ -39,7 +39,7 @@ function catalogue<Name extends string>(rows: Record<Name, Row>): Catalogue<Name
 const main = catalogue({
   getUserData: [account.getUserData, NETWORK_ONLY],
   addCrash: [account.addCrash, NETWORK_ONLY],
-  authUserToken: [account.authUserToken, CACHE_FIRST],
+  authUserToken: [account.authUserToken, NETWORK_ONLY],
   refreshToken: [account.refreshToken, NETWORK_ONLY],
   logout: [account.logout, NETWORK_ONLY],
   login: [account.login, NETWORK_ONLY],

@@ -18,8 +18,15 @@ export interface FailedCallOptions {
   errorPolicy?: string;
 }
 
-/** Variables a report never carries: credentials, tokens and the customer's e-mail address. */
-const SECRET_VARIABLES = new Set(['password', 'accessToken', 'refreshToken', 'pushToken', 'email']);
+/** Variables a report never carries: credentials, tokens and the customer's e-mail address (the login's user name too). */
+const SECRET_VARIABLES = new Set([
+  'password',
+  'accessToken',
+  'refreshToken',
+  'pushToken',
+  'email',
+  'username',
+]);
 
 /** Drops an `accessToken` query parameter from a URL text, keeping the other parameters. */
 function withoutAccessTokenParameter(text: string): string {

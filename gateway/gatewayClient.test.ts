@@ -330,9 +330,10 @@ describe('crash reports', () => {
     expect(JSON.parse(String(report.customJsonObj))).toEqual({
       fetchPolicy: 'cache-first',
       query: LOGIN_SOURCE,
-      variables: { username: 'kunde@example.com' },
+      variables: {},
     });
     expect(String(report.customJsonObj)).not.toContain('geheim');
+    expect(String(report.customJsonObj)).not.toContain('kunde@example.com');
   });
 
   it('leaves every token out of the report, also one in a URL', async () => {

@@ -111,7 +111,6 @@ const PENDING_BY_AREA: Record<string, readonly string[]> = {
     'modules/searchResult/myKestrovaFilter/filter/epics/PROCESS_SNAPSHOT',
     'searchResult/myKestrovaList/LOAD_MYKESTROVA$',
   ],
-  account: ['myAccount/links/UPDATE_ACCOUNT_LINKS'],
   'in-store tools': [
     '/src/modules/barcodeScanner/cameraPermission/setCameraOn',
     '/src/modules/barcodeScanner/cameraPermission/resetCameraPermission',

@@ -11,7 +11,7 @@ export type { NavigationSlice } from './reducer';
 export * from './selectors';
 export { SCREEN_TABLE, SCREEN_TABLE as SCREENS, findScreenByKey } from './screenTable';
 export type { ScreenKey } from './screenTable';
-export { NavigationActions } from './kit';
+export { NavigationActions, NavigationActionTypes } from './kit';
 export * from './actions';
 
 declare module '../core/types' {

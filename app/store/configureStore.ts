@@ -1,6 +1,7 @@
 import { gateway } from '../../gateway';
 import { alertDialog } from '../../platform/alertDialog';
 import { geolocation } from '../../platform/geolocation';
+import { push } from '../../platform/push';
 import { rootEpic } from '../assembly';
 import { Tracking, trackingActionBlacklisting } from '../../tracking';
 import { doNotTrackRules } from '../../src/modules/userSettingsInsecure';
@@ -43,7 +44,7 @@ export function configureStore(): AppStoreRecord {
     storage,
     secureStore,
     rootEpic,
-    epicDependencies: { gateway, alertDialog, geolocation },
+    epicDependencies: { gateway, alertDialog, geolocation, push },
     navigation: navigationMiddleware,
     tracking: Tracking.middleware,
     inspect: createInspection(useDevTools, typeof window === 'undefined' ? undefined : window),

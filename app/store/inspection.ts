@@ -8,6 +8,8 @@ const PRIVATE_TYPES = new Set<string>([
   ...Object.values(LoginActionTypes),
   ...Object.values(UserDataActionTypes),
   'modules/myAccount/login$',
+  // The push-on answer the gateway hands back may be the device's token.
+  'userSettingsInsecure/settings/SAVE_SHIPPING_NOTIFICATION_SETTINGS',
 ]);
 
 /** Fields that hold a secret wherever they appear. */

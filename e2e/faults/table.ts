@@ -43,6 +43,7 @@ export const SCREENS: readonly FaultScreen[] = [
     shows: 'STACK_CARD-changeMarketModal',
   },
   { name: 'my account', steps: ['burgerButton', drawerEntry(4)], shows: 'STACK_CARD-myAccount' },
+  { name: 'settings', steps: ['burgerButton', drawerEntry(16)], shows: 'STACK_CARD-settings' },
   { name: 'assortment', steps: ['ASSORTMENT_BUTTON'], shows: 'STACK_CARD-assortment' },
   { name: 'projects', steps: ['burgerButton', drawerEntry(3)], shows: 'STACK_CARD-projects' },
   {

@@ -1,6 +1,9 @@
-import type { PushBadge } from './types';
+import { isDebug } from '../../app/core/config';
+import { createStandInPush } from './standIn';
+import type { PushBadge, PushService } from './types';
+import { unavailablePush } from './unavailable';
 
-export type { PushBadge } from './types';
+export type { PushBadge, PushConfig, PushService } from './types';
 
 interface BadgingNavigator {
   setAppBadge?: (count?: number) => Promise<void>;
@@ -24,3 +27,10 @@ export function createBrowserBadge(nav: BadgingNavigator | undefined): PushBadge
 export const Pushwoosh: PushBadge = createBrowserBadge(
   typeof navigator === 'undefined' ? undefined : (navigator as BadgingNavigator),
 );
+
+/**
+ * The push SDK of this build. The browser has none: debug builds get a stand-in that always
+ * succeeds (so the account flows can be walked through), release builds one that refuses.
+ */
+export const push: PushService =
+  __DEV__ && isDebug() ? createStandInPush().service : unavailablePush;

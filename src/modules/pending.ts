@@ -131,24 +131,3 @@ export const objectRecognition = {
 export const barcodeScanner = {
   routes: { main: { scanner: 'framed', scannerManualInput: 'framed' } } satisfies PendingRoutes,
 };
-
-// ---- myAccount and settings ----
-
-export const myAccount = {
-  routes: {
-    main: {
-      myAccount: 'framed',
-      settings: 'framed',
-      settingsNotifications: 'framed',
-      settingsPrivacy: 'framed',
-    },
-  } satisfies PendingRoutes,
-};
-
-// ---- account-market conflict (market screens still to come) ----
-
-export const marketScreens = {
-  routes: {
-    rootModal: { marketChangeKonflikt: 'plain' },
-  } satisfies PendingRoutes,
-};

@@ -25,3 +25,5 @@ export const IntroChangeMarketListScreen = marketListScreen(
     setDisplayState(false),
   ],
 );
+
+export { MarketChangeKonfliktScreen } from '../ConflictPage/MarketChangeKonfliktScreen';

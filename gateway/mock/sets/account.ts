@@ -1,37 +1,33 @@
 import { authUserTokenVariant, loginVariant, refreshTokenVariant } from '../branches';
-import { EMPTY_RESPONSE, pending, type MockOperation } from '../responses';
-
-/** The account fixtures by variant; each answers the empty response until it is written. */
-const fixtures = {
-  loginSuccess: EMPTY_RESPONSE,
-  loginFailure: EMPTY_RESPONSE,
-  refreshFailure: EMPTY_RESPONSE,
-  refreshSuccess: EMPTY_RESPONSE,
-  tokenRejected: EMPTY_RESPONSE,
-  tokenAccepted: EMPTY_RESPONSE,
-};
+import {
+  accountLinks,
+  linkValidationRules,
+  loginFailure,
+  loginSettings,
+  loginSuccess,
+  navigationLinks,
+  refreshFailure,
+  refreshSuccess,
+  tokenAccepted,
+  tokenRejected,
+  userData,
+} from '../fixtures/account';
+import { always, type MockOperation } from '../responses';
 
 /** Log-in and token operations: the same answers on both gateways. */
 export const tokenOperations = {
-  login: (variables) =>
-    loginVariant(variables) === 'success' ? fixtures.loginSuccess : fixtures.loginFailure,
+  login: (variables) => (loginVariant(variables) === 'success' ? loginSuccess : loginFailure),
   refreshToken: (variables) =>
-    refreshTokenVariant(variables) === 'failure'
-      ? fixtures.refreshFailure
-      : fixtures.refreshSuccess,
+    refreshTokenVariant(variables) === 'failure' ? refreshFailure : refreshSuccess,
   authUserToken: (variables) =>
-    authUserTokenVariant(variables) === 'rejected'
-      ? fixtures.tokenRejected
-      : fixtures.tokenAccepted,
+    authUserTokenVariant(variables) === 'rejected' ? tokenRejected : tokenAccepted,
 } satisfies Record<string, MockOperation>;
 
 export const accountOperations = {
   ...tokenOperations,
-  ...pending([
-    'getUserData',
-    'initLogin',
-    'initNavigationLinks',
-    'myAccountLinks',
-    'getLinkValidationRules',
-  ]),
-};
+  getUserData: always(userData),
+  initLogin: always(loginSettings),
+  initNavigationLinks: always(navigationLinks),
+  myAccountLinks: always(accountLinks),
+  getLinkValidationRules: always(linkValidationRules),
+} satisfies Record<string, MockOperation>;

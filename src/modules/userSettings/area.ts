@@ -1,11 +1,14 @@
-import { keepAsStored, type AreaModule } from '../../../app/core';
+import type { AreaModule } from '../../../app/core';
 import userSettingsReducer from '.';
+import { accountWatchEpic, userSessionEpic } from './epics';
+import { restoreUserSettings } from './restore';
 
 /** How this area joins the app: the shell's area list takes this record. */
 export const area: AreaModule = {
   slice: {
     key: 'userSettings',
     reducer: userSettingsReducer,
-    kept: { record: 'secure', restore: keepAsStored },
+    kept: { record: 'secure', restore: restoreUserSettings },
   },
+  epics: { myAccountEpic: accountWatchEpic, userSessionEpic },
 };

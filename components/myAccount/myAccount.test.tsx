@@ -1,0 +1,178 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { receiveSettings, updateAccountLinks } from '../../src/modules/myAccount';
+import userSettings, { receiveUserData, setUserData } from '../../src/modules/userSettings';
+import { setToAsked } from '../../src/modules/userSettingsInsecure';
+import { accountLinks, loginSettings } from '../../gateway/mock/fixtures/account';
+import { createChromeStore, renderWithStore } from '../../testing/render';
+import { I18n } from '../../translations';
+import { greetingName } from './greeting';
+import { marksOf, patternFor } from './loginForm';
+import { MyAccountScreen } from './MyAccountScreen';
+
+const ASK = 'modules/myAccount/askForShippingNotification$';
+const LOGIN = 'modules/myAccount/login$';
+
+function loggedInStore(name: Record<string, string> = { firstName: 'Jana', lastName: 'Berger' }) {
+  const chrome = createChromeStore({ reducers: { userSettings } });
+  chrome.dispatch(receiveUserData({ access_token: 'tok', error: '' }));
+  chrome.dispatch(setUserData(name));
+  chrome.dispatch(updateAccountLinks(accountLinks.data));
+  return chrome;
+}
+
+describe('greetingName', () => {
+  it.each([
+    ['a company name wins', 'Jana', 'Berger', 'Holz GmbH', 'Holz GmbH'],
+    ['a person', 'Jana', 'Berger', '', 'Jana Berger'],
+    ['no name at all is one blank', '', '', '', ' '],
+  ])('%s', (_name, first, last, company, expected) => {
+    expect(greetingName(first, last, company)).toBe(expected);
+  });
+});
+
+describe('login form marks', () => {
+  const rule = patternFor(loginSettings.data.validationRule.rule);
+  it.each([
+    ['both inputs empty', '', '', rule, { emailInvalid: true, passwordEmpty: true }],
+    ['a bad address', 'a@b', 'pw', rule, { emailInvalid: true, passwordEmpty: false }],
+    [
+      'no pattern yet',
+      'mock.kunde@kestrova.de',
+      'pw',
+      null,
+      { emailInvalid: true, passwordEmpty: false },
+    ],
+    [
+      'a good login',
+      'Mock.Kunde@Kestrova.DE',
+      'pw',
+      rule,
+      { emailInvalid: false, passwordEmpty: false },
+    ],
+    [
+      'a lacking rule, read as "@"',
+      'x@y',
+      'pw',
+      patternFor(null),
+      { emailInvalid: false, passwordEmpty: false },
+    ],
+  ])('%s', (_name, email, password, pattern, marks) => {
+    expect(marksOf(email, password, pattern)).toEqual(marks);
+  });
+
+  it('asks for the settings when the form is built without them, and sends nothing on an empty submit', () => {
+    const chrome = createChromeStore({ reducers: { userSettings } });
+    renderWithStore(<MyAccountScreen />, chrome);
+    expect(chrome.types()).toEqual(['modules/myAccount/initLogin$']);
+    fireEvent.click(screen.getByTestId('LoginForm.submit'));
+    expect(screen.getByText(I18n.t('myAccount.email.hint'))).toBeTruthy();
+    expect(screen.getByText(I18n.t('myAccount.password.hint'))).toBeTruthy();
+    expect(chrome.types()).not.toContain(LOGIN);
+  });
+
+  it('sends e-mail and password exactly as typed once the rule has arrived', () => {
+    const chrome = createChromeStore({ reducers: { userSettings } });
+    chrome.dispatch(
+      receiveSettings({
+        emailRegex: loginSettings.data.validationRule.rule,
+        registerPath: '/r',
+        resetPasswordPath: '/p',
+      }),
+    );
+    renderWithStore(<MyAccountScreen />, chrome);
+    fireEvent.change(screen.getByLabelText('LoginForm.email'), {
+      target: { value: 'Mock.Kunde@Kestrova.DE' },
+    });
+    fireEvent.change(screen.getByLabelText('LoginForm.password'), { target: { value: ' pw ' } });
+    fireEvent.click(screen.getByTestId('LoginForm.submit'));
+    expect(chrome.applied.filter((a) => a.type === LOGIN)).toEqual([
+      { type: LOGIN, email: 'Mock.Kunde@Kestrova.DE', password: ' pw ' },
+    ]);
+    expect(chrome.types()).not.toContain('modules/myAccount/initLogin$');
+  });
+});
+
+describe('the account view', () => {
+  it.each([
+    [
+      'no flags',
+      { features: {} },
+      ['LINK_ROW-0', 'LINK_ROW-1', 'LINK_ROW-2', 'LINK_ROW-3', 'LINK_ROW-4', 'LINK_ROW-5'],
+    ],
+    [
+      'the credit flag',
+      { features: { myCredit: true } },
+      [
+        'LINK_ROW-0',
+        'LINK_ROW-1',
+        'LINK_ROW-2',
+        'LINK_ROW-3',
+        'LINK_ROW-4',
+        'LINK_ROW-5',
+        'LINK_ROW-7',
+      ],
+    ],
+    [
+      'both flags',
+      { features: { ebon: true, myCredit: true } },
+      [
+        'LINK_ROW-0',
+        'LINK_ROW-1',
+        'LINK_ROW-2',
+        'LINK_ROW-3',
+        'LINK_ROW-4',
+        'LINK_ROW-5',
+        'LINK_ROW-6',
+        'LINK_ROW-7',
+      ],
+    ],
+  ])('with %s numbers the rows by their place in the list', (_name, flags, ids) => {
+    renderWithStore(<MyAccountScreen />, loggedInStore(), flags);
+    expect(
+      screen.getAllByTestId(/^LINK_ROW-/).map((row) => row.getAttribute('data-testid')),
+    ).toEqual(ids);
+    expect(screen.getByText(I18n.t('myAccount.hello', { name: 'Jana Berger' }))).toBeTruthy();
+  });
+
+  it('opens the market portrait from the market row and web pages from the others', () => {
+    const chrome = loggedInStore();
+    renderWithStore(<MyAccountScreen />, chrome);
+    chrome.applied.length = 0;
+    fireEvent.click(screen.getByTestId('LINK_ROW-4'));
+    expect(chrome.applied).toEqual([
+      { type: '/src/modules/marketprotrait/services/Services$' },
+      { type: 'Navigation/NAVIGATE', routeName: 'marketPortrait' },
+    ]);
+    chrome.applied.length = 0;
+    fireEvent.click(screen.getByTestId('LINK_ROW-0'));
+    expect(chrome.applied[1]).toEqual({
+      type: 'modules/webview/webview/PUSH_URL',
+      url: `${I18n.t('global.mainUrl')}/mvc/account/my-data`,
+    });
+  });
+
+  it('asks the push question once per view and login, and not once answered', () => {
+    const chrome = loggedInStore();
+    const view = renderWithStore(<MyAccountScreen />, chrome);
+    act(() => void chrome.dispatch(setUserData({ firstName: 'Jo' })));
+    expect(chrome.types().filter((type) => type === ASK)).toHaveLength(1);
+    view.unmount();
+    renderWithStore(<MyAccountScreen />, chrome);
+    expect(chrome.types().filter((type) => type === ASK)).toHaveLength(2);
+    chrome.dispatch(setToAsked());
+    renderWithStore(<MyAccountScreen />, chrome);
+    expect(chrome.types().filter((type) => type === ASK)).toHaveLength(2);
+  });
+
+  it('logs out with the push-off first', () => {
+    const chrome = loggedInStore();
+    renderWithStore(<MyAccountScreen />, chrome);
+    chrome.applied.length = 0;
+    fireEvent.click(screen.getByTestId('LOGOUT_BTN'));
+    expect(chrome.types()).toEqual([
+      'modules/myAccount/unsetPushwooshToken$',
+      'modules/myAccount/logout$',
+    ]);
+  });
+});

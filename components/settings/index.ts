@@ -1,0 +1,1 @@
+export { SettingsScreen, SettingsNotificationsScreen, SettingsPrivacyScreen } from './screens';
