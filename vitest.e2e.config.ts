@@ -10,6 +10,8 @@ export default defineConfig({
     globalSetup: ['./e2e/globalSetup.ts', './e2e/faults/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A page on a busy machine may take seconds to get where a poll waits for it.
+    expect: { poll: { timeout: 10_000 } },
     fileParallelism: true,
     maxWorkers: 4,
     // The fault suite runs its sessions side by side, each with a browser and a gateway of its own.
