@@ -15,6 +15,12 @@ const STEP_PX = 500;
 const STEP_PAUSE_MS = 120;
 const GIVE_UP_MS = 120_000;
 
+/** A 1×1 PNG. */
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
 const rowsLoaded = (page: Page) =>
   page.evaluate(() => window.__DOVIR_DEBUG__?.getState().articleList.list.articles.length ?? 0);
 
@@ -59,6 +65,10 @@ export async function scrollArticleList(): Promise<number> {
       viewport: { width: 360, height: 740 },
       locale: 'de-DE',
     });
+    // The shop's pictures answer from here, as a phone on the network would get them.
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1)[^/]+\/.*\.(jpe?g|png)$/, (route) =>
+      route.fulfill({ contentType: 'image/png', body: PIXEL }),
+    );
     const page = await context.newPage();
     await page.goto(server.url);
     await openDefaultList(page);

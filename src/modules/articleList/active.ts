@@ -96,3 +96,10 @@ export default function activeReducer(
       return state;
   }
 }
+
+/** The actions of the open-category duck. */
+export type ActiveAction =
+  | ReturnType<typeof start>
+  | ReturnType<typeof resetActiveArticleListData>
+  | ReturnType<typeof receivingActiveListData>
+  | ReturnType<typeof setSearchVersion>;

@@ -77,3 +77,11 @@ export const getLastCid = (category: Partial<ArticleListCategoryState> | null | 
   const stack = getCategoryStack(category);
   return stack[stack.length - 2] ?? '';
 };
+
+/** The actions of the category-stack and current-category duck. */
+export type CategoryAction =
+  | ReturnType<typeof addCategoryToStack>
+  | ReturnType<typeof removeLastFromStack>
+  | ReturnType<typeof resetCategoryStack>
+  | ReturnType<typeof setCurrentCid>
+  | ReturnType<typeof navigateInCategory>;

@@ -19,3 +19,7 @@ export default function categoryTreeOpenReducer(state = false, action: LooseActi
       return state;
   }
 }
+
+/** The actions of the drawer-flag duck. */
+export type CategoryTreeOpenAction =
+  ReturnType<typeof changeCategoryTreeOpen> | ReturnType<typeof resetCategoryTreeOpen>;

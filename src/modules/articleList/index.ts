@@ -5,6 +5,10 @@ import { ACTION_TYPES as TREE_ACTION_TYPES } from './categoryTreeOpen';
 import { ARTICLE_LIST_FILTER_ACTION_TYPES } from './filter';
 import { ACTIONS as LIST_ACTIONS } from './list';
 
+import type { ActiveAction } from './active';
+import type { CategoryAction } from './category';
+import type { CategoryTreeOpenAction } from './categoryTreeOpen';
+import type { ListAction } from './list';
 import type { ArticleListState } from './reducer';
 
 export { default, articleListReducer, type ArticleListState } from './reducer';
@@ -55,8 +59,14 @@ export const ARTICLE_LIST_ACTION_TYPES = {
   filter: ARTICLE_LIST_FILTER_ACTION_TYPES,
 };
 
+/** Every action the article list's ducks declare (the filter namespace's are open records). */
+export type ArticleListAction = ActiveAction | ListAction | CategoryTreeOpenAction | CategoryAction;
+
 declare module '../../../app/core/types' {
   interface AppState {
     articleList: ArticleListState;
+  }
+  interface AppActions {
+    articleList: ArticleListAction;
   }
 }

@@ -83,3 +83,10 @@ export default function listReducer(
       return state;
   }
 }
+
+/** The actions of the list-pages duck. */
+export type ListAction =
+  | ReturnType<typeof resetData>
+  | ReturnType<typeof requestNextPage>
+  | ReturnType<typeof receivingListData>
+  | ReturnType<typeof receivingCategoryPathFacets>;

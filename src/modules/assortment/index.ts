@@ -59,8 +59,14 @@ export function visibleAssortment(
   }));
 }
 
+/** The actions of the assortment slice. */
+export type AssortmentAction = ReturnType<typeof update>;
+
 declare module '../../../app/core/types' {
   interface AppState {
     assortment: AssortmentState;
+  }
+  interface AppActions {
+    assortment: AssortmentAction;
   }
 }

@@ -36,8 +36,14 @@ const getCategoryPathFacets = (
 
 export const selectors = { getCategoryPathFacets };
 
+/** The actions of the category store. */
+export type CategoryStoreAction = ReturnType<typeof addCategoryPathFacets>;
+
 declare module '../../../app/core/types' {
   interface AppState {
     categoryStore: CategoryStoreState;
+  }
+  interface AppActions {
+    categoryStore: CategoryStoreAction;
   }
 }

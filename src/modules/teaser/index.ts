@@ -61,8 +61,14 @@ export const selectors = { getList, getListLength, getConfig, getPageSize, getLi
 
 export { enhanceArticleList, type ArticleListRow } from './enhanceArticleList';
 
+/** The actions of the teaser slice. */
+export type TeaserAction = ReturnType<typeof receiveList>;
+
 declare module '../../../app/core/types' {
   interface AppState {
     teaser: TeaserState;
+  }
+  interface AppActions {
+    teaser: TeaserAction;
   }
 }
