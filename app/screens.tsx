@@ -3,6 +3,7 @@ import { DrawerMenuContainer } from '../components/DrawerMenu';
 import { HeaderContainer } from '../components/Header';
 import * as pending from '../src/modules/pending';
 import { AREAS, type AreaEntry } from './areas';
+import { withScreenBoundary } from './errorBoundary';
 import { PendingScreen, type NavigatorProps, type ScreenComponent } from './navigation/kit';
 import {
   INTRO_ROUTES,
@@ -61,7 +62,7 @@ export function screensFor<Nav extends NavigatorName>(
       if (claims.length > 1 || !screen) {
         throw new Error(`route "${route}" of ${navigator} needs exactly one screen`);
       }
-      return [route, screen];
+      return [route, withScreenBoundary(screen as ScreenComponent, route)];
     }),
   );
   return table as Screens<Nav>;

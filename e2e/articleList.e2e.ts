@@ -265,8 +265,17 @@ describe('filter drawer', () => {
       'true',
     );
     await panel.getByText('Verfügbarkeit', { exact: true }).click();
+    const loadings = () =>
+      page.evaluate(
+        () =>
+          window
+            .__DOVIR_DEBUG__!.actionTypes()
+            .filter((type) => type.endsWith('filter/ui/SET_LOADING_STATE')).length,
+      );
+    const before = await loadings();
     await panel.getByTestId('FILTER_VALUE-1-1').click();
-    expect((await filterState(page)).ui.isLoading).toBe(true);
+    // The blade came and went: one loading state on the tap, one with the answer.
+    await expect.poll(loadings).toBe(before + 2);
     await expect.poll(async () => (await filterState(page)).ui.isLoading).toBe(false);
     const display = (await filterState(page)).list[1]?.values?.map((v) => v.checked);
     expect(display).toEqual([true, false, false]);
@@ -275,14 +284,16 @@ describe('filter drawer', () => {
     await expect.poll(async () => (await filterState(page)).ui.isLoading).toBe(false);
     expect((await filterState(page)).list[0]?.values?.[3]?.checked).toBe(true);
 
-    // Abort brings back the snapshot; so does the back key.
+    // Abort brings back the snapshot and keeps the open section; the back key restores too.
     await page.getByTestId('FILTER_ABORT').click();
     await expect.poll(async () => (await filterState(page)).ui.containerOpen).toBe(false);
-    expect((await filterState(page)).list[0]?.values?.[0]?.checked).toBe(true);
+    const restored = await filterState(page);
+    expect(restored.list[0]?.values?.[0]?.checked).toBe(true);
+    expect(restored.list[0]?.open).toBe(true);
     await page.getByTestId('RIGHT_TOUCHABLE').click();
     await panel.waitFor();
-    await panel.getByText('Sortierung', { exact: true }).click();
     await panel.getByTestId('FILTER_VALUE-0-4').click();
+    expect((await filterState(page)).list[0]?.values?.[4]?.checked).toBe(true);
     await page.keyboard.press('Escape');
     await expect.poll(async () => (await filterState(page)).ui.containerOpen).toBe(false);
     expect((await filterState(page)).list[0]?.values?.[0]?.checked).toBe(true);

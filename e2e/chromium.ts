@@ -24,7 +24,8 @@ export function findChromium(): string {
   throw new Error(INSTALL_HINT);
 }
 
-export function launchChromium(): Promise<Browser> {
+/** `extraArgs` add switches of the session's own (the fault suite maps its gateway host). */
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -35,6 +36,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

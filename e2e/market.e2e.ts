@@ -95,7 +95,9 @@ describe('markets', () => {
     await page.getByText('Markt wechseln').first().click();
     await page.getByText('Ihr gewählter KESTROVA Markt').waitFor();
     await page.getByTestId('CHANGE_MARKET-300').click();
-    await page.getByText('Möchten Sie Ihren Markt wirklich wechseln?').waitFor();
+    await page
+      .getByText('Wenn Sie Ihren Markt wechseln, können Ihre Merkliste und die im Warenkorb')
+      .waitFor();
     await page.getByTestId('ALERT_YES_BUTTON').click();
 
     // The list closes, the account's market comes back from the server and the change is confirmed.

@@ -3,7 +3,8 @@ import { I18n } from '../translations';
 import { realGraphQLQueries } from './catalogue';
 import { createGatewayClient } from './gatewayClient';
 import { mockBackEnd } from './mockBackEnd';
-import { reportGatewayUnreachable } from './reachability';
+import { reportGatewayAnswered, reportGatewayUnreachable, retryConditions } from './reachability';
+import { requestTimeoutMs } from './requestTimeout';
 import type { GetObservable } from './types';
 
 export { FETCHPOLICY } from './types';
@@ -21,6 +22,9 @@ export const bffClient = createGatewayClient({
   passErrorsThrough: false,
   crashReportQuery: realGraphQLQueries.addCrash,
   onRepeatedNetworkFailure: reportGatewayUnreachable,
+  onAnswer: reportGatewayAnswered,
+  retry: retryConditions,
+  requestTimeoutMs: requestTimeoutMs(),
 });
 
 /** Runs a document of `GraphQLQueries` here; in debug builds the mock back end answers. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { buildSchema } from 'graphql';
 import { md5 } from 'js-md5';
-import { lastValueFrom, toArray, type Observable } from 'rxjs';
+import { Subject, lastValueFrom, toArray, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createGatewayClient, type GatewayClientOptions } from './gatewayClient';
 import { queryEntry } from './queryEntry';
@@ -265,22 +265,6 @@ describe('network failures', () => {
     expect(gateway.requestsFor('addNewCrash')).toHaveLength(0);
   });
 
-  it('waits 500 ms between attempts', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-    const { getObservable } = makeClient();
-    gateway.breakNext({ status: 502 });
-    const result = onlyValue(getObservable(marketQuery, { market: 10 }));
-    await gateway.answered(1);
-    // The failed answer still has to be read on the client before the retry is scheduled.
-    await waitForTimer();
-    await vi.advanceTimersByTimeAsync(499);
-    expect(fetchCalls).toHaveBeenCalledTimes(1);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(fetchCalls).toHaveBeenCalledTimes(2);
-    vi.useRealTimers();
-    expect((await result).data?.market).toMatchObject({ id: '10' });
-  });
-
   it('keeps trying a refused connection and answers when the gateway comes up', async () => {
     const port = await refusedPort();
     const onRepeatedNetworkFailure = vi.fn();
@@ -328,12 +312,6 @@ describe('network failures', () => {
     expect(gateway.requests).toHaveLength(1);
   });
 });
-
-async function waitForTimer(): Promise<void> {
-  for (let round = 0; round < 200 && vi.getTimerCount() === 0; round += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
 
 describe('crash reports', () => {
   it('reports a GraphQL error on the main gateway once, under the MD5 name, without secrets', async () => {
@@ -432,5 +410,149 @@ describe('crash reports', () => {
     await onlyValue(getObservable(loginQuery, { username: 'a', password: 'b' }));
     await onlyValue(getObservable(loginQuery, { username: 'a', password: 'b' }));
     expect(gateway.requestsFor('addNewCrash')).toHaveLength(2);
+  });
+});
+
+/** A gateway that answers every request with a server error, at once, and counts them. */
+function failingFetch(
+  answer: () => Promise<Response> = () => Promise.resolve(new Response('down', { status: 503 })),
+) {
+  const calls: number[] = [];
+  const started = Date.now();
+  const send: typeof fetch = (_input, init) => {
+    calls.push(Date.now() - started);
+    return answer().then((response) => {
+      if (init?.signal?.aborted) throw init.signal.reason;
+      return response;
+    });
+  };
+  return { send, calls };
+}
+
+/** A request that hangs until its signal aborts it. */
+const hangingFetch: typeof fetch = (_input, init) =>
+  new Promise((_resolve, reject) => {
+    init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+  });
+
+function retryConditions(online = true) {
+  const wake = new Subject<void>();
+  let isOnline = online;
+  return {
+    conditions: { isOnline: () => isOnline, wake$: wake.asObservable() },
+    wake: () => wake.next(),
+    setOnline: (value: boolean) => {
+      isOnline = value;
+    },
+  };
+}
+
+describe('retry back-off and time-out', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+    });
+  });
+
+  it('backs off from 500 ms, doubling to 8 s, and keeps trying at 8 s', async () => {
+    const gatewayFetch = failingFetch();
+    const { getObservable } = makeClient({ fetch: gatewayFetch.send, random: () => 1 });
+    const subscription = getObservable(marketQuery, { market: 1 }).subscribe();
+    await vi.advanceTimersByTimeAsync(40_000);
+    subscription.unsubscribe();
+    // Sent at 0, then after 0.5, 1, 2, 4, 8, 8, 8 ... seconds.
+    expect(gatewayFetch.calls).toEqual([0, 500, 1500, 3500, 7500, 15_500, 23_500, 31_500, 39_500]);
+  });
+
+  it('spreads the pauses by chance, never below half of the back-off', async () => {
+    const gatewayFetch = failingFetch();
+    const { getObservable } = makeClient({ fetch: gatewayFetch.send, random: () => 0 });
+    const subscription = getObservable(marketQuery, { market: 2 }).subscribe();
+    await vi.advanceTimersByTimeAsync(8000);
+    subscription.unsubscribe();
+    expect(gatewayFetch.calls).toEqual([0, 250, 750, 1750, 3750, 7750]);
+  });
+
+  it('sends nothing while the device is offline and tries at once when it returns', async () => {
+    const gatewayFetch = failingFetch();
+    const retry = retryConditions(true);
+    const { getObservable } = makeClient({
+      fetch: gatewayFetch.send,
+      random: () => 1,
+      retry: retry.conditions,
+    });
+    const subscription = getObservable(marketQuery, { market: 3 }).subscribe();
+    await vi.advanceTimersByTimeAsync(100);
+    retry.setOnline(false);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(gatewayFetch.calls).toEqual([0, 500]);
+    retry.setOnline(true);
+    retry.wake();
+    await vi.advanceTimersByTimeAsync(0);
+    subscription.unsubscribe();
+    expect(gatewayFetch.calls).toHaveLength(3);
+  });
+
+  it('tries at once when the gateway is reported back, whatever the back-off', async () => {
+    const gatewayFetch = failingFetch();
+    const retry = retryConditions();
+    const { getObservable } = makeClient({
+      fetch: gatewayFetch.send,
+      random: () => 1,
+      retry: retry.conditions,
+    });
+    const subscription = getObservable(marketQuery, { market: 4 }).subscribe();
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(gatewayFetch.calls).toHaveLength(4);
+    retry.wake();
+    await vi.advanceTimersByTimeAsync(0);
+    subscription.unsubscribe();
+    expect(gatewayFetch.calls).toHaveLength(5);
+  });
+
+  it('gives up on a request without answer after the time-out and counts it as a network failure', async () => {
+    const sent: number[] = [];
+    const started = Date.now();
+    const { getObservable } = makeClient({
+      requestTimeoutMs: 30_000,
+      random: () => 1,
+      fetch: (input, init) => {
+        sent.push(Date.now() - started);
+        return hangingFetch(input, init);
+      },
+    });
+    const subscription = getObservable(marketQuery, { market: 5 }).subscribe();
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(sent).toEqual([0]);
+    await vi.advanceTimersByTimeAsync(501);
+    subscription.unsubscribe();
+    expect(sent).toEqual([0, 30_500]);
+  });
+
+  it('marks the gateway unreachable once per call, not again at every third failure, and not while offline', async () => {
+    const onRepeatedNetworkFailure = vi.fn();
+    const retry = retryConditions(false);
+    const { getObservable } = makeClient({
+      fetch: failingFetch().send,
+      onRepeatedNetworkFailure,
+      retry: retry.conditions,
+      random: () => 1,
+    });
+    const subscription = getObservable(marketQuery, { market: 6 }).subscribe();
+    // Offline, the first failure waits for the connection and counts for nothing.
+    await vi.advanceTimersByTimeAsync(20_000);
+    retry.setOnline(true);
+    retry.wake();
+    await vi.advanceTimersByTimeAsync(60_000);
+    subscription.unsubscribe();
+    expect(onRepeatedNetworkFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells of every answer the gateway gave', async () => {
+    vi.useRealTimers();
+    const onAnswer = vi.fn();
+    const { getObservable } = makeClient({ onAnswer });
+    await onlyValue(getObservable(marketQuery, { market: 7 }));
+    expect(onAnswer).toHaveBeenCalledTimes(1);
   });
 });

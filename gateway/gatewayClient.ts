@@ -1,9 +1,10 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { CombinedGraphQLErrors, LinkError } from '@apollo/client/errors';
 import type { DocumentNode } from 'graphql';
-import { catchError, defer, of, retry, throwError, timer, type Observable } from 'rxjs';
+import { NEVER, catchError, defer, of, retry, tap, throwError, type Observable } from 'rxjs';
 import { buildCrashReport } from './crashReport';
 import { documentSource, isDocument } from './queryEntry';
+import { waitBeforeRetry, type RetryConditions } from './retryPolicy';
 import {
   FETCHPOLICY,
   type CallFetchPolicy,
@@ -14,9 +15,16 @@ import {
 } from './types';
 import { toDeclaredTypes } from './variables';
 
-const NETWORK_RETRY_DELAY_MS = 500;
-/** Network failures in a row of one call after which the gateway counts as unreachable. */
+/** Network failures in a row of one call, while online, after which the gateway counts as unreachable. */
 const FAILURES_BEFORE_UNREACHABLE = 3;
+
+/** A request without an answer by then counts as a network failure. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** Statuses whose response may carry no body. */
+const NULL_BODY_STATUSES = [101, 204, 205, 304];
+
+const ALWAYS_ONLINE: RetryConditions = { isOnline: () => true, wake$: NEVER };
 
 const EMPTY_VARIABLES: QueryVariables = { emptyVariables: true };
 
@@ -31,8 +39,15 @@ export interface GatewayClientOptions {
   passErrorsThrough: boolean;
   /** The catalogue's `addCrash` entry, for the reports of failed calls. */
   crashReportQuery: QueryMethod;
-  /** Told each time a call has failed on the network three more times in a row. */
+  /** Told once per call when it has failed on the network three times in a row while online. */
   onRepeatedNetworkFailure?: () => void;
+  /** Told when the gateway has answered a call. */
+  onAnswer?: () => void;
+  /** Whether a failed call may retry now; by default always online, never woken early. */
+  retry?: RetryConditions;
+  /** The back-off's jitter; tests fix it. */
+  random?: () => number;
+  requestTimeoutMs?: number;
   fetch?: typeof fetch;
 }
 
@@ -60,6 +75,47 @@ function cacheKey(object: CacheObject): string | undefined {
  */
 function isNetworkFailure(error: unknown): boolean {
   return LinkError.is(error) && !CombinedGraphQLErrors.is(error);
+}
+
+/**
+ * A fetch that gives up after `timeoutMs`, the body's transfer included: a request that hangs
+ * fails like a broken connection and is retried, and a retry is not joined to the hung one.
+ */
+function fetchWithTimeout(
+  send: () => typeof fetch,
+  timeoutMs: number,
+): (input: RequestInfo | URL, init?: RequestInit) => Promise<Response> {
+  return (input, init) => {
+    const controller = new AbortController();
+    const caller = init?.signal;
+    const abort = () => controller.abort(caller?.reason);
+    if (caller?.aborted) abort();
+    caller?.addEventListener('abort', abort, { once: true });
+    const timer = setTimeout(
+      () =>
+        controller.abort(new DOMException('the gateway did not answer in time', 'TimeoutError')),
+      timeoutMs,
+    );
+    const done = () => {
+      clearTimeout(timer);
+      caller?.removeEventListener('abort', abort);
+    };
+    return send()(input, { ...init, signal: controller.signal }).then(
+      async (response) => {
+        // Read here, under the time-out, so a body that never ends fails too.
+        const body = await response.text().finally(done);
+        return new Response(NULL_BODY_STATUSES.includes(response.status) ? null : body, {
+          status: response.status,
+          statusText: response.statusText,
+          headers: response.headers,
+        });
+      },
+      (error: unknown) => {
+        done();
+        throw error;
+      },
+    );
+  };
 }
 
 /** The entry's document; null for anything else, which then fails into a crash report. */
@@ -93,7 +149,10 @@ export function createGatewayClient(options: GatewayClientOptions) {
         // The variables go out as the caller gave them ({emptyVariables: true} when none).
         includeUnusedVariables: true,
         // Resolved per request, so a replaced global fetch is honoured.
-        fetch: (input, init) => (options.fetch ?? fetch)(input, init),
+        fetch: fetchWithTimeout(
+          () => options.fetch ?? fetch,
+          options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS,
+        ),
       }),
     ]),
     cache: new InMemoryCache({ dataIdFromObject: cacheKey }),
@@ -122,17 +181,33 @@ export function createGatewayClient(options: GatewayClientOptions) {
     });
   }
 
-  /** One call with its network retries: every 500 ms, without limit. */
+  const conditions = options.retry ?? ALWAYS_ONLINE;
+
+  /**
+   * One call with its network retries, without limit: backing off from 500 ms to 8 s, paused
+   * while the device is offline, at once when the connection or the gateway returns. A fixed
+   * short pause from every client would keep a recovering gateway down.
+   */
   function run<TData>(call: Call): Observable<GatewayResult<TData>> {
-    return attempt<TData>(call).pipe(
-      retry({
-        delay: (error: unknown, failures: number) => {
-          if (!isNetworkFailure(error)) return throwError(() => error);
-          if (failures % FAILURES_BEFORE_UNREACHABLE === 0) options.onRepeatedNetworkFailure?.();
-          return timer(NETWORK_RETRY_DELAY_MS);
-        },
-      }),
-    );
+    return defer(() => {
+      let failuresOnline = 0;
+      return attempt<TData>(call).pipe(
+        retry({
+          delay: (error: unknown, failures: number) => {
+            if (!isNetworkFailure(error)) return throwError(() => error);
+            if (conditions.isOnline()) {
+              failuresOnline += 1;
+              // Once per call: the flag stays until an answer clears it, it is not re-raised.
+              if (failuresOnline === FAILURES_BEFORE_UNREACHABLE) {
+                options.onRepeatedNetworkFailure?.();
+              }
+            }
+            return waitBeforeRetry(failures, conditions, options.random);
+          },
+        }),
+        tap(() => options.onAnswer?.()),
+      );
+    });
   }
 
   /** Reports a failed call once; a failing report ends with the call's own failure. */

@@ -3,7 +3,8 @@ import { I18n } from '../translations';
 import { realGraphQLQueries } from './catalogue';
 import { createGatewayClient } from './gatewayClient';
 import { mockBackEnd } from './mockBackEnd';
-import { reportGatewayUnreachable } from './reachability';
+import { reportGatewayAnswered, reportGatewayUnreachable, retryConditions } from './reachability';
+import { requestTimeoutMs } from './requestTimeout';
 import type { GetObservable } from './types';
 
 export { FETCHPOLICY } from './types';
@@ -23,6 +24,9 @@ export const proxyClient = createGatewayClient({
   // Its crash reports go to this gateway too, with the main catalogue's document.
   crashReportQuery: realGraphQLQueries.addCrash,
   onRepeatedNetworkFailure: reportGatewayUnreachable,
+  onAnswer: reportGatewayAnswered,
+  retry: retryConditions,
+  requestTimeoutMs: requestTimeoutMs(),
 });
 
 /** Runs a document of `GraphQLQueriesProxy` here; in debug builds the mock back end answers. */

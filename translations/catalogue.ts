@@ -237,6 +237,10 @@ export const CATALOGUE = {
     noInternetConnectionHelpText: T,
     noServiceAvailable: T,
     noServiceAvailableHelpText: T,
+    screenFailed: T,
+    screenFailedHelpText: T,
+    backToStart: T,
+    storageUnavailable: T,
   },
   filter: {
     header: T,

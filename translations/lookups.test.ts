@@ -64,3 +64,23 @@ describe('texts as the screens ask for them', () => {
     expect(headline).toMatch(/\S "bohrer" \S/u);
   });
 });
+
+describe('the change-market question', () => {
+  it.each([
+    ['de-DE', ['Merkliste', 'Warenkorb']],
+    ['de-AT', ['Merkliste', 'Warenkorb']],
+    ['de-CH', ['Merkliste', 'Warenkorb']],
+    ['cs-CZ', ['seznam přání', 'košíku']],
+    ['fr-CH', ['liste d’envies', 'panier']],
+    ['nl-NL', ['verlanglijst', 'winkelwagen']],
+    ['ro-RO', ['lista de dorințe', 'coș']],
+    ['sv-SE', ['önskelista', 'varukorgen']],
+    ['sk-SK', ['zoznam želaní', 'košíku']],
+  ] as const)(
+    'warns in %s that wishlist and reserved cart articles stay behind',
+    (locale, words) => {
+      const question = runIn(locale).t('changeMarket.alert');
+      for (const word of words) expect(question).toContain(word);
+    },
+  );
+});

@@ -18,6 +18,7 @@ export type {
   Thunk,
 } from './types';
 export { EPIC_ORDER, SLICE_ORDER, keepAsStored } from './areas';
+export { notList, restoreBy } from './restoreBy';
 export type {
   AnySliceEntry,
   AreaModule,
@@ -28,6 +29,7 @@ export type {
   SliceReducer,
 } from './areas';
 export { combineEpics } from './combineEpics';
+export { epicFailure$ } from './isolateEpic';
 export { onceSettled } from './settled';
 export { isOfType, ofType } from './ofType';
 export { useAppDispatch, useAppSelector } from './hooks';
@@ -35,7 +37,7 @@ export { idx } from './idx';
 export { hashCode } from './hashCode';
 export { insertAfterNth, insertLast, mapAtLast, mapBetween, mapCount } from './lists';
 export { md5Hex } from './digest';
-export { replacingReducer } from './replacingReducer';
+export { isList, isRecord, replacingReducer } from './replacingReducer';
 export { selectors } from './rootSelectors';
 export type { SliceOf } from './rootSelectors';
 export * from './lifecycle';

@@ -1,8 +1,8 @@
 import { ofType } from '../core';
-import { catchError, map, of, switchMap } from 'rxjs';
+import { catchError, map, of, switchMap, throttleTime } from 'rxjs';
 import { FETCHPOLICY } from '../../gateway';
 import { errorText } from '../../gateway/errorText';
-import { combineEpics } from '../core';
+import { combineEpics, epicFailure$ } from '../core';
 import type { Action, AppEpic } from '../core/types';
 
 export const LOG_ERROR = { type: 'LOG_ERROR' } as const;
@@ -46,6 +46,16 @@ export const sendErrorLog$: AppEpic = (action$, _state$, { gateway }) =>
           catchError(() => of({ ...ERROR_LOGGED })),
         ),
     ),
+  );
+
+/**
+ * A failed epic is reported to the back end like any other failure; one report a second at
+ * most, so an error log that itself fails cannot report itself round and round.
+ */
+export const reportEpicFailures$: AppEpic = () =>
+  epicFailure$.pipe(
+    throttleTime(1000),
+    map((error) => logError('epic', error)),
   );
 
 export default combineEpics(sendErrorLog$);

@@ -4,6 +4,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { FeatureFlagsProvider } from '../../components/FeatureFlags';
 import type { AppStore } from '../core/types';
+import { Guarded } from '../errorBoundary';
 import { LoadingScreen } from './LoadingScreen';
 import { RootSwitchContainer } from './RootSwitch';
 
@@ -16,16 +17,21 @@ export interface AppRootProps {
   onBeforeLift: () => void;
 }
 
-/** Store, restore gate and feature flags around the root view and its switch. */
+/**
+ * Store, restore gate and feature flags around the root view and its switch; a failure that no
+ * screen's own boundary catches still ends in the error view, never in an empty page.
+ */
 export function AppRoot({ store, persistor, onBeforeLift }: AppRootProps) {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={<LoadingScreen />} onBeforeLift={onBeforeLift}>
-        <FeatureFlagsProvider>
-          <View style={styles.root} testID={TEST_IDS.APP_ROOT}>
-            <RootSwitchContainer dispatch={store.dispatch} />
-          </View>
-        </FeatureFlagsProvider>
+        <Guarded name="root">
+          <FeatureFlagsProvider>
+            <View style={styles.root} testID={TEST_IDS.APP_ROOT}>
+              <RootSwitchContainer dispatch={store.dispatch} />
+            </View>
+          </FeatureFlagsProvider>
+        </Guarded>
       </PersistGate>
     </Provider>
   );

@@ -13,6 +13,9 @@ vi.mock('./RootSwitchHosts', () => ({
   IntroHostContainer: () => <span data-testid="intro-host" />,
   MainHostContainer: () => <span data-testid="main-host" />,
 }));
+vi.mock('../../src/modules/networkInformation/NetworkWatcherContainer', () => ({
+  default: () => null,
+}));
 vi.mock('../../components/AppUpdate', () => ({
   AppUpdateScreen: () => <span data-testid="app-update" />,
 }));

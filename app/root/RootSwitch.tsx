@@ -8,6 +8,7 @@ import { selectors as userSettingsInsecure } from '../../src/modules/userSetting
 import type { AppDispatch, AppState } from '../core/types';
 import { LoadingScreen } from './LoadingScreen';
 import { IntroHostContainer, MainHostContainer } from './RootSwitchHosts';
+import { StartGateContainer } from './StartGate';
 
 type MakeView = (dispatch: AppDispatch) => ReactElement;
 
@@ -18,6 +19,8 @@ export interface RootSwitchProps {
   getAppUpdateComponent: MakeView;
   getIntroComponent: MakeView;
   getNavigationComponent: MakeView;
+  /** What stands until the markets are known; the bare loader by default. */
+  getLoadingComponent?: MakeView;
   dispatch: AppDispatch;
 }
 
@@ -25,11 +28,13 @@ export interface RootSwitchProps {
 export function RootSwitch(props: RootSwitchProps) {
   const { shouldAppUpdate, showIntro, marketListArrived, dispatch } = props;
   if (shouldAppUpdate) return props.getAppUpdateComponent(dispatch);
-  if (!marketListArrived) return <LoadingScreen />;
+  if (!marketListArrived) return (props.getLoadingComponent ?? showLoader)(dispatch);
   return showIntro ? props.getIntroComponent(dispatch) : props.getNavigationComponent(dispatch);
 }
 
+const showLoader: MakeView = () => <LoadingScreen />;
 const getAppUpdateComponent: MakeView = () => <AppUpdateScreen />;
+const getLoadingComponent: MakeView = () => <StartGateContainer />;
 const getIntroComponent: MakeView = (dispatch) => <IntroHostContainer dispatch={dispatch} />;
 const getNavigationComponent: MakeView = (dispatch) => <MainHostContainer dispatch={dispatch} />;
 
@@ -52,6 +57,7 @@ export function RootSwitchContainer({ dispatch }: { dispatch: AppDispatch }) {
       getAppUpdateComponent={getAppUpdateComponent}
       getIntroComponent={getIntroComponent}
       getNavigationComponent={getNavigationComponent}
+      getLoadingComponent={getLoadingComponent}
       dispatch={dispatch}
     />
   );

@@ -80,7 +80,7 @@ export function MainHostContainer({ dispatch }: { dispatch: AppDispatch }) {
   );
   const showErrorPage = useSelector(hasConnectionProblems);
   const serviceAvailable = useSelector((state: AppState) =>
-    network.isServiceAvailable(root.getNetworkInformation(state)),
+    network.showsNoInternetTexts(root.getNetworkInformation(state)),
   );
   return (
     <MainHost

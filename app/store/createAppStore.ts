@@ -23,6 +23,8 @@ import {
 import { createRestoreGuard, type RestoreGuard } from './restoreGuard';
 import { Subject, type Observable } from 'rxjs';
 import type { AnySliceEntry, AppDispatch, AppEpic, AppStore, EpicDependencies } from '../core';
+import { AlertTypes, addAlertToStack } from '../../src/modules/alertStack';
+import { I18n } from '../../translations';
 
 export interface AppStoreDependencies {
   storage: KeyValueStore;
@@ -109,6 +111,12 @@ export function createAppStore(deps: AppStoreDependencies): AppStoreRecord {
   const created = legacy_createStore(rootReducer, deps.inspect ? deps.inspect(enhancer) : enhancer);
   const { store, settled$ } = withSettledSignal(created);
   epic.run(deps.rootEpic, { ...deps.epicDependencies, settled$ }, store.dispatch);
+  // Saving is lost for this run only; the app goes on, and the user learns it once.
+  restore.onSavingLost(() => {
+    store.dispatch(
+      addAlertToStack({ msg: I18n.t('error.storageUnavailable'), type: AlertTypes.info }),
+    );
+  });
   const persistor = persistStore(store as never);
   return { store, persistor, restore };
 }

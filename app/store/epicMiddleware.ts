@@ -63,7 +63,12 @@ export function createEpicMiddleware(): EpicMiddleware {
       const send = through ?? store.dispatch;
       rootEpic(action$.asObservable(), store.state$, dependencies).subscribe({
         next: (answer: AppAction) => {
-          send(answer);
+          // A reducer or middleware that throws on one answer must not stop the epics.
+          try {
+            send(answer);
+          } catch (error) {
+            console.error('dispatching an epic answer failed', error);
+          }
         },
         error: (error: unknown) => {
           console.error('root epic stopped', error);

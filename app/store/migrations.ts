@@ -1,5 +1,6 @@
 import type { PersistedState } from 'redux-persist';
 import type { SecureStore } from '../../platform/secureStorage';
+import { StorageFailure } from '../../platform/asyncStorage/types';
 
 /** The four user settings that older installations kept in the secure record. */
 const MOVED_SETTINGS = ['appintro', 'explanations', 'settings', 'askedForNotification'] as const;
@@ -47,7 +48,11 @@ export const createRootMigrations = (secureStore: SecureStore, secureRecordKey: 
     const keys = await secureStore.getAllKeys();
     const key = keys.includes(secureRecordKey) ? secureRecordKey : keys[0];
     if (key === undefined || !state) return state;
-    const text = await secureStore.getItem(key);
+    const text = await secureStore.getItem(key).catch((error: unknown) => {
+      // An undecryptable record holds nothing to move; its own restore keeps it aside.
+      if (error instanceof StorageFailure && error.kind === 'unreadable') return null;
+      throw error;
+    });
     const secure = text === null ? {} : parseOrNothing(text);
     const stored = state as unknown as StoredRecord;
     const insecure: StoredRecord = isRecord(stored.userSettingsInsecure)

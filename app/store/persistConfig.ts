@@ -44,24 +44,37 @@ export interface PersistStores {
  * afresh all the same.
  */
 const mergeListedSlices =
-  ({ keys, restorers }: KeptSlices) =>
+  ({ keys, restorers }: KeptSlices, guard: RestoreGuard) =>
   <S>(inbound: unknown, original: S, reduced: S, config: PersistConfig<S>): S => {
+    let refused = false;
     const listed =
       typeof inbound === 'object' && inbound !== null
         ? Object.fromEntries(
             Object.entries(inbound).flatMap(([key, stored]) => {
               if (!keys.includes(key)) return [];
               const restored = restorers[key] ? restorers[key](stored) : stored;
+              if (restored === undefined) refused = true;
               return restored === undefined ? [] : [[key, restored]];
             }),
           )
         : inbound;
-    return autoMergeLevel2(listed as S, original, reduced, config);
+    const merged = autoMergeLevel2(listed as S, original, reduced, config);
+    if (refused) {
+      const slices = merged as Record<string, unknown>;
+      guard.keepUntilChanged(
+        config.key,
+        Object.fromEntries(keys.map((key) => [key, JSON.stringify(slices[key])])),
+      );
+    }
+    return merged;
   };
 
-function reportWriteFailure(error: Error): void {
-  console.error('persistence: saving failed (%s)', error.message);
-}
+const reportWriteFailure =
+  (guard: RestoreGuard) =>
+  (error: Error): void => {
+    console.error('persistence: saving failed (%s)', error.message);
+    guard.writeFailed();
+  };
 
 /**
  * The two records: the root record in the plain store and the login in the secure store. Both
@@ -80,10 +93,10 @@ export function createPersistConfigs({ storage, secureStore, guard, kept }: Pers
     version: PERSIST_VERSION,
     storage: guard.storage(storage),
     whitelist: [...kept.keys],
-    stateReconciler: mergeListedSlices(kept),
+    stateReconciler: mergeListedSlices(kept, guard),
     getStoredState: guard.restoreWith(storage, createMigrate(rootMigrations), PERSIST_VERSION),
     timeout: 0,
-    writeFailHandler: reportWriteFailure,
+    writeFailHandler: reportWriteFailure(guard),
   };
 
   const userSettings: PersistConfig<unknown> = {
@@ -97,7 +110,7 @@ export function createPersistConfigs({ storage, secureStore, guard, kept }: Pers
       PERSIST_VERSION,
     ),
     timeout: 0,
-    writeFailHandler: reportWriteFailure,
+    writeFailHandler: reportWriteFailure(guard),
   };
 
   return {

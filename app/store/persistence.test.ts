@@ -303,6 +303,50 @@ describe('a failed restore', () => {
     });
   });
 
+  it('starts a slice of the wrong shape afresh, keeps the others, and writes nothing until a real change', async () => {
+    const stored = storedRecord({
+      searchHistory: 'bohrmaschine',
+      userSettingsInsecure: { appintro: false, doNotTrack: true },
+      _persist: { version: 1, rehydrated: true },
+    });
+    const t = createTestStore({ root: { [ROOT]: stored } });
+    await restored(t.persistor);
+    const state = t.store.getState();
+    expect(state.searchHistory).toEqual([]);
+    expect(state.userSettingsInsecure).toMatchObject({ appintro: false, doNotTrack: true });
+    await t.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(t.storage.entries()[ROOT]).toBe(stored);
+
+    t.store.dispatch(setDisplayState(true));
+    await t.persistor.flush();
+    expect(readRecord(t.storage.entries()[ROOT])).toMatchObject({
+      searchHistory: [],
+      userSettingsInsecure: { appintro: true, doNotTrack: true },
+    });
+  });
+
+  it('keeps a record that is no text aside, starts afresh and saves again', async () => {
+    const memory = createMemoryStore();
+    const oddRoot = {
+      ...memory.store,
+      getItem: (key: string) =>
+        key === ROOT
+          ? Promise.reject(new StorageFailure('unreadable', 'getItem', key, { stored: '42' }))
+          : memory.store.getItem(key),
+    };
+    const t = createTestStore({}, { storage: oddRoot });
+    await restored(t.persistor);
+    expect(t.restore.failures()).toEqual([]);
+    expect(t.restore.isSaving()).toBe(true);
+    expect(memory.entries()[unreadableKey(ROOT)]).toBe('42');
+    t.store.dispatch(setDisplayState(false));
+    await t.persistor.flush();
+    expect(readRecord(memory.entries()[ROOT])).toMatchObject({
+      userSettingsInsecure: { appintro: false },
+    });
+  });
+
   it('restores an unversioned root record over an unreadable secure record', async () => {
     const t = createTestStore({
       root: { [ROOT]: storedRecord({ userSettingsInsecure: { doNotTrack: true } }) },
@@ -324,5 +368,66 @@ describe('a failed restore', () => {
     await restored(t.persistor);
     expect(errors).toHaveBeenCalled();
     for (const call of errors.mock.calls) expect(JSON.stringify(call)).not.toContain('tok-secret');
+  });
+});
+
+describe('telling the user that nothing is saved', () => {
+  const storageAlerts = (t: ReturnType<typeof createTestStore>) =>
+    t.store.getState().alertStack.alertStack.filter((alert) => alert.type === 'info');
+
+  it('tells once when the stored record cannot be read, and the app goes on', async () => {
+    const memory = createMemoryStore({ [ROOT]: storedRecord({ searchHistory: ['bohrer'] }) });
+    memory.failWith('getItem', new Error('the disk is unavailable'));
+    const t = createTestStore({}, { storage: memory.store });
+    await restored(t.persistor);
+    t.store.dispatch(setDisplayState(false));
+    await t.persistor.flush();
+    expect(storageAlerts(t)).toHaveLength(1);
+    expect(t.store.getState().userSettingsInsecure.appintro).toBe(false);
+  });
+
+  it('tells once when writes fail, however many fail', async () => {
+    const memory = createMemoryStore();
+    const t = createTestStore({}, { storage: memory.store });
+    await restored(t.persistor);
+    memory.failWith('setItem', new Error('the disk is full'));
+    t.store.dispatch(setDisplayState(false));
+    await t.persistor.flush();
+    t.store.dispatch(setDisplayState(true));
+    await t.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(storageAlerts(t)).toHaveLength(1);
+  });
+
+  it('says nothing while saving works', async () => {
+    const t = createTestStore();
+    await restored(t.persistor);
+    t.store.dispatch(setDisplayState(false));
+    await t.persistor.flush();
+    expect(storageAlerts(t)).toEqual([]);
+  });
+});
+
+describe('an undecryptable secure record', () => {
+  it('is kept aside and counts as absent, and the root record restores all the same', async () => {
+    const secure = createMemoryStore();
+    const undecryptable = {
+      ...secure.store,
+      getAllKeys: () => Promise.resolve([SECURE]),
+      getItem: (key: string) =>
+        key === SECURE
+          ? Promise.reject(
+              new StorageFailure('unreadable', 'getItem', key, { stored: 'aes-gcm.1:x:y' }),
+            )
+          : secure.store.getItem(key),
+    };
+    const t = createTestStore(
+      { root: { [ROOT]: storedRecord({ userSettingsInsecure: { doNotTrack: true } }) } },
+      { secureStore: undecryptable },
+    );
+    await restored(t.persistor);
+    expect(t.restore.failures()).toEqual([]);
+    expect(t.store.getState().userSettingsInsecure.doNotTrack).toBe(true);
+    expect(secure.entries()[unreadableKey(SECURE)]).toBe('aes-gcm.1:x:y');
   });
 });

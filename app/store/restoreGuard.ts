@@ -60,8 +60,36 @@ export function createRestoreGuard(options: RestoreGuardOptions) {
   const heldWrites = new Map<string, { store: KeyValueStore; value: string | null }>();
   const failures: RestoreFailure[] = [];
   let gate: GateState = 'waiting';
+  let savingLost = false;
+  const savingLostListeners: (() => void)[] = [];
+
+  /** Nothing or not everything can be saved in this run: the listeners hear of it once. */
+  function loseSaving(): void {
+    if (savingLost) return;
+    savingLost = true;
+    for (const listener of savingLostListeners) listener();
+  }
+
+  // Per record, the members as restored: a write of exactly these is the restore's own echo.
+  const restoredMembers = new Map<string, Readonly<Record<string, string>>>();
+
+  /** True for a write that holds nothing but what was restored; the first change ends it. */
+  function isEcho(key: string, value: string | null): boolean {
+    const members = restoredMembers.get(key);
+    if (!members || value === null) return false;
+    let written: Record<string, unknown> = {};
+    try {
+      written = JSON.parse(value) as Record<string, unknown>;
+    } catch {
+      // not a record: a real change, written as it is
+    }
+    const echo = Object.entries(members).every(([name, text]) => written[name] === text);
+    if (!echo) restoredMembers.delete(key);
+    return echo;
+  }
 
   function write(store: KeyValueStore, key: string, value: string | null): Promise<void> {
+    if (isEcho(key, value)) return Promise.resolve();
     return value === null ? store.removeItem(key) : store.setItem(key, value);
   }
 
@@ -80,10 +108,14 @@ export function createRestoreGuard(options: RestoreGuardOptions) {
     gate = failures.length === 0 ? 'open' : 'closed';
     const held = [...heldWrites];
     heldWrites.clear();
-    if (gate !== 'open') return;
+    if (gate !== 'open') {
+      loseSaving();
+      return;
+    }
     for (const [heldKey, { store, value }] of held) {
       write(store, heldKey, value).catch((error: unknown) => {
         report('persistence: saving "%s" failed (%s)', heldKey, reasonOf(error));
+        loseSaving();
       });
     }
   }
@@ -101,19 +133,33 @@ export function createRestoreGuard(options: RestoreGuardOptions) {
     } satisfies Storage;
   }
 
+  /** A record that cannot be read counts as absent; the original is kept beside its key. */
+  async function keepAside(store: KeyValueStore, key: string, text: string): Promise<undefined> {
+    await store.setItem(unreadableKey(key), text);
+    report(
+      'persistence: stored record "%s" was unreadable; it is kept as "%s"',
+      key,
+      unreadableKey(key),
+    );
+    return undefined;
+  }
+
   async function read(store: KeyValueStore, key: string): Promise<PersistedState> {
-    const text = await store.getItem(key);
+    let text: string | null;
+    try {
+      text = await store.getItem(key);
+    } catch (error) {
+      // Not a text, or not one the store can decrypt: as unreadable as a text that is no JSON.
+      if (error instanceof StorageFailure && error.kind === 'unreadable') {
+        return keepAside(store, key, error.stored ?? '');
+      }
+      throw error;
+    }
     if (text === null) return undefined;
     try {
       return deserialize(text);
     } catch {
-      await store.setItem(unreadableKey(key), text);
-      report(
-        'persistence: stored record "%s" was unreadable; it is kept as "%s"',
-        key,
-        unreadableKey(key),
-      );
-      return undefined;
+      return keepAside(store, key, text);
     }
   }
 
@@ -147,6 +193,26 @@ export function createRestoreGuard(options: RestoreGuardOptions) {
           throw error;
         }
       };
+    },
+
+    /**
+     * Keeps the stored record as it is until the state really changes: after a restore that
+     * refused a slice, the record still holds that slice as stored rather than its initial
+     * value, for as long as nothing else gives a reason to write.
+     */
+    keepUntilChanged(key: string, members: Readonly<Record<string, string>>): void {
+      restoredMembers.set(key, members);
+    },
+
+    /** A write of a record failed: the store could not save, so the user is told. */
+    writeFailed(): void {
+      loseSaving();
+    },
+
+    /** Called once in the run, when saving turns out to be impossible (also when it already was). */
+    onSavingLost(listener: () => void): void {
+      if (savingLost) listener();
+      else savingLostListeners.push(listener);
     },
 
     failures: (): readonly RestoreFailure[] => failures,

@@ -46,13 +46,25 @@ describe('toKeyValueStore', () => {
     expect(String((failure as Error).message)).not.toContain('secret-value');
   });
 
-  it('reads a stored value that is not a text as a broken record', async () => {
-    const odd: AsyncStorageLike = {
-      ...createMemoryStore().store,
-      getItem: () => Promise.resolve(42 as unknown as string),
-    };
-    await expect(toKeyValueStore(odd).getItem('k')).rejects.toBeInstanceOf(StorageFailure);
-  });
+  it.each<[string, unknown, string]>([
+    ['a number', 42, '42'],
+    ['a record', { market: '564' }, '{"market":"564"}'],
+    ['a truth value', false, 'false'],
+    ['a list', ['a', 1], '["a",1]'],
+  ])(
+    'reads %s stored instead of a text as an unreadable record, kept as text',
+    async (_case, value, text) => {
+      const odd: AsyncStorageLike = {
+        ...createMemoryStore().store,
+        getItem: () => Promise.resolve(value as string),
+      };
+      const failure = await toKeyValueStore(odd)
+        .getItem('k')
+        .catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(StorageFailure);
+      expect(failure).toMatchObject({ kind: 'unreadable', operation: 'getItem', stored: text });
+    },
+  );
 
   it('writes again once the store has room', async () => {
     const memory = createMemoryStore();

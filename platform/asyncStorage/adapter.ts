@@ -22,6 +22,15 @@ function fail(operation: keyof KeyValueStore, key: string | undefined) {
   };
 }
 
+/** A stored value that is no text, written down so it can be kept aside. */
+function asText(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
 /**
  * The persistence layer's getItem/setItem/removeItem over AsyncStorage 3: one kind of failure
  * for every store, and a stored value that is not a text read as a broken record, not as data.
@@ -32,7 +41,9 @@ export function toKeyValueStore(storage: AsyncStorageLike): KeyValueStore {
       storage.getItem(key).then(
         (value) => {
           if (value === null || value === undefined) return null;
-          if (typeof value !== 'string') throw new StorageFailure('unavailable', 'getItem', key);
+          if (typeof value !== 'string') {
+            throw new StorageFailure('unreadable', 'getItem', key, { stored: asText(value) });
+          }
           return value;
         },
         fail('getItem', key),

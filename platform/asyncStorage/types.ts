@@ -9,20 +9,28 @@ export interface KeyValueStore {
   getAllKeys(): Promise<string[]>;
 }
 
-/** `quota`: the store is full; `unavailable`: anything else the store itself reported. */
-export type StorageFailureKind = 'quota' | 'unavailable';
+/**
+ * `quota`: the store is full; `unreadable`: it holds a record the app cannot read (not a
+ * text, or one it cannot decrypt), kept in `stored` for setting aside; `unavailable`: anything
+ * else the store itself reported.
+ */
+export type StorageFailureKind = 'quota' | 'unreadable' | 'unavailable';
 
 export class StorageFailure extends Error {
+  /** The unreadable record as text; never part of the message. */
+  readonly stored: string | undefined;
+
   constructor(
     readonly kind: StorageFailureKind,
     readonly operation: keyof KeyValueStore,
     readonly key: string | undefined,
-    options?: { cause?: unknown },
+    options?: { cause?: unknown; stored?: string },
   ) {
     super(
       `storage ${operation}${key === undefined ? '' : ` of "${key}"`} failed (${kind})`,
       options,
     );
     this.name = 'StorageFailure';
+    this.stored = options?.stored;
   }
 }

@@ -1,75 +1,136 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createBrowserBackButton } from './index.web';
+import { GUARD_DEPTH, createBrowserBackButton } from './index.web';
 
-function fakeWindow() {
+/**
+ * A window with a real history stack: `back(n)` moves like the browser's back button (several
+ * presses within one task arrive as one move), and a move past the first entry leaves the page.
+ */
+function fakeWindow(entriesBefore = 1) {
   const target = new EventTarget();
-  const history = { pushState: vi.fn(), back: vi.fn() };
+  const entries: unknown[] = Array.from({ length: entriesBefore }, () => null);
+  let index = entries.length - 1;
+  let left = false;
+  const history = {
+    get state() {
+      return entries[index] ?? null;
+    },
+    pushState: vi.fn((state: unknown) => {
+      entries.splice(index + 1, entries.length, state);
+      index += 1;
+    }),
+    go: vi.fn((delta: number) => move(delta)),
+  };
+  function move(delta: number) {
+    const next = index + delta;
+    if (next < 0) {
+      left = true;
+      return;
+    }
+    index = next;
+    target.dispatchEvent(new PopStateEvent('popstate', { state: entries[index] ?? null }));
+  }
   const win = Object.assign(target, { history }) as unknown as Window;
-  return { win, history, popState: () => target.dispatchEvent(new PopStateEvent('popstate')) };
+  return {
+    win,
+    history,
+    back: (presses = 1) => move(-presses),
+    hasLeft: () => left,
+    guards: () => entries.length - entriesBefore,
+  };
 }
 
 const escape = () => new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
 
 describe('browser back button', () => {
-  it('puts a history entry in front of the page when it starts listening', () => {
-    const { win, history } = fakeWindow();
-    createBrowserBackButton(win).addListener(() => true);
-    expect(history.pushState).toHaveBeenCalledOnce();
+  it('puts numbered history entries in front of the page when it starts listening', () => {
+    const page = fakeWindow();
+    createBrowserBackButton(page.win).addListener(() => true);
+    expect(page.guards()).toBe(GUARD_DEPTH);
+    expect(page.history.state).toEqual({ backGuard: GUARD_DEPTH });
   });
 
-  it('keeps the page on a handled back navigation, arming the entry again', () => {
-    const { win, history, popState } = fakeWindow();
+  it('adds none after a reload, when the entries still stand', () => {
+    const page = fakeWindow();
+    createBrowserBackButton(page.win).addListener(() => true);
+    createBrowserBackButton(page.win).addListener(() => true);
+    expect(page.guards()).toBe(GUARD_DEPTH);
+  });
+
+  it.each([1, 2, GUARD_DEPTH])(
+    'runs the handler once for each of %i presses within one task and stays on the page',
+    (presses) => {
+      const page = fakeWindow();
+      const handler = vi.fn(() => true);
+      createBrowserBackButton(page.win).addListener(handler);
+      page.back(presses);
+      expect(handler).toHaveBeenCalledTimes(presses);
+      expect(page.hasLeft()).toBe(false);
+      expect(page.history.state).toEqual({ backGuard: GUARD_DEPTH });
+    },
+  );
+
+  it('keeps the page on presses one after the other, each handled', () => {
+    const page = fakeWindow();
     const handler = vi.fn(() => true);
-    createBrowserBackButton(win).addListener(handler);
-    popState();
-    expect(handler).toHaveBeenCalledOnce();
-    expect(history.pushState).toHaveBeenCalledTimes(2);
-    expect(history.back).not.toHaveBeenCalled();
+    createBrowserBackButton(page.win).addListener(handler);
+    for (let press = 0; press < 5; press += 1) page.back();
+    expect(handler).toHaveBeenCalledTimes(5);
+    expect(page.hasLeft()).toBe(false);
   });
 
-  it('goes on back as the browser would when the press is not handled', () => {
-    const { win, history, popState } = fakeWindow();
-    createBrowserBackButton(win).addListener(() => false);
-    popState();
-    expect(history.back).toHaveBeenCalledOnce();
-    expect(history.pushState).toHaveBeenCalledOnce();
+  it('goes on back past the page, as the browser would, when a press is not handled', () => {
+    const page = fakeWindow();
+    createBrowserBackButton(page.win).addListener(() => false);
+    page.back();
+    expect(page.hasLeft()).toBe(true);
   });
 
-  it('puts the entry back at the next touch or key when the page stayed after an unhandled press', () => {
-    const { win, history, popState } = fakeWindow();
-    createBrowserBackButton(win).addListener(() => false);
-    popState();
-    win.dispatchEvent(new Event('pointerdown'));
-    win.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }));
-    expect(history.pushState).toHaveBeenCalledTimes(2);
+  it('stops at the first unhandled press of several and leaves', () => {
+    const page = fakeWindow();
+    const handler = vi.fn().mockReturnValueOnce(true).mockReturnValue(false);
+    createBrowserBackButton(page.win).addListener(handler);
+    page.back(2);
+    expect(handler).toHaveBeenCalledTimes(2);
+    expect(page.hasLeft()).toBe(true);
   });
 
-  it('adds no entry on touches while the entry stands', () => {
-    const { win, history } = fakeWindow();
-    createBrowserBackButton(win).addListener(() => true);
-    win.dispatchEvent(new Event('pointerdown'));
-    expect(history.pushState).toHaveBeenCalledOnce();
+  it('fills the entries again at the next touch or key when the page stayed', () => {
+    const page = fakeWindow(0);
+    createBrowserBackButton(page.win).addListener(() => false);
+    page.back();
+    expect(page.history.state).toEqual({ backGuard: GUARD_DEPTH - 1 });
+    page.win.dispatchEvent(new Event('pointerdown'));
+    expect(page.history.state).toEqual({ backGuard: GUARD_DEPTH });
+    page.win.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }));
+    expect(page.guards()).toBe(GUARD_DEPTH);
+  });
+
+  it('adds no entry on touches while the entries stand', () => {
+    const page = fakeWindow();
+    createBrowserBackButton(page.win).addListener(() => true);
+    page.win.dispatchEvent(new Event('pointerdown'));
+    expect(page.history.pushState).toHaveBeenCalledTimes(GUARD_DEPTH);
   });
 
   it.each([
     [true, true],
     [false, false],
   ])('maps Escape to the handler (handled %s: default prevented %s)', (handled, prevented) => {
-    const { win } = fakeWindow();
-    createBrowserBackButton(win).addListener(() => handled);
+    const page = fakeWindow();
+    createBrowserBackButton(page.win).addListener(() => handled);
     const event = escape();
-    win.dispatchEvent(event);
+    page.win.dispatchEvent(event);
     expect(event.defaultPrevented).toBe(prevented);
   });
 
   it('ignores other keys and stops listening once removed', () => {
-    const { win, popState } = fakeWindow();
+    const page = fakeWindow();
     const handler = vi.fn(() => true);
-    const subscription = createBrowserBackButton(win).addListener(handler);
-    win.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    const subscription = createBrowserBackButton(page.win).addListener(handler);
+    page.win.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     subscription.remove();
-    popState();
-    win.dispatchEvent(escape());
+    page.back();
+    page.win.dispatchEvent(escape());
     expect(handler).not.toHaveBeenCalled();
   });
 });

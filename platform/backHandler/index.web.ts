@@ -2,47 +2,63 @@ import type { HardwareBackButton } from './types';
 
 export type { BackButtonSubscription, HardwareBackButton } from './types';
 
-const GUARD = { backGuard: true };
+/** History entries kept in front of the page: as many back presses as may land in one task. */
+export const GUARD_DEPTH = 3;
+
+interface GuardState {
+  backGuard: number;
+}
+
+const levelOf = (state: unknown): number => {
+  const level = (state as Partial<GuardState> | null)?.backGuard;
+  return typeof level === 'number' && Number.isInteger(level) && level > 0 ? level : 0;
+};
 
 /**
- * The browser's back navigation and the Escape key act as the back button. One extra history
- * entry stands in front of the page, so the browser's back lands on the page itself: a handled
- * press puts the entry back, an unhandled one goes on back as the browser would have. When there
- * is nothing behind the page, it stays without its entry; the user's next touch or key puts the
- * entry back, so the browser's back reaches the app again.
+ * The browser's back navigation and the Escape key act as the back button. History entries
+ * (numbered from 1) stand in front of the page, so the browser's back lands on the page itself;
+ * the entry it lands on tells how many presses came, also when several came within one task.
+ * Each press runs the handler once; handled presses put their entries back, an unhandled one
+ * goes on back past the page, as the browser would have. When there is nothing behind the page
+ * it stays with fewer entries; the user's next touch or key fills them up again.
  */
 export function createBrowserBackButton(win: Window): HardwareBackButton {
   return {
     addListener(handler) {
-      let armed = false;
-      const arm = () => {
-        win.history.pushState(GUARD, '');
-        armed = true;
-      };
-      const rearm = () => {
-        if (!armed) arm();
-      };
-      const onPopState = () => {
-        if (handler()) arm();
-        else {
-          armed = false;
-          win.history.back();
+      let level = levelOf(win.history.state);
+      const fill = () => {
+        while (level < GUARD_DEPTH) {
+          level += 1;
+          win.history.pushState({ backGuard: level } satisfies GuardState, '');
         }
+      };
+      const onPopState = (event: PopStateEvent) => {
+        const landed = levelOf(event.state);
+        const presses = level - landed;
+        level = landed;
+        if (presses <= 0) return;
+        for (let press = 0; press < presses; press += 1) {
+          if (!handler()) {
+            win.history.go(-(landed + 1));
+            return;
+          }
+        }
+        fill();
       };
       const onKeyDown = (event: KeyboardEvent) => {
         if (event.key === 'Escape' && !event.defaultPrevented && handler()) event.preventDefault();
       };
-      arm();
+      fill();
       win.addEventListener('popstate', onPopState);
       win.addEventListener('keydown', onKeyDown);
-      win.addEventListener('keydown', rearm);
-      win.addEventListener('pointerdown', rearm);
+      win.addEventListener('keydown', fill);
+      win.addEventListener('pointerdown', fill);
       return {
         remove() {
           win.removeEventListener('popstate', onPopState);
           win.removeEventListener('keydown', onKeyDown);
-          win.removeEventListener('keydown', rearm);
-          win.removeEventListener('pointerdown', rearm);
+          win.removeEventListener('keydown', fill);
+          win.removeEventListener('pointerdown', fill);
         },
       };
     },

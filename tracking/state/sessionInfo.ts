@@ -21,5 +21,8 @@ export default function sessionInfoReducer(
   action: Action,
 ): SessionInfo {
   if (action.type !== ACTION_TYPES.SAVE_TRACKING_ID) return state;
-  return { ...state, id: action.id as SessionInfo['id'] };
+  const { id } = action;
+  const isId =
+    typeof id === 'string' || (Array.isArray(id) && id.every((part) => typeof part === 'string'));
+  return isId ? { ...state, id: id as SessionInfo['id'] } : state;
 }

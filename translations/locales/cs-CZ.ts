@@ -234,6 +234,11 @@ const csCZ: StoredTable = {
     noInternetConnectionHelpText: 'Připojte se k dostupné síti Wi-Fi nebo zapněte mobilní data.',
     noServiceAvailable: 'Naše aplikace je bohužel momentálně nedostupná.',
     noServiceAvailableHelpText: 'Zkuste to prosím za chvíli znovu.\r\nDěkujeme za pochopení.',
+    screenFailed: 'Něco se bohužel pokazilo.',
+    screenFailedHelpText: 'Toto zobrazení nelze zobrazit. Chybu jsme nahlásili.',
+    backToStart: 'Na úvodní stránku',
+    storageUnavailable:
+      'Vaše nastavení teď nelze v tomto zařízení uložit. Aplikace přesto funguje.',
   },
   filter: {
     header: 'Filtr',
@@ -480,7 +485,8 @@ const csCZ: StoredTable = {
     yourLocation: 'Vaše vybraná prodejna KESTROVA',
     distance: '{{km}} km',
     setMarket: 'Nastavit jako moji prodejnu',
-    alert: 'Opravdu chcete změnit prodejnu?',
+    alert:
+      'Pokud změníte prodejnu, nelze převzít váš seznam přání ani zboží rezervované v košíku. Chcete prodejnu přesto změnit?',
     alertYes: 'Ano, změnit',
     alertNo: 'Ne',
     successful: 'Prodejna byla úspěšně změněna.',

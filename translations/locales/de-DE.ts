@@ -242,6 +242,12 @@ const deDE: GermanStoredTable = {
     noServiceAvailable: 'Unsere App ist aktuell leider nicht verfügbar.',
     noServiceAvailableHelpText:
       'Versuchen Sie es bitte in Kürze erneut.\nWir bedanken uns für Ihr Verständnis.',
+    screenFailed: 'Hier ist leider etwas schiefgegangen.',
+    screenFailedHelpText:
+      'Diese Ansicht konnte nicht angezeigt werden. Wir haben den Fehler gemeldet.',
+    backToStart: 'Zur Startseite',
+    storageUnavailable:
+      'Ihre Einstellungen können auf diesem Gerät gerade nicht gespeichert werden. Die App funktioniert trotzdem.',
   },
   filter: {
     header: 'Filter',
@@ -491,7 +497,8 @@ const deDE: GermanStoredTable = {
     yourLocation: 'Ihr gewählter KESTROVA Markt',
     distance: '{{km}} km',
     setMarket: 'Als meinen Markt festlegen',
-    alert: 'Möchten Sie Ihren Markt wirklich wechseln?',
+    alert:
+      'Wenn Sie Ihren Markt wechseln, können Ihre Merkliste und die im Warenkorb reservierten Artikel nicht übernommen werden. Möchten Sie trotzdem wechseln?',
     alertYes: 'Ja, wechseln',
     alertNo: 'Nein',
     successful: 'Ihr Markt wurde erfolgreich gewechselt.',

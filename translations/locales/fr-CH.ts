@@ -245,6 +245,11 @@ const frCH: StoredTable = {
     noServiceAvailable: 'Notre app est malheureusement indisponible pour le moment.',
     noServiceAvailableHelpText:
       'Veuillez réessayer dans quelques instants.\r\nNous vous remercions de votre compréhension.',
+    screenFailed: 'Une erreur s’est malheureusement produite.',
+    screenFailedHelpText: 'Cette page n’a pas pu être affichée. Nous avons signalé l’erreur.',
+    backToStart: 'Vers la page d’accueil',
+    storageUnavailable:
+      'Vos réglages ne peuvent pas être enregistrés sur cet appareil pour le moment. L’app fonctionne quand même.',
   },
   filter: {
     header: 'Filtres',
@@ -499,7 +504,8 @@ const frCH: StoredTable = {
     yourLocation: 'Votre magasin KESTROVA choisi',
     distance: '{{km}} km',
     setMarket: 'Définir comme mon magasin',
-    alert: 'Voulez-vous vraiment changer de magasin\u00a0?',
+    alert:
+      'Si vous changez de magasin, votre liste d’envies et les articles réservés dans votre panier ne pourront pas être repris. Voulez-vous quand même changer de magasin\u00a0?',
     alertYes: 'Oui, changer',
     alertNo: 'Non',
     successful: 'Votre magasin a bien été changé.',

@@ -244,6 +244,11 @@ const nlNL: StoredTable = {
     noServiceAvailable: 'Onze app is op dit moment helaas niet beschikbaar.',
     noServiceAvailableHelpText:
       'Probeer het over een paar minuten opnieuw.\r\nBedankt voor je begrip.',
+    screenFailed: 'Er is helaas iets misgegaan.',
+    screenFailedHelpText: 'Deze pagina kon niet worden weergegeven. We hebben de fout gemeld.',
+    backToStart: 'Naar de startpagina',
+    storageUnavailable:
+      'Je instellingen kunnen op dit apparaat nu niet worden opgeslagen. De app werkt wel gewoon.',
   },
   filter: {
     header: 'Filter',

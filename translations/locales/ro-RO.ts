@@ -245,6 +245,11 @@ const roRO: StoredTable = {
     noServiceAvailable: 'Din păcate, aplicația noastră nu este disponibilă momentan.',
     noServiceAvailableHelpText:
       'Vă rugăm să încercați din nou în câteva minute.\r\nVă mulțumim pentru înțelegere.',
+    screenFailed: 'Din păcate, ceva nu a funcționat.',
+    screenFailedHelpText: 'Această pagină nu a putut fi afișată. Am raportat eroarea.',
+    backToStart: 'La pagina de start',
+    storageUnavailable:
+      'Setările dvs. nu pot fi salvate momentan pe acest dispozitiv. Aplicația funcționează totuși.',
   },
   filter: {
     header: 'Filtre',

@@ -242,6 +242,11 @@ const skSK: StoredTable = {
     noInternetConnectionHelpText: 'Pripojte sa k dostupnej sieti Wi-Fi alebo zapnite mobilné dáta.',
     noServiceAvailable: 'Naša aplikácia je momentálne, žiaľ, nedostupná.',
     noServiceAvailableHelpText: 'Skúste to, prosím, o chvíľu znova.\r\nĎakujeme za pochopenie.',
+    screenFailed: 'Niečo sa, žiaľ, pokazilo.',
+    screenFailedHelpText: 'Toto zobrazenie sa nepodarilo zobraziť. Chybu sme nahlásili.',
+    backToStart: 'Na úvodnú stránku',
+    storageUnavailable:
+      'Vaše nastavenia teraz nie je možné v tomto zariadení uložiť. Aplikácia napriek tomu funguje.',
   },
   filter: {
     header: 'Filter',

@@ -239,6 +239,11 @@ const svSE: StoredTable = {
       'Anslut till ett tillgängligt wifi-nätverk eller slå på mobildata.',
     noServiceAvailable: 'Vår app är tyvärr inte tillgänglig just nu.',
     noServiceAvailableHelpText: 'Försök igen om en liten stund.\r\nTack för att du har tålamod.',
+    screenFailed: 'Tyvärr gick något fel.',
+    screenFailedHelpText: 'Den här sidan kunde inte visas. Vi har rapporterat felet.',
+    backToStart: 'Till startsidan',
+    storageUnavailable:
+      'Dina inställningar kan inte sparas på den här enheten just nu. Appen fungerar ändå.',
   },
   filter: {
     header: 'Filter',

@@ -74,7 +74,9 @@ describe('ChangeMarketList', () => {
     fireEvent.click(screen.getByTestId('CHANGE_MARKET-300'));
     const [shown] = dialogs.fake?.shown ?? [];
     expect(shown?.title).toBeNull();
-    expect(shown?.message).toBe('Möchten Sie Ihren Markt wirklich wechseln?');
+    expect(shown?.message).toBe(
+      'Wenn Sie Ihren Markt wechseln, können Ihre Merkliste und die im Warenkorb reservierten Artikel nicht übernommen werden. Möchten Sie trotzdem wechseln?',
+    );
     expect(shown?.buttons.map((button) => [button.text, button.testID])).toEqual([
       ['Nein', 'ALERT_NO_BUTTON'],
       ['Ja, wechseln', 'ALERT_YES_BUTTON'],

@@ -79,3 +79,40 @@ describe('alert stack', () => {
     );
   });
 });
+
+describe('alert stack against malformed actions', () => {
+  const shown = () =>
+    alertStackReducer(empty(), addAlertToStack({ msg: 'Markt gewechselt', type: 'success' }));
+
+  it.each([
+    ['no alertInfo', {}],
+    ['a null alertInfo', { alertInfo: null }],
+    ['a text as alertInfo', { alertInfo: 'Markt gewechselt' }],
+    ['an alertInfo without id', { alertInfo: { msg: 'a', type: 'info' } }],
+    ['an alertInfo with a numeric msg', { alertInfo: { msg: 42, type: 'info', id: 'x' } }],
+  ])('ignores a push with %s, and later alerts still show and go', (_case, fields) => {
+    const before = shown();
+    const after = alertStackReducer(before, { type: ActionTypes.ADD_ALERT_TO_STACK, ...fields });
+    expect(after).toBe(before);
+    const next = alertStackReducer(
+      after,
+      addAlertToStack({ msg: 'E-Mail gesendet', type: 'info' }),
+    );
+    const [first, second] = next.alertStack;
+    const cleared = [first!.id, second!.id].reduce(
+      (state, id) => alertStackReducer(state, removeAlertFromStack(id)),
+      next,
+    );
+    expect(cleared.alertStack).toEqual([]);
+  });
+
+  it.each([[{}], [{ id: null }], [{ id: 7 }], [{ id: ['x'] }]])(
+    'ignores a removal with a malformed id %o',
+    (fields) => {
+      const before = shown();
+      expect(
+        alertStackReducer(before, { type: ActionTypes.REMOVE_ALERT_FROM_STACK, ...fields }),
+      ).toBe(before);
+    },
+  );
+});

@@ -65,15 +65,24 @@ const initialState: AlertStackState = { alertStack: [] };
 /** Every action of the alert stack. */
 export type AlertStackAction = AddAlertAction | RemoveAlertAction;
 
+/** A pushed alert as the banner needs it; anything else on the stack would block the banner. */
+const isAlert = (value: unknown): value is Alert => {
+  const { msg, type, id } = (value ?? {}) as Partial<Record<keyof Alert, unknown>>;
+  return typeof msg === 'string' && typeof type === 'string' && typeof id === 'string';
+};
+
 export default function alertStackReducer(
   state: AlertStackState = initialState,
   action: Action,
 ): AlertStackState {
   if (isOfType(action, ActionTypes.ADD_ALERT_TO_STACK)) {
-    return { alertStack: [...state.alertStack, action.alertInfo] };
+    const alertInfo: unknown = action.alertInfo;
+    return isAlert(alertInfo) ? { alertStack: [...state.alertStack, alertInfo] } : state;
   }
   if (isOfType(action, ActionTypes.REMOVE_ALERT_FROM_STACK)) {
-    const alertStack = state.alertStack.filter((alert) => alert.id !== action.id);
+    const id: unknown = action.id;
+    if (typeof id !== 'string') return state;
+    const alertStack = state.alertStack.filter((alert) => alert.id !== id);
     return alertStack.length === state.alertStack.length ? state : { alertStack };
   }
   return state;

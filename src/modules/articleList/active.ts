@@ -1,5 +1,5 @@
 import { I18n } from '../../../translations';
-import type { LooseAction } from '../filter/types';
+import type { LooseAction } from '../filter';
 
 export const ACTION_TYPES = {
   start: 'articleList/start',

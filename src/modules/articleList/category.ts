@@ -1,4 +1,4 @@
-import type { LooseAction } from '../filter/types';
+import type { LooseAction } from '../filter';
 
 export const STACK_ACTION_TYPES = {
   addCategoryToStack: '/src/modules/articleList/categoryStack/addCategoryToStack',

@@ -1,4 +1,4 @@
-import type { LooseAction } from '../filter/types';
+import type { LooseAction } from '../filter';
 
 export const ACTION_TYPES = {
   changeCategoryTreeOpen: '/src/modules/articleList/categoryTreeOpen/changeCategoryTreeOpen',

@@ -1,7 +1,8 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '../../../app/core';
-import { createFakeGateway, failedCall, type FakeAnswer } from '../../../testing/fakeGateway';
+import { failedCall, type FakeAnswer, type createFakeGateway } from '../../../testing/fakeGateway';
+import { createFakeDependencies } from '../../../testing/dependencies';
 import { createTestStore } from '../../../testing/store';
 import { addCategoryPathFacets } from '../categoryStore';
 import { receiveList } from '../teaser';
@@ -51,11 +52,10 @@ let fake: ReturnType<typeof createFakeGateway>;
 let store: AppStore;
 
 function storeWith(answers: Record<string, FakeAnswer>) {
-  fake = createFakeGateway({ articleListFilters: 'silent', ...answers });
-  store = createTestStore(
-    {},
-    { rootEpic: articleListEpics, epicDependencies: { gateway: fake.gateway } },
-  ).store as AppStore;
+  const fakes = createFakeDependencies({ articleListFilters: 'silent', ...answers });
+  fake = fakes.fakeGateway;
+  store = createTestStore({}, { rootEpic: articleListEpics, epicDependencies: fakes.dependencies })
+    .store as AppStore;
   return store;
 }
 

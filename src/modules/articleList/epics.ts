@@ -11,7 +11,7 @@ import { I18n } from '../../../translations';
 import { addAlertToStack, AlertTypes } from '../alertStack';
 import { addCategoryPathFacets, selectors as categoryStoreSelectors } from '../categoryStore';
 import { FilterEpicModule, filterSelectors, queryMain } from '../filter';
-import type { LooseAction } from '../filter/types';
+import type { LooseAction } from '../filter';
 import { selectors as marketSelectors } from '../market';
 import { receiveList, type ListTeaser } from '../teaser';
 import { ACTION_TYPES as ACTIVE_TYPES, receivingActiveListData } from './active';

@@ -1,4 +1,4 @@
-import type { LooseAction } from '../filter/types';
+import type { LooseAction } from '../filter';
 import type { CategoryFacet } from './facets';
 import type { AssortmentArticle } from './article';
 

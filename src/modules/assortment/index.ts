@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import type { LooseAction } from '../filter/types';
+import type { LooseAction } from '../filter';
 
 export const ACTION_TYPES = { update: 'modules/assortment/assortment/update' } as const;
 

@@ -1,5 +1,5 @@
-import type { LooseAction } from '../filter/types';
-import type { CategoryFacet } from '../articleList/facets';
+import type { LooseAction } from '../filter';
+import type { CategoryFacet } from '../articleList';
 
 export const ActionTypes = {
   addCategoryPathFacets: '/src/modules/categoryStore/categoryStore/addCategory',

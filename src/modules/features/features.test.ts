@@ -3,6 +3,7 @@ import { createHeldGateway, type HeldCall } from '../../../testing/fakeGateway';
 import { runEpic as runOnState } from '../../../testing/runEpic';
 import type * as Config from '../../../app/core/config';
 import { flattenFeatureList } from './flatten';
+import { restoreFeatures } from './restore';
 import featuresReducer, {
   ACTION_TYPES,
   FEATURES,
@@ -95,6 +96,26 @@ describe('features slice', () => {
     const state = featuresReducer(undefined, receiveFeatures({ selfscanning: false, ebon: true }));
     expect(state).toEqual(expected);
   });
+
+  it.each([
+    [
+      { OVERRIDE_SELFSCAN_ENABLE: 'true' },
+      { selfscanning: true, objectDetection: false, ebon: true },
+    ],
+    [
+      { OVERRIDE_SELFSCAN_ENABLE: 'true', OVERRIDE_OBJECT_DETECTION_ENABLE: 'true' },
+      { selfscanning: true, objectDetection: true, ebon: true },
+    ],
+    [{}, { selfscanning: false, objectDetection: false, ebon: true }],
+  ])(
+    'applies the build overrides %o after the stored flags on a restore',
+    (overrides, expected) => {
+      for (const [name, value] of Object.entries(overrides)) settings.set(name, value);
+      expect(restoreFeatures({ selfscanning: false, objectDetection: false, ebon: true })).toEqual(
+        expected,
+      );
+    },
+  );
 
   it('applies the overrides to the initial state too', () => {
     expect(featuresReducer(undefined, { type: '@@init' })).toEqual({});

@@ -12,7 +12,7 @@ import type { AppEpic, AppState } from '../../../app/core';
 import { answeredData, type QueryVariables } from '../../../gateway';
 import { FilterListModule } from './FilterListModule';
 import { namespaceActionType } from './namespace';
-import { queryMain } from './query';
+import { queryMain, type MainQuery } from './query';
 import { getFilters, getOpenFilterIndex, type FilterStateLike } from './selectors';
 import { FilterCommonModule, FilterSnapshotModule, FilterUiModule } from './stateModules';
 import type { Filter, LooseAction } from './types';
@@ -28,7 +28,7 @@ export interface FilterEpicOptions {
   /** Further types that load the filters, besides the namespace's own selects and reset. */
   epicActionTypes?: readonly string[];
   /** The name of the filters' query in the main gateway's table. */
-  filterQuery: string;
+  filterQuery: MainQuery;
   /** The answer's root field under `data`: an answer without it is a failed call. */
   rootField: string;
   /** Types whose filter answers are followed by a snapshot. */

@@ -25,7 +25,8 @@ export type {
   FilterCommonState,
   FilterSnapshotState,
   SortValueType,
+  LooseAction,
 } from './types';
 export { holdInteractions } from './interactions';
-export { queryMain } from './query';
+export { queryMain, type MainQuery } from './query';
 export { filterCreators } from './creators';

@@ -1,15 +1,12 @@
-import { of, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { Gateway, GatewayResult, QueryVariables } from '../../../gateway';
 
-/**
- * Runs a query of the main gateway's table by name, with the default fetch policy. A name the
- * table lacks answers like a failed call: no data.
- */
-export function queryMain(
+/** The name of a query of the main gateway's table. */
+export type MainQuery = keyof Gateway['main']['queries'];
+
+/** Runs a query of the main gateway's table by name, with the default fetch policy. */
+export const queryMain = (
   gateway: Gateway,
-  name: string,
+  name: MainQuery,
   variables?: QueryVariables,
-): Observable<GatewayResult> {
-  const query = gateway.main.queries[name];
-  return query ? gateway.main.getObservable(query, variables) : of({ error: `no query ${name}` });
-}
+): Observable<GatewayResult> => gateway.main.getObservable(gateway.main.queries[name], variables);

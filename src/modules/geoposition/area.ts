@@ -1,5 +1,6 @@
-import { keepAsStored, type AreaModule } from '../../../app/core';
+import type { AreaModule } from '../../../app/core';
 import geopositionReducer from '.';
+import { restoreGeoposition } from './restore';
 import { watchPosition$ } from './locate';
 
 /** How this area joins the app: the shell's area list takes this record. */
@@ -7,7 +8,7 @@ export const area: AreaModule = {
   slice: {
     key: 'geoposition',
     reducer: geopositionReducer,
-    kept: { record: 'root', restore: keepAsStored },
+    kept: { record: 'root', restore: restoreGeoposition },
   },
   epics: { geopositionEpic: watchPosition$ },
 };

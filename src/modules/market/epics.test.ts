@@ -115,17 +115,52 @@ describe('downloadMarketList$', () => {
   ])('stores the list on %s', (_name, trigger) => {
     gateway.answers.marketList = { data: { marketlist: { markets } } };
     const { emitted } = runEpic(downloadMarketList$, stateWith(), [trigger]);
+    // Nothing stored yet: the gateway itself is asked, not the client's cache.
     expect(gateway.calls).toEqual([
-      { entry: 'marketList', variables: undefined, policy: undefined },
+      { entry: 'marketList', variables: undefined, policy: 'network-only' },
     ]);
     expect(emitted).toEqual([saveMarketList(markets)]);
   });
 
-  it('stores an empty list for an answer without markets', () => {
-    gateway.answers.marketList = { data: { marketlist: null } };
-    const { emitted } = runEpic(downloadMarketList$, stateWith(), [downloadMarketList()]);
-    expect(emitted).toEqual([saveMarketList([])]);
+  it("reads a stored list's refresh from the cache first", () => {
+    gateway.answers.marketList = { data: { marketlist: { markets } } };
+    runEpic(downloadMarketList$, stateWith({ list: markets }), [downloadMarketList()]);
+    expect(gateway.calls).toEqual([
+      { entry: 'marketList', variables: undefined, policy: undefined },
+    ]);
   });
+
+  const WITHOUT_MARKETS = [
+    ['a null market list', { data: { marketlist: null } }],
+    ['an empty list', { data: { marketlist: { markets: [] } } }],
+    ['null markets', { data: { marketlist: { markets: null } } }],
+    ['markets that are no list', { data: { marketlist: { markets: 'none' } } }],
+  ] as const;
+
+  it.each(WITHOUT_MARKETS)('keeps the stored list for an answer with %s', (_case, answer) => {
+    gateway.answers.marketList = answer;
+    const { emitted } = runEpic(downloadMarketList$, stateWith({ list: markets }), [
+      downloadMarketList(),
+    ]);
+    expect(emitted).toEqual([]);
+  });
+
+  it.each(WITHOUT_MARKETS)(
+    'asks again after a pause while none are stored, for an answer with %s',
+    (_case, answer) => {
+      vi.useFakeTimers();
+      try {
+        gateway.answers.marketList = answer;
+        const run = runEpic(downloadMarketList$, stateWith(), [{ type: 'APPLICATION_START' }]);
+        vi.advanceTimersByTime(MARKET_LIST_RETRY_MS - 1);
+        expect(run.emitted).toEqual([]);
+        vi.advanceTimersByTime(1);
+        expect(run.emitted).toEqual([downloadMarketList()]);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it.each(FAILURES)('keeps the stored list after %s and asks again next time', (_case, failure) => {
     gateway.answers.marketList = failure;

@@ -153,3 +153,35 @@ describe('market selectors: server market', () => {
     expect(showChoosedChangeMarketView(reset)).toBe(false);
   });
 });
+
+describe('market list read defensively', () => {
+  it.each([
+    ['a numeric title', { title: 42, marketCode: '1' }, { marketCode: '1' }],
+    [
+      'a numeric code',
+      { title: 'Kestrova Aalen', marketCode: 574 },
+      { title: 'Kestrova Aalen', marketCode: '574' },
+    ],
+    ['a null entry', null, {}],
+    ['a text entry', 'Aalen', {}],
+    ['coordinates as texts', { latitude: '48.8', longitude: 10 }, { longitude: 10 }],
+    ['an address of records', { streetName: { de: 'Weg' }, city: 'Aalen' }, { city: 'Aalen' }],
+  ])('reads an entry with %s as %o', (_case, entry, expected) => {
+    expect(getMarketList({ list: [entry] as never })).toEqual([expected]);
+  });
+
+  it('sorts and lists a market with a numeric title without throwing', () => {
+    const list = [
+      { title: 42, marketCode: '2' },
+      { title: 'Kestrova Aalen', marketCode: '1' },
+    ];
+    expect(
+      getMarketListSortByDistance({ list } as never, null).map((entry) => entry.marketCode),
+    ).toEqual(['2', '1']);
+  });
+
+  it('hands out the same list for the same stored list', () => {
+    const slice = { list: [{ title: 'Kestrova Aalen', marketCode: '1' }] };
+    expect(getMarketList(slice)).toBe(getMarketList(slice));
+  });
+});

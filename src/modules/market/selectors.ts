@@ -86,8 +86,43 @@ export const getEvents = (slice: Slice): MarketEvent[] => read(slice, (s) => s.e
 export const getServices = (slice: Slice): MarketService[] =>
   read(slice, (s) => s.services, EMPTY_LIST);
 
-export const getMarketList = (slice: Slice): MarketListEntry[] =>
-  read(slice, (s) => s.list, EMPTY_LIST);
+const TEXT_FIELDS = ['title', 'streetName', 'streetNumber', 'zipCode', 'city'] as const;
+const NUMBER_FIELDS = ['latitude', 'longitude'] as const;
+
+/**
+ * An entry as the screens may use it: the gateway's texts are texts (anything else counts as
+ * missing), coordinates are numbers, the code is the text of its digits. A title of another
+ * kind would otherwise throw where the lists sort and draw it.
+ */
+function readEntry(entry: unknown): MarketListEntry {
+  const raw = (typeof entry === 'object' && entry !== null ? entry : {}) as Record<string, unknown>;
+  const read: MarketListEntry = {};
+  for (const field of TEXT_FIELDS) {
+    const value = raw[field];
+    if (typeof value === 'string') read[field] = value;
+  }
+  for (const field of NUMBER_FIELDS) {
+    const value = raw[field];
+    if (typeof value === 'number' && Number.isFinite(value)) read[field] = value;
+  }
+  const code = raw.marketCode;
+  if (typeof code === 'string' || typeof code === 'number') read.marketCode = String(code);
+  return read;
+}
+
+const readLists = new WeakMap<readonly unknown[], MarketListEntry[]>();
+
+/** The stored list, read once per stored value, so selectors hand out the same list each time. */
+export const getMarketList = (slice: Slice): MarketListEntry[] => {
+  const stored: unknown = idx(slice as MarketSliceShape, (s) => s.list);
+  if (!Array.isArray(stored) || stored.length === 0) return EMPTY_LIST;
+  let list = readLists.get(stored);
+  if (!list) {
+    list = stored.map(readEntry);
+    readLists.set(stored, list);
+  }
+  return list;
+};
 
 export const getServerMarket = (slice: Slice): Partial<ServerMarket> =>
   read(slice, (s) => s.serverMarket, {});

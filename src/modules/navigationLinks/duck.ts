@@ -38,7 +38,11 @@ export default function navigationLinksReducer(
   state: NavigationLinksState = EMPTY,
   action: Action,
 ): NavigationLinksState {
-  return isOfType(action, ActionTypes.RECEIVED_PATHS) ? action.paths : state;
+  if (!isOfType(action, ActionTypes.RECEIVED_PATHS)) return state;
+  const paths: unknown = action.paths;
+  return typeof paths === 'object' && paths !== null && !Array.isArray(paths)
+    ? (paths as NavigationLinksState)
+    : state;
 }
 
 type Slice = NavigationLinksState | null | undefined;

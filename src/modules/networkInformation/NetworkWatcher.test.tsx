@@ -67,7 +67,7 @@ describe('network watcher', () => {
     store.dispatch(changeServiceAvailable(false));
     const setIntervalSpy = vi.spyOn(globalThis, 'setInterval');
     probe.mockRejectedValueOnce(new TypeError('no answer'));
-    probe.mockResolvedValue({ status: 401 });
+    probe.mockResolvedValue(true);
 
     renderWatchers(store, 3);
     expect(setIntervalSpy).toHaveBeenCalledTimes(1);
@@ -90,10 +90,21 @@ describe('network watcher', () => {
     expect(probe).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the flag and the poll while the answers do not show a working gateway', async () => {
+    const store = makeStore();
+    store.dispatch(changeServiceAvailable(false));
+    probe.mockResolvedValue(false);
+    renderWatchers(store, 1);
+    await act(() => vi.advanceTimersByTimeAsync(9000));
+    expect(probe).toHaveBeenCalledTimes(3);
+    expect(selectors.isServiceAvailable(slice(store))).toBe(false);
+    expect(selectors.getServiceIntervalChecker(slice(store))).not.toBeNull();
+  });
+
   it('keeps the poll when the watcher that started it goes away', async () => {
     const store = makeStore();
     store.dispatch(changeServiceAvailable(false));
-    probe.mockResolvedValue({ status: 503 });
+    probe.mockResolvedValue(true);
     const { view } = renderWatchers(store, 1);
     view.unmount();
 

@@ -85,3 +85,18 @@ describe('networkInformation duck', () => {
     expect(selectors.getServiceIntervalChecker(slice)).toBeNull();
   });
 });
+
+describe('the texts of the connection page', () => {
+  it.each([
+    // online, gateway reachable, no-internet texts
+    [true, true, true],
+    [true, false, false],
+    [false, true, true],
+    [false, false, true],
+  ])('online %s, gateway %s: no-internet texts %s', (online, available, noInternet) => {
+    const slice = {
+      internetConnection: { internetConnection: online, serviceAvailable: available },
+    };
+    expect(selectors.showsNoInternetTexts(slice)).toBe(noInternet);
+  });
+});

@@ -61,10 +61,12 @@ const ONLINE: InternetConnectionState = { internetConnection: true, serviceAvail
 
 function internetConnection(state = ONLINE, action: Action): InternetConnectionState {
   if (isOfType(action, ActionTypes.CHANGE_CONNECTION)) {
-    return { ...state, internetConnection: action.isConnected };
+    const isConnected: unknown = action.isConnected;
+    return typeof isConnected === 'boolean' ? { ...state, internetConnection: isConnected } : state;
   }
   if (isOfType(action, ActionTypes.CHANGE_SERVICE_AVAILABLE)) {
-    return { ...state, serviceAvailable: action.isAvailable };
+    const isAvailable: unknown = action.isAvailable;
+    return typeof isAvailable === 'boolean' ? { ...state, serviceAvailable: isAvailable } : state;
   }
   return state;
 }
@@ -74,7 +76,12 @@ function appStartCalled(state = false, action: Action): boolean {
 }
 
 function serviceIntervalChecker(state: IntervalChecker | null = null, action: Action) {
-  return isOfType(action, ActionTypes.SET_INTERVAL_CHECKER) ? action.checker : state;
+  if (!isOfType(action, ActionTypes.SET_INTERVAL_CHECKER)) return state;
+  const checker: unknown = action.checker;
+  // A timer handle: a number in the browser, an object in node; null when none runs.
+  return checker === null || typeof checker === 'number' || typeof checker === 'object'
+    ? (checker as IntervalChecker | null)
+    : state;
 }
 
 type Slice = Partial<NetworkInformationState> | null | undefined;
@@ -93,6 +100,12 @@ export const selectors = {
   getServiceIntervalChecker: (slice: Slice): IntervalChecker | null =>
     idx(slice, (s) => s?.serviceIntervalChecker),
   isAppStartCalled: (slice: Slice): boolean => idx(slice, (s) => s?.appStartCalled) ?? false,
+  /**
+   * Whether the connection page speaks of the device's connection: always but while the device
+   * is online and the gateway unreachable, since offline the connection is what the user mends.
+   */
+  showsNoInternetTexts: (slice: Slice): boolean =>
+    isServiceAvailable(slice) || !isInternetConnected(slice),
 };
 
 /** Device connectivity, gateway reachability and the start flag; never persisted. */

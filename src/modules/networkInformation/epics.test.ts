@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { runEpic } from '../../../testing/runEpic';
 import type { AppState } from '../../../app/core/types';
-import { reportGatewayUnreachable } from '../../../gateway/reachability';
-import { markGatewayUnreachable$ } from './epics';
-import networkInformation, { changeServiceAvailable } from '.';
+import {
+  reportGatewayAnswered,
+  reportGatewayUnreachable,
+  retryConditions,
+} from '../../../gateway/reachability';
+import { followConnection$, markGatewayAnswering$, markGatewayUnreachable$ } from './epics';
+import networkInformation, { changeInternetConnection, changeServiceAvailable } from '.';
 
 const stateWith = (serviceAvailable: boolean) =>
   ({
@@ -22,6 +26,47 @@ describe('markGatewayUnreachable$', () => {
     const epic = runEpic(markGatewayUnreachable$, stateWith(false));
     reportGatewayUnreachable();
     expect(epic.emitted).toEqual([]);
+    epic.stop();
+  });
+});
+
+describe('markGatewayUnreachable$ while offline', () => {
+  it('says nothing: failing calls tell nothing about the gateway then', () => {
+    const offline = {
+      networkInformation: networkInformation(undefined, changeInternetConnection(false)),
+    } as Partial<AppState>;
+    const epic = runEpic(markGatewayUnreachable$, offline);
+    reportGatewayUnreachable();
+    expect(epic.emitted).toEqual([]);
+    epic.stop();
+  });
+});
+
+describe('markGatewayAnswering$', () => {
+  it.each([
+    [false, [changeServiceAvailable(true)]],
+    [true, []],
+  ])('clears the flag on an answer when it is raised (available %s)', (available, emitted) => {
+    const epic = runEpic(markGatewayAnswering$, stateWith(available));
+    reportGatewayAnswered();
+    expect(epic.emitted).toEqual(emitted);
+    epic.stop();
+  });
+});
+
+describe('followConnection$', () => {
+  it('pauses the retries while offline and wakes them when the connection or the gateway returns', () => {
+    const epic = runEpic(followConnection$, stateWith(true));
+    const wakes: unknown[] = [];
+    const woken = retryConditions.wake$.subscribe((wake) => wakes.push(wake));
+    epic.send(changeInternetConnection(false));
+    expect(retryConditions.isOnline()).toBe(false);
+    epic.send(changeInternetConnection(true));
+    expect(retryConditions.isOnline()).toBe(true);
+    epic.send(changeServiceAvailable(false), changeServiceAvailable(true));
+    expect(wakes).toHaveLength(2);
+    expect(epic.emitted).toEqual([]);
+    woken.unsubscribe();
     epic.stop();
   });
 });

@@ -11,7 +11,7 @@ const POLL_INTERVAL_MS = 3000;
  * in the same pass from starting one each.
  */
 export const syncGatewayPoll =
-  (probe: () => Promise<unknown> = probeGateway): Thunk =>
+  (probe: () => Promise<boolean> = probeGateway): Thunk =>
   (dispatch, getState) => {
     const slice = getState().networkInformation;
     const running = selectors.getServiceIntervalChecker(slice);
@@ -19,7 +19,9 @@ export const syncGatewayPoll =
       if (running !== null) return;
       const tick = () => {
         probe().then(
-          () => dispatch(changeServiceAvailable(true)),
+          (reachable) => {
+            if (reachable) dispatch(changeServiceAvailable(true));
+          },
           // No answer: the next tick tries again.
           () => undefined,
         );

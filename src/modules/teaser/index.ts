@@ -1,4 +1,4 @@
-import type { LooseAction } from '../filter/types';
+import type { LooseAction } from '../filter';
 import type { Redirect } from '../redirect';
 
 export const ActionTypes = { RECEIVE_LIST: 'teaser/list/RECEIVE_LIST' } as const;

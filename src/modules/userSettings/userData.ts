@@ -40,7 +40,15 @@ export default function userDataReducer(
   state: UserData = initialUserData,
   action: Action,
 ): UserData {
-  if (isOfType(action, ActionTypes.SET_EMAIL)) return { ...state, email: action.email };
-  if (isOfType(action, ActionTypes.SET_USER_DATA)) return { ...state, ...action.data };
+  if (isOfType(action, ActionTypes.SET_EMAIL)) {
+    const email: unknown = action.email;
+    return typeof email === 'string' ? { ...state, email } : state;
+  }
+  if (isOfType(action, ActionTypes.SET_USER_DATA)) {
+    const data: unknown = action.data;
+    return typeof data === 'object' && data !== null && !Array.isArray(data)
+      ? { ...state, ...(data as Partial<UserData>) }
+      : state;
+  }
   return isOfType(action, ActionTypes.DELETE_USER_DATA) ? initialUserData : state;
 }

@@ -44,6 +44,11 @@ const LOGGED_OUT: UserLogin = {};
 
 /** The login record: replaced whole on every answer, emptied on logout. */
 export default function userLoginReducer(state: UserLogin = LOGGED_OUT, action: Action): UserLogin {
-  if (isOfType(action, ActionTypes.RECEIVE_USER_DATA)) return action.data ?? LOGGED_OUT;
+  if (isOfType(action, ActionTypes.RECEIVE_USER_DATA)) {
+    const data: unknown = action.data;
+    // No record at all means no login; anything else but a record is no answer to store.
+    if (data === undefined || data === null) return LOGGED_OUT;
+    return typeof data === 'object' && !Array.isArray(data) ? (data as UserLogin) : state;
+  }
   return isOfType(action, ActionTypes.RESET_USER_DATA) ? LOGGED_OUT : state;
 }

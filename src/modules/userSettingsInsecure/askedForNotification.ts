@@ -18,5 +18,7 @@ export const setToNotAsked = (): SetAskedAction => ({
 });
 
 export default function askedForNotificationReducer(state = false, action: Action): boolean {
-  return isOfType(action, ActionTypes.SET_TO_ASKED) ? action.data : state;
+  if (!isOfType(action, ActionTypes.SET_TO_ASKED)) return state;
+  const data: unknown = action.data;
+  return typeof data === 'boolean' ? data : state;
 }

@@ -18,5 +18,7 @@ export const setDoNotTrack = (doNotTrack: boolean): SetDoNotTrackAction => ({
  * (it reads the action and the restored state), so the reducer stays pure.
  */
 export default function doNotTrackReducer(state = false, action: Action): boolean {
-  return isOfType(action, ActionTypes.SET_DO_NOT_TRACK) ? action.doNotTrack : state;
+  if (!isOfType(action, ActionTypes.SET_DO_NOT_TRACK)) return state;
+  const doNotTrack: unknown = action.doNotTrack;
+  return typeof doNotTrack === 'boolean' ? doNotTrack : state;
 }

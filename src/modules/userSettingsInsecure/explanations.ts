@@ -78,5 +78,6 @@ export default function explanationsReducer(
   action: Action,
 ): ExplanationFlags {
   if (!isOfType(action, ...EXPLANATION_TYPES)) return state;
-  return { ...state, [FLAG_OF[action.type]]: action.data };
+  const data: unknown = action.data;
+  return typeof data === 'boolean' ? { ...state, [FLAG_OF[action.type]]: data } : state;
 }

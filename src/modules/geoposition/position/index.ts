@@ -19,7 +19,22 @@ export default function positionReducer(
   state: PositionState = { dataLoaded: false, position: null },
   action: Action,
 ): PositionState {
-  return action.type === ActionTypes.setLocation
-    ? { dataLoaded: true, position: action.positionInfos as GeoPosition }
+  if (action.type !== ActionTypes.setLocation) return state;
+  return isGeoPosition(action.positionInfos)
+    ? { dataLoaded: true, position: action.positionInfos }
     : state;
+}
+
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** A fix with both coordinates as numbers; anything else is no position to keep. */
+function isGeoPosition(value: unknown): value is GeoPosition {
+  const coords = (value as { coords?: { latitude?: unknown; longitude?: unknown } } | null)?.coords;
+  return (
+    typeof coords === 'object' &&
+    coords !== null &&
+    isNumber(coords.latitude) &&
+    isNumber(coords.longitude)
+  );
 }

@@ -1,5 +1,5 @@
 import type { Action } from '../../../../app/core/types';
-import { replacingReducer } from '../../../../app/core/replacingReducer';
+import { isList, replacingReducer } from '../../../../app/core/replacingReducer';
 import type { MarketEvent } from '../types';
 
 export const ActionTypes = {
@@ -11,4 +11,10 @@ export const setEvents = (events: MarketEvent[]): Action => ({
   events,
 });
 
-export default replacingReducer<MarketEvent[]>(ActionTypes.setEvents, 'events', []);
+export default replacingReducer<MarketEvent[]>(
+  ActionTypes.setEvents,
+  'events',
+  [],
+  undefined,
+  isList,
+);

@@ -1,5 +1,5 @@
 import type { Action } from '../../../../app/core/types';
-import { replacingReducer } from '../../../../app/core/replacingReducer';
+import { isList, replacingReducer } from '../../../../app/core/replacingReducer';
 import type { MarketListEntry } from '../types';
 
 export const ActionTypes = {
@@ -14,4 +14,10 @@ export const saveMarketList = (markets: MarketListEntry[]): Action => ({
   markets,
 });
 
-export default replacingReducer<MarketListEntry[]>(ActionTypes.saveMarketList, 'markets', []);
+export default replacingReducer<MarketListEntry[]>(
+  ActionTypes.saveMarketList,
+  'markets',
+  [],
+  undefined,
+  isList,
+);

@@ -1,5 +1,5 @@
 import type { Action } from '../../../../app/core/types';
-import { replacingReducer } from '../../../../app/core/replacingReducer';
+import { isRecord, replacingReducer } from '../../../../app/core/replacingReducer';
 import type { Market } from '../types';
 
 export const ActionTypes = {
@@ -8,4 +8,4 @@ export const ActionTypes = {
 
 export const setMarket = (market: Market): Action => ({ type: ActionTypes.setMarket, market });
 
-export default replacingReducer<Market>(ActionTypes.setMarket, 'market', {});
+export default replacingReducer<Market>(ActionTypes.setMarket, 'market', {}, undefined, isRecord);

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../../app/core/replacingReducer';
 import type { Action } from '../../../../app/core/types';
 import type { ServerMarket } from '../types';
 
@@ -22,13 +23,25 @@ export const checkLocalMarketisOtherTheFromUser = (): Action => ({
   type: ActionTypes.checkLocalMarketisOtherTheFromUser$,
 });
 
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The gateway's record with its code and title as texts, empty where it has none. */
+const readServerMarket = (market: Record<string, unknown>): ServerMarket => ({
+  ...market,
+  marketCode: textOf(market.marketCode),
+  title: textOf(market.title),
+});
+
 export default function serverMarketReducer(
   state: ServerMarket = EMPTY_SERVER_MARKET,
   action: Action,
 ): ServerMarket {
   switch (action.type) {
     case ActionTypes.setServerMarket:
-      return action.market as ServerMarket;
+      return isRecord(action.market)
+        ? readServerMarket(action.market as Record<string, unknown>)
+        : state;
     case ActionTypes.resetInfo:
       return EMPTY_SERVER_MARKET;
     default:

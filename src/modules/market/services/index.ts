@@ -1,5 +1,5 @@
 import type { Action } from '../../../../app/core/types';
-import { replacingReducer } from '../../../../app/core/replacingReducer';
+import { isList, replacingReducer } from '../../../../app/core/replacingReducer';
 import type { MarketService } from '../types';
 
 export const ActionTypes = {
@@ -12,4 +12,10 @@ export const downloadMarketServices = (): Action => ({ type: ActionTypes.downloa
 
 export const saveData = (data: MarketService[]): Action => ({ type: ActionTypes.saveData, data });
 
-export default replacingReducer<MarketService[]>(ActionTypes.saveData, 'data', []);
+export default replacingReducer<MarketService[]>(
+  ActionTypes.saveData,
+  'data',
+  [],
+  undefined,
+  isList,
+);

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { navigateToDrawerMenuEntry } from '../../src/modules/header';
+import { useAppDispatch } from '../core';
+import { logError } from '../epics';
+import type { ScreenComponent, ScreenProps } from '../navigation/kit';
+import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorView } from './ErrorView';
+
+export { ErrorBoundary } from './ErrorBoundary';
+export { ERROR_VIEW_TEST_IDS, ErrorView } from './ErrorView';
+
+/**
+ * A part of the window that fails to draw shows the error view instead, and the failure goes
+ * out as a crash report. The way back resets the main stack to the start screen and draws the
+ * part again.
+ */
+export function Guarded({ name, children }: { name: string; children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  return (
+    <ErrorBoundary
+      onError={(error, componentStack) => dispatch(logError(name, error, { componentStack }))}
+      fallback={(retry) => (
+        <ErrorView
+          onBackToStart={() => {
+            dispatch(navigateToDrawerMenuEntry('start'));
+            retry();
+          }}
+        />
+      )}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+/** A route's screen inside its own boundary: one failing screen leaves the others working. */
+export function withScreenBoundary(Screen: ScreenComponent, route: string): ScreenComponent {
+  function GuardedScreen(props: ScreenProps) {
+    return (
+      <Guarded name={`screen ${route}`}>
+        <Screen {...props} />
+      </Guarded>
+    );
+  }
+  GuardedScreen.displayName = `guarded(${route})`;
+  return GuardedScreen;
+}

@@ -1,0 +1,200 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import {
+  answerFromFixtures,
+  parseRequest,
+  type DataShape,
+  type GatewayName,
+} from './gatewayAnswers';
+
+/**
+ * How the gateway behaves. `healthy` answers from the mock back end's fixtures; the others are
+ * the faults a real deployment shows: nothing listening, server errors, a proxy's HTML page,
+ * connections dropped mid-request, GraphQL errors, answers without data or with empty lists,
+ * and answers that never come.
+ */
+export const GATEWAY_MODES = [
+  'healthy',
+  'refused',
+  'http500',
+  'html',
+  'reset',
+  'graphqlErrors',
+  'nullData',
+  'emptyLists',
+  'slow',
+] as const;
+
+export type GatewayMode = (typeof GATEWAY_MODES)[number];
+
+export interface GatewayRequest {
+  at: number;
+  method: string;
+  gateway: GatewayName | null;
+  operationName: string | null;
+}
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+  'access-control-allow-headers': 'authorization, content-type, accept-language, dovir-version',
+  'access-control-max-age': '600',
+};
+
+const gatewayOf = (url: string | undefined): GatewayName | null => {
+  if (url?.startsWith('/mobileshop-bff/')) return 'bff';
+  if (url?.startsWith('/mobileshop-api/')) return 'api';
+  return null;
+};
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+const send = (response: ServerResponse, status: number, type: string, body: string) => {
+  response.writeHead(status, { ...CORS, 'content-type': type });
+  response.end(body);
+};
+
+const sendJson = (response: ServerResponse, status: number, body: unknown) =>
+  send(response, status, 'application/json', JSON.stringify(body));
+
+const HTML_PAGE = '<!doctype html><html><body><h1>Wartungsarbeiten</h1></body></html>';
+
+/**
+ * Both gateways of the app on one loopback port, the main one under "/mobileshop-bff/" and
+ * the second under "/mobileshop-api/", as the build's endpoint settings name them. The mode
+ * can change at any time; `refused` closes the port and a later mode opens it again.
+ */
+export async function startFakeGateway(initial: GatewayMode = 'healthy') {
+  let mode: GatewayMode = initial;
+  const requests: GatewayRequest[] = [];
+  const held = new Set<ServerResponse>();
+  const sockets = new Set<Socket>();
+
+  async function handle(request: IncomingMessage, response: ServerResponse) {
+    const gateway = gatewayOf(request.url);
+    const body = request.method === 'POST' ? await readBody(request) : '';
+    let payload: { query?: unknown; operationName?: unknown; variables?: unknown } = {};
+    try {
+      payload = body ? (JSON.parse(body) as typeof payload) : {};
+    } catch {
+      // answered below as a request without a document
+    }
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, CORS);
+      response.end();
+      return;
+    }
+    requests.push({
+      at: Date.now(),
+      method: request.method ?? '',
+      gateway,
+      operationName: typeof payload.operationName === 'string' ? payload.operationName : null,
+    });
+    switch (mode) {
+      case 'reset':
+        request.socket.destroy();
+        return;
+      case 'slow':
+        held.add(response);
+        response.on('close', () => held.delete(response));
+        return;
+      case 'http500':
+        send(response, 500, 'text/plain', 'Internal Server Error');
+        return;
+      case 'html':
+        send(response, 200, 'text/html', HTML_PAGE);
+        return;
+      default:
+        break;
+    }
+    const parsed = parseRequest(payload.query, payload.operationName);
+    if (!gateway || !parsed) {
+      // What a GraphQL server says to a GET without a document (the app's availability probe).
+      sendJson(response, 400, { errors: [{ message: 'Must provide query string.' }] });
+      return;
+    }
+    if (mode === 'graphqlErrors') {
+      sendJson(response, 200, { errors: [{ message: 'Internal server error' }], data: null });
+      return;
+    }
+    const shape: DataShape = mode === 'nullData' || mode === 'emptyLists' ? mode : 'fixtures';
+    const variables =
+      typeof payload.variables === 'object' && payload.variables !== null
+        ? (payload.variables as Record<string, unknown>)
+        : undefined;
+    sendJson(response, 200, answerFromFixtures(gateway, parsed, variables, shape));
+  }
+
+  const makeServer = (): Server => {
+    const server = createServer((request, response) => {
+      handle(request, response).catch(() => response.destroy());
+    });
+    server.on('connection', (socket) => {
+      sockets.add(socket);
+      socket.on('close', () => sockets.delete(socket));
+    });
+    return server;
+  };
+
+  let server: Server | null = makeServer();
+  await new Promise<void>((resolve) => server?.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  const close = async () => {
+    const closing = server;
+    server = null;
+    for (const response of held) response.destroy();
+    for (const socket of sockets) socket.destroy();
+    if (closing) await new Promise<void>((resolve) => closing.close(() => resolve()));
+  };
+
+  const open = async () => {
+    if (server) return;
+    const next = makeServer();
+    server = next;
+    // The port was ours a moment ago; a few tries cover a slow release by the system.
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        await new Promise<void>((resolve, reject) => {
+          next.once('error', reject);
+          next.listen(port, '127.0.0.1', () => {
+            next.off('error', reject);
+            resolve();
+          });
+        });
+        return;
+      } catch (error) {
+        if (attempt >= 20) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    }
+  };
+
+  if (initial === 'refused') await close();
+
+  return {
+    port,
+    origin: `http://127.0.0.1:${port}`,
+    requests,
+    get mode() {
+      return mode;
+    },
+    async setMode(next: GatewayMode) {
+      const wasSlow = mode === 'slow';
+      mode = next;
+      if (wasSlow && next !== 'slow') for (const response of held) response.destroy();
+      if (next === 'refused') await close();
+      else await open();
+    },
+    close,
+  };
+}
+
+export type FakeGateway = Awaited<ReturnType<typeof startFakeGateway>>;

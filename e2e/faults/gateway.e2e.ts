@@ -1,0 +1,159 @@
+import { afterAll, describe, it } from 'vitest';
+import { startFakeGateway, type FakeGateway } from './fakeGateway';
+import { printTable } from './outcomes';
+import {
+  KEPT_OF_RETURNING_USER,
+  keptOfReturningUser,
+  parseRootRecord,
+  returningUserEntries,
+} from './record';
+import { openFaultSession, waitToShow, whatShows, type FaultSession } from './session';
+import { FAULTS, SCREENS, acceptableDuringFault, openScreen, usable, type Fault } from './table';
+
+/** Past the three-failure rule and the loader's patience, the user sees the page or data. */
+const SHOW_BOUND_MS = 12_000;
+/** The load is measured once the start's first burst is over, until the fault ends. */
+const RATE_FROM_MS = 4_000;
+const RATE_TO_MS = 12_000;
+/** Requests a second one client may send during an outage (a fixed 500 ms retry sent 7 to 14). */
+const MAX_REQUESTS_PER_SECOND = 4;
+/** From the gateway's (or the connection's) return until the app is usable. */
+const RECOVERY_BOUND_MS = 12_000;
+
+const rows: string[][] = [];
+
+afterAll(() => {
+  printTable(
+    'Gateway faults',
+    [
+      'start',
+      'fault',
+      'user sees',
+      'after',
+      'at end of fault',
+      'req/s',
+      'record kept',
+      'usable after',
+      'page errors',
+    ],
+    rows,
+  );
+});
+
+async function withSession<T>(
+  fault: Fault,
+  work: (session: FaultSession, gateway: FakeGateway) => Promise<T>,
+): Promise<T> {
+  const gateway = await startFakeGateway(fault.gateway);
+  const session = await openFaultSession(gateway);
+  try {
+    return await work(session, gateway);
+  } finally {
+    await session.close();
+    await gateway.close();
+  }
+}
+
+/** Ends the fault: the gateway answers again, the device is back online. */
+async function endFault(fault: Fault, session: FaultSession, gateway: FakeGateway) {
+  if (fault.offline) await session.setOffline(false);
+  else await gateway.setMode('healthy');
+}
+
+const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+
+describe.concurrent('a start under each gateway fault', () => {
+  const cases = (['cold', 'warm'] as const).flatMap((start) =>
+    FAULTS.map((fault) => [start, fault] as const),
+  );
+
+  it.for(cases)('%s start, %o', async ([start, fault], { expect }) => {
+    await withSession(fault, async (session, gateway) => {
+      const { page } = session;
+      const startedAt = Date.now();
+      await session.start({
+        entries: start === 'warm' ? returningUserEntries() : undefined,
+        offline: fault.offline,
+      });
+
+      const during = await waitToShow(page, acceptableDuringFault(fault, start), SHOW_BOUND_MS);
+      await page.waitForTimeout(Math.max(0, startedAt + RATE_TO_MS - Date.now()));
+      const atEnd = await whatShows(page);
+      const perSecond =
+        session.gatewayRequests.filter(
+          (at) => at >= startedAt + RATE_FROM_MS && at < startedAt + RATE_TO_MS,
+        ).length /
+        ((RATE_TO_MS - RATE_FROM_MS) / 1000);
+      const stored = await session.readStorage();
+
+      await endFault(fault, session, gateway);
+      const recovered = await waitToShow(page, usable(start), RECOVERY_BOUND_MS);
+
+      const kept =
+        start === 'warm'
+          ? JSON.stringify(keptOfReturningUser(stored)) === JSON.stringify(KEPT_OF_RETURNING_USER)
+          : true;
+      rows.push([
+        start,
+        fault.name,
+        during.shown,
+        seconds(during.afterMs),
+        atEnd,
+        perSecond.toFixed(1),
+        start === 'warm' ? (kept ? 'yes' : 'NO') : '-',
+        recovered.ok ? seconds(recovered.afterMs) : `no (${recovered.shown})`,
+        String(session.pageErrors.length),
+      ]);
+
+      expect(session.pageErrors).toEqual([]);
+      expect(during.ok, `shows ${during.shown}`).toBe(true);
+      expect(acceptableDuringFault(fault, start)(atEnd), `at the end shows ${atEnd}`).toBe(true);
+      expect(perSecond).toBeLessThanOrEqual(MAX_REQUESTS_PER_SECOND);
+      if (start === 'warm') expect(keptOfReturningUser(stored)).toEqual(KEPT_OF_RETURNING_USER);
+      expect(recovered.ok, `after recovery shows ${recovered.shown}`).toBe(true);
+      // Saving works again: the record is readable and holds the markets.
+      await expect
+        .poll(async () => keptOfReturningUser(await session.readStorage()).markets)
+        .toHaveLength(KEPT_OF_RETURNING_USER.markets.length);
+      expect(parseRootRecord(await session.readStorage())).not.toBeNull();
+    });
+  });
+});
+
+describe.concurrent('a screen opened under each gateway fault', () => {
+  const cases = SCREENS.flatMap((screen) =>
+    FAULTS.filter((fault) => !fault.offline).map(
+      (fault) => [screen.name, fault.name, screen, fault] as const,
+    ),
+  );
+
+  it.for(cases)('%s under %s', async ([, , screen, fault], { expect }) => {
+    await withSession({ ...fault, gateway: 'healthy' }, async (session, gateway) => {
+      const { page } = session;
+      await session.start({ entries: returningUserEntries() });
+      await page.getByTestId('MAIN_HOST').waitFor();
+      await gateway.setMode(fault.gateway);
+      await openScreen(page, screen);
+
+      const during = await waitToShow(page, acceptableDuringFault(fault, 'warm'), SHOW_BOUND_MS);
+      await endFault(fault, session, gateway);
+      const recovered = await waitToShow(page, usable('warm'), RECOVERY_BOUND_MS);
+
+      rows.push([
+        `screen: ${screen.name}`,
+        fault.name,
+        during.shown,
+        seconds(during.afterMs),
+        '-',
+        '-',
+        '-',
+        recovered.ok ? seconds(recovered.afterMs) : `no (${recovered.shown})`,
+        String(session.pageErrors.length),
+      ]);
+      expect(session.pageErrors).toEqual([]);
+      expect(during.ok, `shows ${during.shown}`).toBe(true);
+      expect(recovered.ok, `after recovery shows ${recovered.shown}`).toBe(true);
+      await page.getByTestId(screen.shows).first().waitFor({ timeout: RECOVERY_BOUND_MS });
+    });
+  });
+});

@@ -1,0 +1,149 @@
+import {
+  Kind,
+  parse,
+  print,
+  visit,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
+} from 'graphql';
+import { realGraphQLQueries, realGraphQLQueriesProxy } from '../../gateway/catalogue';
+import { MockGraphQLQueries, MockGraphQLQueriesProxy } from '../../gateway/mock/MockGraphQLQueries';
+import type { MockOperation } from '../../gateway/mock/responses';
+import type { QueryVariables } from '../../gateway/types';
+
+/** The two gateways the app talks to, by the last part of their endpoint's path. */
+export type GatewayName = 'bff' | 'api';
+
+/** How the fixture data is bent before it goes out. */
+export type DataShape = 'fixtures' | 'nullData' | 'emptyLists';
+
+type Record_ = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Record_ =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The document as the catalogue holds it: the client adds `__typename` everywhere. */
+const withoutTypename = (document: DocumentNode): string =>
+  print(
+    visit(document, {
+      Field: (node) => (node.name.value === '__typename' ? null : undefined),
+    }),
+  );
+
+function indexOf(
+  entries: Readonly<Record<string, () => DocumentNode>>,
+  mocks: Readonly<Record<string, MockOperation>>,
+): Map<string, MockOperation> {
+  const index = new Map<string, MockOperation>();
+  for (const [name, entry] of Object.entries(entries)) {
+    const mock = mocks[name];
+    if (mock) index.set(withoutTypename(entry()), mock);
+  }
+  return index;
+}
+
+const INDEX: Record<GatewayName, Map<string, MockOperation>> = {
+  bff: indexOf(realGraphQLQueries, MockGraphQLQueries),
+  api: indexOf(realGraphQLQueriesProxy, MockGraphQLQueriesProxy),
+};
+
+interface Projection {
+  fragments: Map<string, FragmentDefinitionNode>;
+  shape: DataShape;
+}
+
+const typenameOf = (field: string): string => `Fake_${field}`;
+
+/**
+ * The fixture value cut to what the request selects, as a gateway executing the document
+ * would answer: every selected field present (null where the fixture has none), `__typename`
+ * filled in, lists emptied or every field nulled when the shape says so.
+ */
+function project(
+  value: unknown,
+  selectionSet: SelectionSetNode | undefined,
+  field: string,
+  projection: Projection,
+): unknown {
+  if (value === undefined || value === null) return null;
+  if (Array.isArray(value)) {
+    return projection.shape === 'emptyLists'
+      ? []
+      : value.map((item) => project(item, selectionSet, field, projection));
+  }
+  if (!selectionSet) return value;
+  if (!isRecord(value)) return null;
+  const result: Record_ = {};
+  for (const selection of selectionSet.selections) {
+    if (selection.kind === Kind.FIELD) {
+      const name = selection.name.value;
+      const key = selection.alias?.value ?? name;
+      result[key] =
+        name === '__typename'
+          ? (value.__typename ?? typenameOf(field))
+          : project(value[key] ?? value[name], selection.selectionSet, name, projection);
+    } else {
+      const fragment =
+        selection.kind === Kind.FRAGMENT_SPREAD
+          ? projection.fragments.get(selection.name.value)?.selectionSet
+          : selection.selectionSet;
+      Object.assign(result, project(value, fragment, field, projection));
+    }
+  }
+  return result;
+}
+
+export interface ParsedRequest {
+  document: DocumentNode;
+  operation: OperationDefinitionNode;
+}
+
+/** The request's document and operation, or null when it is no GraphQL document. */
+export function parseRequest(query: unknown, operationName: unknown): ParsedRequest | null {
+  if (typeof query !== 'string') return null;
+  try {
+    const document = parse(query);
+    const operations = document.definitions.filter(
+      (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+    );
+    const operation =
+      operations.find((o) => o.name?.value === operationName) ?? operations[0] ?? null;
+    return operation ? { document, operation } : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The root fields a request asks for, under their response names. */
+export const rootFields = (request: ParsedRequest): string[] =>
+  request.operation.selectionSet.selections.flatMap((s) =>
+    s.kind === Kind.FIELD ? [s.alias?.value ?? s.name.value] : [],
+  );
+
+/**
+ * The answer a healthy gateway gives from the mock back end's fixtures; an operation the mock
+ * does not know answers null for every root field.
+ */
+export function answerFromFixtures(
+  gateway: GatewayName,
+  request: ParsedRequest,
+  variables: QueryVariables | undefined,
+  shape: DataShape,
+): { data: Record_ } {
+  if (shape === 'nullData') {
+    return { data: Object.fromEntries(rootFields(request).map((field) => [field, null])) };
+  }
+  const mock = INDEX[gateway].get(withoutTypename(request.document));
+  const answer: unknown = mock ? mock(variables) : undefined;
+  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
+  const fragments = new Map(
+    request.document.definitions
+      .filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION)
+      .map((d) => [d.name.value, d]),
+  );
+  return {
+    data: project(data, request.operation.selectionSet, 'Query', { fragments, shape }) as Record_,
+  };
+}

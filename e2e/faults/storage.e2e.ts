@@ -1,0 +1,160 @@
+import { afterAll, describe, it, type ExpectStatic } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startFakeGateway } from './fakeGateway';
+import { printTable } from './outcomes';
+import {
+  KEPT_OF_RETURNING_USER,
+  RETURNING_USER,
+  ROOT_KEY,
+  keptOfReturningUser,
+  parseRootRecord,
+  returningUserEntries,
+  rootRecordText,
+} from './record';
+import {
+  APP_DATABASE,
+  openFaultSession,
+  waitToShow,
+  type FaultSession,
+  type StoredEntries,
+} from './session';
+
+/**
+ * Faults of the device's storage, put in by the page before the app loads: while the page's
+ * localStorage names an operation, that operation of the app's database throws.
+ */
+const STORAGE_FAULTS = `(() => {
+  const fault = () => !window.__storageFaultsOff && localStorage.getItem('storageFault');
+  const broken = (operation, method) => {
+    const original = IDBObjectStore.prototype[method];
+    IDBObjectStore.prototype[method] = function (...args) {
+      if (fault() === operation && this.transaction.db.name === ${JSON.stringify(APP_DATABASE)}) {
+        throw new DOMException('the disk is unavailable', 'UnknownError');
+      }
+      return original.apply(this, args);
+    };
+  };
+  broken('read', 'get');
+  broken('write', 'put');
+})();`;
+
+const setStorageFault = (page: Page, operation: 'read' | 'write' | '') =>
+  page.evaluate((value) => localStorage.setItem('storageFault', value), operation);
+
+interface StorageCase {
+  name: string;
+  /** What is stored before the first start. */
+  entries: StoredEntries;
+  fault: 'read' | 'write' | '';
+  /** The record after the faulty starts: nothing good in it may be lost. */
+  checkAfterFaultyStarts(entries: StoredEntries, expect: ExpectStatic): void;
+}
+
+const WRONG_TYPES = {
+  ...RETURNING_USER,
+  searchHistory: 'bohrmaschine',
+  userSettingsInsecure: { appintro: 'false' },
+  features: ['selfscanning'],
+};
+
+const CASES: StorageCase[] = [
+  {
+    name: 'a record that is not text',
+    entries: { [ROOT_KEY]: 42 },
+    fault: '',
+    checkAfterFaultyStarts: (entries, expect) => {
+      expect(entries[`${ROOT_KEY}.unreadable`]).toBe('42');
+      expect(parseRootRecord(entries)).not.toBeNull();
+    },
+  },
+  {
+    name: 'slices of the wrong type',
+    entries: { [ROOT_KEY]: rootRecordText(WRONG_TYPES) },
+    fault: '',
+    checkAfterFaultyStarts: (entries, expect) => {
+      const slices = parseRootRecord(entries) as Record<string, unknown>;
+      expect(keptOfReturningUser(entries).markets).toEqual(KEPT_OF_RETURNING_USER.markets);
+      // A slice that did not fit is stored as it was, or in a shape that fits.
+      expect([WRONG_TYPES.searchHistory, []]).toContainEqual(slices.searchHistory);
+    },
+  },
+  {
+    name: 'storage that throws on read',
+    entries: returningUserEntries(),
+    fault: 'read',
+    checkAfterFaultyStarts: (entries, expect) => {
+      expect(entries[ROOT_KEY]).toBe(returningUserEntries()[ROOT_KEY]);
+    },
+  },
+  {
+    name: 'storage that throws on write',
+    entries: returningUserEntries(),
+    fault: 'write',
+    checkAfterFaultyStarts: (entries, expect) => {
+      expect(entries[ROOT_KEY]).toBe(returningUserEntries()[ROOT_KEY]);
+    },
+  },
+];
+
+const rows: string[][] = [];
+afterAll(() => {
+  printTable(
+    'Storage faults',
+    ['stored', 'starts', 'user sees', 'told', 'next healthy start saves'],
+    rows,
+  );
+});
+
+/** The info alert that tells the user nothing is saved in this run. */
+const toldOnce = async (page: Page) => page.locator('[data-testid="ALERT_INFO"]').count();
+
+const startsToUse = (session: FaultSession) =>
+  waitToShow(session.page, (shown) => shown === 'app' || shown === 'intro', 15_000);
+
+describe.concurrent('persisted state under storage faults', () => {
+  it.for(CASES)('$name', async (storageCase, { expect }) => {
+    const gateway = await startFakeGateway('healthy');
+    const session = await openFaultSession(gateway, STORAGE_FAULTS);
+    try {
+      const { page } = session;
+      await session.start({ entries: storageCase.entries });
+      await setStorageFault(page, storageCase.fault);
+      const seen: string[] = [];
+      let told = 0;
+      for (let start = 0; start < 2; start += 1) {
+        await session.restart();
+        const shown = await startsToUse(session);
+        seen.push(shown.shown);
+        expect(shown.ok, `start ${start + 1} shows ${shown.shown}`).toBe(true);
+        await page.waitForTimeout(1500);
+        told += await toldOnce(page);
+      }
+      storageCase.checkAfterFaultyStarts(await session.readStorage(), expect);
+
+      // A healthy start saves again, and keeps what was good.
+      await setStorageFault(page, '');
+      await session.restart();
+      expect((await startsToUse(session)).ok).toBe(true);
+      await expect
+        .poll(async () => parseRootRecord(await session.readStorage())?._persist, {
+          timeout: 10_000,
+        })
+        .toBeTruthy();
+      const after = await session.readStorage();
+      if (storageCase.fault) expect(keptOfReturningUser(after)).toEqual(KEPT_OF_RETURNING_USER);
+      rows.push([
+        storageCase.name,
+        '2',
+        seen.join(', '),
+        storageCase.fault ? `${told}×` : '-',
+        parseRootRecord(after) ? 'yes' : 'NO',
+      ]);
+      expect(session.pageErrors).toEqual([]);
+      // The banner stands on the app's screens; a start that restored nothing shows the intro first.
+      if (storageCase.fault === 'write') expect(told).toBeGreaterThanOrEqual(1);
+    } finally {
+      await session.close();
+      await gateway.close();
+    }
+  });
+});
