@@ -16,6 +16,8 @@ import { area as navigationLinks } from '../src/modules/navigationLinks/area';
 import { area as networkInformation } from '../src/modules/networkInformation/area';
 import { area as search } from '../src/modules/search/area';
 import { area as searchHistory } from '../src/modules/searchHistory/area';
+import { area as searchResult } from '../src/modules/searchResult/area';
+import { area as redirect } from '../src/modules/redirect/area';
 import { area as userSettings } from '../src/modules/userSettings/area';
 import { area as userSettingsInsecure } from '../src/modules/userSettingsInsecure/area';
 import { area as tracking } from '../tracking/area';
@@ -65,6 +67,8 @@ export const AREAS: readonly AreaEntry[] = [
   { name: 'teaser', module: teaser },
   { name: 'search', module: search },
   { name: 'searchHistory', module: searchHistory },
+  { name: 'searchResult', module: searchResult },
+  { name: 'redirect', module: redirect },
   { name: 'alertStack', module: alertStack },
   { name: 'navigationLinks', module: navigationLinks },
   { name: 'tracking', module: tracking },

@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import type { EpicDependencies } from '../app/core';
 import { createFakeAlertDialog } from '../platform/alertDialog/fake';
+import { createFakeExternalLink } from '../platform/externalLink/fake';
 import { createFakeGeolocation } from '../platform/geolocation/fake';
 import { createFakeGateway } from './fakeGateway';
 
@@ -14,12 +15,21 @@ export function createFakeDependencies(answers?: Parameters<typeof createFakeGat
   const fakeGateway = createFakeGateway(answers);
   const fakeDialog = createFakeAlertDialog();
   const fakeGeolocation = createFakeGeolocation();
+  const fakeExternalLink = createFakeExternalLink();
   const settled = new Subject<void>();
   const dependencies: EpicDependencies = {
     gateway: fakeGateway.gateway,
     alertDialog: fakeDialog.dialog,
     geolocation: fakeGeolocation.geolocation,
+    externalLink: fakeExternalLink.opener,
     settled$: settled.asObservable(),
   };
-  return { dependencies, fakeGateway, fakeDialog, fakeGeolocation, settle: () => settled.next() };
+  return {
+    dependencies,
+    fakeGateway,
+    fakeDialog,
+    fakeGeolocation,
+    fakeExternalLink,
+    settle: () => settled.next(),
+  };
 }

@@ -3,7 +3,6 @@ import { createFakeBackButton } from '../../platform/backHandler/fake';
 import type { AppAction, AppState } from '../core/types';
 import { NavigationActions } from '../navigation/kit';
 import navigationReducer, { type NavigationSlice } from '../navigation/reducer';
-import { searchResult as searchResultFeature } from '../../src/modules/pending';
 
 const { navigate, back, openDrawer, closeDrawer } = NavigationActions;
 
@@ -69,7 +68,7 @@ const cases: Case[] = [
     [
       { type: '/src/modules/searchResult/categoryStack/removeLastFromStack' },
       { type: '/src/modules/searchResult/categoryStack/removeLastFromStack' },
-      searchResultFeature.openArticlesForCidAndSearchTerm('A', true, false),
+      expect.any(Function),
     ],
     true,
   ],

@@ -2,6 +2,7 @@ import { asyncStorage } from '../../platform/asyncStorage';
 import { createSecureStore } from '../../platform/secureStorage';
 import { gateway } from '../../gateway';
 import { alertDialog } from '../../platform/alertDialog';
+import { externalLink } from '../../platform/externalLink';
 import { geolocation } from '../../platform/geolocation';
 import { rootEpic } from '../assembly';
 import { Tracking, trackingActionBlacklisting } from '../../tracking';
@@ -40,7 +41,7 @@ export function configureStore(): AppStoreRecord {
     storage: asyncStorage,
     secureStore,
     rootEpic,
-    epicDependencies: { gateway, alertDialog, geolocation },
+    epicDependencies: { gateway, alertDialog, geolocation, externalLink },
     navigation: navigationMiddleware,
     tracking: Tracking.middleware,
     inspect: createInspection(useDevTools, typeof window === 'undefined' ? undefined : window),
