@@ -67,7 +67,16 @@ export const AREAS: readonly AreaEntry[] = [
   { name: 'teaser', module: teaser },
   { name: 'search', module: search },
   { name: 'searchHistory', module: searchHistory },
-  { name: 'searchResult', module: searchResult },
+  {
+    name: 'searchResult',
+    module: searchResult,
+    screens: lazyScreens(() => import('../components/searchResult'), {
+      main: {
+        searchResult: framed('SearchResultScreen'),
+        searchResultZeroHitPage: framed('SearchResultZeroHitPageScreen'),
+      },
+    }),
+  },
   { name: 'redirect', module: redirect },
   { name: 'alertStack', module: alertStack },
   { name: 'navigationLinks', module: navigationLinks },

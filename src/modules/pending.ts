@@ -187,14 +187,6 @@ export const wishlist = {
     text(idx(slice as { wishlistid?: unknown }, (w) => w.wishlistid)),
 };
 
-// ---- searchResult screens ----
-
-export const searchResultScreens = {
-  routes: {
-    main: { searchResult: 'framed', searchResultZeroHitPage: 'framed' },
-  } satisfies PendingRoutes,
-};
-
 // ---- objectRecognition ----
 
 export const objectRecognition = {
