@@ -25,8 +25,8 @@ const STEPS = [
   'modules/searchResult/projectFilter/ui/RESET_FILTER_CONTAINER',
   'modules/searchResult/newsFilter/ui/RESET_FILTER_CONTAINER',
   'header/close_search',
-  'search/result/searchrequest$',
   'articleList/active/resetData',
+  'search/result/searchrequest$',
 ];
 
 const state = { search: { searchInput: 'Bohrer', autocompleteData: {} } };

@@ -51,8 +51,10 @@ export const startFullSearch =
     TABS.forEach((tab) => dispatch(tab.listModule.resetFiltersHard()));
     TABS.forEach((tab) => dispatch(tab.uiModule.resetFilterContainer()));
     dispatch(closeSearch());
-    dispatch(startSearch());
+    // The list is cleared before the search is sent: an answer at once (from the cache) may
+    // already have opened a category list, which must stay.
     dispatch(resetActiveArticleListData());
+    dispatch(startSearch());
     if (addToHistory) dispatch(addSearchTerm(term));
   };
 
