@@ -105,7 +105,12 @@ module.exports = {
         'Screens do not call platform services (device reads, dialogs): an epic does. Platform views a screen must draw are the exception, listed here.',
       severity: 'error',
       from: { path: '^components/', pathNot: TESTS },
-      to: { path: '^platform/', pathNot: ['^platform/(notch|fontFaces)/'] },
+      // The window size is layout, read while drawing: the frame's measure, not a device service.
+      // The web view and the PDF viewer are views a screen draws.
+      to: {
+        path: '^platform/',
+        pathNot: ['^platform/(notch|fontFaces|windowSize|webView|pdfViewer)/'],
+      },
     },
     {
       name: 'test-kit-only-in-tests',

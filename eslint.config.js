@@ -3,6 +3,18 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Every picture gets its box from one rule, and every size from the phone frame.
+const PICTURE_MESSAGE =
+  "Draw pictures with the design system's Picture: it decides the box from the style.";
+const PICTURES_AND_SIZES = [
+  { name: 'react-native', importNames: ['Image', 'ImageBackground'], message: PICTURE_MESSAGE },
+  {
+    name: 'react-native',
+    importNames: ['Dimensions', 'useWindowDimensions'],
+    message: 'Take window sizes from useWindowSize or getWindowSize: they measure the phone frame.',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-debug', 'coverage', 'e2e/artifacts', 'bench/results'] },
   js.configs.recommended,
@@ -23,7 +35,17 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': ['error', { allow: ['info', 'warn', 'error'] }],
+      'no-restricted-imports': ['error', { paths: PICTURES_AND_SIZES }],
+      'no-restricted-properties': [
+        'error',
+        { object: 'Animated', property: 'Image', message: PICTURE_MESSAGE },
+      ],
     },
+  },
+  {
+    // The picture atom and the window size measure are the ones allowed past the rule.
+    files: ['components/atoms/picture/Picture.tsx', 'platform/windowSize/systemWindow.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Tests state what they expect to exist; an assertion failing is the clearer message.

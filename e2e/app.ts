@@ -12,10 +12,10 @@ export interface AppSession {
   close: () => Promise<void>;
 }
 
-/** A fresh profile at phone size, with the app's address; every test closes its own. */
-export async function openApp(path = '/'): Promise<AppSession> {
+/** A fresh profile at phone size or another, with the app's address; each test closes its own. */
+export async function openApp(path = '/', viewport = PHONE_VIEWPORT): Promise<AppSession> {
   const browser = await launchChromium();
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'de-DE' });
+  const context = await browser.newContext({ viewport, locale: 'de-DE' });
   const page = await context.newPage();
   const url = inject('appUrl');
   await page.goto(url + path);

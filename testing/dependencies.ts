@@ -1,7 +1,6 @@
 import { Subject } from 'rxjs';
 import type { EpicDependencies } from '../app/core';
 import { createFakeAlertDialog } from '../platform/alertDialog/fake';
-import { createFakeExternalLink } from '../platform/externalLink/fake';
 import { createFakeGeolocation } from '../platform/geolocation/fake';
 import { createFakeGateway } from './fakeGateway';
 
@@ -15,21 +14,12 @@ export function createFakeDependencies(answers?: Parameters<typeof createFakeGat
   const fakeGateway = createFakeGateway(answers);
   const fakeDialog = createFakeAlertDialog();
   const fakeGeolocation = createFakeGeolocation();
-  const fakeExternalLink = createFakeExternalLink();
   const settled = new Subject<void>();
   const dependencies: EpicDependencies = {
     gateway: fakeGateway.gateway,
     alertDialog: fakeDialog.dialog,
     geolocation: fakeGeolocation.geolocation,
-    externalLink: fakeExternalLink.opener,
     settled$: settled.asObservable(),
   };
-  return {
-    dependencies,
-    fakeGateway,
-    fakeDialog,
-    fakeGeolocation,
-    fakeExternalLink,
-    settle: () => settled.next(),
-  };
+  return { dependencies, fakeGateway, fakeDialog, fakeGeolocation, settle: () => settled.next() };
 }

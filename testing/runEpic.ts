@@ -38,7 +38,6 @@ export function runEpic(
     fakeGateway: fakes.fakeGateway,
     fakeDialog: fakes.fakeDialog,
     fakeGeolocation: fakes.fakeGeolocation,
-    fakeExternalLink: fakes.fakeExternalLink,
     send: (...actions: (Action | DeclaredAction)[]) => {
       // The middleware hands epics every action as the open record; so does this.
       actions.forEach((action) => action$.next(action as Action));

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { FeatureFlagsProvider } from '../../components/FeatureFlags';
+import { AppFrame } from '../../platform/windowSize';
 import type { AppStore } from '../core/types';
 import { Guarded } from '../errorBoundary';
 import { LoadingScreen } from './LoadingScreen';
@@ -23,17 +24,19 @@ export interface AppRootProps {
  */
 export function AppRoot({ store, persistor, onBeforeLift }: AppRootProps) {
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={<LoadingScreen />} onBeforeLift={onBeforeLift}>
-        <Guarded name="root">
-          <FeatureFlagsProvider>
-            <View style={styles.root} testID={TEST_IDS.APP_ROOT}>
-              <RootSwitchContainer dispatch={store.dispatch} />
-            </View>
-          </FeatureFlagsProvider>
-        </Guarded>
-      </PersistGate>
-    </Provider>
+    <AppFrame>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={<LoadingScreen />} onBeforeLift={onBeforeLift}>
+          <Guarded name="root">
+            <FeatureFlagsProvider>
+              <View style={styles.root} testID={TEST_IDS.APP_ROOT}>
+                <RootSwitchContainer dispatch={store.dispatch} />
+              </View>
+            </FeatureFlagsProvider>
+          </Guarded>
+        </PersistGate>
+      </Provider>
+    </AppFrame>
   );
 }
 

@@ -1,5 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
-import { BladeLoader, COLOR, HEADER, TranslucentStatusBar } from '../../components/atoms';
+import { StyleSheet, View } from 'react-native';
+import { BladeLoader, COLOR, HEADER, Picture, TranslucentStatusBar } from '../../components/atoms';
 import { dip } from '../../components/atoms';
 
 export const TEST_IDS = { LOADING_SCREEN: 'LOADING_SCREEN' } as const;
@@ -11,7 +11,7 @@ export function LoadingScreen() {
   return (
     <View style={styles.page} testID={TEST_IDS.LOADING_SCREEN}>
       <TranslucentStatusBar />
-      <Image source={HEADER.logoLarge} resizeMode="contain" style={styles.logo} />
+      <Picture source={HEADER.logoLarge} resizeMode="contain" style={styles.logo} />
       <BladeLoader />
     </View>
   );

@@ -1,5 +1,5 @@
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
-import { COLOR, ErrorPage } from '../../components/atoms';
+import { StyleSheet, Text, View } from 'react-native';
+import { COLOR, ErrorPage, Picture } from '../../components/atoms';
 import { NetworkWatcherContainer } from '../../src/modules/networkInformation';
 import { I18n } from '../../translations';
 import { dip, fdip } from '../../components/atoms';
@@ -8,9 +8,6 @@ export interface ConnectionErrorPageProps {
   /** False: the gateway is unreachable though the device is online. */
   serviceAvailable?: boolean;
 }
-
-/** The background is sized to the window as it was when the app started. */
-const WINDOW = Dimensions.get('window');
 
 /**
  * Shown in place of a navigator while offline or without gateway. It has no button: the
@@ -23,10 +20,10 @@ export function ConnectionErrorPage({ serviceAvailable = true }: ConnectionError
   return (
     <View style={styles.page} testID={ConnectionErrorPage.TEST_IDS.PAGE}>
       <NetworkWatcherContainer />
-      <Image
+      <Picture
         source={ErrorPage.backgroundImage}
         resizeMode="stretch"
-        style={[styles.background, { width: WINDOW.width, height: WINDOW.height }]}
+        style={StyleSheet.absoluteFill}
       />
       <View style={styles.message}>
         <Text selectable style={styles.title}>
@@ -44,7 +41,6 @@ ConnectionErrorPage.TEST_IDS = { PAGE: 'CONNECTION_ERROR_PAGE' } as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  background: { position: 'absolute', top: 0, left: 0 },
   message: {
     margin: dip(24),
     padding: dip(12),

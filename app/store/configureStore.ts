@@ -2,7 +2,6 @@ import { asyncStorage } from '../../platform/asyncStorage';
 import { createSecureStore } from '../../platform/secureStorage';
 import { gateway } from '../../gateway';
 import { alertDialog } from '../../platform/alertDialog';
-import { externalLink } from '../../platform/externalLink';
 import { geolocation } from '../../platform/geolocation';
 import { rootEpic } from '../assembly';
 import { Tracking, trackingActionBlacklisting } from '../../tracking';
@@ -41,7 +40,7 @@ export function configureStore(): AppStoreRecord {
     storage: asyncStorage,
     secureStore,
     rootEpic,
-    epicDependencies: { gateway, alertDialog, geolocation, externalLink },
+    epicDependencies: { gateway, alertDialog, geolocation },
     navigation: navigationMiddleware,
     tracking: Tracking.middleware,
     inspect: createInspection(useDevTools, typeof window === 'undefined' ? undefined : window),

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Image, StyleSheet, Text } from 'react-native';
-import { dip, fdip } from '../atoms';
+import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { dip, fdip, Picture } from '../atoms';
 import { AlertStyles, type AlertStyle } from './AlertStyles';
 
 /** How long an alert stays at full opacity. */
@@ -108,7 +108,7 @@ export function AnimatedAlertBox({
         },
       ]}
     >
-      <Image source={alertStyle.image} style={styles.icon} />
+      <Picture source={alertStyle.image} style={styles.icon} />
       <Text selectable style={[styles.text, { color: alertStyle.textColor }]}>
         {text}
       </Text>
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     top: dip(92),
     marginTop: dip(10),
     left: dip(10),
-    width: Dimensions.get('window').width - dip(20),
+    right: dip(10),
     padding: dip(12),
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,12 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NetworkWatcherContainer } from '../../src/modules/networkInformation';
 import { I18n } from '../../translations';
 import {
   HEADER,
   HeadlineLg,
   INTRO,
+  Picture,
   Row,
   SpacingLg,
   STATUS_BAR_HEIGHT,
@@ -62,10 +63,10 @@ export function AppintroView({ skip = doNothing, letsgo = doNothing }: AppintroV
     <View style={styles.window}>
       <NetworkWatcherContainer />
       <TranslucentStatusBar backgroundColor={STATUS_BAR_COLOR} />
-      <Image source={INTRO.onboarding} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Picture source={INTRO.onboarding} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={styles.upper}>
         <SpacingLg />
-        <Image source={HEADER.logoLarge} resizeMode="contain" style={styles.logo} />
+        <Picture source={HEADER.logoLarge} resizeMode="contain" style={styles.logo} />
         <View style={StyleSheet.absoluteFill}>
           <ViewPager
             ref={pager}

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { dip } from '../atoms';
+import { StyleSheet, Text, View } from 'react-native';
+import { dip, Picture } from '../atoms';
 import { NetworkWatcherContainer } from '../../src/modules/networkInformation';
 import { I18n } from '../../translations';
 import {
@@ -49,7 +49,7 @@ export function IntroChangeMarketView(props: IntroChangeMarketViewProps) {
         <SpacingSm />
         <HeadlineLg style={styles.centred}>{I18n.t('appintro.marketHeadline')}</HeadlineLg>
         <View style={styles.content}>
-          <Image source={granted ? INTRO.marketActive : INTRO.marketInactive} />
+          <Picture source={granted ? INTRO.marketActive : INTRO.marketInactive} />
           {granted ? (
             <>
               <Text selectable style={styles.text}>

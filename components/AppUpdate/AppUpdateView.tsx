@@ -1,4 +1,4 @@
-import { Image, Linking, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { fdip } from '../atoms';
 import { NetworkWatcherContainer } from '../../src/modules/networkInformation';
 import { I18n } from '../../translations';
@@ -10,10 +10,12 @@ import {
   HEADER,
   HeadlineSm,
   LabelSm,
+  Picture,
   Row,
   SpacingLg,
   STATUS_BAR_HEIGHT,
   TranslucentStatusBar,
+  useWindowSize,
 } from '../atoms';
 
 export interface AppUpdateViewProps {
@@ -33,18 +35,18 @@ async function openBrowserUrl(url: string): Promise<void> {
 
 /** The page asking the user to update: the app's store page or the web shop, nothing else. */
 export function AppUpdateView({ storeUrl = '', mainUrl = '' }: AppUpdateViewProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <View style={styles.page} testID={AppUpdateView.TEST_IDS.PAGE}>
       <NetworkWatcherContainer />
       <TranslucentStatusBar backgroundColor="rgba(0,0,0,.5)" />
-      <Image
+      <Picture
         source={APPUPDATE.exhaust}
         resizeMode="contain"
         style={[styles.exhaust, { width, height: width / 1.8 }]}
       />
       <SpacingLg />
-      <Image source={HEADER.logoSmall} resizeMode="contain" style={styles.logo} />
+      <Picture source={HEADER.logoSmall} resizeMode="contain" style={styles.logo} />
       <View style={styles.texts}>
         <Row>
           <HeadlineSm color={COLOR.white} style={styles.centred}>
@@ -57,7 +59,7 @@ export function AppUpdateView({ storeUrl = '', mainUrl = '' }: AppUpdateViewProp
       </View>
       <SpacingLg />
       <View style={[styles.rocketBox, { width, height: width * 0.8 }]}>
-        <Image source={APPUPDATE.rocket} resizeMode="contain" style={styles.fill} />
+        <Picture source={APPUPDATE.rocket} resizeMode="contain" style={styles.fill} />
       </View>
       <Row>
         <Brand1ButtonMD

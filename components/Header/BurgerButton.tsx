@@ -1,5 +1,5 @@
-import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
-import { dip } from '../atoms';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { dip, Picture } from '../atoms';
 import { HEADER } from '../atoms/icons/registry';
 import { BUTTON_ACTIVE_COLOR } from './colors';
 
@@ -16,7 +16,7 @@ export function BurgerButton({ onPress }: BurgerButtonProps) {
         underlayColor={BUTTON_ACTIVE_COLOR}
         onPress={onPress}
       >
-        <Image source={HEADER.burger} style={styles.icon} />
+        <Picture source={HEADER.burger} style={styles.icon} />
       </TouchableHighlight>
     </View>
   );

@@ -1,5 +1,5 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { dip } from '../atoms';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { dip, Picture } from '../atoms';
 import { COLOR } from '../atoms/colors';
 import { HEADER } from '../atoms/icons/registry';
 
@@ -13,7 +13,7 @@ export function CartIcon({ amount, onPress }: CartIconProps) {
   return (
     <View style={styles.end}>
       <TouchableOpacity testID={CartIcon.TEST_IDS.CART} onPress={onPress} style={styles.cart}>
-        <Image source={HEADER.cart} style={styles.icon} />
+        <Picture source={HEADER.cart} style={styles.icon} />
         <Text selectable style={styles.amount}>
           {amount}
         </Text>

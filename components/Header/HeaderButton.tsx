@@ -1,5 +1,4 @@
 import {
-  Image,
   StyleSheet,
   TouchableHighlight,
   View,
@@ -7,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { dip, fdip } from '../atoms';
+import { dip, fdip, Picture } from '../atoms';
 import { COLOR } from '../atoms/colors';
 import { KestrovaText } from '../atoms/text';
 import { BUTTON_ACTIVE_COLOR, BUTTON_COLOR } from './colors';
@@ -31,7 +30,7 @@ export function HeaderButton({ children, onPress, icon, extraStyle, testID }: He
       style={[styles.touch, extraStyle]}
     >
       <View style={styles.row}>
-        {icon ? <Image source={icon} style={styles.icon} /> : null}
+        {icon ? <Picture source={icon} style={styles.icon} /> : null}
         <KestrovaText style={styles.label} color={COLOR.white}>
           {children}
         </KestrovaText>

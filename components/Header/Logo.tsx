@@ -1,5 +1,5 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { dip } from '../atoms';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { dip, Picture } from '../atoms';
 import { HEADER } from '../atoms/icons/registry';
 
 export interface LogoProps {
@@ -12,7 +12,7 @@ const WIDTH = dip(140);
 export function Logo({ onPress }: LogoProps) {
   return (
     <TouchableOpacity testID={Logo.TEST_IDS.LOGO} onPress={onPress} style={styles.touch}>
-      <Image source={HEADER.logoLarge} resizeMode="contain" style={styles.logo} />
+      <Picture source={HEADER.logoLarge} resizeMode="contain" style={styles.logo} />
     </TouchableOpacity>
   );
 }

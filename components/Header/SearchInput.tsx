@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import {
-  Image,
   Keyboard,
   StyleSheet,
   TextInput,
@@ -11,7 +10,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { Feature } from '../FeatureFlags';
-import { dip } from '../atoms';
+import { dip, Picture } from '../atoms';
 import { FEATURES } from '../../src/modules/features';
 import { I18n } from '../../translations';
 import { HINT_TEXT_COLOR } from '../atoms/form/hintText';
@@ -42,7 +41,7 @@ function InputButton({ label, onPress, source, imageStyle }: InputButtonProps) {
       onPress={onPress}
       style={styles.button}
     >
-      <Image source={source} style={imageStyle} />
+      <Picture source={source} style={imageStyle} />
     </TouchableOpacity>
   );
 }

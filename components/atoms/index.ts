@@ -3,6 +3,7 @@ export { COLOR } from './colors';
 export type { ColorName } from './colors';
 export * from './text';
 export * from './icons';
+export * from './picture';
 export * from './layout';
 export * from './pager';
 export * from './buttons';

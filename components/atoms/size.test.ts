@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createSizer } from './size';
 
 describe('createSizer', () => {
@@ -21,5 +21,21 @@ describe('createSizer', () => {
   it('keeps every size on a 320 wide window', () => {
     const dip = createSizer(320);
     for (const size of [0, 1, 6, 12, 24, 99, -12]) expect(dip(size)).toBe(size);
+  });
+});
+
+describe('dip and fdip', () => {
+  it('fix their factor from the frame width at the first size, whatever the frame does later', async () => {
+    vi.resetModules();
+    const frame = { width: 300, height: 600 };
+    const getWindowSize = vi.fn(() => frame);
+    vi.doMock('../../platform/windowSize', () => ({ getWindowSize }));
+    const { dip, fdip } = await import('./size');
+    expect(getWindowSize).not.toHaveBeenCalled();
+    expect([dip(10), fdip(16), dip(-6)]).toEqual([9, 15, -6]);
+    frame.width = 1280;
+    expect([dip(10), fdip(16)]).toEqual([9, 15]);
+    expect(getWindowSize).toHaveBeenCalledOnce();
+    vi.doUnmock('../../platform/windowSize');
   });
 });

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { getWindowSize } from '../../platform/windowSize';
 
 export const BASE_SCREEN_WIDTH = 320;
 
@@ -11,10 +11,12 @@ export function createSizer(windowWidth: number): (size: number) => number {
   return (size) => Math.min(roundHalfUp(size * factor), size);
 }
 
-// The factor is fixed once at start: style sheets call these hundreds of times at load.
-const scale = createSizer(Dimensions.get('window').width);
+// The factor is fixed at the first size asked for, from the phone frame's width: style sheets
+// call these hundreds of times at load.
+let scale: ((size: number) => number) | undefined;
+const sizer = (): ((size: number) => number) => (scale ??= createSizer(getWindowSize().width));
 
-export const getOptimizedWidth = (size: number): number => scale(size);
-export const getOptimizedFontSize = (size: number): number => scale(size);
+export const getOptimizedWidth = (size: number): number => sizer()(size);
+export const getOptimizedFontSize = (size: number): number => sizer()(size);
 export const dip = getOptimizedWidth;
 export const fdip = getOptimizedFontSize;

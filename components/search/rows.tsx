@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { I18n } from '../../translations';
 import {
   BoldMarkupText,
@@ -11,6 +11,7 @@ import {
   RatingHammersShort,
   SEARCH,
   TECH,
+  Picture,
 } from '../atoms';
 
 /** A white row with a small gap below, its children side by side. */
@@ -84,7 +85,7 @@ export const AutocompleteArticleRow = ({
       onPress={onPress}
       accessibilityRole="button"
     >
-      <Image source={{ uri: `${I18n.t('global.mainUrl')}${imageUrl}` }} style={styles.image} />
+      <Picture source={{ uri: `${I18n.t('global.mainUrl')}${imageUrl}` }} style={styles.image} />
       <View style={styles.fill}>
         <ProductNameSm>{title}</ProductNameSm>
         <RatingHammersShort

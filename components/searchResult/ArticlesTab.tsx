@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { selectors as root, useAppDispatch, useAppSelector } from '../../app/core';
 import { articleListThunks, facetDisplayName } from '../../src/modules/articleList';
-import { webview } from '../../src/modules/pending';
+import * as webview from '../../src/modules/webview';
 import { selectors as searchSelectors } from '../../src/modules/search';
 import {
   articlesFilter,

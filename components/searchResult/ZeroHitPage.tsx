@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { selectors as root, useAppDispatch, useAppSelector } from '../../app/core';
 import { navigate, SCREEN_TABLE as S } from '../../app/navigation';
 import { articleListThunks } from '../../src/modules/articleList';
@@ -22,6 +22,7 @@ import {
   Row,
   SpacingLg,
   TECH,
+  Picture,
 } from '../atoms';
 import { getTestIDHash } from '../atoms/testIds';
 
@@ -47,7 +48,7 @@ export const ProjectTile = ({ imageSource, name = '', htmlLink, onPress }: Proje
     onPress={() => onPress(htmlLink ?? '')}
     accessibilityRole="button"
   >
-    <Image source={imageSource} style={styles.projectImage} resizeMode="contain" />
+    <Picture source={imageSource} style={styles.projectImage} resizeMode="contain" />
     <Text selectable style={styles.projectName}>
       {name}
     </Text>

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationActions } from '../../app/navigation/kit';
 import { runThunk } from '../../testing/navigation';
-import { I18n } from '../../translations';
-import { articleDetail, ebon, webview } from './pending';
+import { articleDetail } from './pending';
 
 const { navigate } = NavigationActions;
 
@@ -29,45 +28,5 @@ describe('article detail', () => {
   it('marks a clearance-sale article as such', () => {
     const sent = runThunk(articleDetail.navigateToArticleDetail('4711', 'dv'));
     expect(sent[2]).toMatchObject({ data: 'dv' });
-  });
-});
-
-describe('web-shop pages', () => {
-  const main = I18n.t('global.mainUrl');
-  const webviewAt = (url: string) => [
-    { type: 'modules/webview/webview/RESET_URL_STACK' },
-    { type: 'modules/webview/webview/PUSH_URL', url },
-    navigate({ routeName: 'webview' }),
-  ];
-
-  it('has a main web-shop address to put in front of paths', () => {
-    expect(main).toMatch(/^https?:\/\//);
-  });
-
-  it.each([
-    [
-      'a path gets the main address in front',
-      '/mvc/account/my-wishlist',
-      `${main}/mvc/account/my-wishlist`,
-    ],
-    ['a full address stays', 'https://example.org/page', 'https://example.org/page'],
-  ])('openUrl: %s', (_, url, absolute) => {
-    expect(webview.openUrl(url)).toEqual(webviewAt(absolute));
-    expect(runThunk(webview.navigateToWebView(url))).toEqual(webviewAt(absolute));
-  });
-
-  it('navigateToPDFView passes the absolute address as pdfUrl', () => {
-    expect(runThunk(webview.navigateToPDFView('/sheet.pdf'))).toEqual([
-      navigate({ routeName: 'PdfView', params: { pdfUrl: `${main}/sheet.pdf` } }),
-    ]);
-  });
-
-  it('navigateToEbonWebview clears the receipt id first and opens the receipt route', () => {
-    expect(ebon.navigateToEbonWebview('/ebon')).toEqual([
-      { type: 'ebonid/resetID' },
-      { type: 'modules/webview/webview/RESET_URL_STACK' },
-      { type: 'modules/webview/webview/PUSH_URL', url: `${main}/ebon` },
-      navigate({ routeName: 'ebon' }),
-    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useWindowSize } from '../../../platform/windowSize';
 import { NavigationActions } from './actions';
 import { tween } from './tween';
 import type { NavigatorProps, ScreenComponent } from './viewTypes';
@@ -25,7 +26,7 @@ export function DrawerView({
 }: DrawerViewProps) {
   const { state, dispatch, addListener } = navigation;
   const open = state.isDrawerOpen === true;
-  const width = Math.min(MAX_WIDTH, Math.round(useWindowDimensions().width * 0.8));
+  const width = Math.min(MAX_WIDTH, Math.round(useWindowSize().width * 0.8));
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const [drawn, setDrawn] = useState(open);
   if (open && !drawn) setDrawn(true);

@@ -1,5 +1,6 @@
 import { memo, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useWindowSize } from '../../../platform/windowSize';
 import { interactions } from '../../../platform/interactions';
 import { NavigationActions } from './actions';
 import { transitionBetween, type Transition } from './transition';
@@ -74,7 +75,7 @@ function slide(
  */
 export function StackView({ navigation, screens, mode, header: Header }: StackViewProps) {
   const { state, dispatch, addListener } = navigation;
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const [shown, setShown] = useState(state);
   const [transition, setTransition] = useState<Transition | null>(null);
   if (shown !== state) {

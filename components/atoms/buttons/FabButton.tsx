@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { Picture } from '../picture';
 import { COLOR } from '../colors';
 import { STARTTEASERGROUP } from '../icons/registry';
 
@@ -16,7 +17,7 @@ export const FabButton = memo(function FabButton({ onPress }: FabButtonProps) {
         style={styles.circle}
         onPress={() => onPress?.()}
       >
-        <Image source={STARTTEASERGROUP.ean_white} resizeMode="contain" />
+        <Picture source={STARTTEASERGROUP.ean_white} resizeMode="contain" />
       </TouchableHighlight>
     </View>
   );

@@ -1,12 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import {
-  Image,
   StyleSheet,
   View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+import { Picture } from '../picture';
 import { dip } from '../size';
 
 export interface IconProps {
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
 export const Icon = memo(function Icon({ source, style, dev }: IconProps) {
   return (
     <View style={dev ? styles.dev : undefined}>
-      <Image source={source} style={style} resizeMethod="resize" />
+      <Picture source={source} style={style} resizeMethod="resize" />
     </View>
   );
 });

@@ -8,3 +8,6 @@ export type { DividerProps } from './Divider';
 export { KVFlatList, KVSectionList, KVScrollView } from './KVScrollable';
 export { TranslucentStatusBar, STATUS_BAR_HEIGHT } from './StatusBar';
 export type { TranslucentStatusBarProps } from './StatusBar';
+// Screens size themselves from the phone frame, never from the browser window.
+export { getWindowSize, useWindowSize } from '../../../platform/windowSize';
+export type { WindowSize } from '../../../platform/windowSize';

@@ -1,6 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
 import {
-  Dimensions,
   ScrollView,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { getWindowSize } from '../../../platform/windowSize';
 
 /** How long the strip must rest before the page it shows counts as the new page. */
 export const SETTLE_MS = 100;
@@ -40,7 +40,7 @@ const clamp = (index: number, count: number) => Math.max(0, Math.min(count - 1, 
 /** A row of full-width pages swiped sideways, one page at a time. */
 // Not pure: its page renderers read the owner's current props, so it redraws with its owner.
 export class PageStrip extends Component<PageStripProps, PageStripState> {
-  override state: PageStripState = { pageWidth: Dimensions.get('window').width };
+  override state: PageStripState = { pageWidth: getWindowSize().width };
 
   private readonly scroll = createRef<ScrollView>();
   private index = clamp(this.props.initialIndex ?? 0, this.props.count);

@@ -1,7 +1,6 @@
 import { createRef, PureComponent, type ReactNode } from 'react';
 import {
   Animated,
-  Dimensions,
   ScrollView,
   StyleSheet,
   View,
@@ -9,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { getWindowSize } from '../../../platform/windowSize';
 import { dip } from '../size';
 import { COLOR } from '../colors';
 import { pageKey } from './pageKeys';
@@ -93,7 +93,7 @@ export class TabbedPager<Page extends TabbedPagerPage> extends PureComponent<
     this.state = {
       index,
       built: withinReach(index, this.reach(props), new Set()),
-      width: Dimensions.get('window').width,
+      width: getWindowSize().width,
     };
     this.indicatorX.setValue(index * this.tabWidth(props, this.state.width));
   }

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from '../picture';
 import { dip } from '../size';
 import { COLOR } from '../colors';
 import { ATOMS } from '../icons/registry';
@@ -16,7 +17,7 @@ export function RatingHammer({ percentage = 1 }: RatingHammerProps) {
   return (
     <View style={styles.square}>
       <View style={[styles.fill, fill]} />
-      <Image source={ATOMS.hammer} style={styles.cover} resizeMethod="resize" />
+      <Picture source={ATOMS.hammer} style={styles.cover} resizeMethod="resize" />
     </View>
   );
 }

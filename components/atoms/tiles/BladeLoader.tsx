@@ -1,11 +1,12 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from '../picture';
 import { dip } from '../size';
 import { ANIMATIONS } from '../icons/registry';
 
 /** The app's one loading indicator: the turning blade, 50 below what comes before it. */
 export const BladeLoader = () => (
   <View style={styles.container}>
-    <Image source={ANIMATIONS.bladeLoader} style={styles.blade} />
+    <Picture source={ANIMATIONS.bladeLoader} style={styles.blade} />
   </View>
 );
 

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View, type ImageProps } from 'react-native';
+import { StyleSheet, View, type ImageProps } from 'react-native';
+import { Picture } from '../picture';
 import { IconLg } from '../icons/Icon';
 import { ATOMS } from '../icons/registry';
 
@@ -18,7 +19,7 @@ export const ImageWithDefaultIcon = memo(function ImageWithDefaultIcon({
 }: ImageWithDefaultIconProps) {
   return (
     <View>
-      <Image {...image} style={style} source={{ uri: imageUrl }} />
+      <Picture {...image} style={style} source={{ uri: imageUrl }} />
       <View style={[style, StyleSheet.absoluteFill, styles.placeholder]}>
         <IconLg source={ATOMS.default} />
       </View>

@@ -19,7 +19,11 @@ describe('where a redirect leads', () => {
         'Navigation/NAVIGATE',
       ],
     ],
-    ['externlink', { data: 'https://x.example' }, ['searchResult/epic/openRedirectAfterPrompt$']],
+    [
+      'externlink',
+      { data: 'https://x.example' },
+      ['modules/webview/externalLink/promptExternalLink$'],
+    ],
     ['search', { data: 'holz' }, ['search/setTerm', 'thunk']],
     ['article', { data: '8704400' }, ['thunk']],
     [

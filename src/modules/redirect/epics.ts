@@ -18,8 +18,9 @@ import {
 import { queryMain, type FilterInput } from '../filter';
 import type { Action as LooseAction } from '../../../app/core';
 import { navigateToDrawerMenuEntry } from '../header';
-import { articleDetail, webview } from '../pending';
-import { openRedirectAfterPrompt, startFullSearchForTerm } from '../searchResult';
+import { articleDetail } from '../pending';
+import { startFullSearchForTerm } from '../searchResult';
+import { promptExternalLink, resetLoadNavigateTo } from '../webview';
 import { LOCAL_ACTIONS, loadRedirect, type Redirect, type RedirectInfo } from '.';
 
 const ofType = (type: string) => (action$: Observable<LooseAction>) =>
@@ -80,10 +81,10 @@ export function redirectActions(data: Redirect, caller?: string): AppAction[] {
     case 'myMarket':
       return [navigateToMyMarket()];
     case 'url':
-      return [webview.openUrl(target)];
+      return [resetLoadNavigateTo(target)];
     case 'externlink':
       // Outside pages never enter the in-app web view (nor get the login hand-over there).
-      return [openRedirectAfterPrompt(target)];
+      return [promptExternalLink(target)];
     case 'search':
       return [startFullSearchForTerm(target, false)];
     case 'article':

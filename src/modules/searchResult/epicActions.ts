@@ -10,10 +10,4 @@ export const LOCAL_ACTIONS = {
   OPEN_REDIRECT_AFTER_PROMPT$: 'searchResult/epic/openRedirectAfterPrompt$',
 } as const;
 
-/** Asks the user before an outside address opens in the device's browser. */
-export const openRedirectAfterPrompt = (url: string) => ({
-  type: LOCAL_ACTIONS.OPEN_REDIRECT_AFTER_PROMPT$,
-  url,
-});
-
 export { LOCAL_ACTIONS as SEARCH_EPIC_ACTION_TYPES };

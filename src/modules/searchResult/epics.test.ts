@@ -15,7 +15,6 @@ import {
   facetsAfterAnswer,
   loadNextArticlesBaseData$,
   loadProjectsEpic$,
-  openRedirectAfterPrompt$,
   searchResultRoad,
   toPriceRecords,
 } from './epics';
@@ -259,27 +258,5 @@ describe('content tab paging', () => {
     const run = runEpic(loadProjectsEpic$, state, { gateway: fake.gateway });
     run.send({ type: 'searchResult/epic/loadProjects$' });
     expect(fake.calls[0]?.variables).toEqual({ term: 'holz', pageNumber: 1, filters: [] });
-  });
-});
-
-describe('outside links', () => {
-  it('open in the browser only on "open link"', () => {
-    const run = runEpic(openRedirectAfterPrompt$);
-    run.send({
-      type: LOCAL_ACTIONS.OPEN_REDIRECT_AFTER_PROMPT$,
-      url: 'https://www.example.org/nuernberg',
-    });
-    expect(run.emitted).toEqual([]);
-    expect(run.fakeDialog.shown).toHaveLength(1);
-    expect(run.fakeExternalLink.opened).toEqual([]);
-    run.fakeDialog.press(run.fakeDialog.shown[0]!.buttons[1]!.text);
-    expect(run.fakeExternalLink.opened).toEqual(['https://www.example.org/nuernberg']);
-  });
-
-  it('cancel opens nothing', () => {
-    const run = runEpic(openRedirectAfterPrompt$);
-    run.send({ type: LOCAL_ACTIONS.OPEN_REDIRECT_AFTER_PROMPT$, url: 'https://www.example.org/' });
-    run.fakeDialog.press(run.fakeDialog.shown[0]!.buttons[0]!.text);
-    expect(run.fakeExternalLink.opened).toEqual([]);
   });
 });

@@ -225,24 +225,6 @@ export const downloadSearchResult$: AppEpic = (action$, _state$, { gateway }) =>
     }),
   );
 
-/** 4. An outside link opens in the device's browser only when the user says so. */
-export const openRedirectAfterPrompt$: AppEpic = (
-  action$,
-  _state$,
-  { alertDialog, externalLink },
-) =>
-  action$.pipe(
-    ofTypes(LOCAL_ACTIONS.OPEN_REDIRECT_AFTER_PROMPT$),
-    mergeMap((action) => {
-      const url = typeof action.url === 'string' ? action.url : '';
-      alertDialog.alert(null, I18n.t('webview.externalLink'), [
-        { text: I18n.t('webview.abort') },
-        { text: I18n.t('webview.openLink'), onPress: () => void externalLink.open(url) },
-      ]);
-      return EMPTY;
-    }),
-  );
-
 interface PricedEntry extends Data {
   articleDetail?: { articleCode?: unknown } | null;
   priceDV?: PriceSet | null;
@@ -480,7 +462,6 @@ const searchResultEpics = combineEpics(
   loadNewArticlesData$,
   downloadPricesFromTheArticles$,
   downloadSearchResult$,
-  openRedirectAfterPrompt$,
 );
 
 export default searchResultEpics;

@@ -57,10 +57,7 @@ export {
 export { startFullSearch, startFullSearchForTerm, setTextInInputField } from './fullSearch';
 export * as searchResultThunks from './thunks';
 export { openUrl, webShopAddress } from './thunks';
-export {
-  LOCAL_ACTIONS as SEARCH_RESULT_LOCAL_ACTIONS,
-  openRedirectAfterPrompt,
-} from './epicActions';
+export { LOCAL_ACTIONS as SEARCH_RESULT_LOCAL_ACTIONS } from './epicActions';
 
 declare module '../../../app/core/types' {
   interface AppState {

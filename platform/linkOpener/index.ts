@@ -1,0 +1,2 @@
+export { linkOpener, createBrowserLinkOpener } from './index.web';
+export type { LinkOpener } from './types';

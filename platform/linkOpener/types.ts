@@ -1,0 +1,4 @@
+/** Opens an address outside the app (the system browser, a mail or phone app). */
+export interface LinkOpener {
+  open(url: string): void;
+}

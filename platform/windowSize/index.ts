@@ -1,0 +1,3 @@
+export { AppFrame } from './AppFrame';
+export { getWindowSize, useWindowSize } from './appWindow';
+export type { WindowSize } from './types';

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { NavigationActions } from '../../../app/navigation/kit';
+import { runThunk } from '../../../testing/navigation';
+import { I18n } from '../../../translations';
+import { navigateToEbonWebview } from '../ebon';
+import { navigateToPDFView, navigateToWebView, openUrl } from '.';
+
+const { navigate } = NavigationActions;
+
+describe('web-shop pages', () => {
+  const main = I18n.t('global.mainUrl');
+  const webviewAt = (url: string) => [
+    { type: 'modules/webview/webview/RESET_URL_STACK' },
+    { type: 'modules/webview/webview/PUSH_URL', url },
+    navigate({ routeName: 'webview' }),
+  ];
+
+  it('has a main web-shop address to put in front of paths', () => {
+    expect(main).toMatch(/^https?:\/\//);
+  });
+
+  it.each([
+    [
+      'a path gets the main address in front',
+      '/mvc/account/my-wishlist',
+      `${main}/mvc/account/my-wishlist`,
+    ],
+    ['a full address stays', 'https://example.org/page', 'https://example.org/page'],
+  ])('openUrl: %s', (_, url, absolute) => {
+    expect(openUrl(url)).toEqual(webviewAt(absolute));
+    expect(runThunk(navigateToWebView(url))).toEqual(webviewAt(absolute));
+  });
+
+  it('navigateToPDFView passes the absolute address as pdfUrl', () => {
+    expect(runThunk(navigateToPDFView('/sheet.pdf'))).toEqual([
+      navigate({ routeName: 'PdfView', params: { pdfUrl: `${main}/sheet.pdf` } }),
+    ]);
+  });
+
+  it('navigateToEbonWebview clears the receipt id first and opens the receipt route', () => {
+    expect(navigateToEbonWebview('/ebon')).toEqual([
+      { type: 'ebonid/resetID' },
+      { type: 'modules/webview/webview/RESET_URL_STACK' },
+      { type: 'modules/webview/webview/PUSH_URL', url: `${main}/ebon` },
+      navigate({ routeName: 'ebon' }),
+    ]);
+  });
+});
