@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import * as webview from '../../src/modules/webview';
+import { StyleSheet, View } from 'react-native';
+import { getAbsoluteUrl } from '../../src/modules/webview';
 import { I18n } from '../../translations';
-import { Modal, NormalText, SpacingSm } from '../atoms';
+import { Modal, NormalText, SpacingSm, Picture, useWindowSize } from '../atoms';
 
 export interface EnergyEfficiencyImageModalProps {
   isOpen?: boolean;
@@ -18,7 +18,7 @@ export const EnergyEfficiencyImageModal = memo(function EnergyEfficiencyImageMod
   imageUrl = null,
   closeButtonPressed = doNothing,
 }: EnergyEfficiencyImageModalProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   if (!isOpen) return null;
   const hasImage = imageUrl !== null && imageUrl !== '';
   return (
@@ -29,9 +29,9 @@ export const EnergyEfficiencyImageModal = memo(function EnergyEfficiencyImageMod
     >
       <View style={styles.centred}>
         {hasImage ? (
-          <Image
+          <Picture
             testID="ENERGY_LABEL_IMAGE"
-            source={{ uri: webview.getAbsoluteUrl(imageUrl) }}
+            source={{ uri: getAbsoluteUrl(imageUrl) }}
             resizeMode="contain"
             style={{ width, aspectRatio: 1.25 }}
           />
