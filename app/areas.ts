@@ -3,8 +3,10 @@ import { area as navigation } from './navigation/area';
 import { shellArea } from './epics';
 import { framed, lazyScreens, plain, type AreaScreens } from './screenLoaders';
 import { area as alertStack } from '../src/modules/alertStack/area';
+import { area as articleDetail } from '../src/modules/articleDetail/area';
 import { area as articleList } from '../src/modules/articleList/area';
 import { area as assortment } from '../src/modules/assortment/area';
+import { area as cache } from '../src/modules/cache/area';
 import { area as categoryStore } from '../src/modules/categoryStore/area';
 import { area as teaser } from '../src/modules/teaser/area';
 import { area as cart } from '../src/modules/cart/area';
@@ -47,7 +49,7 @@ export const AREAS: readonly AreaEntry[] = [
   {
     name: 'market',
     module: market,
-    screens: lazyScreens(() => import('../components/market'), {
+    screens: lazyScreens(() => import('../components/market/ChangeMarket/screens'), {
       main: { changeMarket: plain('ChangeMarketScreen') },
       rootModal: { changeMarketModal: plain('ChangeMarketScreen') },
       intro: { changeMarket: plain('IntroChangeMarketListScreen') },
@@ -84,6 +86,8 @@ export const AREAS: readonly AreaEntry[] = [
   },
   { name: 'redirect', module: redirect },
   { name: 'alertStack', module: alertStack },
+  { name: 'articleDetail', module: articleDetail },
+  { name: 'cache', module: cache },
   { name: 'navigationLinks', module: navigationLinks },
   { name: 'tracking', module: tracking },
   { name: 'features', module: features },

@@ -20,8 +20,13 @@ import {
   changeCategoryTreeOpen,
   start,
 } from '../../src/modules/articleList';
+import {
+  hideCardLayer,
+  hideExplanationMixColors,
+  hideInfoModal,
+  selectors as articleDetail,
+} from '../../src/modules/articleDetail';
 import { filterCreators, filterSelectors, type FilterStateLike } from '../../src/modules/filter';
-import { articleDetail } from '../../src/modules/pending';
 import {
   categorySelectors,
   changeCategoryTreeOpen as changeSearchCategoryTreeOpen,
@@ -169,17 +174,17 @@ export const BACK_RULES: readonly BackRule[] = [
   {
     name: 'hide the mix-colour explanation',
     applies: (s) => articleDetail.getExplanationMixColorsVisible(ad(s)),
-    actions: () => [articleDetail.hideExplanationMixColors(), mixColorsExplanationShown()],
+    actions: () => [hideExplanationMixColors(), mixColorsExplanationShown()],
   },
   {
     name: 'hide the cart layer',
     applies: (s) => articleDetail.getCartLayerVisible(ad(s)),
-    actions: () => [articleDetail.hideCardLayer()],
+    actions: () => [hideCardLayer()],
   },
   {
     name: 'hide the info modal',
     applies: (s) => articleDetail.getInfoModalVisible(ad(s)),
-    actions: () => [articleDetail.hideInfoModal()],
+    actions: () => [hideInfoModal()],
   },
   {
     name: 'skip an empty search result',

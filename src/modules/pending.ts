@@ -1,6 +1,4 @@
-import { idx, type Action, type AppAction, type Thunk } from '../../app/core';
-import { navigate, SCREEN_TABLE as S } from '../../app/navigation';
-import { interactions } from '../../platform/interactions';
+import type { Action, AppAction } from '../../app/core';
 
 /*
  * Stand-ins for the areas that have not landed yet, one block per area: the actions other areas
@@ -21,18 +19,6 @@ export interface PendingRoutes {
   objectRecognition?: Record<string, PendingLook>;
 }
 
-type Maybe<T> = T | null | undefined;
-
-const flag = (value: unknown) => value === true;
-
-interface ArticleDetailSlice {
-  ui?: {
-    explanationMixColorsVisible?: boolean;
-    cartLayerVisible?: boolean;
-    infoModalVisible?: boolean;
-  };
-}
-
 // ---- start ----
 
 export const start = {
@@ -44,23 +30,9 @@ export const start = {
   ],
 };
 
-// ---- articleDetail ----
+// ---- article detail screens (their state has landed, the screens come next) ----
 
-const clearArticleDetail = (): Action => ({
-  type: '/src/modules/articleDetail/clearArticleDetail',
-});
-const clearArticleDetailUi = (): Action => ({ type: 'articleDetail/ui/CLEAR_UI_STATE' });
-const setSelloutArticle = (data: string | null): Action => ({
-  type: '/src/modules/articleDetail/showAsSelloutArticle/setSelloutArticle',
-  data,
-});
-const downloadArticleByCode = (articleCode: string, marketCode: string | null = null): Action => ({
-  type: '/src/modules/articleDetail/downloadArticleByCode$',
-  articleCode,
-  marketCode,
-});
-
-export const articleDetail = {
+export const articleDetailScreens = {
   routes: {
     main: {
       articleDetail: 'framed',
@@ -70,38 +42,6 @@ export const articleDetail = {
     },
     rootModal: { checkAvailabilityNearByModal: 'plain' },
   } satisfies PendingRoutes,
-
-  getExplanationMixColorsVisible: (slice: Maybe<ArticleDetailSlice>) =>
-    flag(idx(slice, (s) => s?.ui?.explanationMixColorsVisible)),
-  getCartLayerVisible: (slice: Maybe<ArticleDetailSlice>) =>
-    flag(idx(slice, (s) => s?.ui?.cartLayerVisible)),
-  getInfoModalVisible: (slice: Maybe<ArticleDetailSlice>) =>
-    flag(idx(slice, (s) => s?.ui?.infoModalVisible)),
-  hideExplanationMixColors: (): Action => ({
-    type: 'articleDetail/ui/HIDE_EXPLANATION_MIX_COLORS',
-  }),
-  hideCardLayer: (): Action => ({ type: 'articleDetail/ui/HIDE_CART_LAYER' }),
-  /** The detail reloads the stock of the article just put into the cart. */
-  updateArticleStock: (articleCode: string): Action => ({
-    type: '/src/modules/articleDetail/updateArticleStock',
-    articleCode,
-  }),
-  hideInfoModal: (): Action => ({ type: 'articleDetail/ui/HIDE_INFO_MODAL' }),
-  /**
-   * Opens the detail on empty article data; the article loads (for the chosen market) once the
-   * screen transition has finished, so the load does not stutter the animation.
-   */
-  navigateToArticleDetail:
-    (articleCode: string, sellout: string | null = null): Thunk =>
-    (dispatch) => {
-      dispatch(clearArticleDetail());
-      dispatch(clearArticleDetailUi());
-      dispatch(setSelloutArticle(sellout));
-      dispatch(navigate(S.articleDetail.name, { articleCode }));
-      interactions.runAfterInteractions(() => {
-        dispatch(downloadArticleByCode(articleCode));
-      });
-    },
 };
 
 // ---- selfscan ----

@@ -18,7 +18,7 @@ import {
 import { queryMain, type FilterInput } from '../filter';
 import type { Action as LooseAction } from '../../../app/core';
 import { navigateToDrawerMenuEntry } from '../header';
-import { articleDetail } from '../pending';
+import { navigateToArticleDetail } from '../articleDetail';
 import { startFullSearchForTerm } from '../searchResult';
 import { promptExternalLink, resetLoadNavigateTo } from '../webview';
 import { LOCAL_ACTIONS, loadRedirect, type Redirect, type RedirectInfo } from '.';
@@ -88,7 +88,7 @@ export function redirectActions(data: Redirect, caller?: string): AppAction[] {
     case 'search':
       return [startFullSearchForTerm(target, false)];
     case 'article':
-      return [articleDetail.navigateToArticleDetail(target, text(data.view) || null)];
+      return [navigateToArticleDetail(target, text(data.view) || null)];
     case 'assortment':
       return assortmentActions(data, caller);
     default:

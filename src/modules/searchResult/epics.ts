@@ -25,7 +25,7 @@ import { filterSelectors, queryMain } from '../filter';
 import type { Action as LooseAction } from '../../../app/core';
 import { startSearch as enterSearchMode } from '../header';
 import { selectors as marketSelectors } from '../market';
-import { articleDetail } from '../pending';
+import { clearInfo, navigateToArticleDetail } from '../articleDetail';
 import { loadRedirect, type Redirect } from '../redirect';
 import { selectors as searchSelectors, setText } from '../search';
 import { receiveList, type ListTeaser } from '../teaser';
@@ -163,10 +163,7 @@ export function searchResultRoad(result: Data, cid: string): AppAction[] {
   }
   const single = rawArticles[0];
   if (rawArticles.length === 1 && single) {
-    return [
-      { type: '/src/modules/articleDetail/mixColor/clearInfo' },
-      articleDetail.navigateToArticleDetail(String(single.articleCode ?? '')),
-    ];
+    return [clearInfo(), navigateToArticleDetail(String(single.articleCode ?? ''))];
   }
   const { _rawArticles: _omit, ...withoutArticles } = result;
   const loads = (
