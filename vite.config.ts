@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { loadSettings, toVariant } from './config/loadSettings.ts';
 import { preloadStartChunks } from './config/preloadStartChunks.ts';
+import { pictureService } from './config/pictureService.ts';
 import { ignoreClientDirectives, sharedDefine, sharedResolve } from './config/viteShared.ts';
 
 export default defineConfig(({ mode }) => {
@@ -9,6 +10,7 @@ export default defineConfig(({ mode }) => {
   return {
     resolve: sharedResolve,
     plugins: [
+      pictureService(),
       preloadStartChunks(['app/entry/index.ts', 'app/root/RootSwitchConnectionErrorPage.tsx']),
     ],
     define: sharedDefine(settings, variant === 'debug'),

@@ -1,7 +1,8 @@
 import type { AreaModule } from './core';
 import { area as navigation } from './navigation/area';
 import { shellArea } from './epics';
-import { framed, lazyScreens, plain, type AreaScreens } from './screenLoaders';
+import { drawn, framed, lazyScreens, plain, type AreaScreens } from './screenLoaders';
+import { CurrentScreen, MyKestrovaScreen, ProjectsScreen, StartScreen } from '../components/start';
 import { area as alertStack } from '../src/modules/alertStack/area';
 import { area as articleDetail } from '../src/modules/articleDetail/area';
 import { area as articleList } from '../src/modules/articleList/area';
@@ -17,12 +18,14 @@ import { area as geoposition } from '../src/modules/geoposition/area';
 import { area as header } from '../src/modules/header/area';
 import { area as market } from '../src/modules/market/area';
 import { area as navigationLinks } from '../src/modules/navigationLinks/area';
+import { area as myKestrovaNews } from '../src/modules/news/area';
 import { area as networkInformation } from '../src/modules/networkInformation/area';
 import { area as onlineOrderForm } from '../src/modules/onlineOrderForm/area';
 import { area as search } from '../src/modules/search/area';
 import { area as searchHistory } from '../src/modules/searchHistory/area';
 import { area as searchResult } from '../src/modules/searchResult/area';
 import { area as redirect } from '../src/modules/redirect/area';
+import { area as start } from '../src/modules/start/area';
 import { area as userSettings } from '../src/modules/userSettings/area';
 import { area as userSettingsInsecure } from '../src/modules/userSettingsInsecure/area';
 import { area as webview } from '../src/modules/webview/area';
@@ -55,6 +58,12 @@ export const AREAS: readonly AreaEntry[] = [
       intro: { changeMarket: plain('IntroChangeMarketListScreen') },
     }),
   },
+  {
+    name: 'marketPortrait',
+    screens: lazyScreens(() => import('../components/marketPortrait'), {
+      main: { marketPortrait: framed('MarketPortraitScreen') },
+    }),
+  },
   { name: 'networkInformation', module: networkInformation },
   {
     name: 'articleList',
@@ -85,9 +94,23 @@ export const AREAS: readonly AreaEntry[] = [
     }),
   },
   { name: 'redirect', module: redirect },
+  {
+    name: 'start',
+    module: start,
+    // The landing screen and its lists come with the app: no chunk to wait for, or to miss offline.
+    screens: {
+      main: {
+        start: drawn(StartScreen, 'framed'),
+        projects: drawn(ProjectsScreen, 'framed'),
+        current: drawn(CurrentScreen, 'framed'),
+        myKestrova: drawn(MyKestrovaScreen, 'framed'),
+      },
+    },
+  },
   { name: 'alertStack', module: alertStack },
   { name: 'articleDetail', module: articleDetail },
   { name: 'cache', module: cache },
+  { name: 'myKestrovaNews', module: myKestrovaNews },
   { name: 'navigationLinks', module: navigationLinks },
   { name: 'tracking', module: tracking },
   { name: 'features', module: features },

@@ -1,4 +1,4 @@
-import type { Action, AppAction } from '../../app/core';
+import type { Action } from '../../app/core';
 
 /*
  * Stand-ins for the areas that have not landed yet, one block per area: the actions other areas
@@ -18,17 +18,6 @@ export interface PendingRoutes {
   selfscan?: Record<string, PendingLook>;
   objectRecognition?: Record<string, PendingLook>;
 }
-
-// ---- start ----
-
-export const start = {
-  routes: { main: { start: 'framed' } } satisfies PendingRoutes,
-  /** Empties the home teasers, then asks for them again (for the market now stored). */
-  resetHometeaser: (): AppAction[] => [
-    { type: 'modules/start/HOME_TEASER_RECEIVED', teasers: [] },
-    { type: 'modules/start/LOAD_HOMETEASERS$' },
-  ],
-};
 
 // ---- article detail screens (their state has landed, the screens come next) ----
 
@@ -74,14 +63,6 @@ export const barcodeScanner = {
   routes: { main: { scanner: 'framed', scannerManualInput: 'framed' } } satisfies PendingRoutes,
 };
 
-// ---- content pages (projects, news, my Kestrova) ----
-
-export const contentStreams = {
-  routes: {
-    main: { projects: 'framed', current: 'framed', myKestrova: 'framed' },
-  } satisfies PendingRoutes,
-};
-
 // ---- myAccount and settings ----
 
 export const myAccount = {
@@ -95,11 +76,10 @@ export const myAccount = {
   } satisfies PendingRoutes,
 };
 
-// ---- market portrait and account-market conflict (market screens still to come) ----
+// ---- account-market conflict (market screens still to come) ----
 
 export const marketScreens = {
   routes: {
-    main: { marketPortrait: 'framed' },
     rootModal: { marketChangeKonflikt: 'plain' },
   } satisfies PendingRoutes,
 };
