@@ -24,6 +24,8 @@ import { area as networkInformation } from '../src/modules/networkInformation/ar
 import { area as onlineOrderForm } from '../src/modules/onlineOrderForm/area';
 import { area as search } from '../src/modules/search/area';
 import { area as searchHistory } from '../src/modules/searchHistory/area';
+import { area as searchResult } from '../src/modules/searchResult/area';
+import { area as redirect } from '../src/modules/redirect/area';
 import { area as start } from '../src/modules/start/area';
 import { area as userSettings } from '../src/modules/userSettings/area';
 import { area as userSettingsInsecure } from '../src/modules/userSettingsInsecure/area';
@@ -85,6 +87,17 @@ export const AREAS: readonly AreaEntry[] = [
   { name: 'teaser', module: teaser },
   { name: 'search', module: search },
   { name: 'searchHistory', module: searchHistory },
+  {
+    name: 'searchResult',
+    module: searchResult,
+    screens: lazyScreens(() => import('../components/searchResult'), {
+      main: {
+        searchResult: framed('SearchResultScreen'),
+        searchResultZeroHitPage: framed('SearchResultZeroHitPageScreen'),
+      },
+    }),
+  },
+  { name: 'redirect', module: redirect },
   {
     name: 'start',
     module: start,

@@ -27,7 +27,15 @@ import {
   selectors as articleDetail,
 } from '../../src/modules/articleDetail';
 import { filterCreators, filterSelectors, type FilterStateLike } from '../../src/modules/filter';
-import { searchResult } from '../../src/modules/pending';
+import {
+  categorySelectors,
+  changeCategoryTreeOpen as changeSearchCategoryTreeOpen,
+  FILTER_NAMESPACES,
+  removeLastFromStack as removeLastFromSearchStack,
+  searchResultThunks,
+  selectors as searchResult,
+  unlockCarousel,
+} from '../../src/modules/searchResult';
 
 /** One press's view of the store: every rule decides on this, also after earlier dispatches. */
 export interface BackSnapshot {
@@ -53,7 +61,7 @@ export function takeSnapshot(state: AppState): BackSnapshot {
 
 const back = () => NavigationActions.back();
 
-const SEARCH_RESULT_FILTER = 'modules/searchResult/filter';
+const SEARCH_RESULT_FILTER = FILTER_NAMESPACES.articles;
 
 type FilterState = FilterStateLike;
 
@@ -94,11 +102,17 @@ export const BACK_RULES: readonly BackRule[] = [
   },
   {
     name: 'step up a search-result category',
-    applies: (s) => onSearchResult(s) && searchResult.categoryStack(sr(s)).length > 0,
+    applies: (s) =>
+      onSearchResult(s) && categorySelectors.hasCategoryiesInStack(searchResult.getCategory(sr(s))),
+    // One entry per pop: the top goes, then the target, which its reopening pushes again.
     actions: (s) => [
-      searchResult.removeLastFromStack(),
-      searchResult.removeLastFromStack(),
-      searchResult.openArticlesForCidAndSearchTerm(searchResult.belowTop(sr(s)), true, false),
+      removeLastFromSearchStack(),
+      removeLastFromSearchStack(),
+      searchResultThunks.openArticlesForCidAndSearchTerm(
+        categorySelectors.getLastCid(searchResult.getCategory(sr(s))),
+        true,
+        false,
+      ),
     ],
   },
   {
@@ -115,7 +129,7 @@ export const BACK_RULES: readonly BackRule[] = [
   {
     name: 'close the search-result categories',
     applies: (s) => searchResult.isCategoryTreeOpen(sr(s)),
-    actions: () => [searchResult.changeCategoryTreeOpen()],
+    actions: () => [changeSearchCategoryTreeOpen()],
   },
   filterRule('close the article-list filter', ARTICLE_LIST_FILTER, (s) =>
     articleList.getFilter(al(s)),
@@ -124,15 +138,15 @@ export const BACK_RULES: readonly BackRule[] = [
     'close the search-result filter',
     SEARCH_RESULT_FILTER,
     (s) => searchResult.getFilter(sr(s)),
-    [searchResult.unlockCarousel()],
+    [unlockCarousel()],
   ),
-  filterRule('close the project filter', 'modules/searchResult/projectFilter', (s) =>
+  filterRule('close the project filter', FILTER_NAMESPACES.projects, (s) =>
     searchResult.getProjectFilter(sr(s)),
   ),
-  filterRule('close the news filter', 'modules/searchResult/newsFilter', (s) =>
+  filterRule('close the news filter', FILTER_NAMESPACES.news, (s) =>
     searchResult.getNewsFilter(sr(s)),
   ),
-  filterRule('close the my-Kestrova filter', 'modules/searchResult/myKestrovaFilter', (s) =>
+  filterRule('close the my-Kestrova filter', FILTER_NAMESPACES.myKestrova, (s) =>
     searchResult.getMyKestrovaFilter(sr(s)),
   ),
   {

@@ -4,7 +4,8 @@ import { SCREEN_TABLE } from '../../app/navigation/screenTable';
 import type { AppState, Thunk } from '../../app/core/types';
 import { closeSearch } from '../../src/modules/header';
 import { selectors as root } from '../../app/core/rootSelectors';
-import { clear, selectors as search, setText, startFullSearch } from '../../src/modules/search';
+import { clear, selectors as search, setText } from '../../src/modules/search';
+import { startFullSearch } from '../../src/modules/searchResult';
 import { SearchInput } from './SearchInput';
 
 /** The photo camera's modal, entered from search mode: search mode ends first. */

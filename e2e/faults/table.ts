@@ -52,6 +52,7 @@ export const SCREENS: readonly FaultScreen[] = [
     shows: 'STACK_CARD-myKestrova',
   },
   { name: 'cart page', steps: ['HEADER_CART'], shows: 'STACK_CARD-webview' },
+  { name: 'search overlay', steps: ['SEARCH_BUTTON'], shows: 'SEARCH_OVERLAY_HISTORY' },
 ];
 
 /** What may fill the window while the fault lasts: the connection page or data, never less. */

@@ -1,12 +1,13 @@
 import { redirectVariant, searchPricesVariant, searchResultVariant } from '../branches';
+import { categoryRedirect, contentRedirect, zeroHits } from '../fixtures/search/redirects';
 import { EMPTY_RESPONSE, pending, type MockOperation } from '../responses';
 
 /** The search fixtures by variant, until they are written. */
 const searchResults = {
-  categoryRedirect: EMPTY_RESPONSE,
+  categoryRedirect,
   articleRedirect: EMPTY_RESPONSE,
-  contentRedirect: EMPTY_RESPONSE,
-  zeroHits: EMPTY_RESPONSE,
+  contentRedirect,
+  zeroHits,
   generic: EMPTY_RESPONSE,
 };
 const searchPrices = {

@@ -50,3 +50,5 @@ export const loadRedirect = (data: Redirect, caller?: string): LoadRedirectActio
   caller === undefined
     ? { type: LOCAL_ACTIONS.LOAD_REDIRECT$, data }
     : { type: LOCAL_ACTIONS.LOAD_REDIRECT$, data, caller };
+
+export { LOCAL_ACTIONS as REDIRECT_ACTION_TYPES };

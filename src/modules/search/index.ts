@@ -11,7 +11,6 @@ export {
   receiveAutocompleteRatings,
   resetAutocompleteData,
 } from './autocomplete';
-export { startFullSearch } from './fullSearch';
 export type { AutocompleteArticle, AutocompleteData, AutocompleteTerm } from './autocomplete';
 
 const searchReducer = combineReducers({

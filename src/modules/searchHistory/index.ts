@@ -1,6 +1,6 @@
 import searchHistoryReducer from './searchHistory';
 
-export { addSearchTerm } from './searchHistory';
+export { addSearchTerm, removeSearchTerm } from './searchHistory';
 
 export default searchHistoryReducer;
 

@@ -1,0 +1,94 @@
+import {
+  selectors as root,
+  useAppDispatch,
+  useAppSelector,
+  type AppAction,
+  type Thunk,
+} from '../../app/core';
+import { selectors as searchSelectors } from '../../src/modules/search';
+import {
+  myKestrovaFilter,
+  newsFilter,
+  nextMyKestrovaPage,
+  nextNewsPage,
+  nextProjectsPage,
+  projectsFilter,
+  searchResultThunks as thunks,
+  selectors as result,
+  type ContentEntry,
+} from '../../src/modules/searchResult';
+import { CmsDataList, CmsDataListHeader, ProjectsListHeader } from './CmsDataList';
+import { makeTabFilterDrawer, type TabFilterBinding } from './TabFilterDrawer';
+
+type Slice = ReturnType<typeof root.getSearchResult>;
+
+interface ContentTab {
+  items: (slice: Slice) => ContentEntry[];
+  count: (slice: Slice) => number;
+  projects: boolean;
+  nextPage: () => AppAction;
+  openFilter: () => Thunk;
+  filter: TabFilterBinding;
+}
+
+function contentTab(tab: ContentTab) {
+  function Header() {
+    const term = useAppSelector((state) => searchSelectors.getSearchInput(root.getSearch(state)));
+    const count = useAppSelector((state) => tab.count(root.getSearchResult(state)));
+    return tab.projects ? (
+      <ProjectsListHeader title={term} numberOfProjects={count} />
+    ) : (
+      <CmsDataListHeader title={term} numberOfItems={count} />
+    );
+  }
+  const header = <Header />;
+  const drawer = makeTabFilterDrawer(tab.filter);
+  return function ContentTabList() {
+    const dispatch = useAppDispatch();
+    const slice = useAppSelector(root.getSearchResult);
+    return (
+      <CmsDataList
+        cmsdata={tab.items(slice)}
+        cmsdataCount={tab.count(slice)}
+        ListHeaderComponent={header}
+        FilterComponent={drawer}
+        requestNextPage={() => dispatch(tab.nextPage())}
+        requestCmsPage={(url) => dispatch(thunks.loadCmsPage(url))}
+        changeFilterTreeOpen={() => dispatch(tab.openFilter())}
+      />
+    );
+  };
+}
+
+export const ProjectListContainer = contentTab({
+  items: result.getProjectsItems,
+  count: result.getNumberOfProjects,
+  projects: true,
+  nextPage: nextProjectsPage,
+  openFilter: thunks.openProjectsFilter,
+  filter: {
+    tab: projectsFilter,
+    filterOf: result.getProjectFilter,
+    thunks: thunks.projectFilterThunks,
+  },
+});
+export const NewsListContainer = contentTab({
+  items: result.getNewsItems,
+  count: result.getNumberOfNews,
+  projects: false,
+  nextPage: nextNewsPage,
+  openFilter: thunks.openNewsListFilter,
+  filter: { tab: newsFilter, filterOf: result.getNewsFilter, thunks: thunks.newsFilterThunks },
+});
+export const MyKestrovaListContainer = contentTab({
+  items: result.getMyKestrovaItems,
+  count: result.getNumberOfMyKestrova,
+  projects: false,
+  nextPage: nextMyKestrovaPage,
+  openFilter: thunks.openMyKestrovaListFilter,
+  filter: {
+    tab: myKestrovaFilter,
+    filterOf: result.getMyKestrovaFilter,
+    thunks: thunks.myKestrovaFilterThunks,
+  },
+});

@@ -1,0 +1,140 @@
+import { EMPTY, filter, mergeMap, of, switchMap, type Observable } from 'rxjs';
+import { combineEpics, type AppAction, type AppEpic } from '../../../app/core';
+import {
+  navigate,
+  navigateToMyMarket,
+  navigateToProjectsView,
+  SCREEN_TABLE as S,
+} from '../../../app/navigation';
+import { answeredData } from '../../../gateway';
+import {
+  addCategoryToStack,
+  articleListFilter,
+  resetActiveArticleListData,
+  resetCategoryStack,
+  setSearchVersion,
+  start,
+} from '../articleList';
+import { queryMain, type FilterInput } from '../filter';
+import type { Action as LooseAction } from '../../../app/core';
+import { navigateToDrawerMenuEntry } from '../header';
+import { navigateToArticleDetail } from '../articleDetail';
+import { startFullSearchForTerm } from '../searchResult';
+import { promptExternalLink, resetLoadNavigateTo } from '../webview';
+import { LOCAL_ACTIONS, loadRedirect, type Redirect, type RedirectInfo } from '.';
+
+const ofType = (type: string) => (action$: Observable<LooseAction>) =>
+  action$.pipe(filter((action) => action.type === type));
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A redirect's filter list as filter choices: the first text names the filter, the rest are checked. */
+export function reStructurFilter(
+  redirectFilter: readonly { filterValues?: readonly string[] }[] | null | undefined,
+): FilterInput[] {
+  if (!Array.isArray(redirectFilter)) return [];
+  return redirectFilter.map((entry) => {
+    const [filterCode = '', ...values] = Array.isArray(entry?.filterValues)
+      ? entry.filterValues
+      : [];
+    return { filterCode, values: values.map((value: string) => ({ checked: true, value })) };
+  });
+}
+
+const searchVersionOf = (version: unknown) =>
+  typeof version === 'number' && Number.isInteger(version) && version !== 0 ? version : 2;
+
+/** A category's article list afresh, or the main assortment for the empty cid. */
+function assortmentActions(data: Redirect, caller: string | undefined): AppAction[] {
+  const cid = text(data.data);
+  if (cid === '') {
+    return [resetActiveArticleListData(), resetCategoryStack(), navigate(S.assortment.name)];
+  }
+  return [
+    articleListFilter.resetFiltersHard(),
+    articleListFilter.resetFilterContainer(),
+    articleListFilter.resetFilterCid(),
+    resetActiveArticleListData(),
+    caller === S.articleList.name ? addCategoryToStack(cid) : resetCategoryStack(),
+    navigate(S.articleList.name),
+    setSearchVersion(searchVersionOf(data.version)),
+    ...(data.hasFilter === true
+      ? [
+          articleListFilter.enhance_Filter(reStructurFilter(data.redirectFilter)),
+          articleListFilter.setFilterCid(cid),
+        ]
+      : []),
+    start(cid),
+  ];
+}
+
+/** Where a redirect record leads, by its type; an unknown type leads nowhere. */
+export function redirectActions(data: Redirect, caller?: string): AppAction[] {
+  const target = text(data.data);
+  switch (data.type) {
+    case 'login':
+      return [navigateToDrawerMenuEntry(S.myAccount.name)];
+    case 'start':
+      return [navigateToDrawerMenuEntry(S.start.name)];
+    case 'projekte':
+      return [navigateToProjectsView()];
+    case 'myMarket':
+      return [navigateToMyMarket()];
+    case 'url':
+      return [resetLoadNavigateTo(target)];
+    case 'externlink':
+      // Outside pages never enter the in-app web view (nor get the login hand-over there).
+      return [promptExternalLink(target)];
+    case 'search':
+      return [startFullSearchForTerm(target, false)];
+    case 'article':
+      return [navigateToArticleDetail(target, text(data.view) || null)];
+    case 'assortment':
+      return assortmentActions(data, caller);
+    default:
+      return [];
+  }
+}
+
+export const loadRedirect$: AppEpic = (action$) =>
+  action$.pipe(
+    ofType(LOCAL_ACTIONS.LOAD_REDIRECT$),
+    mergeMap((action) => {
+      const data = action.data;
+      if (typeof data !== 'object' || data === null) return EMPTY;
+      const actions = redirectActions(data as Redirect, text(action.caller) || undefined);
+      return actions.length === 0 ? EMPTY : of(actions);
+    }),
+  );
+
+const isRedirectInfo = (value: unknown): value is RedirectInfo => typeof value === 'function';
+
+/**
+ * Asks the gateway what a link stands for and tells the sender. A link that stays a web page
+ * (for a caller that keeps such links), a failed answer and an unknown type are no redirect.
+ */
+export const resolveRedirect$: AppEpic = (action$, _state$, { gateway }) =>
+  action$.pipe(
+    ofType(LOCAL_ACTIONS.RESOLVE_REDIRECT$),
+    filter((action) => text(action.url) !== ''),
+    switchMap((action) =>
+      queryMain(gateway, 'resolveRedirects', { data: text(action.url) }).pipe(
+        mergeMap((answer) => {
+          const record = answeredData(answer, 'getRedirect')?.getRedirect;
+          const redirect =
+            typeof record === 'object' && record !== null ? (record as Redirect) : null;
+          const leads = redirect !== null && redirectActions(redirect).length > 0;
+          const keptLink =
+            action.doNothingByUrl === true &&
+            (redirect?.type === 'url' || redirect?.type === 'externlink');
+          const isRedirect = leads && !keptLink;
+          if (isRedirectInfo(action.redirectInfo)) action.redirectInfo({ isRedirect });
+          return isRedirect && redirect ? of(loadRedirect(redirect)) : EMPTY;
+        }),
+      ),
+    ),
+  );
+
+const redirectEpics = combineEpics(loadRedirect$, resolveRedirect$);
+
+export default redirectEpics;

@@ -1,0 +1,143 @@
+import type { Action as LooseAction } from '../../../app/core';
+import { listOf, numberOr, recordOf } from './articleResult';
+
+/** One content hit of the web shop: its page path is relative to the shop's main address. */
+export interface ContentEntry {
+  headline?: string;
+  excerpt?: string;
+  url?: string;
+}
+
+export const PROJECT_ACTION_TYPES = {
+  RECEIVE_DATA: 'searchResult/projectsList/RECEIVE_DATA',
+  RESET_DATA: 'searchResult/projectsList/RESET_DATA',
+  CLEAR_PROJECT_ITEMS: 'searchResult/projectsList/CLEAR_PROJECT_ITEMS',
+  LOAD_PROJECTS$: 'searchResult/epic/loadProjects$',
+  LOAD_NEXT_PAGE: 'searchResult/projectsList/LOAD_NEXT_PAGE$',
+} as const;
+
+export const MY_KESTROVA_ACTION_TYPES = {
+  RECEIVE_DATA: 'searchResult/myKestrovaList/RECEIVE_DATA',
+  LOAD_MYKESTROVA$: 'searchResult/myKestrovaList/LOAD_MYKESTROVA$',
+  RESET_DATA: 'searchResult/myKestrovaList/RESET_DATA',
+  CLEAR_ITEMS: 'searchResult/myKestrovaList/CLEAR_ITEMS',
+  LOAD_NEXT_PAGE: 'searchResult/myKestrovaList/LOAD_NEXT_PAGE$',
+} as const;
+
+export const NEWS_ACTION_TYPES = {
+  RECEIVE_DATA: 'searchResult/newsList/RECEIVE_DATA',
+  LOAD_NEWS$: 'searchResult/newsList/LOAD_NEWS$',
+  CLEAR_ITEMS: 'searchResult/newsList/CLEAR_ITEMS',
+  RESET_DATA: 'searchResult/newsList/RESET_DATA',
+  LOAD_NEXT_PAGE: 'searchResult/newsList/LOAD_NEXT_PAGE$',
+} as const;
+
+interface ContentTypes {
+  receive: string;
+  reset: string;
+  clear: string;
+}
+
+/** The paging of one content tab; `count` is -1 until the first answer tells it. */
+export interface ContentPages {
+  count: number;
+  nextPage: number;
+  entries: ContentEntry[];
+  pageCount: number;
+}
+
+const initialPages: ContentPages = { count: -1, nextPage: 0, entries: [], pageCount: 0 };
+
+/**
+ * A tab header record ({countResult, title}) only sets the count; a content page also pages on
+ * and appends its entries.
+ */
+function contentPagesReducer(types: ContentTypes) {
+  return (state: ContentPages = initialPages, action: LooseAction): ContentPages => {
+    switch (action.type) {
+      case types.receive: {
+        const data = recordOf(action.data);
+        const pageNumber = numberOr(data.pageNumber, NaN);
+        return {
+          count: numberOr(data.countResult, 0),
+          pageCount: numberOr(data.pageCount, 0),
+          nextPage: Number.isNaN(pageNumber) ? 0 : pageNumber + 1,
+          entries: [...state.entries, ...listOf<ContentEntry>(data.cmsEntries)],
+        };
+      }
+      case types.clear:
+        return { ...state, nextPage: 0, pageCount: 0, entries: [] };
+      case types.reset:
+        return initialPages;
+      default:
+        return state;
+    }
+  };
+}
+
+// The slice keeps each list under the names its readers know.
+function named<C extends string, L extends string>(countKey: C, listKey: L, types: ContentTypes) {
+  const reduce = contentPagesReducer(types);
+  type Named = Record<C, number> &
+    Record<L, ContentEntry[]> & { nextPage: number; pageCount: number };
+  const toNamed = (pages: ContentPages) =>
+    ({
+      [countKey]: pages.count,
+      nextPage: pages.nextPage,
+      [listKey]: pages.entries,
+      pageCount: pages.pageCount,
+    }) as Named;
+  const fromNamed = (state: Named): ContentPages => ({
+    count: state[countKey],
+    nextPage: state.nextPage,
+    entries: state[listKey],
+    pageCount: state.pageCount,
+  });
+  const initial = toNamed(initialPages);
+  return (state: Named = initial, action: LooseAction): Named => {
+    const before = fromNamed(state);
+    const after = reduce(before, action);
+    return after === before ? state : toNamed(after);
+  };
+}
+
+export const projectListReducer = named('numberOfProjects', 'projects', {
+  receive: PROJECT_ACTION_TYPES.RECEIVE_DATA,
+  reset: PROJECT_ACTION_TYPES.RESET_DATA,
+  clear: PROJECT_ACTION_TYPES.CLEAR_PROJECT_ITEMS,
+});
+export const myKestrovaListReducer = named('numberOfMyKestrova', 'myKestrova', {
+  receive: MY_KESTROVA_ACTION_TYPES.RECEIVE_DATA,
+  reset: MY_KESTROVA_ACTION_TYPES.RESET_DATA,
+  clear: MY_KESTROVA_ACTION_TYPES.CLEAR_ITEMS,
+});
+// News pages like projects: its count too is unknown (-1) until the first answer.
+export const newsListReducer = named('numberOfNews', 'news', {
+  receive: NEWS_ACTION_TYPES.RECEIVE_DATA,
+  reset: NEWS_ACTION_TYPES.RESET_DATA,
+  clear: NEWS_ACTION_TYPES.CLEAR_ITEMS,
+});
+
+export const receiveProjectData = (data: unknown) => ({
+  type: PROJECT_ACTION_TYPES.RECEIVE_DATA,
+  data,
+});
+export const clearProjectItems = () => ({ type: PROJECT_ACTION_TYPES.CLEAR_PROJECT_ITEMS });
+export const resetProjectData = () => ({ type: PROJECT_ACTION_TYPES.RESET_DATA });
+export const loadProjects = () => ({ type: PROJECT_ACTION_TYPES.LOAD_PROJECTS$ });
+export const nextProjectsPage = () => ({ type: PROJECT_ACTION_TYPES.LOAD_NEXT_PAGE });
+
+export const receiveMyKestrovaData = (data: unknown) => ({
+  type: MY_KESTROVA_ACTION_TYPES.RECEIVE_DATA,
+  data,
+});
+export const clearMyKestrovaItems = () => ({ type: MY_KESTROVA_ACTION_TYPES.CLEAR_ITEMS });
+export const resetMyKestrovaData = () => ({ type: MY_KESTROVA_ACTION_TYPES.RESET_DATA });
+export const loadMyKestrova = () => ({ type: MY_KESTROVA_ACTION_TYPES.LOAD_MYKESTROVA$ });
+export const nextMyKestrovaPage = () => ({ type: MY_KESTROVA_ACTION_TYPES.LOAD_NEXT_PAGE });
+
+export const receiveNewsData = (data: unknown) => ({ type: NEWS_ACTION_TYPES.RECEIVE_DATA, data });
+export const clearNewsItems = () => ({ type: NEWS_ACTION_TYPES.CLEAR_ITEMS });
+export const resetNewsData = () => ({ type: NEWS_ACTION_TYPES.RESET_DATA });
+export const loadNews = () => ({ type: NEWS_ACTION_TYPES.LOAD_NEWS$ });
+export const nextNewsPage = () => ({ type: NEWS_ACTION_TYPES.LOAD_NEXT_PAGE });

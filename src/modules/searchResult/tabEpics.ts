@@ -1,0 +1,195 @@
+import { filter, map, switchMap } from 'rxjs';
+import {
+  combineEpics,
+  selectors as rootSelectors,
+  type AppEpic,
+  type AppState,
+} from '../../../app/core';
+import { answeredData } from '../../../gateway';
+import type { CategoryFacet } from '../articleList';
+import { FilterEpicModule, filterSelectors, queryMain, type MainQuery } from '../filter';
+import { selectors as marketSelectors } from '../market';
+import { selectors as searchSelectors } from '../search';
+import {
+  ACTION_TYPES as RESULT_TYPES,
+  listOf,
+  recordOf,
+  setCategoryPathFacets,
+} from './articleResult';
+import { MY_KESTROVA_ACTION_TYPES, NEWS_ACTION_TYPES, PROJECT_ACTION_TYPES } from './contentLists';
+import { FILTER_NAMESPACES } from './filters';
+import {
+  getCategory,
+  getCurrentCategoryFacetWithoutOptimize,
+  getFilter,
+  getMyKestrovaFilter,
+  getNewsFilter,
+  getProjectFilter,
+  type SearchResultLike,
+} from './selectors';
+import {
+  CATEGORY_ACTION_TYPES,
+  categorySelectors,
+  saveAssortment,
+  saveProject,
+  ZERO_HIT_ACTION_TYPES,
+  type ZeroHitCategory,
+  type ZeroHitProjectCategory,
+} from './small';
+
+type Root = Record<string, unknown> | null | undefined;
+
+const sliceOf = (state: AppState): SearchResultLike => rootSelectors.getSearchResult(state);
+const termOf = (state: AppState) => searchSelectors.getSearchInput(rootSelectors.getSearch(state));
+const filterData = (root: Root) => root?.filters;
+const filterCount = (root: Root) => root?.countResult;
+
+/** The name of the current category's facet, "" for the whole result. */
+function currentCategoryPath(state: AppState) {
+  const slice = sliceOf(state);
+  const cid = categorySelectors.getCurrentCid(getCategory(slice));
+  return cid === '' ? '' : (getCurrentCategoryFacetWithoutOptimize(slice, cid)?.name ?? '');
+}
+
+export const articlesFilterEpics = new FilterEpicModule({
+  namespace: FILTER_NAMESPACES.articles,
+  epicActionTypes: [
+    RESULT_TYPES.LOAD_NEXT_PAGE,
+    RESULT_TYPES.SEARCH_ACTION,
+    RESULT_TYPES.LOAD_NEW_ARTICLES$,
+  ],
+  filterProcessWithSnapshotSwitchActionType: [
+    RESULT_TYPES.SEARCH_ACTION,
+    RESULT_TYPES.LOAD_NEW_ARTICLES$,
+  ],
+  filterQuery: 'searchResultFilters',
+  rootField: 'articleList',
+  filterSelector: (state) => getFilter(sliceOf(state)),
+  getFilterObservableOptions: (state) => ({
+    term: termOf(state),
+    categoryPath: currentCategoryPath(state),
+    filters: filterSelectors.getFiltersForEpic(getFilter(sliceOf(state))),
+  }),
+  getFilterData: filterData,
+  getArticleCount: filterCount,
+});
+
+function contentFilterEpics(
+  namespace: string,
+  trigger: string,
+  filterQuery: MainQuery,
+  filterOf: (slice: SearchResultLike) => ReturnType<typeof getFilter>,
+) {
+  return new FilterEpicModule({
+    namespace,
+    epicActionTypes: [trigger],
+    filterProcessWithSnapshotSwitchActionType: trigger,
+    filterQuery,
+    rootField: filterQuery.replace('Filters', ''),
+    filterSelector: (state) => filterOf(sliceOf(state)),
+    getFilterObservableOptions: (state) => ({
+      term: termOf(state),
+      filters: filterSelectors.getFiltersForEpic(filterOf(sliceOf(state))),
+    }),
+    getFilterData: filterData,
+    getArticleCount: filterCount,
+  });
+}
+
+export const projectFilterEpics = contentFilterEpics(
+  FILTER_NAMESPACES.projects,
+  PROJECT_ACTION_TYPES.LOAD_PROJECTS$,
+  'cmsSearchResultProjectFilters',
+  getProjectFilter,
+);
+export const newsFilterEpics = contentFilterEpics(
+  FILTER_NAMESPACES.news,
+  NEWS_ACTION_TYPES.LOAD_NEWS$,
+  'cmsSearchResultNewsFilters',
+  getNewsFilter,
+);
+export const myKestrovaFilterEpics = contentFilterEpics(
+  FILTER_NAMESPACES.myKestrova,
+  MY_KESTROVA_ACTION_TYPES.LOAD_MYKESTROVA$,
+  'cmsSearchResultMyKestrovaFilters',
+  getMyKestrovaFilter,
+);
+
+const combined = (module: FilterEpicModule) =>
+  combineEpics(module.loadFilter$, module.setLoadingState$, module.processSnapshot$);
+
+/**
+ * The facets of the whole result under the article filters as they stand. A failed answer
+ * keeps the drawer's facets.
+ */
+export const loadNewCategoryPathFacets$: AppEpic = (action$, state$, { gateway }) =>
+  action$.pipe(
+    filter((action) => action.type === CATEGORY_ACTION_TYPES.navigateInCategory$),
+    switchMap(() =>
+      queryMain(gateway, 'searchResultCategory', {
+        term: termOf(state$.value),
+        pageNumber: 1,
+        categoryPath: '',
+        filters: filterSelectors.getFiltersForEpic(getFilter(sliceOf(state$.value))),
+      }).pipe(
+        filter((answer) => answeredData(answer, 'searchResult') !== null),
+        map((answer) =>
+          setCategoryPathFacets(
+            listOf<CategoryFacet>(
+              recordOf(answeredData(answer, 'searchResult')?.searchResult).categoryPathFacets,
+            ),
+          ),
+        ),
+      ),
+    ),
+  );
+
+const marketOf = (state: AppState) =>
+  Number.parseInt(marketSelectors.getMarketCode(rootSelectors.getMarket(state)), 10);
+
+/** The market's top categories for the zero-hit page; a failed answer stores none. */
+export const loadZeroHitPageAssortment$: AppEpic = (action$, state$, { gateway }) =>
+  action$.pipe(
+    filter((action) => action.type === ZERO_HIT_ACTION_TYPES.loadData$),
+    switchMap(() =>
+      queryMain(gateway, 'zeroHitPageAssortment', { market: marketOf(state$.value) }).pipe(
+        map((answer) =>
+          saveAssortment(
+            listOf<ZeroHitCategory>(
+              recordOf(answeredData(answer, 'assortment')?.assortment).contentLinkList,
+            ),
+          ),
+        ),
+      ),
+    ),
+  );
+
+/** The market's project areas for the zero-hit page. */
+export const loadZeroHitPageProject$: AppEpic = (action$, state$, { gateway }) =>
+  action$.pipe(
+    filter((action) => action.type === ZERO_HIT_ACTION_TYPES.loadData$),
+    switchMap(() =>
+      queryMain(gateway, 'zeroHitPageProjects', { market: marketOf(state$.value) }).pipe(
+        map((answer) =>
+          saveProject(
+            listOf<ZeroHitProjectCategory>(
+              recordOf(answeredData(answer, 'project')?.project).categories,
+            ),
+          ),
+        ),
+      ),
+    ),
+  );
+
+/** The zero-hit page's loads and the filter epics of the four result tabs. */
+const zeroHitPageEpics = combineEpics(
+  loadZeroHitPageAssortment$,
+  loadZeroHitPageProject$,
+  combined(articlesFilterEpics),
+  loadNewCategoryPathFacets$,
+  combined(projectFilterEpics),
+  combined(newsFilterEpics),
+  combined(myKestrovaFilterEpics),
+);
+
+export default zeroHitPageEpics;
