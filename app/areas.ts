@@ -3,6 +3,8 @@ import { area as navigation } from './navigation/area';
 import { shellArea } from './epics';
 import { lazyScreens, plain, type AreaScreens } from './screenLoaders';
 import { area as alertStack } from '../src/modules/alertStack/area';
+import { area as articleDetail } from '../src/modules/articleDetail/area';
+import { area as cache } from '../src/modules/cache/area';
 import { area as dummy } from '../src/modules/dummy/area';
 import { area as features } from '../src/modules/features/area';
 import { area as geoposition } from '../src/modules/geoposition/area';
@@ -46,6 +48,8 @@ export const AREAS: readonly AreaEntry[] = [
   { name: 'search', module: search },
   { name: 'searchHistory', module: searchHistory },
   { name: 'alertStack', module: alertStack },
+  { name: 'articleDetail', module: articleDetail },
+  { name: 'cache', module: cache },
   { name: 'navigationLinks', module: navigationLinks },
   { name: 'tracking', module: tracking },
   { name: 'features', module: features },

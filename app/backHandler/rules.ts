@@ -9,7 +9,13 @@ import {
   getPreviousInCurrentStack,
   isDrawerOpen,
 } from '../navigation/selectors';
-import { articleDetail, articleList, filters, searchResult } from '../../src/modules/pending';
+import {
+  hideCardLayer,
+  hideExplanationMixColors,
+  hideInfoModal,
+  selectors as articleDetail,
+} from '../../src/modules/articleDetail';
+import { articleList, filters, searchResult } from '../../src/modules/pending';
 
 /** One press's view of the store: every rule decides on this, also after earlier dispatches. */
 export interface BackSnapshot {
@@ -139,17 +145,17 @@ export const BACK_RULES: readonly BackRule[] = [
   {
     name: 'hide the mix-colour explanation',
     applies: (s) => articleDetail.getExplanationMixColorsVisible(ad(s)),
-    actions: () => [articleDetail.hideExplanationMixColors(), mixColorsExplanationShown()],
+    actions: () => [hideExplanationMixColors(), mixColorsExplanationShown()],
   },
   {
     name: 'hide the cart layer',
     applies: (s) => articleDetail.getCartLayerVisible(ad(s)),
-    actions: () => [articleDetail.hideCardLayer()],
+    actions: () => [hideCardLayer()],
   },
   {
     name: 'hide the info modal',
     applies: (s) => articleDetail.getInfoModalVisible(ad(s)),
-    actions: () => [articleDetail.hideInfoModal()],
+    actions: () => [hideInfoModal()],
   },
   {
     name: 'skip an empty search result',

@@ -86,7 +86,11 @@ describe('mock query sets', () => {
   it.each([
     ['validateCartId', { cartId: 'uncorrektCart' }, { data: { validateCartId: false } }],
     ['validateCartId', { cartId: '' }, { data: { validateCartId: true } }],
-    ['sendDisplayStatusEmail', { code: '1' }, true],
+    [
+      'sendDisplayStatusEmail',
+      { code: '1' },
+      { data: { addArticleAvailabilityNotification: true } },
+    ],
     ['enablePush', { pushToken: 'p' }, { data: { enablePushForToken: true } }],
     ['disablePush', { pushToken: 'p' }, false],
     ['addCrash', { name: 'n' }, { data: { addCrash: true } }],

@@ -1,7 +1,6 @@
 import { I18n } from '../../translations';
 import { idx, type Action, type AppAction, type Thunk } from '../../app/core';
 import { NavigationActions, navigate, SCREEN_TABLE as S } from '../../app/navigation';
-import { interactions } from '../../platform/interactions';
 
 /*
  * Stand-ins for the areas that have not landed yet, one block per area: the actions other areas
@@ -54,14 +53,6 @@ interface ArticleListSlice {
   filter?: FilterState;
 }
 
-interface ArticleDetailSlice {
-  ui?: {
-    explanationMixColorsVisible?: boolean;
-    cartLayerVisible?: boolean;
-    infoModalVisible?: boolean;
-  };
-}
-
 interface WebviewSlice {
   moreSitesInStack?: boolean;
 }
@@ -106,23 +97,9 @@ export const start = {
   ],
 };
 
-// ---- articleDetail ----
+// ---- article detail screens (their state has landed, the screens come next) ----
 
-const clearArticleDetail = (): Action => ({
-  type: '/src/modules/articleDetail/clearArticleDetail',
-});
-const clearArticleDetailUi = (): Action => ({ type: 'articleDetail/ui/CLEAR_UI_STATE' });
-const setSelloutArticle = (data: string | null): Action => ({
-  type: '/src/modules/articleDetail/showAsSelloutArticle/setSelloutArticle',
-  data,
-});
-const downloadArticleByCode = (articleCode: string, marketCode: string | null = null): Action => ({
-  type: '/src/modules/articleDetail/downloadArticleByCode$',
-  articleCode,
-  marketCode,
-});
-
-export const articleDetail = {
+export const articleDetailScreens = {
   routes: {
     main: {
       articleDetail: 'framed',
@@ -132,33 +109,6 @@ export const articleDetail = {
     },
     rootModal: { checkAvailabilityNearByModal: 'plain' },
   } satisfies PendingRoutes,
-
-  getExplanationMixColorsVisible: (slice: Maybe<ArticleDetailSlice>) =>
-    flag(idx(slice, (s) => s?.ui?.explanationMixColorsVisible)),
-  getCartLayerVisible: (slice: Maybe<ArticleDetailSlice>) =>
-    flag(idx(slice, (s) => s?.ui?.cartLayerVisible)),
-  getInfoModalVisible: (slice: Maybe<ArticleDetailSlice>) =>
-    flag(idx(slice, (s) => s?.ui?.infoModalVisible)),
-  hideExplanationMixColors: (): Action => ({
-    type: 'articleDetail/ui/HIDE_EXPLANATION_MIX_COLORS',
-  }),
-  hideCardLayer: (): Action => ({ type: 'articleDetail/ui/HIDE_CART_LAYER' }),
-  hideInfoModal: (): Action => ({ type: 'articleDetail/ui/HIDE_INFO_MODAL' }),
-  /**
-   * Opens the detail on empty article data; the article loads (for the chosen market) once the
-   * screen transition has finished, so the load does not stutter the animation.
-   */
-  navigateToArticleDetail:
-    (articleCode: string, sellout: string | null = null): Thunk =>
-    (dispatch) => {
-      dispatch(clearArticleDetail());
-      dispatch(clearArticleDetailUi());
-      dispatch(setSelloutArticle(sellout));
-      dispatch(navigate(S.articleDetail.name, { articleCode }));
-      interactions.runAfterInteractions(() => {
-        dispatch(downloadArticleByCode(articleCode));
-      });
-    },
 };
 
 // ---- webview ----
@@ -225,16 +175,39 @@ export const selfscan = {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** What a buy button puts into the cart. */
+export interface CartArticle {
+  orderType: 'DV' | 'RA';
+  articleCode: string;
+  quantity: number;
+  colorCode: string | null;
+}
+
 export const cart = {
   setCartId: (cartId: unknown): Action => ({ type: '/src/modules/cart/cartid/setCartId$', cartId }),
+  addArticleToCart: (article: CartArticle): Action => ({
+    type: '/src/modules/cart/cart/addArticleToCart$',
+    article,
+  }),
   /** The web-shop cart id of the `cart` slice; empty when none. */
   getCartId: (slice: unknown): string => text(idx(slice as { cartId?: unknown }, (c) => c.cartId)),
 };
 
 // ---- wishlist ----
 
+/** What the pin button puts on the wishlist. */
+export interface WishlistArticle {
+  articleCode: string;
+  quantity: number;
+  colorCode: string;
+}
+
 export const wishlist = {
   routes: { main: { wishlist: 'framed' } } satisfies PendingRoutes,
+  addArticleToWishlist: (article: WishlistArticle): Action => ({
+    type: '/src/modules/wishlist/wishlist/addArticleToWishlist$',
+    article,
+  }),
   setWishlistId: (id: unknown): Action => ({
     type: '/src/modules/wishlist/wishlistID/setWishlistId$',
     id,
