@@ -1,10 +1,14 @@
 import type { AreaModule } from './core';
 import { area as navigation } from './navigation/area';
 import { shellArea } from './epics';
-import { lazyScreens, plain, type AreaScreens } from './screenLoaders';
+import { framed, lazyScreens, plain, type AreaScreens } from './screenLoaders';
 import { area as alertStack } from '../src/modules/alertStack/area';
 import { area as articleDetail } from '../src/modules/articleDetail/area';
 import { area as cache } from '../src/modules/cache/area';
+import { area as articleList } from '../src/modules/articleList/area';
+import { area as assortment } from '../src/modules/assortment/area';
+import { area as categoryStore } from '../src/modules/categoryStore/area';
+import { area as teaser } from '../src/modules/teaser/area';
 import { area as dummy } from '../src/modules/dummy/area';
 import { area as features } from '../src/modules/features/area';
 import { area as geoposition } from '../src/modules/geoposition/area';
@@ -45,6 +49,22 @@ export const AREAS: readonly AreaEntry[] = [
     }),
   },
   { name: 'networkInformation', module: networkInformation },
+  {
+    name: 'articleList',
+    module: articleList,
+    screens: lazyScreens(() => import('../components/articleList'), {
+      main: { articleList: framed('ArticleListScreen') },
+    }),
+  },
+  {
+    name: 'assortment',
+    module: assortment,
+    screens: lazyScreens(() => import('../components/assortment'), {
+      main: { assortment: framed('AssortmentScreen'), assortment2: framed('AssortmentScreen') },
+    }),
+  },
+  { name: 'categoryStore', module: categoryStore },
+  { name: 'teaser', module: teaser },
   { name: 'search', module: search },
   { name: 'searchHistory', module: searchHistory },
   { name: 'alertStack', module: alertStack },

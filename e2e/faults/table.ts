@@ -43,6 +43,7 @@ export const SCREENS: readonly FaultScreen[] = [
     shows: 'STACK_CARD-changeMarketModal',
   },
   { name: 'my account', steps: ['burgerButton', drawerEntry(4)], shows: 'STACK_CARD-myAccount' },
+  { name: 'assortment', steps: ['ASSORTMENT_BUTTON'], shows: 'STACK_CARD-assortment' },
 ];
 
 /** What may fill the window while the fault lasts: the connection page or data, never less. */

@@ -1,6 +1,7 @@
 import { I18n } from '../../translations';
 import { idx, type Action, type AppAction, type Thunk } from '../../app/core';
 import { NavigationActions, navigate, SCREEN_TABLE as S } from '../../app/navigation';
+import type { FilterStateLike } from './filter';
 
 /*
  * Stand-ins for the areas that have not landed yet, one block per area: the actions other areas
@@ -28,11 +29,7 @@ const flag = (value: unknown) => value === true;
 /** The entry below the top of a category stack, "" when there is none. */
 const belowTop = (stack: readonly string[]) => stack[stack.length - 2] ?? '';
 
-interface FilterState {
-  ui?: { containerOpen?: boolean };
-  snapshot?: { filters?: unknown[]; numberOfVariants?: number };
-  filterCid?: string | null;
-}
+type FilterState = FilterStateLike;
 
 interface SearchResultSlice {
   categoryTreeOpen?: boolean;
@@ -47,44 +44,9 @@ interface SearchResultSlice {
   myKestrovaList?: { numberOfMyKestrova?: number };
 }
 
-interface ArticleListSlice {
-  categoryTreeOpen?: boolean;
-  category?: { category?: { activeCid?: string }; categoryStack?: string[] };
-  filter?: FilterState;
-}
-
 interface WebviewSlice {
   moreSitesInStack?: boolean;
 }
-
-// ---- filter framework (catalogue and search result) ----
-
-export const filters = {
-  containerIsOpen: (filter: Maybe<FilterState>) => flag(idx(filter, (f) => f?.ui?.containerOpen)),
-
-  getSnapshot: (filter: Maybe<FilterState>): unknown[] =>
-    idx(filter, (f) => f?.snapshot?.filters) ?? [],
-
-  getNumberOfVariantsSnapshot: (filter: Maybe<FilterState>): number =>
-    idx(filter, (f) => f?.snapshot?.numberOfVariants) || 0,
-
-  getCurrentCid: (filter: Maybe<FilterState>): string | null => idx(filter, (f) => f?.filterCid),
-
-  /** The actions of one filter namespace that the back button sends to close its drawer. */
-  modules: (namespace: string) => ({
-    toggleFilterContainer: (): Action => ({ type: `${namespace}/ui/TOGGLE_FILTER_CONTAINER` }),
-    resetFiltersTo: (filters: unknown[], openFilterIndex?: number): Action => ({
-      type: `${namespace}/list/RESET_FILTERS_TO`,
-      filters,
-      openFilterIndex,
-    }),
-    resetFilters: (): Action => ({ type: `${namespace}/list/RESET_FILTERS` }),
-    receivingNumberOfArticles: (numberOfVariants: number): Action => ({
-      type: `${namespace}/common/RECEIVING_FILTER_NUMBER_OF_VARIANTS`,
-      numberOfVariants,
-    }),
-  }),
-};
 
 // ---- start ----
 
@@ -260,32 +222,6 @@ export const searchResult = {
     _closeTree = true,
   ): AppAction => ({
     type: 'NOREALACTION',
-  }),
-};
-
-// ---- articleList (catalogue) ----
-
-export const articleList = {
-  routes: {
-    main: { assortment: 'framed', assortment2: 'framed', articleList: 'framed' },
-  } satisfies PendingRoutes,
-  isCategoryTreeOpen: (slice: Maybe<ArticleListSlice>) =>
-    flag(idx(slice, (s) => s?.categoryTreeOpen)),
-  categoryStack: (slice: Maybe<ArticleListSlice>): string[] =>
-    idx(slice, (s) => s?.category?.categoryStack) ?? [],
-  belowTop: (slice: Maybe<ArticleListSlice>) => belowTop(articleList.categoryStack(slice)),
-  getCurrentCid: (slice: Maybe<ArticleListSlice>): string =>
-    idx(slice, (s) => s?.category?.category?.activeCid) || '',
-  getFilter: (slice: Maybe<ArticleListSlice>) => idx(slice, (s) => s?.filter) ?? {},
-  removeLastFromStack: (): Action => ({
-    type: '/src/modules/articleList/categoryStack/removeLastFromStack',
-  }),
-  changeCategoryTreeOpen: (): Action => ({
-    type: '/src/modules/articleList/categoryTreeOpen/changeCategoryTreeOpen',
-  }),
-  start: (cid: string, noAdd = false): Action => ({
-    type: 'articleList/start',
-    data: { cid, noAdd },
   }),
 };
 
