@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { dip } from '../atoms';
+import { StyleSheet, View } from 'react-native';
+import { dip, Picture } from '../atoms';
 import { I18n } from '../../translations';
 import {
   ATOMS,
@@ -31,20 +31,20 @@ export const ArticleListExplanation = memo(function ArticleListExplanation({
       />
       <View style={styles.halves}>
         <View style={styles.half}>
-          <Image source={ExplanationArticleListing.arrowLeft} style={styles.arrowLeft} />
+          <Picture source={ExplanationArticleListing.arrowLeft} style={styles.arrowLeft} />
           <PanelLabelMd color={COLOR.white}>
             {I18n.t('articleDetail.explanationArticleListing.category')}
           </PanelLabelMd>
         </View>
         <View style={[styles.half, styles.alignEnd]}>
-          <Image source={ExplanationArticleListing.arrowRight} style={styles.arrowRight} />
+          <Picture source={ExplanationArticleListing.arrowRight} style={styles.arrowRight} />
           <PanelLabelMd color={COLOR.white} style={styles.textRight}>
             {I18n.t('articleDetail.explanationArticleListing.filter')}
           </PanelLabelMd>
         </View>
       </View>
       <View style={styles.centre}>
-        <Image source={ExplanationArticleListing.info} style={styles.info} />
+        <Picture source={ExplanationArticleListing.info} style={styles.info} />
         <PanelHeadlineLg color={COLOR.labelWhite}>KESTROVA</PanelHeadlineLg>
         <LabelSm color={COLOR.labelWhite} style={styles.tips}>
           {I18n.t('articleDetail.explanationArticleListing.tips')}

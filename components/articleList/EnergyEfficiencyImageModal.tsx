@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { webview } from '../../src/modules/pending';
 import { I18n } from '../../translations';
-import { Modal, NormalText, SpacingSm } from '../atoms';
+import { Modal, NormalText, SpacingSm, Picture, useWindowSize } from '../atoms';
 
 export interface EnergyEfficiencyImageModalProps {
   isOpen?: boolean;
@@ -18,7 +18,7 @@ export const EnergyEfficiencyImageModal = memo(function EnergyEfficiencyImageMod
   imageUrl = null,
   closeButtonPressed = doNothing,
 }: EnergyEfficiencyImageModalProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   if (!isOpen) return null;
   const hasImage = imageUrl !== null && imageUrl !== '';
   return (
@@ -29,7 +29,7 @@ export const EnergyEfficiencyImageModal = memo(function EnergyEfficiencyImageMod
     >
       <View style={styles.centred}>
         {hasImage ? (
-          <Image
+          <Picture
             testID="ENERGY_LABEL_IMAGE"
             source={{ uri: webview.getAbsoluteUrl(imageUrl) }}
             resizeMode="contain"

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { dip } from '../atoms';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { dip, Picture } from '../atoms';
 import { GhostButtonXS, PriceBlock, ProductNameSm, RatingHammersShort, Row, TECH } from '../atoms';
 import { I18n } from '../../translations';
 import {
@@ -73,7 +73,7 @@ function ListingArticleView({
         onPress={onPress}
         style={styles.tile}
       >
-        <Image
+        <Picture
           source={{ uri: imageUrl }}
           defaultSource={TECH.placeholder}
           resizeMode="contain"

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
-import { dip, fdip, KestrovaText } from '../atoms';
+import { StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { dip, fdip, KestrovaText, Picture } from '../atoms';
 
 export interface CategoryTileProps {
   cid: string;
@@ -33,7 +33,7 @@ export const CategoryTile = memo(function CategoryTile({
         loadList(cid);
       }}
     >
-      <Image source={imageSource} resizeMode="contain" style={styles.picture} />
+      <Picture source={imageSource} resizeMode="contain" style={styles.picture} />
       <KestrovaText style={styles.caption}>{`${name} (${productCount})`}</KestrovaText>
     </TouchableOpacity>
   );

@@ -1,6 +1,6 @@
 import { memo, useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { dip } from '../atoms';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { dip, useWindowSize } from '../atoms';
 import { I18n } from '../../translations';
 import { COLOR, PanelLabelMd, SpacingLg } from '../atoms';
 import {
@@ -110,7 +110,7 @@ export const CategoryTreeList = memo(function CategoryTreeList({
   openArticlesForCid = doNothing,
   activeCid = '',
 }: CategoryTreeListProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const renderItem = useCallback(
     ({ item }: { item: TreeRow }) => (
       <CategoryTreeRow

@@ -1,10 +1,11 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { getWindowSize } from '../atoms';
 import { holdInteractions } from '../../src/modules/filter';
 
 export const OFFSET_OPEN = 0;
 /** Minus the window width, taken once: the panel waits just outside the screen. */
-export const OFFSET_CLOSED = -Dimensions.get('window').width;
+export const OFFSET_CLOSED = -getWindowSize().width;
 
 export const TEST_IDS = {
   CONTENT_CONTAINER: 'CONTENT_CONTAINER',

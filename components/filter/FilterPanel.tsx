@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { dip } from '../atoms';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { dip, useWindowSize } from '../atoms';
 import { FILTER_TYPES, type Filter, type FilterValue } from '../../src/modules/filter';
 import { COLOR } from '../atoms';
 import { SlideInPanel } from '../categoryTree';
@@ -53,7 +53,7 @@ export function FilterPanel({
   FooterComponent = null,
   getListFilterComponent,
 }: FilterPanelProps) {
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useWindowSize();
   const list = useRef<FlatList<Filter>>(null);
   const lastOffset = useRef(scrollTopPosition);
   useEffect(() => {

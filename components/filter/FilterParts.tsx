@@ -3,14 +3,12 @@ import {
   Animated,
   Easing,
   FlatList,
-  Image,
   StyleSheet,
   TouchableOpacity,
   View,
-  Dimensions,
   type ImageSourcePropType,
 } from 'react-native';
-import { dip, fdip } from '../atoms';
+import { dip, fdip, Picture, getWindowSize } from '../atoms';
 import type { Filter, FilterValue } from '../../src/modules/filter';
 import { I18n } from '../../translations';
 import {
@@ -59,7 +57,7 @@ export const FilterValueRow = memo(function FilterValueRow({
     >
       <KestrovaText style={styles.valueTitle}>{title}</KestrovaText>
       <View testID="IMAGE">
-        <Image source={checked ? iconChecked : icon} style={styles.valueIcon} />
+        <Picture source={checked ? iconChecked : icon} style={styles.valueIcon} />
       </View>
     </TouchableOpacity>
   );
@@ -193,7 +191,7 @@ export class FilterLoadingBlade extends Component<{ isLoading: boolean }, { draw
     this.run?.stop();
   }
 
-  private width = () => Dimensions.get('window').width;
+  private width = () => getWindowSize().width;
 
   private slideIn() {
     this.run?.stop();

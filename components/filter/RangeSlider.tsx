@@ -1,6 +1,6 @@
 import { Component, useState, type ReactElement } from 'react';
-import { Image, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { dip } from '../atoms';
+import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { dip, Picture } from '../atoms';
 import { ATOMS, COLOR } from '../atoms';
 import {
   draggedPosition,
@@ -12,7 +12,7 @@ import {
 
 /** The grab image of the price slider's thumbs. */
 export const Marker = () => (
-  <Image source={ATOMS.slider} style={styles.marker} resizeMode="contain" />
+  <Picture source={ATOMS.slider} style={styles.marker} resizeMode="contain" />
 );
 /** A plain square thumb. */
 export const TrackButton = () => <View style={styles.trackButton} />;
