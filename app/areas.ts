@@ -68,7 +68,13 @@ export const AREAS: readonly AreaEntry[] = [
   { name: 'search', module: search },
   { name: 'searchHistory', module: searchHistory },
   { name: 'alertStack', module: alertStack },
-  { name: 'articleDetail', module: articleDetail },
+  {
+    name: 'articleDetail',
+    module: articleDetail,
+    screens: lazyScreens(() => import('../components/articleDetail'), {
+      main: { articleDetail: framed('ArticleDetailScreen') },
+    }),
+  },
   { name: 'cache', module: cache },
   { name: 'navigationLinks', module: navigationLinks },
   { name: 'tracking', module: tracking },

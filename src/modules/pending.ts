@@ -64,7 +64,6 @@ export const start = {
 export const articleDetailScreens = {
   routes: {
     main: {
-      articleDetail: 'framed',
       articleDetailRondell: 'framed',
       articleDetailScannerResult: 'framed',
       checkAvailabilityNearBy: 'plain',

@@ -1,0 +1,2 @@
+/** The article detail screens, for the route table to load on demand. */
+export { ArticleDetailScreen } from './screen/ArticleDetailScreen';
