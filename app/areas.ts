@@ -72,7 +72,11 @@ export const AREAS: readonly AreaEntry[] = [
     name: 'articleDetail',
     module: articleDetail,
     screens: lazyScreens(() => import('../components/articleDetail'), {
-      main: { articleDetail: framed('ArticleDetailScreen') },
+      main: {
+        articleDetail: framed('ArticleDetailScreen'),
+        checkAvailabilityNearBy: plain('CheckAvailabilityNearByScreen'),
+      },
+      rootModal: { checkAvailabilityNearByModal: plain('CheckAvailabilityNearByScreen') },
     }),
   },
   { name: 'cache', module: cache },

@@ -66,9 +66,7 @@ export const articleDetailScreens = {
     main: {
       articleDetailRondell: 'framed',
       articleDetailScannerResult: 'framed',
-      checkAvailabilityNearBy: 'plain',
     },
-    rootModal: { checkAvailabilityNearByModal: 'plain' },
   } satisfies PendingRoutes,
 };
 
