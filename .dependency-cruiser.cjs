@@ -106,7 +106,11 @@ module.exports = {
       severity: 'error',
       from: { path: '^components/', pathNot: TESTS },
       // The window size is layout, read while drawing: the frame's measure, not a device service.
-      to: { path: '^platform/', pathNot: ['^platform/(notch|fontFaces|windowSize)/'] },
+      // The web view and the PDF viewer are views a screen draws.
+      to: {
+        path: '^platform/',
+        pathNot: ['^platform/(notch|fontFaces|windowSize|webView|pdfViewer)/'],
+      },
     },
     {
       name: 'test-kit-only-in-tests',

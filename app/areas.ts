@@ -9,17 +9,22 @@ import { area as articleList } from '../src/modules/articleList/area';
 import { area as assortment } from '../src/modules/assortment/area';
 import { area as categoryStore } from '../src/modules/categoryStore/area';
 import { area as teaser } from '../src/modules/teaser/area';
+import { area as cart } from '../src/modules/cart/area';
 import { area as dummy } from '../src/modules/dummy/area';
+import { area as ebon } from '../src/modules/ebon/area';
 import { area as features } from '../src/modules/features/area';
 import { area as geoposition } from '../src/modules/geoposition/area';
 import { area as header } from '../src/modules/header/area';
 import { area as market } from '../src/modules/market/area';
 import { area as navigationLinks } from '../src/modules/navigationLinks/area';
 import { area as networkInformation } from '../src/modules/networkInformation/area';
+import { area as onlineOrderForm } from '../src/modules/onlineOrderForm/area';
 import { area as search } from '../src/modules/search/area';
 import { area as searchHistory } from '../src/modules/searchHistory/area';
 import { area as userSettings } from '../src/modules/userSettings/area';
 import { area as userSettingsInsecure } from '../src/modules/userSettingsInsecure/area';
+import { area as webview } from '../src/modules/webview/area';
+import { area as wishlist } from '../src/modules/wishlist/area';
 import { area as tracking } from '../tracking/area';
 
 /** One area of the app: its module half (slice, epics) and, when it has screens, its screens. */
@@ -93,6 +98,27 @@ export const AREAS: readonly AreaEntry[] = [
       },
     }),
   },
+  {
+    name: 'webview',
+    module: webview,
+    screens: lazyScreens(() => import('../components/webview'), {
+      main: {
+        webview: framed('WebviewScreen'),
+        PdfView: framed('PdfView'),
+        wishlist: framed('WishlistScreen'),
+        privacyPolicy: framed('PrivacyPolicyScreen'),
+        companyDetails: framed('CompanyDetailsScreen'),
+        paymentOptions: framed('PaymentOptionsScreen'),
+        obs: framed('ObsScreen'),
+        ebon: framed('EbonScreen'),
+        ebonscanner: framed('EbonscannerScreen'),
+      },
+    }),
+  },
+  { name: 'cart', module: cart },
+  { name: 'wishlist', module: wishlist },
+  { name: 'onlineOrderForm', module: onlineOrderForm },
+  { name: 'ebon', module: ebon },
   { name: 'userSettings', module: userSettings },
   { name: 'shell', module: shellArea },
 ];

@@ -102,7 +102,12 @@ describe('markets', () => {
 
     // The list closes, the account's market comes back from the server and the change is confirmed.
     await page.getByText('Ihr gewählter KESTROVA Markt').waitFor({ state: 'detached' });
-    await page.getByText('Ihr Markt wurde erfolgreich gewechselt.').waitFor();
+    // The cart id the app holds since the intro was swapped for the new market's.
+    await page
+      .getByText('Ihr Warenkorb wurde an das Sortiment des neuen Marktes angepasst.', {
+        exact: false,
+      })
+      .waitFor();
     const types = await page.evaluate(() => window.__DOVIR_DEBUG__?.actionTypes() ?? []);
     const change = types.lastIndexOf('/src/modules/market/marketCode/changeMarket$');
     expect(change).toBeGreaterThan(-1);

@@ -24,7 +24,8 @@ async function loadWith(debugBundle: string | undefined) {
   return { GraphQLQueries, GraphQLQueriesProxy, bff, proxy, mock, catalogue };
 }
 
-describe('choice of the back end', () => {
+// Each case re-imports the whole mock back end, which is slow on a busy machine.
+describe('choice of the back end', { timeout: 30_000 }, () => {
   it('answers from the mock back end when debugBundle is "true", sending nothing', async () => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     const { GraphQLQueries, GraphQLQueriesProxy, bff, proxy, mock } = await loadWith('true');

@@ -5,3 +5,5 @@ import { isDebug } from '../app/core/config';
  * when the bundle is built, so a release bundle does not even contain the mock's fixtures.
  */
 export const mockBackEnd = __DEV__ && isDebug() ? await import('./mock') : null;
+
+mockBackEnd?.installWebShopPages();

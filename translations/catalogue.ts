@@ -399,6 +399,7 @@ export const CATALOGUE = {
     },
   },
   onlineOrderForm: { addedArticleToOnlineOrderForm: T },
+  cart: { addFailed: T },
   start: {
     localCMS: { title: T },
     firstTab: T,

@@ -4,7 +4,7 @@ import type { AppDispatch, AppState } from '../core/types';
 import { NavigationActions } from '../navigation/kit';
 import { SCREEN_TABLE as S } from '../navigation/screenTable';
 import { appEvents, BACKHANDLER_EVENT } from './appEvents';
-import { webview } from '../../src/modules/pending';
+import { checkRouteNameIsWebview, getMoreSitesInStack } from '../../src/modules/webview';
 import { BACK_RULES, takeSnapshot, type BackSnapshot } from './rules';
 
 export { appEvents, BACKHANDLER_EVENT } from './appEvents';
@@ -15,17 +15,7 @@ export interface BackHandlerStore {
   dispatch: AppDispatch;
 }
 
-const WEBVIEW_ROUTES: readonly string[] = [
-  S.webview.name,
-  S.wishlist.name,
-  S.privacyPolicy.name,
-  S.paymentOptions.name,
-  S.companyDetails.name,
-  S.obs.name,
-];
-
-/** The routes whose screen is a web view with a page history of its own. */
-export const checkRouteNameIsWebview = (routeName: string) => WEBVIEW_ROUTES.includes(routeName);
+export { checkRouteNameIsWebview } from '../../src/modules/webview';
 
 /** Decides what one press of the back button means, from the whole store state. */
 export class BackButtonHandler {
@@ -55,7 +45,7 @@ export class BackButtonHandler {
    */
   private stepBack({ state, current }: BackSnapshot): boolean {
     const webPageStepsBack =
-      checkRouteNameIsWebview(current) && webview.getMoreSitesInStack(root.getWebView(state));
+      checkRouteNameIsWebview(current) && getMoreSitesInStack(root.getWebView(state));
     if (webPageStepsBack) return true;
     this.store.dispatch(NavigationActions.back());
     return current !== S.start.name;

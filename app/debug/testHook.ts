@@ -1,5 +1,6 @@
 import { isDebug } from '../core/config';
 import type { AppAction, AppState, AppStore } from '../core/types';
+import { cookieManager } from '../../platform/cookies';
 import type { ActionLog } from './actionLog';
 
 /** What browser tests reach through the page: the store and the applied action types. */
@@ -7,6 +8,8 @@ export interface DebugHook {
   getState(): AppState;
   dispatch(action: AppAction): unknown;
   actionTypes(): string[];
+  /** The web-shop cookies the app's jar holds for an address, as name and value. */
+  cookies(url: string): { name: string; value: string }[];
 }
 
 declare global {
@@ -26,5 +29,6 @@ export function installTestHook(
     getState: () => store.getState(),
     dispatch: (action) => store.dispatch(action),
     actionTypes: () => [...log.types()],
+    cookies: (url) => cookieManager.cookiesFor(url).map(({ name, value }) => ({ name, value })),
   };
 }

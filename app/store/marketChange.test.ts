@@ -52,6 +52,9 @@ const SET_MARKET_CODE = [
 /** The answers of the record and the availability, once each, after the step that asked. */
 const ANSWERS = ['/src/modules/market/marketInfo/setMarket', 'market/selffscan/availability'];
 
+/** Without a stored cart id, each market data load asks for one (the fake answers none). */
+const CART_ID_REQUEST = 'src/modules/cart/epic/getCartId$';
+
 describe('one market change through the whole store', () => {
   it('a position fix in the intro asks for the availability and the record once each', async () => {
     const app = await appStore();
@@ -71,6 +74,7 @@ describe('one market change through the whole store', () => {
       ...SET_MARKET_CODE,
       '/src/modules/market/marketCode/downloadMarket$',
       '/src/modules/market/marketCode/loadAllMarketData$',
+      CART_ID_REQUEST,
       ...ANSWERS,
     ]);
   });
@@ -83,6 +87,7 @@ describe('one market change through the whole store', () => {
         '/src/modules/market/marketCode/changeMarket$',
         ...SET_MARKET_CODE,
         '/src/modules/market/marketCode/loadAllMarketData$',
+        CART_ID_REQUEST,
         '/src/modules/alertStack/alertStack/addAlertToStack',
         ...ANSWERS,
       ],
@@ -90,7 +95,12 @@ describe('one market change through the whole store', () => {
     [
       'a pick from the intro market list',
       [setMarketCode('564'), loadAllMarketData()],
-      [...SET_MARKET_CODE, '/src/modules/market/marketCode/loadAllMarketData$', ...ANSWERS],
+      [
+        ...SET_MARKET_CODE,
+        '/src/modules/market/marketCode/loadAllMarketData$',
+        CART_ID_REQUEST,
+        ...ANSWERS,
+      ],
     ],
   ])('%s asks for the availability and the record once each', async (_case, pick, steps) => {
     const app = await appStore();

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { dip } from '../atoms';
-import { idx } from '../../app/core/idx';
+import { selectors as wishlist } from '../../src/modules/wishlist';
 import type { AppState } from '../../app/core/types';
 import { selectors as root } from '../../app/core/rootSelectors';
 import { COLOR } from '../atoms/colors';
@@ -41,16 +41,7 @@ export const WishlistDrawerMenuItem = memo(function WishlistDrawerMenuItem({
   );
 });
 
-/** Article codes on the wishlist, as the wishlist feature stores them; 0 while none. */
-export const getWishlistSize = (wishlist: unknown): number => {
-  const codes = idx(
-    wishlist as { wishlist?: { articleCodes?: unknown } },
-    (w) => w.wishlist?.articleCodes,
-  );
-  return Array.isArray(codes) ? codes.length : 0;
-};
-
-const selectWishlistSize = (state: AppState) => getWishlistSize(root.getWishlist(state));
+const selectWishlistSize = (state: AppState) => wishlist.getWishlistSize(root.getWishlist(state));
 
 export function WishlistDrawerMenuItemContainer(props: DrawerMenuItemProps) {
   return <WishlistDrawerMenuItem {...props} wishlistSize={useSelector(selectWishlistSize)} />;

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { idx } from '../../app/core/idx';
+import { selectors as cart } from '../../src/modules/cart';
 import { openCart } from '../../src/modules/navigationLinks';
 import type { AppState } from '../../app/core/types';
 import { SELECTORS } from '../../src/modules/header';
@@ -8,18 +8,12 @@ import { useDispatchOnPress } from '../ScreenFrame';
 import { AssortmentButtonContainer, SearchButtonContainer } from './containers';
 import { Header } from './Header';
 
-/** Items in the web-shop cart, as the cart feature stores them; 0 while it has stored none. */
-export const getCartSize = (cart: unknown): number => {
-  const size = idx(cart as { cart?: unknown }, (c) => c.cart);
-  return typeof size === 'number' ? size : 0;
-};
-
 const SEARCH_BUTTON = <SearchButtonContainer />;
 const ASSORTMENT_BUTTON = <AssortmentButtonContainer />;
 
 const selectSearching = (state: AppState) => SELECTORS.searching(root.getHeader(state));
 const selectWithButtons = (state: AppState) => SELECTORS.withButtons(root.getHeader(state));
-const selectCartSize = (state: AppState) => getCartSize(root.getCart(state));
+const selectCartSize = (state: AppState) => cart.getCartSize(root.getCart(state));
 
 /** The header of the main stack, fed from the header slice and the cart size. */
 export default function HeaderContainer() {

@@ -1,4 +1,4 @@
-export { default as HeaderContainer, getCartSize } from './HeaderContainer';
+export { default as HeaderContainer } from './HeaderContainer';
 export { Header } from './Header';
 export type { HeaderProps } from './Header';
 export { HeaderButton } from './HeaderButton';

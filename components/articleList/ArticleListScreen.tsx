@@ -5,7 +5,7 @@ import {
   articleListThunks,
   requestNextPage,
 } from '../../src/modules/articleList';
-import { webview } from '../../src/modules/pending';
+import * as webview from '../../src/modules/webview';
 import { enhanceArticleList, selectors as teaserSelectors } from '../../src/modules/teaser';
 import { selectors as settings } from '../../src/modules/userSettingsInsecure';
 import { ArticleListView, type ListRow } from './ArticleListView';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { webview } from '../../src/modules/pending';
+import * as webview from '../../src/modules/webview';
 import { I18n } from '../../translations';
 import { Modal, NormalText, SpacingSm, Picture, useWindowSize } from '../atoms';
 

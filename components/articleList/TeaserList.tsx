@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { dip } from '../atoms';
-import { webview } from '../../src/modules/pending';
+import * as webview from '../../src/modules/webview';
 import type { ListTeaser, TeaserTarget } from '../../src/modules/teaser';
 import { I18n } from '../../translations';
 import {

@@ -44,6 +44,7 @@ export const SCREENS: readonly FaultScreen[] = [
   },
   { name: 'my account', steps: ['burgerButton', drawerEntry(4)], shows: 'STACK_CARD-myAccount' },
   { name: 'assortment', steps: ['ASSORTMENT_BUTTON'], shows: 'STACK_CARD-assortment' },
+  { name: 'cart page', steps: ['HEADER_CART'], shows: 'STACK_CARD-webview' },
 ];
 
 /** What may fill the window while the fault lasts: the connection page or data, never less. */

@@ -1,11 +1,8 @@
 import type { LinkOpener } from './types';
 
+/** Records every address it was asked to open. */
 export function createFakeLinkOpener() {
   const opened: string[] = [];
-  const linkOpener = {
-    openUrl: async (url: string) => {
-      opened.push(url);
-    },
-  } satisfies LinkOpener;
-  return { linkOpener, opened };
+  const opener = { open: (url: string) => void opened.push(url) } satisfies LinkOpener;
+  return { opener, opened };
 }

@@ -1,10 +1,2 @@
-import { Linking } from 'react-native';
-import type { LinkOpener } from './types';
-
+export { linkOpener, createBrowserLinkOpener } from './index.web';
 export type { LinkOpener } from './types';
-
-export const linkOpener = {
-  openUrl: async (url) => {
-    await Linking.openURL(url);
-  },
-} satisfies LinkOpener;

@@ -2,17 +2,21 @@ import type { LinkOpener } from './types';
 
 export type { LinkOpener } from './types';
 
-/** Only web addresses leave the app; the new tab gets no handle back to it. */
-export function createWebLinkOpener(
-  open: (url: string, target: string, features: string) => unknown,
-) {
+const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/** A new tab that cannot reach back into the app; other schemes are never opened. */
+export function createBrowserLinkOpener(win: Pick<Window, 'open'>): LinkOpener {
   return {
-    openUrl: async (url: string) => {
-      if (/^https?:\/\//i.test(url)) open(url, '_blank', 'noopener,noreferrer');
+    open(url) {
+      let protocol: string;
+      try {
+        protocol = new URL(url).protocol;
+      } catch {
+        return;
+      }
+      if (OPENABLE.has(protocol)) win.open(url, '_blank', 'noopener,noreferrer');
     },
-  } satisfies LinkOpener;
+  };
 }
 
-export const linkOpener = createWebLinkOpener((url, target, features) =>
-  window.open(url, target, features),
-);
+export const linkOpener = createBrowserLinkOpener(window);

@@ -1,4 +1,4 @@
-/** Opens an address outside the app, in the phone's browser. */
+/** Opens an address outside the app (the system browser, a mail or phone app). */
 export interface LinkOpener {
-  openUrl(url: string): Promise<void>;
+  open(url: string): void;
 }

@@ -1,6 +1,4 @@
-import { I18n } from '../../translations';
-import { idx, type Action, type AppAction, type Thunk } from '../../app/core';
-import { NavigationActions, navigate, SCREEN_TABLE as S } from '../../app/navigation';
+import { idx, type Action, type AppAction } from '../../app/core';
 import type { FilterStateLike } from './filter';
 
 /*
@@ -44,10 +42,6 @@ interface SearchResultSlice {
   myKestrovaList?: { numberOfMyKestrova?: number };
 }
 
-interface WebviewSlice {
-  moreSitesInStack?: boolean;
-}
-
 // ---- start ----
 
 export const start = {
@@ -70,51 +64,6 @@ export const articleDetailScreens = {
   } satisfies PendingRoutes,
 };
 
-// ---- webview ----
-
-const resetUrlStack = (): Action => ({ type: 'modules/webview/webview/RESET_URL_STACK' });
-const pushUrl = (url: string): Action => ({ type: 'modules/webview/webview/PUSH_URL', url });
-
-/** A web-shop path made absolute with the locale's main address; full addresses stay. */
-const getAbsoluteUrl = (path = ''): string =>
-  path.startsWith('http') ? path : `${I18n.t('global.mainUrl')}${path}`;
-
-/** The in-app web view afresh at one page. */
-const openUrl = (url: string): AppAction[] => [
-  resetUrlStack(),
-  pushUrl(getAbsoluteUrl(url)),
-  NavigationActions.navigate({ routeName: S.webview.name }),
-];
-
-export const webview = {
-  routes: { main: { webview: 'framed', PdfView: 'framed' } } satisfies PendingRoutes,
-  openUrl,
-  getAbsoluteUrl,
-  navigateToWebView:
-    (url: string): Thunk =>
-    (dispatch) =>
-      void dispatch(openUrl(url)),
-  navigateToPDFView:
-    (url: string): Thunk =>
-    (dispatch) =>
-      void dispatch(navigate(S.PdfView.name, { pdfUrl: getAbsoluteUrl(url) })),
-  getMoreSitesInStack: (slice: Maybe<WebviewSlice>) => flag(idx(slice, (w) => w?.moreSitesInStack)),
-  /** The web-shop cookies, the market cookie among them, are written again. */
-  setCookiesAgain: (): Action => ({ type: 'modules/webview/cookies/SET_COOKIE$' }),
-};
-
-// ---- ebon ----
-
-export const ebon = {
-  routes: { main: { ebon: 'framed', ebonscanner: 'framed' } } satisfies PendingRoutes,
-  navigateToEbonWebview: (url: string): AppAction[] => [
-    { type: 'ebonid/resetID' },
-    resetUrlStack(),
-    pushUrl(getAbsoluteUrl(url)),
-    navigate(S.ebon.name),
-  ],
-};
-
 // ---- selfscan ----
 
 export const selfscan = {
@@ -128,52 +77,6 @@ export const selfscan = {
     },
   } satisfies PendingRoutes,
   activateSelfscan: (): Action => ({ type: 'selfscan/activate' }),
-};
-
-// ---- cart ----
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** What a buy button puts into the cart. */
-export interface CartArticle {
-  orderType: 'DV' | 'RA';
-  articleCode: string;
-  quantity: number;
-  colorCode: string | null;
-}
-
-export const cart = {
-  setCartId: (cartId: unknown): Action => ({ type: '/src/modules/cart/cartid/setCartId$', cartId }),
-  addArticleToCart: (article: CartArticle): Action => ({
-    type: '/src/modules/cart/cart/addArticleToCart$',
-    article,
-  }),
-  /** The web-shop cart id of the `cart` slice; empty when none. */
-  getCartId: (slice: unknown): string => text(idx(slice as { cartId?: unknown }, (c) => c.cartId)),
-};
-
-// ---- wishlist ----
-
-/** What the pin button puts on the wishlist. */
-export interface WishlistArticle {
-  articleCode: string;
-  quantity: number;
-  colorCode: string;
-}
-
-export const wishlist = {
-  routes: { main: { wishlist: 'framed' } } satisfies PendingRoutes,
-  addArticleToWishlist: (article: WishlistArticle): Action => ({
-    type: '/src/modules/wishlist/wishlist/addArticleToWishlist$',
-    article,
-  }),
-  setWishlistId: (id: unknown): Action => ({
-    type: '/src/modules/wishlist/wishlistID/setWishlistId$',
-    id,
-  }),
-  /** The wishlist id of the `wishlist` slice; empty when none. */
-  getWishlistId: (slice: unknown): string =>
-    text(idx(slice as { wishlistid?: unknown }, (w) => w.wishlistid)),
 };
 
 // ---- searchResult ----
@@ -251,20 +154,11 @@ export const myAccount = {
   routes: {
     main: {
       myAccount: 'framed',
-      paymentOptions: 'framed',
-      companyDetails: 'framed',
-      privacyPolicy: 'framed',
       settings: 'framed',
       settingsNotifications: 'framed',
       settingsPrivacy: 'framed',
     },
   } satisfies PendingRoutes,
-};
-
-// ---- onlineOrderForm ----
-
-export const onlineOrderForm = {
-  routes: { main: { obs: 'framed' } } satisfies PendingRoutes,
 };
 
 // ---- market portrait and account-market conflict (market screens still to come) ----

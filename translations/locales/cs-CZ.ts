@@ -454,6 +454,8 @@ const csCZ: StoredTable = {
   onlineOrderForm: {
     addedArticleToOnlineOrderForm: 'Zboží je nyní na vašem online objednávkovém listu.',
   },
+  cart: { addFailed: 'Zboží se nepodařilo vložit do košíku. Zkuste to prosím znovu.' },
+
   start: {
     localCMS: { title: 'Novinka ve vaší prodejně KESTROVA' },
     firstTab: 'Objevujte',

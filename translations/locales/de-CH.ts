@@ -463,6 +463,11 @@ const deCH: StoredTable = {
   onlineOrderForm: {
     addedArticleToOnlineOrderForm: 'Der Artikel steht jetzt auf Ihrem Online Bestellschein.',
   },
+  cart: {
+    addFailed:
+      'Der Artikel konnte nicht in den Warenkorb gelegt werden. Bitte versuchen Sie es erneut.',
+  },
+
   start: {
     localCMS: { title: 'Neu in Ihrem KESTROVA Markt' },
     firstTab: 'Entdecken',

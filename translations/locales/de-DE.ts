@@ -466,6 +466,11 @@ const deDE: GermanStoredTable = {
   onlineOrderForm: {
     addedArticleToOnlineOrderForm: 'Der Artikel steht jetzt auf Ihrem Online Bestellschein.',
   },
+  cart: {
+    addFailed:
+      'Der Artikel konnte nicht in den Warenkorb gelegt werden. Bitte versuchen Sie es erneut.',
+  },
+
   start: {
     localCMS: { title: 'Neu in Ihrem KESTROVA Markt' },
     firstTab: 'Entdecken',

@@ -473,6 +473,8 @@ const frCH: StoredTable = {
     addedArticleToOnlineOrderForm:
       'L’article figure maintenant sur votre bon de commande en ligne.',
   },
+  cart: { addFailed: 'L’article n’a pas pu être ajouté au panier. Veuillez réessayer.' },
+
   start: {
     localCMS: { title: 'Nouveau dans votre magasin KESTROVA' },
     firstTab: 'Découvrir',

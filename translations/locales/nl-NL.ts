@@ -471,6 +471,10 @@ const nlNL: StoredTable = {
   onlineOrderForm: {
     addedArticleToOnlineOrderForm: 'Het artikel is aan je online bestelformulier toegevoegd.',
   },
+  cart: {
+    addFailed: 'Het artikel kon niet aan je winkelwagen worden toegevoegd. Probeer het opnieuw.',
+  },
+
   start: {
     localCMS: { title: 'Nieuw bij KESTROVA' },
     firstTab: 'Home',

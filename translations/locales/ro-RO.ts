@@ -471,6 +471,8 @@ const roRO: StoredTable = {
   onlineOrderForm: {
     addedArticleToOnlineOrderForm: 'Articolul a fost adăugat în formularul de comandă online.',
   },
+  cart: { addFailed: 'Articolul nu a putut fi adăugat în coș. Vă rugăm să încercați din nou.' },
+
   start: {
     localCMS: { title: 'Nou la KESTROVA' },
     firstTab: 'Acasă',

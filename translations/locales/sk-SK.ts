@@ -465,6 +465,8 @@ const skSK: StoredTable = {
   onlineOrderForm: {
     addedArticleToOnlineOrderForm: 'Tovar bol pridaný do online objednávkového formulára.',
   },
+  cart: { addFailed: 'Tovar sa nepodarilo vložiť do košíka. Skúste to prosím znova.' },
+
   start: {
     localCMS: { title: 'Novinky v KESTROVA' },
     firstTab: 'Domov',

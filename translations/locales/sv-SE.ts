@@ -462,6 +462,8 @@ const svSE: StoredTable = {
   onlineOrderForm: {
     addedArticleToOnlineOrderForm: 'Varan har lagts till i ditt beställningsformulär.',
   },
+  cart: { addFailed: 'Artikeln kunde inte läggas i varukorgen. Försök igen.' },
+
   start: {
     localCMS: { title: 'Nytt hos KESTROVA' },
     firstTab: 'Hem',

@@ -77,7 +77,10 @@ export const shareArticleSheet$: AppEpic = (action$) =>
 export const openLink$: AppEpic = (action$) =>
   action$.pipe(
     ofType(T.openExternalUrl$),
-    mergeMap(({ url }) => settle(() => linkOpener.openUrl(url))),
+    mergeMap(({ url }) => {
+      linkOpener.open(url);
+      return EMPTY;
+    }),
   );
 
 /**

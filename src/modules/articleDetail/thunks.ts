@@ -6,8 +6,10 @@ import {
   thunkOf,
 } from '../../../app/navigation';
 import { interactions } from '../../../platform/interactions';
-import { cart, webview, wishlist } from '../pending';
+import { addArticleToCart as addToCart } from '../cart';
 import { mixColorsExplanationShown } from '../userSettingsInsecure';
+import { navigateToPDFView, navigateToWebView } from '../webview';
+import { addArticleToWishlist } from '../wishlist';
 import { readAmount } from './amount';
 import {
   calculatePrice,
@@ -79,7 +81,7 @@ export const loadArticleDetailRondell = (tab?: string): Thunk =>
 export const addToWishlist = (): Thunk => (dispatch, getState) => {
   const state = getState();
   dispatch(
-    wishlist.addArticleToWishlist({
+    addArticleToWishlist({
       articleCode: getArticleCode(slice(state)),
       quantity: requestedAmount(state),
       colorCode: getMixColorCode(slice(state)),
@@ -97,7 +99,7 @@ export const addArticleToCart =
     const state = getState();
     const colorCode = getMixColorCode(slice(state));
     dispatch(
-      cart.addArticleToCart({
+      addToCart({
         orderType: type === 'MARKET' ? 'RA' : 'DV',
         articleCode: getArticleCode(slice(state)),
         quantity: cappedAmount(slice(state), type, requestedAmount(state)),
@@ -113,9 +115,9 @@ export const onCloseCartLayer = (): Thunk => thunkOf(hideCardLayer);
 export const requestCalculator = (articleCode: string, amount: string | number): Thunk =>
   thunkOf(() => calculatePrice(articleCode, amount));
 
-export const loadPDFView = (url: string): Thunk => webview.navigateToPDFView(url);
+export const loadPDFView = (url: string): Thunk => navigateToPDFView(url);
 
-export const loadWebView = (url: string): Thunk => webview.navigateToWebView(url);
+export const loadWebView = (url: string): Thunk => navigateToWebView(url);
 
 export const setCurrentRondellPage = (page: number): Thunk =>
   thunkOf(() => setCurrentRondellPageAction(page));

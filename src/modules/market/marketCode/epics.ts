@@ -8,7 +8,8 @@ import { selectors as userSettings } from '../../userSettings';
 import { answered } from '../../../../gateway';
 import { ofActionType } from '../epicTools';
 import { addAlertToStack, AlertTypes } from '../../alertStack';
-import { cart as cartArea, wishlist as wishlistArea } from '../../pending';
+import * as cartArea from '../../cart';
+import * as wishlistArea from '../../wishlist';
 import { selectNearestMarket } from '../selectors';
 import { ActionTypes, downloadMarket, loadAllMarketData, setMarketCode } from '.';
 

@@ -1,6 +1,7 @@
 import type { Action, AppAction } from '../../../../app/core/types';
 import { toMarketCode } from '../marketCodeText';
-import { start, webview } from '../../pending';
+import { start } from '../../pending';
+import { setCookiesAgain } from '../../webview';
 import { replacingReducer } from '../../../../app/core/replacingReducer';
 import type { GeoPosition } from '../../geoposition';
 
@@ -24,7 +25,7 @@ export const setMarketCode = (code: unknown): AppAction[] => {
     { type: ActionTypes.marketCode, marketCode },
     { type: ActionTypes.setMarketCode$, marketCode },
     start.resetHometeaser(),
-    webview.setCookiesAgain(),
+    setCookiesAgain(),
   ];
 };
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { NavigationActions } from '../../app/navigation/kit';
-import { runThunk } from '../../testing/navigation';
-import { I18n } from '../../translations';
-import { ebon, webview } from './pending';
+import { NavigationActions } from '../../../app/navigation/kit';
+import { runThunk } from '../../../testing/navigation';
+import { I18n } from '../../../translations';
+import { navigateToEbonWebview } from '../ebon';
+import { navigateToPDFView, navigateToWebView, openUrl } from '.';
 
 const { navigate } = NavigationActions;
 
@@ -26,18 +27,18 @@ describe('web-shop pages', () => {
     ],
     ['a full address stays', 'https://example.org/page', 'https://example.org/page'],
   ])('openUrl: %s', (_, url, absolute) => {
-    expect(webview.openUrl(url)).toEqual(webviewAt(absolute));
-    expect(runThunk(webview.navigateToWebView(url))).toEqual(webviewAt(absolute));
+    expect(openUrl(url)).toEqual(webviewAt(absolute));
+    expect(runThunk(navigateToWebView(url))).toEqual(webviewAt(absolute));
   });
 
   it('navigateToPDFView passes the absolute address as pdfUrl', () => {
-    expect(runThunk(webview.navigateToPDFView('/sheet.pdf'))).toEqual([
+    expect(runThunk(navigateToPDFView('/sheet.pdf'))).toEqual([
       navigate({ routeName: 'PdfView', params: { pdfUrl: `${main}/sheet.pdf` } }),
     ]);
   });
 
   it('navigateToEbonWebview clears the receipt id first and opens the receipt route', () => {
-    expect(ebon.navigateToEbonWebview('/ebon')).toEqual([
+    expect(navigateToEbonWebview('/ebon')).toEqual([
       { type: 'ebonid/resetID' },
       { type: 'modules/webview/webview/RESET_URL_STACK' },
       { type: 'modules/webview/webview/PUSH_URL', url: `${main}/ebon` },

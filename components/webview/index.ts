@@ -1,0 +1,12 @@
+export {
+  CompanyDetailsScreen,
+  EbonScreen,
+  EbonscannerScreen,
+  ObsScreen,
+  PaymentOptionsScreen,
+  PdfView,
+  PrivacyPolicyScreen,
+  WebviewScreen,
+  WishlistScreen,
+} from './screens';
+export { MainWebViewComponent } from './MainWebViewComponent';

@@ -1,0 +1,183 @@
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getMainUrl } from '../../app/core';
+import {
+  navigateBack,
+  navigateToEbonScanner,
+  navigateDirectToScanner,
+} from '../../app/navigation/actions';
+import { SCREEN_TABLE as S } from '../../app/navigation';
+import { useAppDispatch, type AppState } from '../../app/core';
+import type { ScreenProps } from '../../app/navigation/kit';
+import { PdfViewer } from '../../platform/pdfViewer';
+import type { WebViewNavigationState } from '../../platform/webView';
+import { resetEbonID, selectors as ebon } from '../../src/modules/ebon';
+import { selectors as root } from '../../app/core';
+import { selectors as userSettings } from '../../src/modules/userSettings';
+import {
+  getAbsoluteUrl,
+  getWebShopMainUrl,
+  isRetailerPage,
+  pathSelectors,
+  selectors as webview,
+} from '../../src/modules/webview';
+import { I18n } from '../../translations';
+import {
+  BladeLoader,
+  Brand1ButtonMD,
+  COLOR,
+  DrawerMenuItem,
+  getWindowSize,
+  PageWhite,
+} from '../atoms';
+import { ScannerButtonPage } from './ScannerButtonPage';
+import { WebShopPage } from './WebShopPage';
+
+const selectLastUrl = (state: AppState) => webview.getLastUrl(root.getWebView(state));
+const selectLinks = (state: AppState) => root.getNavigationLinks(state);
+const selectLoggedIn = (state: AppState) => userSettings.hasToken(root.getUserSettings(state));
+
+/** The page an opener pushed: search redirects, links of other screens, the cart. */
+export function WebviewScreen() {
+  const url = useSelector(selectLastUrl);
+  return <WebShopPage routeName={S.webview.name} url={url} withLogin withReload />;
+}
+
+/** Logged in, the account's wishlist; else the page pushed or the shop's wishlist page. */
+export function WishlistScreen() {
+  const loggedIn = useSelector(selectLoggedIn);
+  const lastUrl = useSelector(selectLastUrl);
+  const wishlistPath = pathSelectors.getWishlistPath(useSelector(selectLinks));
+  const url = loggedIn
+    ? `${getMainUrl()}/mvc/account/my-wishlist`
+    : lastUrl || getAbsoluteUrl(wishlistPath);
+  return <WebShopPage routeName={S.wishlist.name} url={url} withLogin withReload />;
+}
+
+/** A fixed page of the shop: no login hand-over, no reload when coming back. */
+function staticPage(routeName: string, path: (links: ReturnType<typeof selectLinks>) => string) {
+  return function StaticWebShopPage() {
+    const lastUrl = useSelector(selectLastUrl);
+    const pagePath = path(useSelector(selectLinks));
+    return (
+      <WebShopPage routeName={routeName} url={lastUrl || `${getWebShopMainUrl()}${pagePath}`} />
+    );
+  };
+}
+
+export const PrivacyPolicyScreen = staticPage(
+  S.privacyPolicy.name,
+  pathSelectors.getPrivacyPolicyPath,
+);
+export const CompanyDetailsScreen = staticPage(
+  S.companyDetails.name,
+  pathSelectors.getCompanyDetailsPath,
+);
+export const PaymentOptionsScreen = staticPage(
+  S.paymentOptions.name,
+  pathSelectors.getPaymentOptionsPath,
+);
+
+/** The online order form: the sheet's page, and the scanner to add articles to it. */
+export function ObsScreen() {
+  const dispatch = useAppDispatch();
+  const path = pathSelectors.getOnlineOrderFormPath(useSelector(selectLinks));
+  const onFormPage = useCallback(
+    (state: WebViewNavigationState) => state.url.endsWith(path),
+    [path],
+  );
+  return (
+    <ScannerButtonPage
+      testID="ONLINE_ORDER_FORM_SCANNER_BUTTON"
+      buttonText={I18n.t('search.scanner')}
+      buttonIcon={DrawerMenuItem.ean}
+      showsButton={onFormPage}
+      onScannerButtonPress={() => dispatch(navigateDirectToScanner())}
+      page={(onNavigationStateChange) => (
+        <WebShopPage
+          routeName={S.obs.name}
+          url={getAbsoluteUrl(path)}
+          withLogin
+          withReload
+          onNavigationStateChange={onNavigationStateChange}
+        />
+      )}
+    />
+  );
+}
+
+const selectEbonUrl = (state: AppState) =>
+  ebon.getEbonPageUrl(root.getEbon(state), selectLastUrl(state));
+
+/** The e-receipt page, with the scanned receipt's code once there is one. */
+export function EbonScreen() {
+  const dispatch = useAppDispatch();
+  const url = useSelector(selectEbonUrl);
+  return (
+    <ScannerButtonPage
+      testID="EBON_SCANNER_BUTTON"
+      buttonText={I18n.t('ebon.scanner')}
+      buttonIcon={DrawerMenuItem.ean_white}
+      onScannerButtonPress={() => dispatch(navigateToEbonScanner())}
+      page={(onNavigationStateChange) => (
+        <WebShopPage
+          routeName={S.ebon.name}
+          url={url}
+          withLogin
+          withReload
+          onNavigationStateChange={onNavigationStateChange}
+        />
+      )}
+    />
+  );
+}
+
+/**
+ * The receipt scanner until the camera view lands: reads arrive as scan actions (the browser
+ * tests send them); its manual-input button leads back to the page without a code.
+ */
+export function EbonscannerScreen() {
+  const dispatch = useAppDispatch();
+  return (
+    <PageWhite>
+      <View style={styles.scanner} testID="EBON_SCANNER">
+        <Text style={styles.hint}>{I18n.t('ebon.scanner')}</Text>
+        <Brand1ButtonMD
+          testID="EBON_SCANNER_MANUAL"
+          onPress={() => dispatch([navigateBack(), resetEbonID()])}
+        >
+          {I18n.t('barcodeScanner.scanManual')}
+        </Brand1ButtonMD>
+      </View>
+    </PageWhite>
+  );
+}
+
+// Taken once, as the viewer's width does not follow later changes of the window.
+const PDF_WIDTH = getWindowSize().width - 20;
+
+/** A document of the web shop; other addresses are not opened. */
+export function PdfView({ navigation, uri }: ScreenProps & { uri?: string }) {
+  const param = navigation.state.params?.pdfUrl;
+  const address = uri ?? (typeof param === 'string' ? param : '');
+  const allowed = isRetailerPage(address);
+  return (
+    <View style={styles.pdf}>
+      {allowed ? (
+        <PdfViewer uri={address} width={PDF_WIDTH} loader={BladeLoader} testID="PDF_VIEW" />
+      ) : (
+        <Text style={styles.sorry} testID="PDF_VIEW_SORRY">
+          {I18n.t('atoms.sorry')}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pdf: { flex: 1, backgroundColor: COLOR.white, alignItems: 'center' },
+  sorry: { marginTop: 40, fontSize: 16 },
+  scanner: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 24 },
+  hint: { textAlign: 'center' },
+});

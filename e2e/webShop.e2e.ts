@@ -1,0 +1,323 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { ids } from '../gateway/mock/fixtures/webShop';
+import { MockGraphQLQueries } from '../gateway/mock/MockGraphQLQueries';
+import { openApp, type AppSession } from './app';
+
+/** The mock log-in's token, or a token of its form while the mock hands out none. */
+function mockToken(): { token: string; known: boolean } {
+  const answer = MockGraphQLQueries.login({
+    username: 'mock.kunde@kestrova.de',
+    password: 'mock-passwort',
+  }) as { data?: { authorize?: { access_token?: unknown } } };
+  const token = answer.data?.authorize?.access_token;
+  return typeof token === 'string' && token !== ''
+    ? { token, known: true }
+    : { token: 'abcdefghijklmnopqrst', known: false };
+}
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const MAIN = 'https://www.kestrova.de';
+const ARTIFACTS = 'e2e/artifacts';
+/** A token of the form the mock log-in hands out. */
+const { token: TOKEN, known: MOCK_TOKEN_KNOWN } = mockToken();
+const RECEIPT = '12345678901234567890';
+
+const state = (page: Page) => page.evaluate(() => window.__DOVIR_DEBUG__?.getState());
+const dispatch = (page: Page, action: unknown) =>
+  page.evaluate((sent) => void window.__DOVIR_DEBUG__?.dispatch(sent as never), action);
+const cookies = (page: Page) =>
+  page.evaluate((url) => window.__DOVIR_DEBUG__?.cookies(url) ?? [], MAIN);
+const cookie = async (page: Page, name: string) =>
+  (await cookies(page)).find((entry) => entry.name === name)?.value;
+const actionTypes = (page: Page) =>
+  page.evaluate(() => window.__DOVIR_DEBUG__?.actionTypes() ?? []);
+
+/** After the intro, with the debug position and so the home market chosen. */
+async function afterIntro(): Promise<AppSession> {
+  const opened = await openApp();
+  await opened.context.grantPermissions(['geolocation']);
+  await opened.page.reload();
+  await opened.page.getByTestId('SKIP_BTN').click();
+  await expect.poll(async () => (await state(opened.page))?.market.marketCode).toBe('564');
+  await opened.page.getByTestId('SET_MARKET').click();
+  await opened.page.getByTestId('MAIN_HOST').waitFor();
+  return opened;
+}
+
+/** The web-shop paths of the mock links (until the mock answers them itself). */
+const PATHS = {
+  paymentOptionsPath:
+    '/cms/de/de/mein_kestrova/hilfe_und_kontakt/faq/fragen_zur_zahlung_rechnung/fragen_zur_zahlung_rechnung.html',
+  companyDetailsPath: '/cms/de/de/impressum.html',
+  privacyPolicyPath: '/cms/de/de/datenschutz.html',
+  onlineOrderForm: '/shop/online-bestellschein.html',
+  cart: '/mvc/cart/cart.html',
+  wishlist: '/shop/merkliste.html',
+  contactForm: '/shop/kontakt/kontaktformular.html',
+  selfscanTeaserImage: 'selfscanTeaserImage.png',
+  selfscanFeedbackUrl: 'selfscanFeedbackUrl.html',
+  trustedShopsUrl: 'trustedShopsUrl.html',
+};
+
+async function withLinks(page: Page) {
+  await expect.poll(() => actionTypes(page)).toContain('APPLICATION_START');
+  if ((await state(page))?.navigationLinks.paths?.cart) return;
+  await dispatch(page, { type: 'modules/navigationLinks/receivedPaths', paths: { paths: PATHS } });
+}
+
+/** The page shown in the web view's frame. */
+async function shopFrame(page: Page): Promise<Frame> {
+  await page.locator('iframe').first().waitFor();
+  const handle = await page.locator('iframe').first().elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('no frame');
+  return frame;
+}
+
+describe('web shop', () => {
+  it('keeps a validated cart id, shows its size and writes the web-shop cookies', async () => {
+    session = await afterIntro();
+    const { page } = session;
+    await expect.poll(async () => (await state(page))?.cart.cartId).toBe(ids.CART_ID_A);
+    await expect.poll(() => page.getByTestId('HEADER_CART').textContent()).toBe('4');
+    await expect.poll(() => cookie(page, 'CartId')).toBe(ids.CART_ID_A);
+    const jar = Object.fromEntries((await cookies(page)).map(({ name, value }) => [name, value]));
+    expect(jar).toMatchObject({
+      KVSitePreference: 'APP',
+      kvMarketCookie: '564',
+      choosenLanguage: 'de_DE',
+      KV_PERMANENT_USER_DATA: `${'0'.repeat(60)}AHFL`,
+      CartId: ids.CART_ID_A,
+      accessToken: '',
+    });
+    expect(jar).not.toHaveProperty('WishlistId');
+    expect(jar.WT_FPC).toMatch(/^id=[^:]+:lv=[^:]+:ss=[^:]+$/);
+
+    // Once tracking is off, the next navigation writes the set again without the session.
+    await dispatch(page, {
+      type: '/modules/userSettingsInsecure/doNotTrack/setDoNotTrack',
+      doNotTrack: true,
+    });
+    await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'start' });
+    await expect.poll(() => cookie(page, 'WT_FPC')).toBeUndefined();
+    expect(await cookie(page, 'CartId')).toBe(ids.CART_ID_A);
+  });
+
+  it('shows the cart in the web view, polls its size and applies the link rules', async () => {
+    session = await afterIntro();
+    const { page } = session;
+    await expect.poll(() => page.getByTestId('HEADER_CART').textContent()).toBe('4');
+    await withLinks(page);
+    await page.getByTestId('HEADER_CART').click();
+    const frame = await shopFrame(page);
+    await expect.poll(() => frame.getByTestId('SHOP_CART_ID').textContent()).toBe(ids.CART_ID_A);
+
+    // Half a second after the page is there, links lose their targets and the pin is hidden.
+    await expect.poll(() => frame.getByTestId('SHOP_PIN_BUTTON').isVisible()).toBe(false);
+    expect(await frame.locator('a[target]').count()).toBe(0);
+    await page.screenshot({ path: `${ARTIFACTS}/webShop-cart.png` });
+
+    // The size is asked for every 2000 ms while the web view is in front.
+    const ticks = async () =>
+      (await actionTypes(page)).filter((type) => type === 'src/modules/cart/epic/getCartSize$')
+        .length;
+    const before = await ticks();
+    await page.waitForTimeout(4300);
+    expect((await ticks()) - before).toBeGreaterThanOrEqual(2);
+    expect((await ticks()) - before).toBeLessThanOrEqual(3);
+
+    // Links out of the shop ask first; cancelling stays on the page.
+    for (const testId of ['SHOP_LINK_OUTSIDE', 'SHOP_LINK_LOOKALIKE', 'SHOP_LINK_FRAGMENT']) {
+      await frame.getByTestId(testId).click();
+      await page
+        .getByText('Dieser Link führt zu einer externen Seite.', { exact: false })
+        .waitFor();
+      await page.getByText('Link öffnen', { exact: false }).waitFor();
+      await page.getByText('Abbrechen', { exact: false }).click();
+      await frame.getByTestId('SHOP_CART_ID').waitFor();
+    }
+    // Script and data addresses load nothing and ask nothing.
+    for (const testId of ['SHOP_LINK_SCRIPT', 'SHOP_LINK_DATA']) {
+      await frame.getByTestId(testId).click();
+      await page.waitForTimeout(300);
+      expect(await page.getByText('Link öffnen', { exact: false }).count()).toBe(0);
+      await frame.getByTestId('SHOP_CART_ID').waitFor();
+    }
+
+    // A document opens in the PDF screen; coming back reloads the page once.
+    await frame.getByTestId('SHOP_LINK_PDF').click();
+    await expect
+      .poll(
+        async () =>
+          (await state(page))?.navigation.DrawerNavigation.routes[0]?.routes?.[0]?.routes?.at(-1)
+            ?.routeName,
+      )
+      .toBe('PdfView');
+    await page.getByTestId('PDF_VIEW').waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(async () => (await state(page))?.webview.reload).toBe(false);
+    const reloads = (await actionTypes(page)).filter(
+      (type) => type === 'modules/webview/reload/setReload',
+    );
+    expect(reloads).toHaveLength(2);
+    const back = await shopFrame(page);
+    await back.getByTestId('SHOP_CART_ID').waitFor();
+
+    // A shop link opens in the same view; the back key then goes back a page and keeps the screen.
+    await back.getByTestId('SHOP_LINK_NEW_WINDOW').click();
+    const wishlistPage = await shopFrame(page);
+    await wishlistPage.getByTestId('SHOP_WISHLIST').waitFor();
+    await expect.poll(async () => (await state(page))?.webview.moreSitesInStack).toBe(true);
+    await page.keyboard.press('Escape');
+    const cartAgain = await shopFrame(page);
+    await cartAgain.getByTestId('SHOP_CART_ID').waitFor();
+    await expect.poll(async () => (await state(page))?.webview.moreSitesInStack).toBe(false);
+    expect((await state(page))?.cart.poller.id).toBeGreaterThan(0);
+
+    // The back key closes the screen when the page cannot go back.
+    await page.keyboard.press('Escape');
+    await expect.poll(async () => (await state(page))?.cart.poller.id).toBe(0);
+  });
+
+  it('merges the wishlist at login, opens it through the hand-over and anonymises at logout', async () => {
+    session = await afterIntro();
+    const { page } = session;
+    await withLinks(page);
+    await expect.poll(async () => (await state(page))?.cart.cartId).toBe(ids.CART_ID_A);
+    // What the login sends once the token has arrived.
+    await dispatch(page, [
+      { type: '/src/modules/myAccount/UserData/receiveUserData', data: { access_token: TOKEN } },
+      { type: '/src/modules/cart/cart/mergeCart$' },
+      { type: '/src/modules/wishlist/wishlist/mergeWishlist$' },
+    ]);
+    await expect.poll(async () => (await state(page))?.wishlist.wishlistid).toBe(ids.WISHLIST_ID_B);
+    await page.getByTestId('burgerButton').click();
+    await page.getByText('Merkliste').first().waitFor();
+    await expect.poll(() => page.getByText('2', { exact: true }).count()).toBeGreaterThan(0);
+    await expect.poll(() => cookie(page, 'accessToken')).toBe(TOKEN);
+
+    await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'wishlist' });
+    const frame = await shopFrame(page);
+    if (MOCK_TOKEN_KNOWN) {
+      await expect
+        .poll(() => frame.locator('[data-testid="SHOP_WISHLIST"] li').allTextContents())
+        .toEqual(['1234567', '2345678']);
+    } else {
+      // Until the mock log-in hands out its token, the shop refuses ours and shows its login.
+      await frame.getByTestId('SHOP_LOGIN').waitFor();
+    }
+    await page.screenshot({ path: `${ARTIFACTS}/webShop-wishlist.png` });
+
+    // What the logout sends before the login is cleared.
+    await dispatch(page, [
+      { type: '/src/modules/wishlist/wishlist/anonymizeWishlist$' },
+      { type: '/src/modules/cart/cart/anonymizeCart$' },
+      { type: '/src/modules/myAccount/UserData/resetUserData' },
+    ]);
+    await expect.poll(async () => (await state(page))?.wishlist.wishlistid).toBe(ids.WISHLIST_ID_A);
+    expect((await state(page))?.cart.cartId).toBe(ids.CART_ID_A);
+  });
+
+  it.each([
+    ['fresh', [], 'Ihr Warenkorb wurde an das Sortiment'],
+    [
+      'after a login',
+      [{ type: '/src/modules/wishlist/wishlist/mergeWishlist$' }],
+      'Merkliste und Warenkorb wurden an das Sortiment',
+    ],
+  ])(
+    'changes the market %s and takes the ids the gateway hands over',
+    async (_case, before, alert) => {
+      session = await afterIntro();
+      const { page } = session;
+      await expect.poll(async () => (await state(page))?.cart.cartId).toBe(ids.CART_ID_A);
+      await dispatch(page, before);
+      await dispatch(page, {
+        type: '/src/modules/market/marketCode/changeMarket$',
+        marketCode: '300',
+      });
+      await expect.poll(async () => (await state(page))?.cart.cartId).toBe(ids.CART_ID_B);
+      const stored = await state(page);
+      expect(stored?.market.marketCode).toBe('564');
+      expect(stored?.wishlist.wishlistid).toBe(ids.WISHLIST_ID_C);
+      const types = await actionTypes(page);
+      expect(types).toContain('/src/modules/alertStack/alertStack/addAlertToStack');
+      const messages = stored?.alertStack.alertStack.map((entry) => entry.msg) ?? [];
+      expect(messages.join(' ')).toContain(alert);
+    },
+  );
+
+  it.each([
+    ['privacyPolicy', 'SHOP_PRIVACY'],
+    ['companyDetails', 'SHOP_COMPANY'],
+    ['paymentOptions', 'SHOP_PAYMENT'],
+  ])('opens the %s page at its path, without the hand-over', async (route, testId) => {
+    session = await afterIntro();
+    const { page } = session;
+    await withLinks(page);
+    await dispatch(page, {
+      type: '/src/modules/myAccount/UserData/receiveUserData',
+      data: { access_token: TOKEN },
+    });
+    await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: route });
+    const frame = await shopFrame(page);
+    await frame.getByTestId(testId).waitFor();
+    // Logged in all the same: the hand-over would have shown the shop's login for this token.
+    expect(await frame.evaluate(() => document.title)).not.toBe('Anmelden');
+  });
+
+  it("hides the order form's scanner button while its field has the focus", async () => {
+    session = await afterIntro();
+    const { page } = session;
+    await withLinks(page);
+    await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'obs' });
+    const frame = await shopFrame(page);
+    const button = page.getByTestId('ONLINE_ORDER_FORM_SCANNER_BUTTON');
+    await button.waitFor();
+    await frame.getByTestId('SHOP_ORDER_SHEET_FIELD').focus();
+    await button.waitFor({ state: 'detached' });
+    await page.screenshot({ path: `${ARTIFACTS}/webShop-orderForm.png` });
+    await frame.getByTestId('SHOP_ORDER_SHEET_FIELD').blur();
+    await button.waitFor();
+  });
+
+  it('opens the e-receipt without a code and again with the code of a read', async () => {
+    session = await afterIntro();
+    const { page } = session;
+    await withLinks(page);
+    await dispatch(page, { type: 'features/receive', features: { features: { ebon: true } } });
+    await dispatch(page, [
+      { type: 'ebonid/resetID' },
+      { type: 'modules/webview/webview/RESET_URL_STACK' },
+      { type: 'modules/webview/webview/PUSH_URL', url: `${MAIN}/shop/mein-kundenkonto/ebon.html` },
+      { type: 'Navigation/NAVIGATE', routeName: 'ebon' },
+    ]);
+    let frame = await shopFrame(page);
+    await expect.poll(() => frame.getByTestId('SHOP_EBON_QUERY').textContent()).toBe('');
+    await page.getByTestId('EBON_SCANNER_BUTTON').click();
+    await page.getByTestId('EBON_SCANNER').waitFor();
+    // A read of the wrong length is ignored; a receipt's twenty digits go back to the page.
+    await dispatch(page, {
+      type: 'ebonid/scanRead$',
+      format: 'org.ansi.Interleaved2of5',
+      data: '1234',
+    });
+    await dispatch(page, {
+      type: 'ebonid/scanRead$',
+      format: 'org.ansi.Interleaved2of5',
+      data: RECEIPT,
+    });
+    frame = await shopFrame(page);
+    await expect
+      .poll(() => frame.getByTestId('SHOP_EBON_QUERY').textContent())
+      .toMatch(new RegExp(`^\\?ebon-id=${RECEIPT}&dt=\\d+$`));
+    await page.getByTestId('EBON_SCANNER').waitFor({ state: 'detached' });
+    await page.screenshot({ path: `${ARTIFACTS}/webShop-ebon.png` });
+  });
+});

@@ -1,0 +1,2 @@
+export { keyboard, createBrowserKeyboard } from './index.web';
+export type { KeyboardEventName, KeyboardEvents } from './types';

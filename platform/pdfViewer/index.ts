@@ -1,0 +1,2 @@
+export { PdfViewer } from './index.web';
+export type { PdfViewerComponent, PdfViewerProps } from './types';

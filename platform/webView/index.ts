@@ -1,0 +1,2 @@
+export { WebView, provideDocument, setDocumentProvider } from './index.web';
+export type * from './types';

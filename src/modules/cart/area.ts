@@ -1,0 +1,25 @@
+import * as v from 'valibot';
+import type { AreaModule } from '../../../app/core';
+import cartReducer, { type CartState } from '.';
+import cartEpic from './epics';
+
+const count = v.fallback(v.pipe(v.number(), v.integer(), v.minValue(0)), 0);
+
+const storedCart = v.object({
+  cart: count,
+  cartId: v.fallback(v.string(), ''),
+});
+
+/**
+ * The stored count and id; a field of another form starts afresh. The poller id is never taken
+ * over: it named a timer of the last run.
+ */
+export function parseCart(stored: unknown): CartState | undefined {
+  const parsed = v.safeParse(storedCart, stored);
+  return parsed.success ? { ...parsed.output, poller: { id: 0 } } : undefined;
+}
+
+export const area: AreaModule = {
+  slice: { key: 'cart', reducer: cartReducer, kept: { record: 'root', restore: parseCart } },
+  epics: { cartEpic },
+};

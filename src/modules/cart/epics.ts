@@ -1,0 +1,335 @@
+import {
+  concat,
+  concatMap,
+  defer,
+  EMPTY,
+  filter,
+  map,
+  mergeMap,
+  Observable,
+  of,
+  switchMap,
+} from 'rxjs';
+import {
+  ActionTypes as LifecycleTypes,
+  combineEpics,
+  getCartTimeout,
+  ofType,
+  selectors as root,
+} from '../../../app/core';
+import type { Action, AppAction, AppEpic, AppState } from '../../../app/core';
+import { checkIsWebviewTheCurrentView, SCREEN_TABLE as S } from '../../../app/navigation';
+import { NavigationActionTypes } from '../../../app/navigation/kit';
+import type { Gateway } from '../../../gateway';
+import { I18n } from '../../../translations';
+import { addAlertToStack, AlertTypes } from '../alertStack';
+import { MarketCodeActionTypes as MarketTypes } from '../market';
+import { setCookiesAgain } from '../webview';
+import { updateArticleStock } from '../articleDetail';
+import {
+  accessToken,
+  ask,
+  FAILED,
+  marketCode,
+  MAX_ID_ROUNDS,
+  roundOf,
+  text,
+} from './webShopGateway';
+import {
+  ActionTypes,
+  addArticleToCartAnswered,
+  addArticleToCartFailed,
+  resetPollerId,
+  saveCartId,
+  selectors,
+  setCartId,
+  setCartSize,
+  setPollerId,
+  type AddArticleToCartAction,
+  type CartArticle,
+} from '.';
+
+export { MAX_ID_ROUNDS } from './webShopGateway';
+
+/** Requests only the cart epics send and handle. */
+export const LOCAL_ACTION = {
+  getCartSize$: { type: 'src/modules/cart/epic/getCartSize$' },
+  validateCartId$: { type: 'src/modules/cart/epic/validateCartId$' },
+  getCartId$: { type: 'src/modules/cart/epic/getCartId$' },
+} as const;
+
+export { LOCAL_ACTION as LOCAL_ACTION_TYPES };
+
+const idRequest = (round: number): Action => ({ ...LOCAL_ACTION.getCartId$, round });
+
+const NAVIGATION = [
+  NavigationActionTypes.NAVIGATE,
+  NavigationActionTypes.BACK,
+  NavigationActionTypes.RESET,
+] as const;
+
+const cartOf = (state: AppState) => root.getCart(state);
+const storedCartId = (state: AppState) => selectors.getCartId(cartOf(state));
+
+const validate = (gateway: Gateway, cartId: string, state: AppState) =>
+  ask(gateway, 'validateCartId', { cartId, accessToken: accessToken(state) }, 'validateCartId');
+
+/** A new id for the market; the empty text when the gateway gave none. */
+const requestCartId = (gateway: Gateway, state: AppState) =>
+  ask(
+    gateway,
+    'getCartId',
+    { marketCode: marketCode(state), accessToken: accessToken(state) },
+    'getCartId',
+  ).pipe(map(text));
+
+/** App start: no timer of an earlier run exists, whatever id the stored record names. */
+const resetPollerIdOnAppStart$: AppEpic = (action$) =>
+  action$.pipe(
+    ofType(LifecycleTypes.APPLICATION_START),
+    map(() => resetPollerId()),
+  );
+
+/** Each market data load checks the stored id, or asks for one when none is stored. */
+const getOrValidateCartid$: AppEpic = (action$, state$) =>
+  action$.pipe(
+    ofType(MarketTypes.loadAllMarketData$),
+    map(() =>
+      selectors.hasCartId(cartOf(state$.value)) ? LOCAL_ACTION.validateCartId$ : idRequest(0),
+    ),
+  );
+
+/** Only a real "invalid" answer replaces the stored id; a failed call keeps it. */
+const validateCartId$: AppEpic = (action$, state$, { gateway }) =>
+  action$.pipe(
+    ofType(LOCAL_ACTION.validateCartId$.type),
+    switchMap(() =>
+      validate(gateway, storedCartId(state$.value), state$.value).pipe(
+        mergeMap((valid) => (valid === false ? of(idRequest(0)) : EMPTY)),
+      ),
+    ),
+  );
+
+const getCartId$: AppEpic = (action$, state$, { gateway }) =>
+  action$.pipe(
+    ofType(LOCAL_ACTION.getCartId$.type),
+    filter((action) => roundOf(action) < MAX_ID_ROUNDS),
+    switchMap((action) =>
+      requestCartId(gateway, state$.value).pipe(
+        mergeMap((id) => (id === '' ? EMPTY : of(setCartId(id, roundOf(action) + 1)))),
+      ),
+    ),
+  );
+
+/** Every id that enters the app is stored only once the gateway has confirmed it. */
+const validateAndSetCart$: AppEpic = (action$, state$, { gateway }) =>
+  action$.pipe(
+    ofType(ActionTypes.setCartId$),
+    switchMap((action) => {
+      const id = text(action.cartId);
+      const round = roundOf(action);
+      if (id === '') return of(idRequest(round));
+      return validate(gateway, id, state$.value).pipe(
+        mergeMap((valid): Observable<AppAction> => {
+          if (valid === true) {
+            return of([saveCartId(id), LOCAL_ACTION.getCartSize$, setCookiesAgain()]);
+          }
+          return valid === false ? of(idRequest(round)) : EMPTY;
+        }),
+      );
+    }),
+  );
+
+/** Sends the id of the answer on its way to validation; without one the id stays. */
+const toNewCartId = (answer: Observable<unknown>) =>
+  answer.pipe(
+    map(text),
+    mergeMap((id) => (id === '' ? EMPTY : of(setCartId(id)))),
+  );
+
+const mergeCartId$: AppEpic = (action$, state$, { gateway }) =>
+  action$.pipe(
+    ofType(ActionTypes.mergeCart$),
+    switchMap(() => {
+      const state = state$.value;
+      const variables = {
+        cartId: storedCartId(state),
+        accessToken: accessToken(state),
+        marketCode: marketCode(state),
+      };
+      return toNewCartId(ask(gateway, 'mergeCartId', variables, 'mergeCart'));
+    }),
+  );
+
+const anonymizeCart$: AppEpic = (action$, state$, { gateway }) =>
+  action$.pipe(
+    ofType(ActionTypes.anonymizeCart$),
+    switchMap(() => {
+      const state = state$.value;
+      const variables = { accessToken: accessToken(state), marketCode: marketCode(state) };
+      return toNewCartId(ask(gateway, 'anonymizeCart', variables, 'anonymizeCart'));
+    }),
+  );
+
+const failedAdd = (): AppAction => [
+  addArticleToCartFailed(),
+  addAlertToStack({ msg: I18n.t('cart.addFailed'), type: AlertTypes.error }),
+];
+
+function addWithId(
+  gateway: Gateway,
+  article: CartArticle,
+  cartId: string,
+  state: AppState,
+): Observable<AppAction> {
+  const variables = { ...article, marketCode: marketCode(state), cartId };
+  return ask(gateway, 'addArticleToCart', variables, 'addArticleToCart').pipe(
+    map((answer): AppAction => {
+      if (answer === FAILED) return failedAdd();
+      const id = text(answer);
+      return [
+        updateArticleStock(article.articleCode),
+        addArticleToCartAnswered(article.articleCode),
+        LOCAL_ACTION.getCartSize$,
+        ...(id === '' ? [] : [setCartId(id)]),
+      ];
+    }),
+  );
+}
+
+/** A new id first, then the add with it; its validation and storing go their own way. */
+const addWithNewId = (
+  gateway: Gateway,
+  article: CartArticle,
+  state: AppState,
+): Observable<AppAction> =>
+  requestCartId(gateway, state).pipe(
+    mergeMap((id) =>
+      id === ''
+        ? of(failedAdd())
+        : concat(of(setCartId(id)), addWithId(gateway, article, id, state)),
+    ),
+  );
+
+/**
+ * Adds run one after another, each to its end: a second add never drops the first. The stored
+ * id is checked first; without a valid one a new id is requested for the add.
+ */
+const addArticleToCart$: AppEpic = (action$, state$, { gateway }) =>
+  action$.pipe(
+    ofType(ActionTypes.addArticleToCart$),
+    concatMap((action) =>
+      defer(() => {
+        const { article } = action as AddArticleToCartAction;
+        const state = state$.value;
+        const cartId = storedCartId(state);
+        if (cartId === '') return addWithNewId(gateway, article, state);
+        return validate(gateway, cartId, state).pipe(
+          mergeMap((valid) => {
+            if (valid === true) return addWithId(gateway, article, cartId, state);
+            return valid === false ? addWithNewId(gateway, article, state) : of(failedAdd());
+          }),
+        );
+      }),
+    ),
+  );
+
+/** The size poller's timers of this run; an id restored from storage names none of them. */
+function createPoller() {
+  const running = new Map<number, () => void>();
+  return {
+    isRunning: (id: number) => running.has(id),
+    stop(id: number): void {
+      running.get(id)?.();
+    },
+    /** Ticks every period until stopped; the first emission is the timer id. */
+    start: (period: number) =>
+      new Observable<number | 'tick'>((subscriber) => {
+        const timer = Number(setInterval(() => subscriber.next('tick'), period));
+        running.set(timer, () => subscriber.complete());
+        subscriber.next(timer);
+        return () => {
+          clearInterval(timer);
+          running.delete(timer);
+        };
+      }),
+  };
+}
+
+type Poller = ReturnType<typeof createPoller>;
+
+/** The size follows the latest request; a failed call keeps the count and the poller. */
+const getCartSize$ =
+  (poller: Poller): AppEpic =>
+  (action$, state$, { gateway }) =>
+    action$.pipe(
+      ofType(LOCAL_ACTION.getCartSize$.type, MarketTypes.loadAllMarketData$, ...NAVIGATION),
+      filter(() => selectors.hasCartId(cartOf(state$.value))),
+      switchMap(() =>
+        ask(gateway, 'getCartSize', { cartId: storedCartId(state$.value) }, 'shoppingCart').pipe(
+          mergeMap((cart): Observable<AppAction> => {
+            if (cart === FAILED) return EMPTY;
+            const size = (cart as { size?: unknown } | null)?.size;
+            const count = typeof size === 'number' && Number.isInteger(size) && size > 0 ? size : 0;
+            if (count > 0) return of(setCartSize(count));
+            poller.stop(selectors.getPollerId(cartOf(state$.value)));
+            return of([setCartSize(0), resetPollerId()]);
+          }),
+        ),
+      ),
+    );
+
+const POLLING_ROUTES = [S.webview.name, S.wishlist.name];
+
+/** The poller's period: CART_TIMEOUT milliseconds, 2000 when the setting is unusable. */
+export const pollerPeriod = (): number => {
+  const period = getCartTimeout();
+  return Number.isFinite(period) && period > 0 ? period : 2000;
+};
+
+/** Polls the cart size while the web view or the wishlist is the current screen. */
+const switchPoller$ =
+  (poller: Poller): AppEpic =>
+  (action$, state$) =>
+    action$.pipe(
+      ofType(...NAVIGATION),
+      mergeMap((): Observable<AppAction> => {
+        const state = state$.value;
+        const navigation = root.getNavigators(state);
+        const polling = POLLING_ROUTES.some((route) =>
+          checkIsWebviewTheCurrentView(navigation, route),
+        );
+        const pollerId = selectors.getPollerId(cartOf(state));
+        if (polling && !poller.isRunning(pollerId)) {
+          return poller
+            .start(pollerPeriod())
+            .pipe(map((tick) => (tick === 'tick' ? LOCAL_ACTION.getCartSize$ : setPollerId(tick))));
+        }
+        if (!polling && pollerId !== 0) {
+          poller.stop(pollerId);
+          return of(resetPollerId());
+        }
+        return EMPTY;
+      }),
+    );
+
+/** The cart epics, with a poller of their own. */
+export function createCartEpic(): AppEpic {
+  const poller = createPoller();
+  return combineEpics(
+    anonymizeCart$,
+    mergeCartId$,
+    validateCartId$,
+    getCartId$,
+    getOrValidateCartid$,
+    getCartSize$(poller),
+    switchPoller$(poller),
+    validateAndSetCart$,
+    resetPollerIdOnAppStart$,
+    addArticleToCart$,
+  );
+}
+
+const cartEpic: AppEpic = createCartEpic();
+
+export default cartEpic;

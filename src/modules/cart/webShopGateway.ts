@@ -1,0 +1,52 @@
+import { map, of, type Observable } from 'rxjs';
+import { getDefaultMarketCode } from '../../../app/core';
+import type { AppState } from '../../../app/core';
+import { answeredData, FETCHPOLICY, type CallFetchPolicy, type Gateway } from '../../../gateway';
+import type { MainQueryName } from '../../../gateway/catalogue';
+import { selectors as market } from '../market';
+import { selectors as root } from '../../../app/core';
+import { selectors as userSettings } from '../userSettings';
+
+/** What a failed call yields in place of the asked-for field. */
+export const FAILED = Symbol('failed call');
+
+/**
+ * The asked-for field of a web-shop answer (network-only unless told), or FAILED when the call did not
+ * really answer: callers keep what they hold then.
+ */
+export function ask(
+  gateway: Gateway,
+  entry: MainQueryName,
+  variables: Record<string, unknown>,
+  field: string,
+  policy: CallFetchPolicy = FETCHPOLICY.networkOnly,
+): Observable<unknown> {
+  const query = gateway.main.queries[entry];
+  if (!query) return of(FAILED);
+  return gateway.main.getObservable(query, variables, policy).pipe(
+    map((result) => {
+      const data = answeredData(result, field);
+      return data ? data[field] : FAILED;
+    }),
+  );
+}
+
+export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The login's access token; the empty text when nobody is logged in. */
+export const accessToken = (state: AppState): string =>
+  userSettings.getAccessToken(root.getUserSettings(state));
+
+/** The chosen market, or the build's default market, as the number the gateway reads. */
+export function marketCode(state: AppState): number | null {
+  const code = market.getMarketCode(root.getMarket(state)) || getDefaultMarketCode();
+  const number = parseInt(code, 10);
+  return Number.isNaN(number) ? null : number;
+}
+
+/** A request's count of id requests so far; a trigger starts at 0. */
+export const roundOf = (action: { [field: string]: unknown }): number =>
+  typeof action.round === 'number' && action.round > 0 ? action.round : 0;
+
+/** A trigger makes at most this many id requests when every new id fails its validation. */
+export const MAX_ID_ROUNDS = 3;

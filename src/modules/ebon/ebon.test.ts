@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import type { Action } from '../../../app/core';
+import ebonReducer, { isEbonCode, resetEbonID, selectors, setEbonID } from '.';
+
+const TWENTY = '12345678901234567890';
+const PAGE = 'https://www.kestrova.de/shop/mein-kundenkonto/ebon.html';
+const run = (actions: Action[]) =>
+  actions.reduce(ebonReducer, ebonReducer(undefined, { type: '@@init' }));
+
+describe('e-receipt reads', () => {
+  it.each([
+    ['19 digits', TWENTY.slice(1), false],
+    ['20 digits', TWENTY, true],
+    ['21 digits', `${TWENTY}1`, false],
+    ['20 letters', 'abcdefghijabcdefghij', false],
+    ['20 characters with a separator', '1234567890&234567890', false],
+    ['no text', 1234567890, false],
+  ])('%s: %s', (_case, data, accepted) => {
+    expect(isEbonCode(data)).toBe(accepted);
+    expect(run([setEbonID(data as string, 1700000000000)]).ebonid).toBe(
+      accepted ? `${TWENTY}&dt=1700000000000` : '',
+    );
+  });
+
+  it('clears the scan', () => {
+    expect(run([setEbonID(TWENTY, 1), resetEbonID()]).ebonid).toBe('');
+  });
+});
+
+describe('e-receipt page address', () => {
+  it.each([
+    ['no scan', '', PAGE, PAGE],
+    ['a scan', `${TWENTY}&dt=1700000000000`, PAGE, `${PAGE}?ebon-id=${TWENTY}&dt=1700000000000`],
+    ['a page with a query', `${TWENTY}&dt=5`, `${PAGE}?a=1`, `${PAGE}?a=1&ebon-id=${TWENTY}&dt=5`],
+    [
+      'a page with a fragment',
+      `${TWENTY}&dt=5`,
+      `${PAGE}#top`,
+      `${PAGE}?ebon-id=${TWENTY}&dt=5#top`,
+    ],
+    ['a stored value of another form', 'x&dt=1', PAGE, PAGE],
+    ['no page', `${TWENTY}&dt=5`, '', ''],
+  ])('%s', (_case, ebonid, page, expected) => {
+    expect(selectors.getEbonPageUrl({ ebonid }, page)).toBe(expected);
+  });
+
+  it.each([
+    [{ ebonid: `${TWENTY}&dt=5` }, `?ebon-id=${TWENTY}&dt=5`],
+    [{ ebonid: '' }, ''],
+    [undefined, ''],
+  ])('gives the parameter of %j', (slice, expected) => {
+    expect(selectors.getEbonIDUrlParameter(slice)).toBe(expected);
+  });
+});

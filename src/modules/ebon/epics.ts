@@ -1,0 +1,31 @@
+import { filter, map } from 'rxjs';
+import { ofType, type AppAction, type AppEpic } from '../../../app/core';
+import { NavigationActions, SCREEN_TABLE as S } from '../../../app/navigation';
+import { ACTION_TYPES, EBON_FORMATS, isEbonCode, setEbonID, type EbonScanReadAction } from '.';
+
+/** The scanner's camera switch; its duck lands with the scanner. */
+const setCameraOn = (state: boolean) => ({
+  type: '/src/modules/barcodeScanner/cameraPermission/setCameraOn',
+  state,
+});
+
+/**
+ * A receipt's code takes the customer back to the e-receipt page with it; any other read is
+ * ignored and the camera stays on for the next one.
+ */
+const handleEbonScanResult$: AppEpic = (action$) =>
+  action$.pipe(
+    ofType(ACTION_TYPES.SCAN_READ$),
+    map((action) => action as EbonScanReadAction),
+    filter(
+      ({ format, data }) =>
+        typeof format === 'string' && EBON_FORMATS.includes(format) && isEbonCode(data),
+    ),
+    map(({ data }): AppAction => [
+      setEbonID(data as string),
+      setCameraOn(false),
+      NavigationActions.navigate({ routeName: S.ebon.name }),
+    ]),
+  );
+
+export default handleEbonScanResult$;

@@ -1,0 +1,111 @@
+import { combineReducers } from 'redux';
+import type { Action, AppAction } from '../../../app/core';
+import { navigate, SCREEN_TABLE as S } from '../../../app/navigation';
+import { getAbsoluteUrl, pushUrl, resetUrlStack } from '../webview';
+
+export const ACTION_TYPES = {
+  SET_EBON_ID: 'ebonid/setID',
+  RESET_EBON_ID: 'ebonid/resetID',
+  SCAN_READ$: 'ebonid/scanRead$',
+} as const;
+
+type T = typeof ACTION_TYPES;
+
+export interface SetEbonIdAction extends Action<T['SET_EBON_ID']> {
+  ebonid: unknown;
+  /** When the scan was stored, in epoch milliseconds. */
+  time: number;
+}
+/** A read of the e-receipt scanner; the scanned value never becomes an analytics event. */
+export interface EbonScanReadAction extends Action<T['SCAN_READ$']> {
+  format: unknown;
+  data: unknown;
+}
+
+export type EbonAction = SetEbonIdAction | Action<T['RESET_EBON_ID']> | EbonScanReadAction;
+
+export const setEbonID = (ebonid: string, time: number = Date.now()): SetEbonIdAction => ({
+  type: ACTION_TYPES.SET_EBON_ID,
+  ebonid,
+  time,
+  trackingActive: false,
+});
+export const resetEbonID = (): Action<T['RESET_EBON_ID']> => ({ type: ACTION_TYPES.RESET_EBON_ID });
+export const ebonScanRead = (format: unknown, data: unknown): EbonScanReadAction => ({
+  type: ACTION_TYPES.SCAN_READ$,
+  format,
+  data,
+  trackingActive: false,
+});
+
+/** A till receipt's code: exactly twenty digits. */
+export const isEbonCode = (data: unknown): data is string =>
+  typeof data === 'string' && /^\d{20}$/.test(data);
+
+/** The formats a receipt's Interleaved 2 of 5 barcode is reported in. */
+export const EBON_FORMATS: readonly string[] = ['TEXT', 'org.ansi.Interleaved2of5'];
+
+/** The scanned code followed by "&dt=" and the time of the scan; empty without a scan. */
+function ebonidReducer(state = '', action: Action): string {
+  if (action.type === ACTION_TYPES.RESET_EBON_ID) return '';
+  if (action.type !== ACTION_TYPES.SET_EBON_ID) return state;
+  const { ebonid, time } = action as SetEbonIdAction;
+  return isEbonCode(ebonid) && Number.isInteger(time) ? `${ebonid}&dt=${time}` : state;
+}
+
+const ebonReducer = combineReducers({ ebonid: ebonidReducer });
+
+export default ebonReducer;
+
+export interface EbonState {
+  ebonid: string;
+}
+
+type Slice = Partial<EbonState> | null | undefined;
+
+const getEbonID = (slice: Slice): string => (typeof slice?.ebonid === 'string' ? slice.ebonid : '');
+
+const STORED = /^(\d{20})&dt=(\d+)$/;
+
+/**
+ * The e-receipt page with the scanned code and its time as parameters, added with the URL API
+ * (so a page that has a query already keeps it); the page itself without a scan.
+ */
+function getEbonPageUrl(slice: Slice, page: string): string {
+  const stored = STORED.exec(getEbonID(slice));
+  if (!stored || page === '') return page;
+  try {
+    const url = new URL(page);
+    url.searchParams.set('ebon-id', stored[1] ?? '');
+    url.searchParams.set('dt', stored[2] ?? '');
+    return url.href;
+  } catch {
+    return page;
+  }
+}
+
+export const selectors = {
+  getEbonID,
+  getEbonIDUrlParameter: (slice: Slice): string => {
+    const id = getEbonID(slice);
+    return id === '' ? '' : `?ebon-id=${id}`;
+  },
+  getEbonPageUrl,
+};
+
+/** The e-receipt page afresh, without a scanned code. */
+export const navigateToEbonWebview = (url: string): AppAction[] => [
+  resetEbonID(),
+  resetUrlStack(),
+  pushUrl(getAbsoluteUrl(url)),
+  navigate(S.ebon.name),
+];
+
+declare module '../../../app/core/types' {
+  interface AppState {
+    ebon: ReturnType<typeof ebonReducer>;
+  }
+  interface AppActions {
+    ebon: EbonAction;
+  }
+}

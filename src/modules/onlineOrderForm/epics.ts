@@ -1,0 +1,69 @@
+import { EMPTY, filter, map, mergeMap, of, switchMap } from 'rxjs';
+import {
+  ActionTypes as LifecycleTypes,
+  combineEpics,
+  ofType,
+  selectors as root,
+} from '../../../app/core';
+import type { AppEpic } from '../../../app/core';
+import { FETCHPOLICY } from '../../../gateway';
+import { I18n } from '../../../translations';
+import { addAlertToStack, AlertTypes } from '../alertStack';
+import { webShopGateway } from '../cart';
+import {
+  ActionTypes,
+  readQuantity,
+  selectors,
+  setOnlineOrderFormId,
+  type AddArticleToOnlineOrderFormAction,
+} from '.';
+
+const { ask, FAILED, text } = webShopGateway;
+
+/** At start, an installation without a sheet id asks for one (once per run, cache-first). */
+const getOnlineOrderFormId$: AppEpic = (action$, state$, { gateway }) =>
+  action$.pipe(
+    ofType(LifecycleTypes.APPLICATION_START),
+    filter(() => !selectors.hasOnlineOrderFormId(root.getOnlineOrderForm(state$.value))),
+    switchMap(() =>
+      ask(gateway, 'getNewOnlineOrderFormId', {}, 'newOrderSheetID', FETCHPOLICY.cacheFirst).pipe(
+        map(text),
+        mergeMap((id) => (id === '' ? EMPTY : of(setOnlineOrderFormId(id)))),
+      ),
+    ),
+  );
+
+/** Adds a scanned article; an amount that is not a positive number is not sent. */
+const addArticleToOnlineOrderForm$: AppEpic = (action$, state$, { gateway }) =>
+  action$.pipe(
+    ofType(ActionTypes.addArticleToOnlineOrderForm$),
+    switchMap((action) => {
+      const { articleCode, quantity } = action as AddArticleToOnlineOrderFormAction;
+      const amount = readQuantity(quantity);
+      if (amount === null || !(amount > 0)) return EMPTY;
+      const variables = {
+        onlineOrderFormId: selectors.getOnlineOrderFormId(root.getOnlineOrderForm(state$.value)),
+        articleNumber: articleCode,
+        quantity: amount,
+      };
+      return ask(gateway, 'addArticleToOnlineOrderForm', variables, 'addArticleToOrderSheet').pipe(
+        mergeMap((added) =>
+          added === FAILED || !added
+            ? EMPTY
+            : of(
+                addAlertToStack({
+                  msg: I18n.t('onlineOrderForm.addedArticleToOnlineOrderForm'),
+                  type: AlertTypes.success,
+                }),
+              ),
+        ),
+      );
+    }),
+  );
+
+const onlineOrderFormEpic: AppEpic = combineEpics(
+  getOnlineOrderFormId$,
+  addArticleToOnlineOrderForm$,
+);
+
+export default onlineOrderFormEpic;

@@ -1,0 +1,81 @@
+import type { Action } from '../../../app/core';
+
+export const ActionTypes = {
+  setOnlineOrderFormId: '/src/modules/onlineOrderForm/orderFormId/setOnlineOrderSheetId',
+  addArticleToOnlineOrderForm$:
+    '/src/modules/onlineOrderForm/orderFormId/addArticleToOnlineOrderForm$',
+} as const;
+
+type T = typeof ActionTypes;
+
+export interface SetOnlineOrderFormIdAction extends Action<T['setOnlineOrderFormId']> {
+  onlineOrderFormId: unknown;
+}
+export interface AddArticleToOnlineOrderFormAction extends Action<
+  T['addArticleToOnlineOrderForm$']
+> {
+  articleCode: string;
+  quantity: unknown;
+}
+
+export type OnlineOrderFormAction = SetOnlineOrderFormIdAction | AddArticleToOnlineOrderFormAction;
+
+export const setOnlineOrderFormId = (onlineOrderFormId: string): SetOnlineOrderFormIdAction => ({
+  type: ActionTypes.setOnlineOrderFormId,
+  onlineOrderFormId,
+});
+
+export const addArticleToOnlineOrderForm = (
+  articleCode: string,
+  quantity: number | string,
+): AddArticleToOnlineOrderFormAction => ({
+  type: ActionTypes.addArticleToOnlineOrderForm$,
+  articleCode,
+  quantity,
+});
+
+/** The order sheet's id lives as long as the installation: it is never cleared. */
+export interface OnlineOrderFormState {
+  onlineOrderFormId: string;
+}
+
+const INITIAL: OnlineOrderFormState = { onlineOrderFormId: '' };
+
+export default function onlineOrderFormReducer(
+  state: OnlineOrderFormState = INITIAL,
+  action: Action,
+): OnlineOrderFormState {
+  if (action.type !== ActionTypes.setOnlineOrderFormId) return state;
+  const { onlineOrderFormId } = action as SetOnlineOrderFormIdAction;
+  return typeof onlineOrderFormId === 'string' ? { onlineOrderFormId } : state;
+}
+
+type Slice = Partial<OnlineOrderFormState> | null | undefined;
+
+const getOnlineOrderFormId = (slice: Slice): string =>
+  typeof slice?.onlineOrderFormId === 'string' ? slice.onlineOrderFormId : '';
+
+export const selectors = {
+  getOnlineOrderFormId,
+  hasOnlineOrderFormId: (slice: Slice): boolean => getOnlineOrderFormId(slice) !== '',
+};
+
+/**
+ * An amount as the customer typed it, read as a decimal number: a comma is the decimal
+ * separator, dots before it group thousands ("1.000,5" is 1000.5). Null when it is no number.
+ */
+export function readQuantity(quantity: unknown): number | null {
+  const raw = String(quantity ?? '').trim();
+  const normalised = raw.includes(',') ? raw.replace(/\./g, '').replace(',', '.') : raw;
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(normalised)) return null;
+  return Number(normalised);
+}
+
+declare module '../../../app/core/types' {
+  interface AppState {
+    onlineOrderForm: OnlineOrderFormState;
+  }
+  interface AppActions {
+    onlineOrderForm: OnlineOrderFormAction;
+  }
+}

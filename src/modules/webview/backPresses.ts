@@ -1,0 +1,8 @@
+import { appEvents, BACKHANDLER_EVENT } from '../../../platform/appEvents';
+
+/**
+ * Hears every press of the back button, before the back button's own rules decide; a web view
+ * steps back a page in its own history with it.
+ */
+export const onBackPress = (listener: () => void): { remove: () => void } =>
+  appEvents.addListener(BACKHANDLER_EVENT, listener);

@@ -1,0 +1,140 @@
+import { EMPTY, filter, map, mergeMap, tap } from 'rxjs';
+import { NavigationActionTypes } from '../../../app/navigation/kit';
+import {
+  ActionTypes as LifecycleTypes,
+  ofType,
+  selectors as root,
+  type AppEpic,
+  type AppState,
+} from '../../../app/core';
+import type { CookieOptions, CookieStore } from '../../../platform/cookies';
+import type { SessionParams } from '../../../tracking/sessionParams';
+import { I18n } from '../../../translations';
+import { selectors as cart, webShopGateway } from '../cart';
+import { selectors as market } from '../market';
+import { selectors as onlineOrderForm } from '../onlineOrderForm';
+import { selectors as insecure } from '../userSettingsInsecure';
+import { selectors as wishlist } from '../wishlist';
+import { ACTION_TYPES } from './cookies';
+import { getWebShopMainUrl } from './webShopSettings';
+
+/** What the web shop learns from the app through its cookies, gathered from the store. */
+export interface WebShopSession {
+  isCartIdSet: boolean;
+  cartId: string;
+  accessToken: string;
+  isWishlistIdSet: boolean;
+  wishlistId: string;
+  marketCode: string;
+  onlineOrderFormId: string;
+  locale: string;
+  trackingAllowed: boolean;
+}
+
+export function gatherSession(state: AppState, locale: string): WebShopSession {
+  const cartSlice = root.getCart(state);
+  const wishlistSlice = root.getWishlist(state);
+  return {
+    isCartIdSet: cart.hasCartId(cartSlice),
+    cartId: cart.getCartId(cartSlice),
+    accessToken: webShopGateway.accessToken(state),
+    isWishlistIdSet: wishlist.hasWishlistId(wishlistSlice),
+    wishlistId: wishlist.getWishlistId(wishlistSlice),
+    marketCode: market.getMarketCode(root.getMarket(state)),
+    onlineOrderFormId: onlineOrderForm.getOnlineOrderFormId(root.getOnlineOrderForm(state)),
+    locale: locale.replace('-', '_'),
+    trackingAllowed: insecure.isTrackingAllowed(root.getUserSettingsInsecure(state)),
+  };
+}
+
+/** RFC 6265 cookie-octets, optionally in double quotes as the web shop's ids come. */
+const COOKIE_VALUE =
+  /^(?:[\x21\x23-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]*|"[\x21\x23-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]*")$/;
+
+export const isCookieValue = (value: string): boolean => COOKIE_VALUE.test(value);
+
+const OPTIONS: CookieOptions = { path: '/', secure: true, sameSite: 'Lax' };
+
+/** Whether the web-shop main address may carry the cookies: https only. */
+const isSecureAddress = (url: string): boolean => {
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+export interface CookieDependencies {
+  cookies: CookieStore;
+  sessionParams: () => Promise<SessionParams>;
+  mainUrl?: () => string;
+  locale?: () => string;
+}
+
+const TRIGGERS = [
+  LifecycleTypes.APPLICATION_START,
+  ACTION_TYPES.SET_COOKIES$,
+  NavigationActionTypes.NAVIGATE,
+] as const;
+
+/**
+ * Writes the web-shop cookies whenever what they carry has changed: the whole store is cleared
+ * and written anew. A value that is no valid cookie value is left out (its name warned about
+ * once), so no value can smuggle attributes or further cookies in.
+ */
+export function createCookieHandling({
+  cookies,
+  sessionParams,
+  mainUrl = getWebShopMainUrl,
+  locale = () => I18n.locale,
+}: CookieDependencies): AppEpic {
+  let lastWritten = '';
+  const warned = new Set<string>();
+
+  const write = (url: string, name: string, value: string) => {
+    if (isCookieValue(value)) {
+      cookies.set(url, name, value, OPTIONS);
+    } else if (!warned.has(name)) {
+      warned.add(name);
+      console.warn(`web-shop cookie ${name} left out: its value is no valid cookie value`);
+    }
+  };
+
+  const writeSessionParams = (url: string) => {
+    sessionParams().then(
+      (params) => {
+        const pairs = (['id', 'lv', 'ss'] as const)
+          .filter((key) => params[key] !== undefined)
+          .map((key) => `${key}=${params[key]?.[0] ?? ''}`);
+        write(url, 'WT_FPC', pairs.join(':'));
+      },
+      () => console.warn('no session params found'),
+    );
+  };
+
+  return (action$, state$) =>
+    action$.pipe(
+      ofType(...TRIGGERS),
+      map(() => gatherSession(state$.value, locale())),
+      filter((session) => {
+        const json = JSON.stringify(session);
+        if (json === lastWritten) return false;
+        lastWritten = json;
+        return true;
+      }),
+      tap((session) => {
+        const url = mainUrl();
+        if (!isSecureAddress(url)) return;
+        cookies.clear();
+        write(url, 'KVSitePreference', 'APP');
+        write(url, 'kvMarketCookie', session.marketCode);
+        write(url, 'KV_PERMANENT_USER_DATA', session.onlineOrderFormId);
+        write(url, 'choosenLanguage', session.locale);
+        write(url, 'accessToken', session.accessToken);
+        if (session.isCartIdSet) write(url, 'CartId', session.cartId);
+        if (session.isWishlistIdSet) write(url, 'WishlistId', session.wishlistId);
+        if (session.trackingAllowed) writeSessionParams(url);
+      }),
+      mergeMap(() => EMPTY),
+    );
+}

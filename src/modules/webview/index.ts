@@ -1,0 +1,204 @@
+import { combineReducers } from 'redux';
+import { type Action, type AppAction, type Thunk } from '../../../app/core';
+import { navigate, SCREEN_TABLE as S, thunkOf } from '../../../app/navigation';
+import { resolveRedirect } from '../redirect';
+import {
+  classifyLink,
+  compileRules,
+  RULE_NAMES,
+  isRetailerAddress,
+  type LinkType,
+  type LinkValidationRules,
+} from './linkRules';
+import { keyboardShownReducer, type KeyboardAction } from './keyboard';
+import {
+  getAllowedDomains,
+  getDefaultLinkValidationRules,
+  getRetailerName,
+  getWebShopMainUrl,
+} from './webShopSettings';
+
+export { LINK_TYPES, type LinkType, type LinkValidationRules } from './linkRules';
+export { getRetailerName, getWebShopMainUrl } from './webShopSettings';
+
+export const ActionTypes = {
+  PUSH_URL: 'modules/webview/webview/PUSH_URL',
+  POP_URL: 'modules/webview/webview/POP_URL',
+  RESET_URL_STACK: 'modules/webview/webview/RESET_URL_STACK',
+  SET_MORE_SITES_IN_STACK: 'modules/webview/moreSitesInStack/setMoreSitesInStack',
+  SET_LINK_VALIDATION_RULES: 'modules/webview/linkValidationRules/setLinkValidationRules',
+  SET_RELOAD: 'modules/webview/reload/setReload',
+} as const;
+
+export interface PushUrlAction extends Action<typeof ActionTypes.PUSH_URL> {
+  url: string;
+}
+export interface DataAction<T extends string, D> extends Action<T> {
+  data: D;
+}
+export type SetMoreSitesAction = DataAction<typeof ActionTypes.SET_MORE_SITES_IN_STACK, unknown>;
+export type SetRulesAction = DataAction<typeof ActionTypes.SET_LINK_VALIDATION_RULES, unknown>;
+export type SetReloadAction = DataAction<typeof ActionTypes.SET_RELOAD, unknown>;
+
+export type WebviewAction =
+  | PushUrlAction
+  | Action<typeof ActionTypes.POP_URL>
+  | Action<typeof ActionTypes.RESET_URL_STACK>
+  | SetMoreSitesAction
+  | SetRulesAction
+  | SetReloadAction;
+
+export const pushUrl = (url: string): PushUrlAction => ({ type: ActionTypes.PUSH_URL, url });
+export const popUrl = (): Action<typeof ActionTypes.POP_URL> => ({ type: ActionTypes.POP_URL });
+export const resetUrlStack = (): Action<typeof ActionTypes.RESET_URL_STACK> => ({
+  type: ActionTypes.RESET_URL_STACK,
+});
+export const setMoreSitesInStack = (data: boolean): SetMoreSitesAction => ({
+  type: ActionTypes.SET_MORE_SITES_IN_STACK,
+  data,
+});
+export const setLinkValidationRules = (data: unknown): SetRulesAction => ({
+  type: ActionTypes.SET_LINK_VALIDATION_RULES,
+  data,
+});
+export const setReload = (data: boolean): SetReloadAction => ({
+  type: ActionTypes.SET_RELOAD,
+  data,
+});
+
+export interface WebviewState {
+  stack: readonly string[];
+  moreSitesInStack: boolean;
+  linkValidationRules: LinkValidationRules | false;
+  reload: boolean;
+  keyboardShown: boolean;
+}
+
+const is = <T extends WebviewAction['type']>(
+  action: Action,
+  type: T,
+): action is Extract<WebviewAction, { type: T }> => action.type === type;
+
+function stack(state: readonly string[] = [], action: Action): readonly string[] {
+  if (is(action, ActionTypes.PUSH_URL)) {
+    if (typeof action.url !== 'string' || action.url === '' || state.at(-1) === action.url) {
+      return state;
+    }
+    return [...state, action.url];
+  }
+  if (is(action, ActionTypes.POP_URL)) return state.length === 0 ? state : state.slice(0, -1);
+  if (is(action, ActionTypes.RESET_URL_STACK)) return state.length === 0 ? state : [];
+  return state;
+}
+
+const flagReducer =
+  (type: typeof ActionTypes.SET_MORE_SITES_IN_STACK | typeof ActionTypes.SET_RELOAD) =>
+  (state = false, action: Action): boolean =>
+    is(action, type) ? action.data === true : state;
+
+/** A record with at least one rule text; rules it lacks keep their defaults when compiled. */
+const isRuleSet = (data: unknown): data is LinkValidationRules =>
+  typeof data === 'object' &&
+  data !== null &&
+  !Array.isArray(data) &&
+  RULE_NAMES.some(
+    (name) => typeof (data as Record<string, { rule?: unknown } | null>)[name]?.rule === 'string',
+  );
+
+function linkValidationRules(
+  state: LinkValidationRules | false = false,
+  action: Action,
+): LinkValidationRules | false {
+  if (!is(action, ActionTypes.SET_LINK_VALIDATION_RULES)) return state;
+  return isRuleSet(action.data) ? action.data : state;
+}
+
+const webviewReducer = combineReducers({
+  stack,
+  moreSitesInStack: flagReducer(ActionTypes.SET_MORE_SITES_IN_STACK),
+  linkValidationRules,
+  reload: flagReducer(ActionTypes.SET_RELOAD),
+  keyboardShown: keyboardShownReducer,
+});
+
+export default webviewReducer;
+
+type Slice = Partial<WebviewState> | null | undefined;
+
+const getLastUrl = (slice: Slice): string => slice?.stack?.at(-1) ?? '';
+
+const getLinkValidationRules = (slice: Slice): LinkValidationRules =>
+  slice?.linkValidationRules || getDefaultLinkValidationRules();
+
+export const selectors = {
+  getLastUrl,
+  getLinkValidationRules,
+  getMoreSitesInStack: (slice: Slice): boolean => slice?.moreSitesInStack === true,
+  shouldReloadWebView: (slice: Slice): boolean => slice?.reload === true,
+  isKeyboardShown: (slice: Slice): boolean => slice?.keyboardShown === true,
+};
+
+/** A web-shop path made absolute with the locale's main address; full addresses stay. */
+export const getAbsoluteUrl = (path = ''): string =>
+  path.startsWith('http') ? path : `${getWebShopMainUrl()}${path}`;
+
+/**
+ * The link class of an address under a rule set, read against the page it was found on (the
+ * web-shop main URL when none is given).
+ */
+export const getLinkType = (url: string, rules: unknown, base = getWebShopMainUrl()): LinkType =>
+  classifyLink(url, {
+    rules: compileRules(rules, getDefaultLinkValidationRules()),
+    domains: getAllowedDomains(),
+    base,
+  });
+
+/**
+ * An https page of the retailer's own web shop: the only pages the login token travels to and
+ * the only documents the PDF screen opens.
+ */
+export const isRetailerPage = (url: string): boolean => isRetailerAddress(url, getRetailerName());
+
+/**
+ * Asks the redirect resolver whether the address leads to a native screen; plain web addresses
+ * stay in the web view. The resolver opens a native target itself.
+ */
+export const checkIsNativeElement = (
+  url: string,
+  redirectInfo: (info: { isRedirect: boolean }) => void,
+): Action => ({ ...resolveRedirect(url, true, redirectInfo) });
+
+/** The web view afresh at one page: the stack holds exactly that page when it opens. */
+export const resetLoadNavigateTo = (url: string): AppAction[] => [
+  resetUrlStack(),
+  pushUrl(getAbsoluteUrl(url)),
+  navigate(S.webview.name),
+];
+
+/** The in-app web view afresh at one page. */
+export const openUrl = resetLoadNavigateTo;
+
+export const navigateToWebView = (url: string): Thunk => thunkOf(() => resetLoadNavigateTo(url));
+
+/** The PDF screen for a web-shop document (a path is read against the main URL). */
+export const navigateToPDFView = (url: string): Thunk =>
+  thunkOf(() => navigate(S.PdfView.name, { pdfUrl: getAbsoluteUrl(url) }));
+
+/** The flag the back button reads: the page in the web view can go back itself. */
+export const getMoreSitesInStack = selectors.getMoreSitesInStack;
+
+export { setCookiesAgain, ACTION_TYPES as CookieActionTypes } from './cookies';
+export { promptExternalLink } from './externalLink';
+export { pathSelectors, ONLINE_ORDER_FORM_PATH } from './paths';
+export { WEBVIEW_ROUTES, checkRouteNameIsWebview } from './routes';
+export { KEYBOARD_ACTION_TYPES } from './keyboard';
+export { onBackPress } from './backPresses';
+
+declare module '../../../app/core/types' {
+  interface AppState {
+    webview: ReturnType<typeof webviewReducer>;
+  }
+  interface AppActions {
+    webview: WebviewAction | KeyboardAction;
+  }
+}

@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import type { Action } from '../../../app/core';
+import { parseWishlist } from './area';
+import wishlistReducer, {
+  receiveArticleCodes,
+  saveWishlistId,
+  selectors,
+  type WishlistState,
+} from '.';
+
+const run = (actions: Action[]) =>
+  actions.reduce(wishlistReducer, wishlistReducer(undefined, { type: '@@init' }));
+
+describe('wishlist reducer', () => {
+  it.each([
+    ['nothing', [], { wishlistid: '', wishlist: {} }],
+    ['an id', [saveWishlistId('"MTEx"')], { wishlistid: '"MTEx"', wishlist: {} }],
+    [
+      'an id that is no text',
+      [saveWishlistId('a'), { type: saveWishlistId('').type, id: 3 }],
+      { wishlistid: 'a', wishlist: {} },
+    ],
+    [
+      'codes',
+      [receiveArticleCodes(['1', '2'])],
+      { wishlistid: '', wishlist: { articleCodes: ['1', '2'] } },
+    ],
+    [
+      'codes that are no list',
+      [receiveArticleCodes(['1']), { type: receiveArticleCodes([]).type, articleCodes: 'x' }],
+      { wishlistid: '', wishlist: { articleCodes: [] } },
+    ],
+    [
+      'codes with other entries',
+      [{ type: receiveArticleCodes([]).type, articleCodes: ['1', 2, null] }],
+      { wishlistid: '', wishlist: { articleCodes: ['1'] } },
+    ],
+  ])('%s', (_case, actions, expected) => {
+    expect(run(actions as Action[])).toEqual(expected);
+  });
+
+  it('keeps the other fields of the codes record', () => {
+    const state = {
+      wishlistid: '',
+      wishlist: { articleCodes: ['1'], other: true },
+    } as WishlistState;
+    expect(wishlistReducer(state, receiveArticleCodes(['2'])).wishlist).toEqual({
+      articleCodes: ['2'],
+      other: true,
+    });
+  });
+});
+
+describe('wishlist selectors', () => {
+  const full: WishlistState = { wishlistid: '"MTEx"', wishlist: { articleCodes: ['1', '2'] } };
+  it.each([
+    ['getWishlistId', selectors.getWishlistId, '"MTEx"', ''],
+    ['hasWishlistId', selectors.hasWishlistId, true, false],
+    ['getWishlistSize', selectors.getWishlistSize, 2, 0],
+    ['getArticleCodes', selectors.getArticleCodes, ['1', '2'], []],
+  ])('%s', (_name, selector, value, fallback) => {
+    const read = selector as (slice: unknown) => unknown;
+    expect(read(full)).toEqual(value);
+    expect(read(undefined)).toEqual(fallback);
+    expect(read({ wishlistid: 5, wishlist: { articleCodes: 'x' } })).toEqual(fallback);
+  });
+});
+
+describe('restoring the wishlist', () => {
+  it.each([
+    [
+      { wishlistid: '"B"', wishlist: { articleCodes: ['1'] } },
+      { wishlistid: '"B"', wishlist: { articleCodes: ['1'] } },
+    ],
+    [
+      { wishlistid: 3, wishlist: 'x' },
+      { wishlistid: '', wishlist: {} },
+    ],
+    [
+      { wishlistid: '"B"', wishlist: { articleCodes: [1] } },
+      { wishlistid: '"B"', wishlist: { articleCodes: [] } },
+    ],
+    ['broken', undefined],
+  ])('takes %j as %j', (stored, expected) => {
+    expect(parseWishlist(stored)).toEqual(expected);
+  });
+});
