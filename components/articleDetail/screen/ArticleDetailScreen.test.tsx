@@ -2,12 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { articlePage } from '../../../gateway/mock/fixtures/articleDetail';
 import {
+  ACTION_TYPES,
   clearArticleDetail,
+  receiveCartLayerData,
+  sendEmail$,
+  showCardLayer,
+  showDisplayStatus,
   receiveArticleDetail,
   receiveArticleDetailStock,
   setSelloutArticle,
 } from '../../../src/modules/articleDetail';
 import { createChromeStore, renderWithStore } from '../../../testing/render';
+import { cartGotLess } from '../cartLayer/CartLayer';
 import { ArticleDetailScreen } from './ArticleDetailScreen';
 
 const article = articlePage.data.articleByCode;
@@ -67,5 +73,58 @@ describe('article detail screen', () => {
     expect(screen.getByText('Online derzeit nicht lieferbar')).toBeTruthy();
     fireEvent.click(screen.getByText('Benachrichtigen, wenn verfügbar'));
     expect(chrome.getState().articleDetail.ui?.displayStatusVisible).toBe(true);
+  });
+});
+
+describe('availability e-mail lightbox', () => {
+  const openLightBox = () => {
+    const chrome = open(receiveArticleDetail(article), showDisplayStatus());
+    return chrome;
+  };
+  const field = () => screen.getByLabelText('FORM_INPUT') as HTMLInputElement;
+
+  it.each(['abc', 'a@b', ' a@b.de', 'a@b.c', ''])(
+    '%j shows the hint, sends nothing and keeps the text',
+    (address) => {
+      const chrome = openLightBox();
+      fireEvent.change(field(), { target: { value: address } });
+      fireEvent.click(screen.getByText('Benachrichtigen'));
+      expect(screen.getByText('Bitte geben Sie eine gültige E-Mail-Adresse ein.')).toBeTruthy();
+      expect(chrome.types()).not.toContain(ACTION_TYPES.sendEmail$);
+      expect(field().value).toBe(address);
+    },
+  );
+
+  it('a valid address is sent and closes the lightbox; a new opening starts empty', () => {
+    const chrome = openLightBox();
+    fireEvent.change(field(), { target: { value: 'a@b.de' } });
+    fireEvent.click(screen.getByText('Benachrichtigen'));
+    expect(chrome.applied).toContainEqual(sendEmail$('a@b.de'));
+    expect(screen.queryByLabelText('FORM_INPUT')).toBeNull();
+    act(() => void chrome.dispatch(showDisplayStatus()));
+    expect(field().value).toBe('');
+  });
+});
+
+describe('cart layer', () => {
+  it.each([
+    ['3,792', '3,792', false],
+    ['2,5', '2,5', false],
+    ['3', '5', true],
+    ['0', '1', true],
+  ])('%s in the cart of %s asked: warning %s', (inCart, asked, warning) => {
+    expect(cartGotLess(inCart, asked)).toBe(warning);
+  });
+
+  it('opens with the amount and sum the re-price gave, and closes by continuing', () => {
+    const chrome = open(
+      receiveArticleDetail(article),
+      receiveCartLayerData({ amount: '3,792', price: '60,67' }),
+      showCardLayer('DV'),
+    );
+    expect(screen.getByText('3,792 ST')).toBeTruthy();
+    expect(screen.queryByTestId('WARNING_BOX')).toBeNull();
+    fireEvent.click(screen.getByLabelText('ContinueShoppingBtn'));
+    expect(chrome.getState().articleDetail.ui?.cartLayerVisible).toBe(false);
   });
 });

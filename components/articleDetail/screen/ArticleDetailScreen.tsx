@@ -12,6 +12,10 @@ import {
 import ArticleDetailMarketDelivery from '../market/ArticleDetailMarketDelivery';
 import BuyButtonsBox from '../buy/BuyButtonsBox';
 import PriceBox from '../price/PriceBox';
+import CartLayer from '../cartLayer/CartLayer';
+import ArticleDetailFooter, { EnergyEfficiencyModal } from '../footer/ArticleDetailFooter';
+import { DisplayStatusLightBox } from '../lightbox/DisplayStatusLightBox';
+import MixColor, { ExplanationMixColor } from '../mixColor/MixColor';
 import { ShareAndPinRow } from '../share/ShareAndPinRow';
 import { ArticleVariants } from '../variants/ArticleVariants';
 import { ArticleDetailView, type DetailActions, type DetailParts } from './ArticleDetailView';
@@ -22,8 +26,14 @@ const PARTS: DetailParts = {
   PriceBox: <PriceBox />,
   BuyButtonsBox: <BuyButtonsBox />,
   ArticleDetailMarketDelivery: <ArticleDetailMarketDelivery />,
+  CartLayer: <CartLayer />,
+  ArticleDetailFooter: <ArticleDetailFooter />,
+  EnergyEfficiencyModal: <EnergyEfficiencyModal />,
+  MixColor: <MixColor />,
+  ExplanationMixColor: <ExplanationMixColor />,
   ShareAndPinRow,
   ArticleVariants,
+  DisplayStatusLightBox,
 };
 
 const sameJson = <T,>(a: T, b: T) => JSON.stringify(a) === JSON.stringify(b);
