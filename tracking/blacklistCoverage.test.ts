@@ -49,15 +49,6 @@ function exportedActionTypes(): Set<string> {
 
 /** Entries whose owning area has not landed yet, by area, in blacklist order. */
 const PENDING_BY_AREA: Record<string, readonly string[]> = {
-  'start content and content streams': [
-    'modules/start/HOME_TEASER_RECEIVED',
-    'modules/start/CATEGORIES_RECEIVED',
-    '/src/modules/start/currentTabPage/resetCurrentTabPage',
-    '/src/modules/start/tarvolo/receivedTarvolo',
-    '/src/modules/news/news/newsReceived',
-    'news/myKestrova/MY_KESTROVA_RECEIVED',
-    '/src/modules/start/currentTabPage/setCurrentTabPage',
-  ],
   'search, autocomplete, search history and redirects': [
     'autocompleteEpics/StartDownload$',
     'autocompleteEpics/StartRatingsDownload$',

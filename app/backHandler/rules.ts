@@ -10,12 +10,6 @@ import {
   isDrawerOpen,
 } from '../navigation/selectors';
 import {
-  hideCardLayer,
-  hideExplanationMixColors,
-  hideInfoModal,
-  selectors as articleDetail,
-} from '../../src/modules/articleDetail';
-import {
   ARTICLE_LIST_FILTER_NAMESPACE as ARTICLE_LIST_FILTER,
   articleListFilter,
   articleListSelectors as articleList,
@@ -26,6 +20,12 @@ import {
   changeCategoryTreeOpen,
   start,
 } from '../../src/modules/articleList';
+import {
+  hideCardLayer,
+  hideExplanationMixColors,
+  hideInfoModal,
+  selectors as articleDetail,
+} from '../../src/modules/articleDetail';
 import { filterCreators, filterSelectors, type FilterStateLike } from '../../src/modules/filter';
 import { searchResult } from '../../src/modules/pending';
 

@@ -5,7 +5,7 @@ import {
   articleListThunks,
   requestNextPage,
 } from '../../src/modules/articleList';
-import * as webview from '../../src/modules/webview';
+import { navigateToPDFView } from '../../src/modules/webview';
 import { enhanceArticleList, selectors as teaserSelectors } from '../../src/modules/teaser';
 import { selectors as settings } from '../../src/modules/userSettingsInsecure';
 import { ArticleListView, type ListRow } from './ArticleListView';
@@ -68,7 +68,7 @@ export function ArticleListScreen() {
         dispatch(articleListThunks.closeArticleListingExplanation()),
       onPressEnergyEfficiencyLabel: (imageUrl: string) =>
         dispatch(articleListThunks.openEnergyEfficencyModal(imageUrl)),
-      onPressDataSheet: (url: string) => dispatch(webview.navigateToPDFView(url)),
+      onPressDataSheet: (url: string) => dispatch(navigateToPDFView(url)),
     }),
     [dispatch],
   );

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import * as webview from '../../src/modules/webview';
+import { getAbsoluteUrl } from '../../src/modules/webview';
 import { I18n } from '../../translations';
 import { Modal, NormalText, SpacingSm, Picture, useWindowSize } from '../atoms';
 
@@ -31,7 +31,7 @@ export const EnergyEfficiencyImageModal = memo(function EnergyEfficiencyImageMod
         {hasImage ? (
           <Picture
             testID="ENERGY_LABEL_IMAGE"
-            source={{ uri: webview.getAbsoluteUrl(imageUrl) }}
+            source={{ uri: getAbsoluteUrl(imageUrl) }}
             resizeMode="contain"
             style={{ width, aspectRatio: 1.25 }}
           />

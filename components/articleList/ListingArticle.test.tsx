@@ -10,11 +10,6 @@ import { TeaserList } from './TeaserList';
 vi.mock('../../translations', () => ({
   I18n: { t: (key: string) => (key === 'global.mainUrl' ? 'https://shop.test' : key) },
 }));
-vi.mock('../../src/modules/pending', () => ({
-  webview: {
-    getAbsoluteUrl: (path = '') => (path.startsWith('http') ? path : `https://shop.test${path}`),
-  },
-}));
 
 const base: ListingArticleProps = {
   imageUrl: 'https://shop.test/a.jpg',

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { dip } from '../atoms';
-import * as webview from '../../src/modules/webview';
+import { getAbsoluteUrl } from '../../src/modules/webview';
 import type { ListTeaser, TeaserTarget } from '../../src/modules/teaser';
 import { I18n } from '../../translations';
 import {
@@ -34,7 +34,7 @@ export const TeaserTile = memo(function TeaserTile({
   return (
     <TouchableOpacity testID="TOUCHABLE" onPress={() => onPress(redirectInfo)}>
       <ImageWithDefaultIcon
-        imageUrl={webview.getAbsoluteUrl(imageUrl)}
+        imageUrl={getAbsoluteUrl(imageUrl)}
         resizeMode="contain"
         style={styles.image}
       />

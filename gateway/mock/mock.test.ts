@@ -71,7 +71,6 @@ describe('mock query sets', () => {
   });
 
   it('answers the operations without a fixture yet with the empty response', async () => {
-    expect(await answerOf(MockGraphQLQueries.hometeasers)).toEqual(EMPTY_RESPONSE);
     expect(await answerOf(MockGraphQLQueries.searchResultCategory)).toEqual(EMPTY_RESPONSE);
   });
 

@@ -42,17 +42,6 @@ interface SearchResultSlice {
   myKestrovaList?: { numberOfMyKestrova?: number };
 }
 
-// ---- start ----
-
-export const start = {
-  routes: { main: { start: 'framed' } } satisfies PendingRoutes,
-  /** Empties the home teasers, then asks for them again (for the market now stored). */
-  resetHometeaser: (): AppAction[] => [
-    { type: 'modules/start/HOME_TEASER_RECEIVED', teasers: [] },
-    { type: 'modules/start/LOAD_HOMETEASERS$' },
-  ],
-};
-
 // ---- article detail screens (their state has landed, the screens come next) ----
 
 export const articleDetailScreens = {
@@ -140,14 +129,6 @@ export const barcodeScanner = {
   routes: { main: { scanner: 'framed', scannerManualInput: 'framed' } } satisfies PendingRoutes,
 };
 
-// ---- content pages (projects, news, my Kestrova) ----
-
-export const contentStreams = {
-  routes: {
-    main: { projects: 'framed', current: 'framed', myKestrova: 'framed' },
-  } satisfies PendingRoutes,
-};
-
 // ---- myAccount and settings ----
 
 export const myAccount = {
@@ -161,11 +142,10 @@ export const myAccount = {
   } satisfies PendingRoutes,
 };
 
-// ---- market portrait and account-market conflict (market screens still to come) ----
+// ---- account-market conflict (market screens still to come) ----
 
 export const marketScreens = {
   routes: {
-    main: { marketPortrait: 'framed' },
     rootModal: { marketChangeKonflikt: 'plain' },
   } satisfies PendingRoutes,
 };

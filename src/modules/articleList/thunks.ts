@@ -3,7 +3,6 @@ import { interactions } from '../../../platform/interactions';
 import { filterSelectors } from '../filter';
 import { startClosedAndBlocked } from '../header';
 import { articleListingExplanationShown } from '../userSettingsInsecure';
-import { navigateToArticleDetail } from '../articleDetail';
 import { resetActiveArticleListData, start } from './active';
 import { navigateInCategory, resetCategoryStack, setCurrentCid } from './category';
 import { changeCategoryTreeOpen, resetCategoryTreeOpen } from './categoryTreeOpen';
@@ -140,9 +139,4 @@ export const abort = (): Thunk => (dispatch, getState) => {
 export const resetFilters = (): Thunk => (dispatch) => void dispatch(listModule.resetFilters());
 
 /** Opens an article on a new detail route, its mix-colour result cleared first. */
-export const loadArticleDetail =
-  (articleCode: string): Thunk =>
-  (dispatch) => {
-    dispatch({ type: '/src/modules/articleDetail/mixColor/clearInfo' });
-    dispatch(navigateToArticleDetail(articleCode));
-  };
+export { loadArticleDetail } from '../articleDetail';
