@@ -13,6 +13,7 @@ import ArticleDetailMarketDelivery from '../market/ArticleDetailMarketDelivery';
 import BuyButtonsBox from '../buy/BuyButtonsBox';
 import PriceBox from '../price/PriceBox';
 import CartLayer from '../cartLayer/CartLayer';
+import GalleryComponent from '../gallery/Gallery';
 import ArticleDetailFooter, { EnergyEfficiencyModal } from '../footer/ArticleDetailFooter';
 import { DisplayStatusLightBox } from '../lightbox/DisplayStatusLightBox';
 import MixColor, { ExplanationMixColor } from '../mixColor/MixColor';
@@ -27,6 +28,7 @@ const PARTS: DetailParts = {
   BuyButtonsBox: <BuyButtonsBox />,
   ArticleDetailMarketDelivery: <ArticleDetailMarketDelivery />,
   CartLayer: <CartLayer />,
+  GalleryComponent: <GalleryComponent />,
   ArticleDetailFooter: <ArticleDetailFooter />,
   EnergyEfficiencyModal: <EnergyEfficiencyModal />,
   MixColor: <MixColor />,
