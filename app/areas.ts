@@ -112,7 +112,17 @@ export const AREAS: readonly AreaEntry[] = [
     },
   },
   { name: 'alertStack', module: alertStack },
-  { name: 'articleDetail', module: articleDetail },
+  {
+    name: 'articleDetail',
+    module: articleDetail,
+    screens: lazyScreens(() => import('../components/articleDetail'), {
+      main: {
+        articleDetail: framed('ArticleDetailScreen'),
+        checkAvailabilityNearBy: plain('CheckAvailabilityNearByScreen'),
+      },
+      rootModal: { checkAvailabilityNearByModal: plain('CheckAvailabilityNearByScreen') },
+    }),
+  },
   { name: 'cache', module: cache },
   { name: 'myKestrovaNews', module: myKestrovaNews },
   { name: 'navigationLinks', module: navigationLinks },

@@ -85,8 +85,8 @@ describe('article detail', () => {
     );
     expect(overlay).toBe(false);
 
-    // The route shows its placeholder until the detail screen lands.
-    await page.getByTestId('PENDING_SCREEN-articleDetail').last().waitFor();
+    // The route shows the article's page.
+    await page.getByLabel('articleDetailRoot').last().waitFor();
     mkdirSync('e2e/artifacts', { recursive: true });
     await page.screenshot({ path: 'e2e/artifacts/articleDetail.png' });
   });

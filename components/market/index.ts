@@ -7,3 +7,5 @@ export { withoutRetailerName } from './ChangeMarket/marketCard';
 export { default as GeoPositionPollerContainer } from './GeoPositionPoller';
 export { default as OpeningBoxContainer } from './OpeningBox';
 export { default as OpeningBox } from './OpeningBox/OpeningBox';
+export { marketListScreen } from './ChangeMarket/marketListScreen';
+export type { MarketCards, MarketListOptions } from './ChangeMarket/marketListScreen';

@@ -24,12 +24,9 @@ export interface PendingRoutes {
 export const articleDetailScreens = {
   routes: {
     main: {
-      articleDetail: 'framed',
       articleDetailRondell: 'framed',
       articleDetailScannerResult: 'framed',
-      checkAvailabilityNearBy: 'plain',
     },
-    rootModal: { checkAvailabilityNearByModal: 'plain' },
   } satisfies PendingRoutes,
 };
 

@@ -13,3 +13,9 @@ export function Picture({ source, style, ...image }: PictureProps) {
     <Image {...image} source={bareSource(source)} style={[naturalBox(source, style), style]} />
   );
 }
+
+/** The pixel size of the picture at an address, once it has loaded. */
+export const measurePicture = (url: string): Promise<{ width: number; height: number }> =>
+  new Promise((resolve, reject) =>
+    Image.getSize(url, (width, height) => resolve({ width, height }), reject),
+  );

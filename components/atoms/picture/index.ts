@@ -1,2 +1,2 @@
-export { Picture } from './Picture';
+export { Picture, measurePicture } from './Picture';
 export type { PictureProps } from './Picture';

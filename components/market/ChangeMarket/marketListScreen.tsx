@@ -18,7 +18,12 @@ import type { MarketCard } from './marketCard';
  * The chosen market with its distance and the other markets, nearest first (by title without
  * a position); worked out again only when the market or position slice changes.
  */
-function useMarketCards(): { currentMarket: MarketCard; markets: MarketCard[] } {
+export interface MarketCards {
+  currentMarket: MarketCard;
+  markets: MarketCard[];
+}
+
+function useMarketCards(): MarketCards {
   const market = useSelector((state: AppState) => root.getMarket(state));
   const geoposition = useSelector((state: AppState) => root.getGeoPosition(state));
   return useMemo(() => {
@@ -33,11 +38,25 @@ function useMarketCards(): { currentMarket: MarketCard; markets: MarketCard[] } 
   }, [market, geoposition]);
 }
 
-/** A screen of all markets but the chosen one; a pick dispatches what `pickActions` gives. */
-export function marketListScreen(name: string, pickActions: (marketCode: string) => AppAction) {
+export interface MarketListOptions {
+  /** the page's title; "changeMarket.text" unless given */
+  title?: () => string;
+  /** the cards shown; all markets but the chosen one unless given */
+  useCards?: () => MarketCards;
+}
+
+/**
+ * A screen of market cards below the chosen market (all markets but the chosen one unless told
+ * otherwise); a pick dispatches what `pickActions` gives.
+ */
+export function marketListScreen(
+  name: string,
+  pickActions: (marketCode: string) => AppAction,
+  { title = () => I18n.t('changeMarket.text'), useCards = useMarketCards }: MarketListOptions = {},
+) {
   function MarketListScreen() {
     const dispatch = useAppDispatch();
-    const { currentMarket, markets } = useMarketCards();
+    const { currentMarket, markets } = useCards();
     const pick = useCallback((marketCode: string) => dispatch(pickActions(marketCode)), [dispatch]);
     const ask = useCallback(
       (marketCode: string) => dispatch(askMarketChange(pickActions(marketCode))),
@@ -46,7 +65,7 @@ export function marketListScreen(name: string, pickActions: (marketCode: string)
     const close = useCallback(() => dispatch(navigateBack()), [dispatch]);
     return (
       <ChangeMarketList
-        title={I18n.t('changeMarket.text')}
+        title={title()}
         currentMarket={currentMarket}
         markets={markets}
         changeMarket={pick}

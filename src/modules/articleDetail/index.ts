@@ -6,6 +6,7 @@ import type articleDetailReducer from './reducer';
 import * as selectors from './selectors';
 import type { SelloutAction } from './sellout';
 import type { UiAction } from './ui';
+import type { OutboundAction } from './outbound';
 
 export { selectors };
 export { default, type ArticleDetailState } from './reducer';
@@ -56,6 +57,12 @@ export {
 } from './mixColor';
 export { MAX_MIX_COLOR_REDIRECTS } from './mixColor/epic';
 export * from './thunks';
+export {
+  OutboundActionTypes,
+  changeMarketNearBy$,
+  openExternalUrl$,
+  shareArticle$,
+} from './outbound';
 export { readAmount } from './amount';
 export { cappedAmount } from './cap';
 export { toVisibilityCode } from './visibilityCode';
@@ -72,7 +79,8 @@ export type ArticleDetailAction =
   | MixColorAction
   | ReceiveDeliveryPolicyUrlAction
   | SelloutAction
-  | CartLayerAction;
+  | CartLayerAction
+  | OutboundAction;
 
 declare module '../../../app/core/types' {
   interface AppState {

@@ -1,5 +1,6 @@
 import { combineEpics } from '../../../../app/core';
 import { checkMixColor$ } from '../mixColor/epic';
+import { openLink$, reloadAfterNearbyChange$, shareArticleSheet$ } from '../outbound';
 import { articleCodeBackNavigation$ } from './backNavigation';
 import { openCartLayer$ } from './cartLayer';
 import { sendDisplayStatusEmail$ } from './email';
@@ -31,6 +32,9 @@ const articleDetailEpics = combineEpics(
   checkMixColor$,
   openCartLayer$,
   sendDisplayStatusEmail$,
+  shareArticleSheet$,
+  openLink$,
+  reloadAfterNearbyChange$,
 );
 
 export default articleDetailEpics;

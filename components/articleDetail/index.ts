@@ -1,0 +1,3 @@
+/** The article detail screens, for the route table to load on demand. */
+export { ArticleDetailScreen } from './screen/ArticleDetailScreen';
+export { CheckAvailabilityNearByScreen } from './nearby/CheckAvailabilityNearByScreen';

@@ -1,0 +1,146 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { COLOR, IconLg, PriceSm, TECH, dip, fdip } from '../../atoms';
+import { amountLimits, inputUnitText, steppedAmount, typedRequest } from './quantityRules';
+
+export interface QuantityManagerProps {
+  min?: string;
+  max?: string;
+  currency?: string;
+  inputUnit?: string;
+  resultUnit?: string;
+  inputAmount?: string;
+  resultAmount?: string;
+  inputStep?: string;
+  currentPrice?: string;
+  calculationFaktor?: string;
+  requestCalculator?: (amount: number) => void;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  beside: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  below: { flexDirection: 'column', flexWrap: 'wrap' },
+  inputRow: { flexDirection: 'row', alignItems: 'center' },
+  step: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
+  field: {
+    width: 70,
+    height: 38,
+    textAlign: 'center',
+    backgroundColor: COLOR.labelWhite,
+    borderWidth: 1,
+    borderColor: COLOR.lightgrey_darker,
+    color: COLOR.darkgrey_dark,
+    fontSize: fdip(16),
+  },
+  unit: { color: COLOR.darkgrey_dark, fontSize: fdip(14), marginLeft: dip(6) },
+  result: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  resultBelow: { alignSelf: 'flex-end' },
+  resultAmount: { color: COLOR.darkgrey_dark, fontSize: fdip(14), marginRight: dip(6) },
+});
+
+const doNothing = () => {};
+
+/**
+ * Minus, amount field, plus and the calculated result. The field follows the amount the gateway
+ * confirmed, except while the customer types; every change asks for a new calculation.
+ */
+export function QuantityManager({
+  min = '1',
+  max = '',
+  currency = '€',
+  inputUnit = '',
+  resultUnit = '',
+  inputAmount = '1',
+  resultAmount = '1',
+  inputStep = '1',
+  currentPrice = '1',
+  calculationFaktor = '0',
+  requestCalculator = doNothing,
+  testID,
+}: QuantityManagerProps) {
+  // The limits follow the calculation shown: a variant loaded in place brings its own.
+  const limits = amountLimits(min, max);
+  const [amount, setAmount] = useState(inputAmount);
+  const focused = useRef(false);
+  const layout = useRef({ initialHeight: -1, textBreakSize: -1 });
+  const [sumBehind, setSumBehind] = useState(true);
+  const priceLength = `${currentPrice}${currency}`.length;
+
+  useEffect(() => {
+    if (!focused.current) setAmount(inputAmount);
+  }, [inputAmount]);
+  useEffect(() => {
+    if (priceLength < layout.current.textBreakSize) setSumBehind(true);
+  }, [priceLength]);
+
+  const step = (direction: 1 | -1) => () => {
+    Keyboard.dismiss();
+    focused.current = false;
+    setAmount(inputAmount);
+    const next = steppedAmount(inputAmount, inputStep, direction, limits);
+    if (next !== null) requestCalculator(next);
+  };
+  const type = (text: string) => {
+    const request = typedRequest(text, limits);
+    if (request !== null) requestCalculator(request);
+    setAmount(text);
+  };
+  const onResultLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { height } = nativeEvent.layout;
+    if (layout.current.initialHeight === -1) layout.current.initialHeight = height;
+    else if (height > layout.current.initialHeight) {
+      layout.current.textBreakSize = priceLength;
+      setSumBehind(false);
+    }
+  };
+
+  return (
+    <View testID={testID} style={sumBehind ? styles.beside : styles.below}>
+      <View style={styles.inputRow}>
+        <TouchableOpacity style={styles.step} onPress={step(-1)} accessibilityLabel="quantityMinus">
+          <IconLg source={TECH.minus} />
+        </TouchableOpacity>
+        <TextInput
+          style={styles.field}
+          value={amount}
+          keyboardType="numeric"
+          accessibilityLabel="quantityInput"
+          onChangeText={type}
+          onFocus={() => {
+            focused.current = true;
+          }}
+          onBlur={() => {
+            focused.current = false;
+            setAmount(inputAmount);
+          }}
+        />
+        <TouchableOpacity style={styles.step} onPress={step(1)} accessibilityLabel="quantityPlus">
+          <IconLg source={TECH.plus} />
+        </TouchableOpacity>
+        <Text selectable style={styles.unit}>
+          {inputUnitText(inputUnit, calculationFaktor)}
+        </Text>
+        <Text selectable style={styles.unit}>
+          =
+        </Text>
+      </View>
+      <View style={[styles.result, !sumBehind && styles.resultBelow]} onLayout={onResultLayout}>
+        {resultUnit !== '' && (
+          <Text selectable style={styles.resultAmount}>
+            {`(${resultAmount} ${resultUnit})`}
+          </Text>
+        )}
+        <PriceSm showAsterisk>{`${currentPrice} ${currency}`}</PriceSm>
+      </View>
+    </View>
+  );
+}

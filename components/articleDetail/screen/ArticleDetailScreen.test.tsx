@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { articlePage } from '../../../gateway/mock/fixtures/articleDetail';
+import {
+  ACTION_TYPES,
+  clearArticleDetail,
+  receiveCartLayerData,
+  sendEmail$,
+  showCardLayer,
+  showDisplayStatus,
+  receiveArticleDetail,
+  receiveArticleDetailStock,
+  setSelloutArticle,
+} from '../../../src/modules/articleDetail';
+import { createChromeStore, renderWithStore } from '../../../testing/render';
+import { cartGotLess } from '../cartLayer/CartLayer';
+import { ArticleDetailScreen } from './ArticleDetailScreen';
+
+const article = articlePage.data.articleByCode;
+
+function open(...before: Parameters<ReturnType<typeof createChromeStore>['dispatch']>[0][]) {
+  const chrome = createChromeStore();
+  for (const action of before) chrome.dispatch(action);
+  renderWithStore(<ArticleDetailScreen />, chrome);
+  return chrome;
+}
+
+describe('article detail screen', () => {
+  it.each([
+    ['nothing stored', [clearArticleDetail()]],
+    ['only the first variant', [receiveArticleDetail({ firstVariant: '1' })]],
+  ])('shows the skeleton with %s', (_case, actions) => {
+    open(...actions);
+    expect(screen.getByLabelText('articleDetailSkeleton')).toBeTruthy();
+    expect(screen.queryByLabelText('articleDetailRoot')).toBeNull();
+  });
+
+  it('shows the article once it is received', () => {
+    const chrome = open(clearArticleDetail());
+    act(() => void chrome.dispatch(receiveArticleDetail(article)));
+    expect(screen.getByText('Wandfarbe Kestrova Innenweiß 10 l')).toBeTruthy();
+    expect(screen.getByText('Art. 8704400')).toBeTruthy();
+    expect(screen.getByText('In den Warenkorb')).toBeTruthy();
+    expect(screen.getByText('Nicht im Markt erhältlich')).toBeTruthy();
+    expect(screen.getByText('Verfügbarkeit in der Nähe prüfen')).toBeTruthy();
+    const links = screen.getByText(/Alle Informationen zum Artikel/).parentElement!;
+    expect(within(links).queryByTestId('RONDELL_ATTRIBUTES_LINK')).toBeNull();
+  });
+
+  it.each([
+    [null, true, true, true],
+    ['dv', false, true, false],
+    ['m', false, false, false],
+  ] as const)(
+    'sellout marker %s: hammers %s, buy buttons %s, market button %s',
+    (marker, hammers, buyButtons, nearby) => {
+      open(setSelloutArticle(marker), receiveArticleDetail(article));
+      expect(screen.queryByTestId('SELLOUT_ICON') === null).toBe(marker === null);
+      expect(screen.queryByTestId('BUY_BUTTONS_CONTAINER') !== null).toBe(buyButtons);
+      expect(screen.queryByText('Verfügbarkeit in der Nähe prüfen') !== null).toBe(nearby);
+      expect(screen.queryByText(/\(15\)/) !== null).toBe(hammers);
+    },
+  );
+
+  it('a stock answer with online code 2 offers the notification link', () => {
+    const chrome = open(receiveArticleDetail(article));
+    act(
+      () =>
+        void chrome.dispatch(
+          receiveArticleDetailStock({ ...article.stock, displayStatusDV: { code: '2' } }),
+        ),
+    );
+    expect(screen.getByText('Online derzeit nicht lieferbar')).toBeTruthy();
+    fireEvent.click(screen.getByText('Benachrichtigen, wenn verfügbar'));
+    expect(chrome.getState().articleDetail.ui?.displayStatusVisible).toBe(true);
+  });
+});
+
+describe('availability e-mail lightbox', () => {
+  const openLightBox = () => {
+    const chrome = open(receiveArticleDetail(article), showDisplayStatus());
+    return chrome;
+  };
+  const field = () => screen.getByLabelText('FORM_INPUT') as HTMLInputElement;
+
+  it.each(['abc', 'a@b', ' a@b.de', 'a@b.c', ''])(
+    '%j shows the hint, sends nothing and keeps the text',
+    (address) => {
+      const chrome = openLightBox();
+      fireEvent.change(field(), { target: { value: address } });
+      fireEvent.click(screen.getByText('Benachrichtigen'));
+      expect(screen.getByText('Bitte geben Sie eine gültige E-Mail-Adresse ein.')).toBeTruthy();
+      expect(chrome.types()).not.toContain(ACTION_TYPES.sendEmail$);
+      expect(field().value).toBe(address);
+    },
+  );
+
+  it('a valid address is sent and closes the lightbox; a new opening starts empty', () => {
+    const chrome = openLightBox();
+    fireEvent.change(field(), { target: { value: 'a@b.de' } });
+    fireEvent.click(screen.getByText('Benachrichtigen'));
+    expect(chrome.applied).toContainEqual(sendEmail$('a@b.de'));
+    expect(screen.queryByLabelText('FORM_INPUT')).toBeNull();
+    act(() => void chrome.dispatch(showDisplayStatus()));
+    expect(field().value).toBe('');
+  });
+});
+
+describe('cart layer', () => {
+  it.each([
+    ['3,792', '3,792', false],
+    ['2,5', '2,5', false],
+    ['3', '5', true],
+    ['0', '1', true],
+  ])('%s in the cart of %s asked: warning %s', (inCart, asked, warning) => {
+    expect(cartGotLess(inCart, asked)).toBe(warning);
+  });
+
+  it('opens with the amount and sum the re-price gave, and closes by continuing', () => {
+    const chrome = open(
+      receiveArticleDetail(article),
+      receiveCartLayerData({ amount: '3,792', price: '60,67' }),
+      showCardLayer('DV'),
+    );
+    expect(screen.getByText('3,792 ST')).toBeTruthy();
+    expect(screen.queryByTestId('WARNING_BOX')).toBeNull();
+    fireEvent.click(screen.getByLabelText('ContinueShoppingBtn'));
+    expect(chrome.getState().articleDetail.ui?.cartLayerVisible).toBe(false);
+  });
+});
