@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RETRY_CEILING_MS } from './retryPolicy';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -8,29 +7,39 @@ beforeEach(() => {
 afterEach(() => void vi.useRealTimers());
 
 describe('gateway reachability', () => {
-  it('marks the gateway down on repeated failures and up again on an answer or a probe', async () => {
+  it('marks the gateway down on repeated failures and up again only on a real answer', async () => {
     const r = await import('./reachability');
     expect(r.retryConditions.isGatewayDown?.()).toBe(false);
     r.reportGatewayUnreachable();
     expect(r.retryConditions.isGatewayDown?.()).toBe(true);
-    r.reportGatewayAnswered();
-    expect(r.retryConditions.isGatewayDown?.()).toBe(false);
-    r.reportGatewayUnreachable();
     r.reportGatewayReachable();
+    expect(r.retryConditions.isGatewayDown?.()).toBe(true);
+    r.reportGatewayAnswered();
     expect(r.retryConditions.isGatewayDown?.()).toBe(false);
   });
 
-  it('wakes waiting calls at most once per longest pause when the probe keeps succeeding', async () => {
+  it('lets one held call scout per interval while the probe answers, and all go on an answer', async () => {
     const r = await import('./reachability');
-    const wakes = vi.fn();
-    r.retryConditions.wake$.subscribe(wakes);
+    r.reportGatewayUnreachable();
+    const first = vi.fn();
+    const second = vi.fn();
+    const woken = vi.fn();
+    r.retryConditions.scoutTurn$?.subscribe(first);
+    r.retryConditions.scoutTurn$?.subscribe(second);
+    r.retryConditions.wake$.subscribe(woken);
+
     r.reportGatewayReachable();
-    vi.advanceTimersByTime(3000);
+    vi.advanceTimersByTime(r.SCOUT_INTERVAL_MS - 1);
     r.reportGatewayReachable();
-    expect(wakes).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(RETRY_CEILING_MS);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
+    vi.advanceTimersByTime(1);
     r.reportGatewayReachable();
-    expect(wakes).toHaveBeenCalledTimes(2);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+
+    expect(woken).not.toHaveBeenCalled();
+    r.reportGatewayAnswered();
+    r.reportGatewayAnswered();
+    expect(woken).toHaveBeenCalledTimes(1);
   });
 
   it('wakes waiting calls whenever the device comes back online', async () => {

@@ -1,5 +1,5 @@
-import { Subject } from 'rxjs';
-import { RETRY_CEILING_MS, type RetryConditions } from './retryPolicy';
+import { Observable, Subject } from 'rxjs';
+import type { RetryConditions } from './retryPolicy';
 
 /**
  * Raised by a client when one of its calls has failed on the network three times in a row
@@ -19,12 +19,17 @@ export const reportGatewayUnreachable = (): void => {
 export const gatewayAnswered$ = new Subject<void>();
 
 export const reportGatewayAnswered = (): void => {
+  const wasDown = gatewayDown;
   gatewayDown = false;
   gatewayAnswered$.next();
+  // A real answer is the proof the gateway is back: every held call may go now.
+  if (wasDown) wake.next();
 };
 
 let deviceOnline = true;
 const wake = new Subject<void>();
+/** Held calls waiting for their turn to try the gateway alone, oldest first. */
+const scouts: Array<() => void> = [];
 
 /**
  * What every client's retries follow: the device's connectivity, the gateway's return, and
@@ -34,6 +39,14 @@ export const retryConditions: RetryConditions = {
   isOnline: () => deviceOnline,
   wake$: wake.asObservable(),
   isGatewayDown: () => gatewayDown,
+  scoutTurn$: new Observable<void>((subscriber) => {
+    const release = () => subscriber.next();
+    scouts.push(release);
+    return () => {
+      const at = scouts.indexOf(release);
+      if (at >= 0) scouts.splice(at, 1);
+    };
+  }),
 };
 
 /** The connection watch reports the device's connectivity; its return wakes waiting retries. */
@@ -43,18 +56,19 @@ export function reportDeviceOnline(online: boolean): void {
   if (back) wake.next();
 }
 
-let lastReturn = Number.NEGATIVE_INFINITY;
+let lastScout = Number.NEGATIVE_INFINITY;
+
+/** Between two scouts while the probe answers but the calls may still fail. */
+export const SCOUT_INTERVAL_MS = 4000;
 
 /**
- * The gateway answered the availability probe: waiting retries go at once. A gateway that
- * answers the probe but fails the calls again comes "back" every few seconds; waking every
- * waiting call each time would multiply the load, so it wakes them at most once per longest
- * pause, and the calls' own pauses cover the returns in between.
+ * The gateway answered the availability probe. A gateway that answers the probe may still fail
+ * the calls (a proxy's maintenance page), so the held calls do not all go at once: one of them
+ * tries alone, at most once per scout interval; its real answer releases the others.
  */
 export const reportGatewayReachable = (): void => {
-  gatewayDown = false;
   const now = Date.now();
-  if (now - lastReturn < RETRY_CEILING_MS) return;
-  lastReturn = now;
-  wake.next();
+  if (now - lastScout < SCOUT_INTERVAL_MS) return;
+  lastScout = now;
+  scouts.shift()?.();
 };

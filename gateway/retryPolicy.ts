@@ -15,7 +15,12 @@ export interface RetryConditions {
    * the gateway's return), so the number of calls in flight does not multiply the load.
    */
   isGatewayDown?(): boolean;
+  /** Emits when this held call is the one to try the gateway alone (a scout). */
+  scoutTurn$?: Observable<unknown>;
 }
+
+/** A held call tries again at the latest after this, should no probe ever report back. */
+export const HELD_FALLBACK_MS = 30_000;
 
 /**
  * The pause before retry number `failures` (1 for the first): the doubling ceiling, of which a
@@ -45,7 +50,15 @@ export function waitBeforeRetry(
 ): Observable<unknown> {
   return defer(() => {
     if (!conditions.isOnline()) return untilOnline(conditions);
-    const pause = conditions.isGatewayDown?.() ? RETRY_CEILING_MS : backoffDelay(failures, random);
-    return race(timer(pause), conditions.wake$.pipe(take(1)));
+    if (conditions.isGatewayDown?.()) {
+      // While the gateway is known down, held calls wait for its return instead of each
+      // retrying on a timer: their number would multiply the load on a recovering gateway.
+      return race(
+        conditions.wake$.pipe(take(1)),
+        conditions.scoutTurn$?.pipe(take(1)) ?? timer(RETRY_CEILING_MS),
+        timer(HELD_FALLBACK_MS * (0.5 + random() / 2)),
+      );
+    }
+    return race(timer(backoffDelay(failures, random)), conditions.wake$.pipe(take(1)));
   }).pipe(take(1));
 }
