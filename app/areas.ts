@@ -3,6 +3,7 @@ import { area as navigation } from './navigation/area';
 import { shellArea } from './epics';
 import { framed, lazyScreens, plain, type AreaScreens } from './screenLoaders';
 import { area as alertStack } from '../src/modules/alertStack/area';
+import { area as barcodeScanner } from '../src/modules/barcodeScanner/area';
 import { area as cart } from '../src/modules/cart/area';
 import { area as dummy } from '../src/modules/dummy/area';
 import { area as ebon } from '../src/modules/ebon/area';
@@ -15,6 +16,7 @@ import { area as networkInformation } from '../src/modules/networkInformation/ar
 import { area as onlineOrderForm } from '../src/modules/onlineOrderForm/area';
 import { area as search } from '../src/modules/search/area';
 import { area as searchHistory } from '../src/modules/searchHistory/area';
+import { area as selfscan } from '../src/modules/selfscan/area';
 import { area as userSettings } from '../src/modules/userSettings/area';
 import { area as userSettingsInsecure } from '../src/modules/userSettingsInsecure/area';
 import { area as webview } from '../src/modules/webview/area';
@@ -85,6 +87,8 @@ export const AREAS: readonly AreaEntry[] = [
   { name: 'wishlist', module: wishlist },
   { name: 'onlineOrderForm', module: onlineOrderForm },
   { name: 'ebon', module: ebon },
+  { name: 'barcodeScanner', module: barcodeScanner },
+  { name: 'selfscan', module: selfscan },
   { name: 'userSettings', module: userSettings },
   { name: 'shell', module: shellArea },
 ];

@@ -169,11 +169,6 @@ const PENDING_BY_AREA: Record<string, readonly string[]> = {
     '/src/modules/articleDetail/receiveCalcultedPrice',
   ],
   account: ['myAccount/links/UPDATE_ACCOUNT_LINKS'],
-  'in-store tools': [
-    '/src/modules/barcodeScanner/cameraPermission/setCameraOn',
-    '/src/modules/barcodeScanner/cameraPermission/resetCameraPermission',
-    'selfscan/cartId/SET_CART',
-  ],
 };
 
 const PENDING = new Set(Object.values(PENDING_BY_AREA).flat());

@@ -173,7 +173,6 @@ export const selfscan = {
       selfscanFeedback: 'plain',
     },
   } satisfies PendingRoutes,
-  activateSelfscan: (): Action => ({ type: 'selfscan/activate' }),
 };
 
 // ---- searchResult ----
