@@ -88,7 +88,19 @@ export const AREAS: readonly AreaEntry[] = [
   { name: 'onlineOrderForm', module: onlineOrderForm },
   { name: 'ebon', module: ebon },
   { name: 'barcodeScanner', module: barcodeScanner },
-  { name: 'selfscan', module: selfscan },
+  {
+    name: 'selfscan',
+    module: selfscan,
+    screens: lazyScreens(() => import('../components/selfscan'), {
+      selfscan: {
+        selfscanCart: plain('SelfscanCartScreen'),
+        selfscanScanner: plain('SelfscanScannerScreen'),
+        selfscanQrCodeScreen: plain('SelfscanQrCodeScreen'),
+        selfScanManualInput: plain('SelfscanManualInputScreen'),
+        selfscanFeedback: plain('SelfscanFeedbackScreen'),
+      },
+    }),
+  },
   { name: 'userSettings', module: userSettings },
   { name: 'shell', module: shellArea },
 ];

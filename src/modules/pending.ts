@@ -161,20 +161,6 @@ export const articleDetail = {
     },
 };
 
-// ---- selfscan ----
-
-export const selfscan = {
-  routes: {
-    selfscan: {
-      selfscanScanner: 'plain',
-      selfscanQrCodeScreen: 'plain',
-      selfscanCart: 'plain',
-      selfScanManualInput: 'plain',
-      selfscanFeedback: 'plain',
-    },
-  } satisfies PendingRoutes,
-};
-
 // ---- searchResult ----
 
 export const searchResult = {

@@ -1,7 +1,10 @@
 import * as v from 'valibot';
-import type { AreaModule } from '../../../app/core';
+import { combineEpics, type AreaModule } from '../../../app/core';
+import { screenBrightness } from '../../../platform/brightness';
+import { linkOpener } from '../../../platform/linkOpener';
 import selfscanReducer, { type SelfscanState } from '.';
 import selfscanCartEpic from './epics';
+import { createBrightnessEpic, createFeedbackEpic } from './deviceEpics';
 
 const storedSelfscan = v.object({
   active: v.fallback(v.boolean(), false),
@@ -23,5 +26,11 @@ export const area: AreaModule = {
     reducer: selfscanReducer,
     kept: { record: 'root', restore: parseSelfscan },
   },
-  epics: { selfscanCartEpic },
+  epics: {
+    selfscanCartEpic: combineEpics(
+      selfscanCartEpic,
+      createBrightnessEpic(screenBrightness),
+      createFeedbackEpic(linkOpener),
+    ),
+  },
 };

@@ -29,6 +29,14 @@ export const ActionTypes = {
     'selfscan/cartId/SELFSCAN_CHANGE_UNIT_FOR_ARTICLE_FROM_CART$',
 } as const;
 
+/** Requests of the payment-code and feedback screens to the device. */
+export const DeviceActionTypes = {
+  BRIGHTEN$: 'selfscan/qrCode/BRIGHTEN$',
+  RESTORE_BRIGHTNESS$: 'selfscan/qrCode/RESTORE_BRIGHTNESS$',
+  OPEN_FEEDBACK$: 'selfscan/feedback/OPEN_FEEDBACK$',
+} as const;
+
+type D = typeof DeviceActionTypes;
 type A = typeof ActiveActionTypes;
 type U = typeof UiActionTypes;
 type T = typeof ActionTypes;
@@ -65,7 +73,24 @@ export type SelfscanAction =
   | AddArticleAction
   | DeleteArticleAction
   | ChangeQuantityAction
-  | ChangeUnitAction;
+  | ChangeUnitAction
+  | Action<D['BRIGHTEN$']>
+  | Action<D['RESTORE_BRIGHTNESS$']>
+  | OpenFeedbackAction;
+
+export interface OpenFeedbackAction extends Action<D['OPEN_FEEDBACK$']> {
+  url: string;
+}
+
+/** Full brightness while the payment codes show; the earlier level comes back after. */
+export const brightenScreen = (): Action<D['BRIGHTEN$']> => ({ type: DeviceActionTypes.BRIGHTEN$ });
+export const restoreBrightness = (): Action<D['RESTORE_BRIGHTNESS$']> => ({
+  type: DeviceActionTypes.RESTORE_BRIGHTNESS$,
+});
+export const openSelfscanFeedback = (url: string): OpenFeedbackAction => ({
+  type: DeviceActionTypes.OPEN_FEEDBACK$,
+  url,
+});
 
 export const activateSelfscan = (): Action<A['ACTIVATE']> => ({ type: ActiveActionTypes.ACTIVATE });
 export const deactivateSelfscan = (): Action<A['DEACTIVATE']> => ({
