@@ -5,6 +5,7 @@ import {
   dip,
   ExplanationArticleListing,
   HeadlineLg,
+  HeadlineMd,
   IconMd,
   imageService,
   LabelSm,
@@ -40,7 +41,7 @@ function FirstPage() {
   return (
     <View style={styles.page}>
       <View style={styles.titleBand}>
-        <HeadlineLg color={WHITE}>{I18n.t('selfscanning.erklaerbaer.title')}</HeadlineLg>
+        <HeadlineMd color={WHITE}>{I18n.t('selfscanning.erklaerbaer.title')}</HeadlineMd>
       </View>
       <Picture
         source={{ uri: imageService('selfscan', 'selfscanIntroScreen1.png', I18n.locale) }}
@@ -117,7 +118,7 @@ export function SelfscanExplanationModal({ close }: { close: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.9)' },
   page: { flex: 1, padding: dip(12) },
   titleBand: { height: dip(90), justifyContent: 'center' },
   fill: { flex: 1, width: '100%' },
