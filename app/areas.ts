@@ -1,9 +1,16 @@
 import type { AreaModule } from './core';
 import { area as navigation } from './navigation/area';
 import { shellArea } from './epics';
-import { framed, lazyScreens, plain, type AreaScreens } from './screenLoaders';
+import { drawn, framed, lazyScreens, plain, type AreaScreens } from './screenLoaders';
+import { CurrentScreen, MyKestrovaScreen, ProjectsScreen, StartScreen } from '../components/start';
 import { area as alertStack } from '../src/modules/alertStack/area';
 import { area as barcodeScanner } from '../src/modules/barcodeScanner/area';
+import { area as articleDetail } from '../src/modules/articleDetail/area';
+import { area as articleList } from '../src/modules/articleList/area';
+import { area as assortment } from '../src/modules/assortment/area';
+import { area as cache } from '../src/modules/cache/area';
+import { area as categoryStore } from '../src/modules/categoryStore/area';
+import { area as teaser } from '../src/modules/teaser/area';
 import { area as cart } from '../src/modules/cart/area';
 import { area as dummy } from '../src/modules/dummy/area';
 import { area as ebon } from '../src/modules/ebon/area';
@@ -12,11 +19,13 @@ import { area as geoposition } from '../src/modules/geoposition/area';
 import { area as header } from '../src/modules/header/area';
 import { area as market } from '../src/modules/market/area';
 import { area as navigationLinks } from '../src/modules/navigationLinks/area';
+import { area as myKestrovaNews } from '../src/modules/news/area';
 import { area as networkInformation } from '../src/modules/networkInformation/area';
 import { area as onlineOrderForm } from '../src/modules/onlineOrderForm/area';
 import { area as search } from '../src/modules/search/area';
 import { area as searchHistory } from '../src/modules/searchHistory/area';
 import { area as selfscan } from '../src/modules/selfscan/area';
+import { area as start } from '../src/modules/start/area';
 import { area as userSettings } from '../src/modules/userSettings/area';
 import { area as userSettingsInsecure } from '../src/modules/userSettingsInsecure/area';
 import { area as webview } from '../src/modules/webview/area';
@@ -43,16 +52,54 @@ export const AREAS: readonly AreaEntry[] = [
   {
     name: 'market',
     module: market,
-    screens: lazyScreens(() => import('../components/market'), {
+    screens: lazyScreens(() => import('../components/market/ChangeMarket/screens'), {
       main: { changeMarket: plain('ChangeMarketScreen') },
       rootModal: { changeMarketModal: plain('ChangeMarketScreen') },
       intro: { changeMarket: plain('IntroChangeMarketListScreen') },
     }),
   },
+  {
+    name: 'marketPortrait',
+    screens: lazyScreens(() => import('../components/marketPortrait'), {
+      main: { marketPortrait: framed('MarketPortraitScreen') },
+    }),
+  },
   { name: 'networkInformation', module: networkInformation },
+  {
+    name: 'articleList',
+    module: articleList,
+    screens: lazyScreens(() => import('../components/articleList'), {
+      main: { articleList: framed('ArticleListScreen') },
+    }),
+  },
+  {
+    name: 'assortment',
+    module: assortment,
+    screens: lazyScreens(() => import('../components/assortment'), {
+      main: { assortment: framed('AssortmentScreen'), assortment2: framed('AssortmentScreen') },
+    }),
+  },
+  { name: 'categoryStore', module: categoryStore },
+  { name: 'teaser', module: teaser },
   { name: 'search', module: search },
   { name: 'searchHistory', module: searchHistory },
+  {
+    name: 'start',
+    module: start,
+    // The landing screen and its lists come with the app: no chunk to wait for, or to miss offline.
+    screens: {
+      main: {
+        start: drawn(StartScreen, 'framed'),
+        projects: drawn(ProjectsScreen, 'framed'),
+        current: drawn(CurrentScreen, 'framed'),
+        myKestrova: drawn(MyKestrovaScreen, 'framed'),
+      },
+    },
+  },
   { name: 'alertStack', module: alertStack },
+  { name: 'articleDetail', module: articleDetail },
+  { name: 'cache', module: cache },
+  { name: 'myKestrovaNews', module: myKestrovaNews },
   { name: 'navigationLinks', module: navigationLinks },
   { name: 'tracking', module: tracking },
   { name: 'features', module: features },

@@ -1,7 +1,8 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { wrapWithHead } from '../components/ScreenFrame';
 import type { ScreenComponent, ScreenProps } from './navigation/kit';
+import { preloadable, type Preloadable } from './preloadable';
 import type {
   INTRO_ROUTES,
   MAIN_STACK_ROUTES,
@@ -55,21 +56,45 @@ export function drawn(Screen: (props: ScreenProps) => ReactNode, look: Look): Sc
   return look === 'framed' ? wrapWithHead(Screen) : Screen;
 }
 
+/** Every area's screen code, each as one preload, in the order the list registered them. */
+const areaPreloads: Array<() => Promise<unknown>> = [];
+
+/**
+ * Fetches every area's screens ahead of need, one area at a time, each in an idle moment handed
+ * by `whenIdle`; an area that fails to arrive is left for its first drawing to fetch again.
+ */
+export function preloadAreaScreens(whenIdle: (work: () => void) => void): void {
+  const next = (index: number) => {
+    const preload = areaPreloads[index];
+    if (!preload) return;
+    whenIdle(() => {
+      preload().then(
+        () => next(index + 1),
+        () => next(index + 1),
+      );
+    });
+  };
+  next(0);
+}
+
 /**
  * An area's screens, loaded on demand: its screen module becomes a chunk of its own, fetched the
- * first time one of its routes is drawn. The frame shows at once, the screen once it is there.
+ * first time one of its routes is drawn, or ahead of that when the app is idle after its start
+ * (`preloadAreaScreens`). The frame shows at once; the screen inside it at once too when its
+ * chunk came ahead, else once the chunk is there.
  */
 export function lazyScreens<N extends string>(
   load: () => Promise<Record<N, ScreenComponent>>,
   routes: RouteMap<N>,
 ): AreaScreens {
+  const bodies = new Map<N, Preloadable<ScreenProps>>();
   const byName = new Map<N, (props: ScreenProps) => ReactNode>();
   const screenNamed = (name: N) => {
     const known = byName.get(name);
     if (known) return known;
-    const Body = lazy<ComponentType<ScreenProps>>(() =>
-      load().then((module) => ({ default: module[name] })),
-    );
+    const body = preloadable<ScreenProps>(() => load().then((module) => module[name]));
+    bodies.set(name, body);
+    const Body = body.Component;
     function LazyScreen(props: ScreenProps) {
       return (
         <Suspense fallback={<ScreenLoading />}>
@@ -81,7 +106,9 @@ export function lazyScreens<N extends string>(
     byName.set(name, LazyScreen);
     return LazyScreen;
   };
-  return mapRoutes(routes, (ref) => drawn(screenNamed(ref.screen), ref.look));
+  const screens = mapRoutes(routes, (ref) => drawn(screenNamed(ref.screen), ref.look));
+  areaPreloads.push(() => Promise.all([...bodies.values()].map((body) => body.preload())));
+  return screens;
 }
 
 function mapRoutes<N extends string>(

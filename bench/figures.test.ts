@@ -5,9 +5,11 @@ import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { measureScripts } from './bundle';
 import { collectFigures, type Measurements } from './figures';
+import { longestPerInteraction, type InteractionSample } from './interactions';
 import { failed } from './outcome';
 import type { StartSample } from './page';
 import { formatFigures } from './report';
+import { takeRounds } from './rounds';
 import { median } from './stats';
 
 const sample = (firstFrame: number, longestTask = 0): StartSample => ({
@@ -16,15 +18,26 @@ const sample = (firstFrame: number, longestTask = 0): StartSample => ({
   scripts: [],
 });
 
+const interactions = (figures: Partial<InteractionSample>): InteractionSample => ({
+  drawer: 50,
+  drawerEntry: 60,
+  search: 70,
+  type: 30,
+  article: null,
+  ...figures,
+});
+
 const measurements = (overrides: Partial<Measurements> = {}): Measurements => ({
   starts: {
     start: { ok: true, value: [sample(900, 300), sample(1100, 500), sample(1000, 400)] },
     intro: { ok: true, value: [sample(1200)] },
-    floor: { ok: true, value: [sample(400), sample(500)] },
+    release: { ok: true, value: [sample(800)] },
+    floor: { ok: true, value: [sample(400, 300), sample(500, 340)] },
   },
   sizes: {
     start: { ok: true, value: { raw: 1000, gzip: 300, files: [] } },
     intro: { ok: true, value: { raw: 1000, gzip: 300, files: [] } },
+    release: { ok: true, value: { raw: 900, gzip: 280, files: [] } },
     floor: { ok: true, value: { raw: 100, gzip: 40, files: [] } },
   },
   store: {
@@ -37,7 +50,17 @@ const measurements = (overrides: Partial<Measurements> = {}): Measurements => ({
       ],
     },
   },
+  interactions: {
+    ok: true,
+    value: [
+      interactions({ drawer: 120, type: 40 }),
+      interactions({ drawer: 80, type: 0 }),
+      interactions({ drawer: 96, type: 24 }),
+    ],
+  },
+  baseline: null,
   rounds: 3,
+  network: null,
   ...overrides,
 });
 
@@ -105,5 +128,142 @@ describe('measureScripts', () => {
     expect(size.raw).toBe(main.length + 'export {};\n'.length);
     expect(size.gzip).toBe(gzipSync(main).length + gzipSync('export {};\n').length);
     expect(size.gzip).toBeLessThan(size.raw);
+  });
+});
+
+describe('goals', () => {
+  const goalOf = (figures: ReturnType<typeof collectFigures>, name: string) =>
+    figures.find((f) => f.name === name)?.goal;
+
+  it.each([
+    ['startup.ratio.start', false],
+    ['startup.ratio.intro', false],
+    ['bundle.start.gzip', true],
+    ['longtask.start', false],
+    ['longtask.intro', true],
+    ['interaction.drawer', true],
+    ['interaction.search', true],
+  ] as const)('%s meets its goal: %s', (name, met) => {
+    expect(goalOf(collectFigures(measurements()), name)?.met).toBe(met);
+  });
+
+  it('measures the longest start task against the floor’s own plus 50 ms', () => {
+    const figures = collectFigures(measurements());
+    // floor median 320 ms: 370 ms is the bound; the start's 400 ms misses it.
+    expect(goalOf(figures, 'longtask.start')).toEqual({
+      text: '≤ floor + 50 = 370 ms',
+      met: false,
+    });
+  });
+
+  it.each([
+    [300 * 1024, true],
+    [300 * 1024 + 1, false],
+  ])('a first frame after %d gzip bytes meets the size goal: %s', (gzip, met) => {
+    const base = measurements();
+    const figures = collectFigures({
+      ...base,
+      sizes: { ...base.sizes, start: { ok: true, value: { raw: gzip * 3, gzip, files: [] } } },
+    });
+    expect(goalOf(figures, 'bundle.start.gzip')?.met).toBe(met);
+  });
+
+  it('holds the release variant to no goal, only shows it', () => {
+    const figures = collectFigures(measurements());
+    expect(goalOf(figures, 'startup.ratio.release')).toBeUndefined();
+    expect(valueOf(figures, 'startup.ratio.release')).toBeCloseTo(800 / 450);
+  });
+});
+
+describe('interaction figures', () => {
+  it('take the median over the rounds of each interaction', () => {
+    const figures = collectFigures(measurements());
+    expect(valueOf(figures, 'interaction.drawer')).toBe(96);
+    expect(valueOf(figures, 'interaction.type')).toBe(24);
+    expect(figures.find((f) => f.name === 'interaction.drawer')?.goal?.met).toBe(true);
+  });
+
+  it('mark an interaction no round could perform as pending, not as a failure', () => {
+    const figures = collectFigures(measurements());
+    expect(figures.find((f) => f.name === 'interaction.article')).toMatchObject({
+      value: null,
+      pending: expect.any(String),
+    });
+    expect(figures.some((f) => f.error)).toBe(false);
+    expect(formatFigures(figures)).toMatch(/interaction\.article\s+n\/a ms\s+pending:/);
+  });
+
+  it('miss the goal at 100 ms', () => {
+    const figures = collectFigures(
+      measurements({ interactions: { ok: true, value: [interactions({ search: 100 })] } }),
+    );
+    expect(figures.find((f) => f.name === 'interaction.search')?.goal?.met).toBe(false);
+    expect(formatFigures(figures)).toMatch(
+      /interaction\.search\s+100 ms\s+MISSED \(goal < 100 ms\)/,
+    );
+  });
+});
+
+describe('baseline figures', () => {
+  it('stand beside the app’s, against the same floor, only when a baseline was measured', () => {
+    expect(collectFigures(measurements()).some((f) => f.name.startsWith('baseline.'))).toBe(false);
+    const figures = collectFigures(
+      measurements({
+        baseline: {
+          ref: 'main',
+          start: { ok: true, value: [sample(1800, 420), sample(1600, 380)] },
+          size: { ok: true, value: { raw: 1_200_000, gzip: 430_000, files: [] } },
+          interactions: { ok: true, value: [interactions({ drawer: 300 })] },
+        },
+      }),
+    );
+    expect(valueOf(figures, 'baseline.startup.start')).toBe(1700);
+    expect(valueOf(figures, 'baseline.startup.ratio.start')).toBeCloseTo(1700 / 450);
+    expect(valueOf(figures, 'baseline.bundle.start.gzip')).toBe(430_000);
+    expect(valueOf(figures, 'baseline.longtask.start')).toBe(400);
+    expect(valueOf(figures, 'baseline.interaction.drawer')).toBe(300);
+  });
+});
+
+describe('takeRounds', () => {
+  it('drops the warm-up round, takes runs in turns and stops a run after its first failure', async () => {
+    const order: string[] = [];
+    let flaky = 0;
+    const results = await takeRounds(
+      {
+        steady: async () => {
+          order.push('steady');
+          return order.length;
+        },
+        flaky: async () => {
+          order.push('flaky');
+          flaky += 1;
+          if (flaky === 2) throw new Error('page crashed');
+          return flaky;
+        },
+      },
+      2,
+      () => undefined,
+    );
+    expect(order).toEqual(['steady', 'flaky', 'steady', 'flaky', 'steady']);
+    expect(results.steady).toEqual({ ok: true, value: [3, 5] });
+    expect(results.flaky).toEqual({ ok: false, error: 'page crashed' });
+  });
+});
+
+describe('longestPerInteraction', () => {
+  it('keeps the longest entry of each interaction that began since the mark', () => {
+    const entry = (interactionId: number, start: number, duration: number) => ({
+      name: 'click',
+      interactionId,
+      start,
+      duration,
+    });
+    expect(
+      longestPerInteraction(
+        [entry(1, 90, 400), entry(2, 100, 24), entry(2, 101, 64), entry(3, 150, 32)],
+        100,
+      ),
+    ).toEqual([64, 32]);
   });
 });

@@ -1,64 +1,222 @@
 import type { BundleSize } from './bundle';
-import type { ColdStarts } from './coldStarts';
+import { INTERACTIONS, type InteractionName, type InteractionSample } from './interactions';
 import { mapOutcome, type Outcome } from './outcome';
-import { CPU_THROTTLING } from './page';
+import { CPU_THROTTLING, type StartSample } from './page';
 import type { Figure } from './report';
 import { median } from './stats';
 import type { StoreCost } from './storeCost';
-import type { TargetName } from './targets';
 
-export interface Measurements {
-  starts: ColdStarts;
-  sizes: Record<TargetName, Outcome<BundleSize>>;
-  store: Outcome<StoreCost>;
-  rounds: number;
+/** The cold starts of a round: the app's two start paths, the release variant, the floor. */
+export const START_RUNS = ['start', 'intro', 'release', 'floor'] as const;
+export type StartRun = (typeof START_RUNS)[number];
+
+/** An earlier commit's debug build, measured in the same rounds. */
+export interface BaselineMeasurements {
+  ref: string;
+  start: Outcome<StartSample[]>;
+  size: Outcome<BundleSize>;
+  interactions: Outcome<InteractionSample[]>;
 }
 
-const TARGETS_IN_ORDER = ['start', 'intro', 'floor'] as const satisfies readonly TargetName[];
+export interface Measurements {
+  starts: Record<StartRun, Outcome<StartSample[]>>;
+  sizes: Record<StartRun, Outcome<BundleSize>>;
+  interactions: Outcome<InteractionSample[]>;
+  baseline: BaselineMeasurements | null;
+  store: Outcome<StoreCost>;
+  rounds: number;
+  /** The network shaping of the rounds; null for plain loopback. */
+  network: string | null;
+}
 
-const TARGET_ABOUT: Record<TargetName, string> = {
+/** What the app must meet. */
+export const GOALS = {
+  /** App start over the floor's. */
+  startRatio: 1.3,
+  /** gzip bytes of JavaScript before the first frame. */
+  firstFrameGzip: 300 * 1024,
+  /** The longest start task may exceed the floor's own by this, ms. */
+  longTaskOverFloor: 50,
+  /** Input to next paint of every key interaction, ms (below it). */
+  interaction: 100,
+} as const;
+
+const START_ABOUT: Record<StartRun, string> = {
   start: 'started app: navigation start to first frame of the start screen',
   intro: 'fresh profile: navigation start to first frame of the intro',
+  release: 'started app, release variant: navigation start to first frame of the start screen',
   floor: 'one View with one Text, same build: navigation start to first frame',
 };
 
-function figure(name: string, unit: string, about: string, outcome: Outcome<number>): Figure {
-  return outcome.ok
-    ? { name, value: outcome.value, unit, about }
-    : { name, value: null, unit, about, error: outcome.error };
+const INTERACTION_ABOUT: Record<InteractionName, string> = {
+  drawer: 'tap on the menu button until the drawer is drawn',
+  drawerEntry: 'tap on a drawer entry until its screen is drawn',
+  search: 'tap on the header search until its input is drawn',
+  type: 'one key typed into the search (longest of the word)',
+  article: 'tap on an article of a search result until its screen is drawn',
+};
+
+const RATIO_RUNS = ['start', 'intro', 'release'] as const satisfies readonly StartRun[];
+/** The runs whose first frame is held to the goals (the release variant is shown beside them). */
+const GOAL_RUNS: readonly StartRun[] = ['start', 'intro'];
+
+function figure(
+  name: string,
+  unit: string,
+  about: string,
+  outcome: Outcome<number>,
+  goal?: { text: string; met: (value: number) => boolean },
+): Figure {
+  if (!outcome.ok) return { name, value: null, unit, about, error: outcome.error };
+  return {
+    name,
+    value: outcome.value,
+    unit,
+    about,
+    ...(goal && { goal: { text: goal.text, met: goal.met(outcome.value) } }),
+  };
+}
+
+const ratioOf = (app: Outcome<number>, floor: Outcome<number>): Outcome<number> =>
+  app.ok ? mapOutcome(floor, (f) => app.value / f) : app;
+
+const firstFrames = (starts: Outcome<StartSample[]>) =>
+  mapOutcome(starts, (s) => median(s.map((x) => x.firstFrame)));
+const longestTasks = (starts: Outcome<StartSample[]>) =>
+  mapOutcome(starts, (s) => median(s.map((x) => x.longestTask)));
+
+/** One figure per interaction: the median over the rounds that had the view to act on. */
+function interactionFigures(prefix: string, outcome: Outcome<InteractionSample[]>): Figure[] {
+  return INTERACTIONS.map((name) => {
+    const about = `${INTERACTION_ABOUT[name]}: Event Timing, longest entry; 0 = under 16 ms (median of rounds, CPU ${CPU_THROTTLING}× slower)`;
+    const goal = {
+      text: `< ${GOALS.interaction} ms`,
+      met: (value: number) => value < GOALS.interaction,
+    };
+    const values = mapOutcome(outcome, (samples) =>
+      samples.map((s) => s[name]).filter((v): v is number => v !== null),
+    );
+    if (values.ok && values.value.length === 0) {
+      return {
+        name: `${prefix}interaction.${name}`,
+        value: null,
+        unit: 'ms',
+        about,
+        pending: 'the app shows no view for it yet',
+      };
+    }
+    return figure(
+      `${prefix}interaction.${name}`,
+      'ms',
+      about,
+      mapOutcome(values, (v) => median(v)),
+      goal,
+    );
+  });
+}
+
+function startGoals(floorFrame: Outcome<number>, floorTask: Outcome<number>) {
+  const kib = GOALS.firstFrameGzip / 1024;
+  return {
+    ratio: { text: `≤ ${GOALS.startRatio}`, met: (v: number) => v <= GOALS.startRatio },
+    gzip: { text: `≤ ${kib} KiB`, met: (v: number) => v <= GOALS.firstFrameGzip },
+    longTask: floorTask.ok
+      ? {
+          text: `≤ floor + ${GOALS.longTaskOverFloor} = ${(floorTask.value + GOALS.longTaskOverFloor).toFixed(0)} ms`,
+          met: (v: number) => v <= floorTask.value + GOALS.longTaskOverFloor,
+        }
+      : undefined,
+    floorFrame,
+  };
+}
+
+function baselineFigures(baseline: BaselineMeasurements, goals: ReturnType<typeof startGoals>) {
+  const of = `of ${baseline.ref}`;
+  const frame = firstFrames(baseline.start);
+  return [
+    figure('baseline.startup.start', 'ms', `${START_ABOUT.start}, ${of}`, frame),
+    figure(
+      'baseline.startup.ratio.start',
+      'x',
+      `baseline.startup.start / startup.floor`,
+      ratioOf(frame, goals.floorFrame),
+      goals.ratio,
+    ),
+    figure(
+      'baseline.bundle.start.gzip',
+      'B',
+      `JavaScript loaded before the first frame, gzip-compressed, ${of}`,
+      mapOutcome(baseline.size, (s) => s.gzip),
+      goals.gzip,
+    ),
+    figure(
+      'baseline.longtask.start',
+      'ms',
+      `longest main-thread task before the first frame, ${of}`,
+      longestTasks(baseline.start),
+      goals.longTask,
+    ),
+    ...interactionFigures('baseline.', baseline.interactions),
+  ];
 }
 
 /** The printed figures, in a fixed order so that runs line up. */
-export function collectFigures({ starts, sizes, store, rounds }: Measurements): Figure[] {
-  const throttled = `median of ${rounds}, CPU ${CPU_THROTTLING}× slower`;
-  const startMedian = (name: TargetName) =>
-    mapOutcome(starts[name], (s) => median(s.map((x) => x.firstFrame)));
-  const ratio = (name: TargetName): Outcome<number> => {
-    const app = startMedian(name);
-    const floor = startMedian('floor');
-    if (!app.ok) return app;
-    return mapOutcome(floor, (f) => app.value / f);
-  };
+export function collectFigures({
+  starts,
+  sizes,
+  interactions,
+  baseline,
+  store,
+  rounds,
+  network,
+}: Measurements): Figure[] {
+  const conditions = `median of ${rounds}, CPU ${CPU_THROTTLING}× slower${network ? `, ${network}` : ''}`;
+  const floorFrame = firstFrames(starts.floor);
+  const goals = startGoals(floorFrame, longestTasks(starts.floor));
+  const held = (run: StartRun) => GOAL_RUNS.includes(run);
   return [
-    ...TARGETS_IN_ORDER.map((name) =>
-      figure(`startup.${name}`, 'ms', `${TARGET_ABOUT[name]} (${throttled})`, startMedian(name)),
-    ),
-    figure('startup.ratio.start', 'x', 'startup.start / startup.floor', ratio('start')),
-    figure('startup.ratio.intro', 'x', 'startup.intro / startup.floor', ratio('intro')),
-    ...TARGETS_IN_ORDER.flatMap((name) => [
+    ...START_RUNS.map((run) =>
       figure(
-        `bundle.${name}.raw`,
+        `startup.${run}`,
+        'ms',
+        `${START_ABOUT[run]} (${conditions})`,
+        firstFrames(starts[run]),
+      ),
+    ),
+    ...RATIO_RUNS.map((run) =>
+      figure(
+        `startup.ratio.${run}`,
+        'x',
+        `startup.${run} / startup.floor`,
+        ratioOf(firstFrames(starts[run]), floorFrame),
+        held(run) ? goals.ratio : undefined,
+      ),
+    ),
+    ...START_RUNS.flatMap((run) => [
+      figure(
+        `bundle.${run}.raw`,
         'B',
         'JavaScript loaded before the first frame',
-        mapOutcome(sizes[name], (s) => s.raw),
+        mapOutcome(sizes[run], (s) => s.raw),
       ),
       figure(
-        `bundle.${name}.gzip`,
+        `bundle.${run}.gzip`,
         'B',
         'the same, gzip-compressed',
-        mapOutcome(sizes[name], (s) => s.gzip),
+        mapOutcome(sizes[run], (s) => s.gzip),
+        held(run) ? goals.gzip : undefined,
       ),
     ]),
+    ...START_RUNS.map((run) =>
+      figure(
+        `longtask.${run}`,
+        'ms',
+        `longest main-thread task before the first frame; 0 = none of 50 ms (${conditions})`,
+        longestTasks(starts[run]),
+        held(run) ? goals.longTask : undefined,
+      ),
+    ),
+    ...interactionFigures('', interactions),
     figure(
       'dispatch.plainAction',
       'µs',
@@ -77,13 +235,6 @@ export function collectFigures({ starts, sizes, store, rounds }: Measurements): 
       'size of the root record written',
       mapOutcome(store, (s) => median(s.writes.map((w) => w.bytes))),
     ),
-    ...TARGETS_IN_ORDER.map((name) =>
-      figure(
-        `longtask.${name}`,
-        'ms',
-        `longest main-thread task before the first frame; 0 = none of 50 ms (${throttled})`,
-        mapOutcome(starts[name], (s) => median(s.map((x) => x.longestTask))),
-      ),
-    ),
+    ...(baseline ? baselineFigures(baseline, goals) : []),
   ];
 }

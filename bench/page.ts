@@ -10,9 +10,18 @@ const SHOW_TIMEOUT_MS = 30_000;
 /** Time after the first frame for the last long-task entries to arrive. */
 const SETTLE_MS = 500;
 
-/** A fresh profile (empty storage) with the probe in every page. */
-export async function newProfile(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'de-DE' });
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/** A profile with the probe in every page: fresh (empty storage), or holding `storage`. */
+export async function newProfile(
+  browser: Browser,
+  storage?: StorageState,
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    locale: 'de-DE',
+    storageState: storage,
+  });
   await context.addInitScript(installProbe, {
     targets: TARGETS,
     firstFrameMessage: FIRST_FRAME_MESSAGE,
@@ -21,12 +30,57 @@ export async function newProfile(browser: Browser): Promise<BrowserContext> {
   return context;
 }
 
-/** A new page, loaded without the HTTP cache at the given CPU slow-down, once it shows `target`. */
+/**
+ * What `context` stores for `from` (IndexedDB included), moved to the origin of `to`: another
+ * build served elsewhere starts from the same stored state.
+ */
+export async function storageMovedTo(
+  context: BrowserContext,
+  from: string,
+  to: string,
+): Promise<StorageState> {
+  const state = await context.storageState({ indexedDB: true });
+  const source = new URL(from).origin;
+  return {
+    cookies: [],
+    origins: state.origins
+      .filter((o) => o.origin === source)
+      .map((o) => ({ ...o, origin: new URL(to).origin })),
+  };
+}
+
+/** A link slower than loopback, as Chromium's network emulation takes it. */
+export interface NetworkShape {
+  label: string;
+  /** Added to every round trip, ms. */
+  latency: number;
+  /** Bytes per second. */
+  downloadThroughput: number;
+  uploadThroughput: number;
+}
+
+/** A phone on a middling mobile link: what every chunk's round trip costs in the field. */
+export const PHONE_LINK: NetworkShape = {
+  label: 'phone-like link: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip',
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+export interface PageConditions {
+  cpuThrottling: number;
+  /** null: loopback as it is. */
+  network: NetworkShape | null;
+}
+
+export const UNTHROTTLED: PageConditions = { cpuThrottling: 1, network: null };
+
+/** A new page, loaded without the HTTP cache under the given conditions, once it shows `target`. */
 export async function openPage(
   context: BrowserContext,
   url: string,
   target: TargetName,
-  cpuThrottling: number,
+  { cpuThrottling, network }: PageConditions,
 ): Promise<Page> {
   const page = await context.newPage();
   try {
@@ -34,6 +88,14 @@ export async function openPage(
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+    if (network) {
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: network.latency,
+        downloadThroughput: network.downloadThroughput,
+        uploadThroughput: network.uploadThroughput,
+      });
+    }
     const [message] = await Promise.all([
       page.waitForEvent('console', {
         predicate: (m) => m.text().startsWith(FIRST_FRAME_MESSAGE),
@@ -79,13 +141,14 @@ function readStartSample(): StartSample {
   };
 }
 
-/** One cold start, throttled, in a new page of `context`. */
+/** One cold start under `conditions`, in a new page of `context`. */
 export async function coldStart(
   context: BrowserContext,
   url: string,
   target: TargetName,
+  conditions: PageConditions,
 ): Promise<StartSample> {
-  const page = await openPage(context, url, target, CPU_THROTTLING);
+  const page = await openPage(context, url, target, conditions);
   try {
     await page.waitForTimeout(SETTLE_MS);
     return await page.evaluate(readStartSample);

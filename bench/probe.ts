@@ -12,11 +12,20 @@ export interface StorageWrite {
   end: number | null;
 }
 
+/** One Event Timing entry of a user interaction (input to the next paint). */
+export interface InputEvent {
+  name: string;
+  interactionId: number;
+  start: number;
+  duration: number;
+}
+
 export interface ProbeRecord {
-  /** The first target view to appear, and `performance.now()` in the next animation frame. */
+  /** The first target view to appear, and `performance.now()` once its frame was drawn. */
   firstFrame: { target: string; at: number } | null;
   longTasks: Array<{ start: number; duration: number }>;
   writes: StorageWrite[];
+  inputs: InputEvent[];
 }
 
 declare global {
@@ -42,7 +51,7 @@ export interface ProbeOptions {
 }
 
 export function installProbe({ targets, firstFrameMessage, writeEvent }: ProbeOptions): void {
-  const record: ProbeRecord = { firstFrame: null, longTasks: [], writes: [] };
+  const record: ProbeRecord = { firstFrame: null, longTasks: [], writes: [], inputs: [] };
   window.__BENCH__ = record;
 
   const selectors = Object.entries(targets).map(
@@ -53,9 +62,15 @@ export function installProbe({ targets, firstFrameMessage, writeEvent }: ProbeOp
     const shown = selectors.find(([, selector]) => document.querySelector(selector));
     if (!shown) return;
     observer.disconnect();
+    // The animation frame callback runs before the frame is painted; a task posted from it runs
+    // after, so the time includes the style, layout and paint of that frame.
     requestAnimationFrame(() => {
-      record.firstFrame = { target: shown[0], at: performance.now() };
-      console.info(`${firstFrameMessage} ${shown[0]}`);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        record.firstFrame = { target: shown[0], at: performance.now() };
+        console.info(`${firstFrameMessage} ${shown[0]}`);
+      };
+      channel.port2.postMessage(null);
     });
   });
   observer.observe(document, { childList: true, subtree: true });
@@ -65,6 +80,22 @@ export function installProbe({ targets, firstFrameMessage, writeEvent }: ProbeOp
       record.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'longtask', buffered: true });
+
+  new PerformanceObserver((list) => {
+    // `interactionId` is newer than the DOM typings.
+    for (const entry of list.getEntries() as Array<
+      PerformanceEventTiming & { interactionId?: number }
+    >) {
+      if (!entry.interactionId) continue;
+      record.inputs.push({
+        name: entry.name,
+        interactionId: entry.interactionId,
+        start: entry.startTime,
+        duration: entry.duration,
+      });
+    }
+    // The lowest threshold the browser accepts: every interaction of a frame or more counts.
+  }).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
 
   const encoder = new TextEncoder();
   const put = IDBObjectStore.prototype.put;

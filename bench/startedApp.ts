@@ -4,7 +4,7 @@ import { loadAllMarketData, setMarketCode } from '../src/modules/market/marketCo
 import { downloadMarketList } from '../src/modules/market/list';
 import { getMarketList, type MarketSliceShape } from '../src/modules/market/selectors';
 import { setDisplayState } from '../src/modules/userSettingsInsecure/appintro';
-import { openPage } from './page';
+import { openPage, UNTHROTTLED } from './page';
 
 const POLL_MS = 250;
 const QUIET_MS = 1_000;
@@ -55,7 +55,7 @@ async function firstMarketCode(page: Page): Promise<string> {
  * marked as shown) and waits until that is stored, so every later start opens the main app.
  */
 export async function finishIntro(context: BrowserContext, url: string): Promise<void> {
-  const page = await openPage(context, url, 'intro', 1);
+  const page = await openPage(context, url, 'intro', UNTHROTTLED);
   try {
     await dispatch(page, downloadMarketList());
     const code = await firstMarketCode(page);

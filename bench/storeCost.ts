@@ -5,7 +5,7 @@ import {
   setToAsked,
   setToNotAsked,
 } from '../src/modules/userSettingsInsecure/askedForNotification';
-import { openPage } from './page';
+import { openPage, UNTHROTTLED } from './page';
 import { WRITE_EVENT, type StorageWrite } from './probe';
 import { waitForQuiet } from './startedApp';
 
@@ -109,7 +109,7 @@ export interface StoreCost {
 
 /** Both store figures in one started app, unthrottled, once its start has settled. */
 export async function measureStoreCost(context: BrowserContext, url: string): Promise<StoreCost> {
-  const page = await openPage(context, url, 'start', 1);
+  const page = await openPage(context, url, 'start', UNTHROTTLED);
   try {
     await waitForQuiet(page);
     const dispatch = await page.evaluate(measureDispatch, {

@@ -18,9 +18,6 @@ const isLoopback = (url: string): boolean => {
   return protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1';
 };
 
-/** The image service stays real in debug builds; everything else must stay on the page. */
-const isImageService = (url: string): boolean => url.includes('/mobileshop-appimages');
-
 describe('gateway in a debug build', () => {
   it('answers from the mock back end: no request leaves, the mock flags reach the store', async () => {
     browser = await launchChromium();
@@ -44,7 +41,7 @@ describe('gateway in a debug build', () => {
     expect(state?.features).toEqual({ test: false, selfscanning: true });
     expect(state?.networkInformation.internetConnection.serviceAvailable).toBe(true);
 
-    expect(leaving.filter((request) => !isImageService(request))).toEqual([]);
+    expect(leaving).toEqual([]);
   });
 });
 

@@ -92,7 +92,7 @@ describe('markets', () => {
     await page.getByTestId('SET_MARKET').click();
 
     await page.getByTestId('burgerButton').click();
-    await page.getByText('Markt wechseln').first().click();
+    await page.getByLabel('menuItem.changeMarket').click();
     await page.getByText('Ihr gewählter KESTROVA Markt').waitFor();
     await page.getByTestId('CHANGE_MARKET-300').click();
     await page

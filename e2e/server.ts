@@ -1,4 +1,5 @@
 import { preview, type PreviewServer } from 'vite';
+import { pictureService } from '../config/pictureService';
 
 /** Serves a built bundle on loopback for the browser tests. */
 export async function serveBundle(
@@ -7,6 +8,7 @@ export async function serveBundle(
 ): Promise<{ url: string; close: () => Promise<void> }> {
   const server: PreviewServer = await preview({
     configFile: false,
+    plugins: [pictureService()],
     root: process.cwd(),
     logLevel: 'warn',
     build: { outDir },

@@ -12,7 +12,7 @@ async function loadWith(debugBundle: string | undefined) {
   vi.doMock('../app/core/config/buildSettings', () => ({
     buildSettings: debugBundle === undefined ? {} : { debugBundle },
   }));
-  const [{ GraphQLQueries }, { GraphQLQueriesProxy }, bff, proxy, mock, catalogue] =
+  const [{ GraphQLQueries }, { GraphQLQueriesProxy }, bff, proxy, mock, catalogue, backEnd] =
     await Promise.all([
       import('./GraphQLQueries'),
       import('./GraphQLQueriesProxy'),
@@ -20,36 +20,43 @@ async function loadWith(debugBundle: string | undefined) {
       import('./proxyClient'),
       import('./mock'),
       import('./catalogue'),
+      import('./backEnd'),
     ]);
-  return { GraphQLQueries, GraphQLQueriesProxy, bff, proxy, mock, catalogue };
+  return { GraphQLQueries, GraphQLQueriesProxy, bff, proxy, mock, catalogue, backEnd };
 }
 
-describe('choice of the back end', () => {
+// Each test loads the back end's code afresh, the mock's fixtures among it.
+describe('choice of the back end', { timeout: 30_000 }, () => {
   it('answers from the mock back end when debugBundle is "true", sending nothing', async () => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
-    const { GraphQLQueries, GraphQLQueriesProxy, bff, proxy, mock } = await loadWith('true');
-
-    expect(GraphQLQueries).toBe(mock.MockGraphQLQueries);
-    expect(GraphQLQueriesProxy).toBe(mock.MockGraphQLQueriesProxy);
-    expect(bff.getObservable).toBe(mock.getObservable);
-    expect(proxy.getObservable).toBe(mock.getObservable);
+    const { GraphQLQueriesProxy, bff, proxy, mock, backEnd } = await loadWith('true');
 
     const answer = await lastValueFrom(
       proxy.getObservable(GraphQLQueriesProxy.getFeatures, {}, bff.FETCHPOLICY.networkOnly),
     );
     expect(answer.data).toHaveProperty('featurelist');
     expect(fetchSpy).not.toHaveBeenCalled();
+    expect(backEnd.loadedBackEnd()).toBe(mock.mockGateway);
+    expect(mock.mockGateway.main.queries).toBe(mock.MockGraphQLQueries);
+    expect(mock.mockGateway.proxy.queries).toBe(mock.MockGraphQLQueriesProxy);
   });
 
   it.each([['True'], ['1'], [undefined]])(
     'uses the real tables and clients when debugBundle is %s',
     async (value) => {
-      const { GraphQLQueries, GraphQLQueriesProxy, bff, proxy, catalogue } = await loadWith(value);
+      const { GraphQLQueries, GraphQLQueriesProxy, catalogue, backEnd } = await loadWith(value);
+      const clients = await import('./clients');
 
-      expect(GraphQLQueries).toBe(catalogue.realGraphQLQueries);
-      expect(GraphQLQueriesProxy).toBe(catalogue.realGraphQLQueriesProxy);
-      expect(bff.getObservable).toBe(bff.bffClient.getObservable);
-      expect(proxy.getObservable).toBe(proxy.proxyClient.getObservable);
+      await expect(backEnd.loadBackEnd()).resolves.toBe(clients.realGateway);
+      expect(clients.realGateway.main.queries).toBe(catalogue.realGraphQLQueries);
+      expect(clients.realGateway.proxy.queries).toBe(catalogue.realGraphQLQueriesProxy);
+      expect(clients.realGateway.main.getObservable).toBe(clients.bffClient.getObservable);
+      expect(clients.realGateway.proxy.getObservable).toBe(clients.proxyClient.getObservable);
+      // The tables epics use stand for the catalogue's documents once they are there.
+      expect(GraphQLQueries.marketList()).toBe(catalogue.realGraphQLQueries.marketList());
+      expect(GraphQLQueriesProxy.getFeatures()).toBe(
+        catalogue.realGraphQLQueriesProxy.getFeatures(),
+      );
     },
   );
 

@@ -1,31 +1,20 @@
-import { getBffUrl, getBuildNumber, getRawSetting } from '../app/core/config';
-import { I18n } from '../translations';
-import { realGraphQLQueries } from './catalogue';
-import { createGatewayClient } from './gatewayClient';
-import { mockBackEnd } from './mockBackEnd';
-import { reportGatewayAnswered, reportGatewayUnreachable, retryConditions } from './reachability';
-import { requestTimeoutMs } from './requestTimeout';
+import { bffAuthorization, bffUrl } from './addresses';
+import { loadBackEnd, loadedBackEnd } from './backEnd';
+import { lazyClient } from './lazyClient';
+import { reportGatewayUnreachable } from './reachability';
 import type { GetObservable } from './types';
 
 export { FETCHPOLICY } from './types';
 
-/** The customer-facing gateway. */
-export const serverUrl: string = getBffUrl();
-/** Its HTTP Basic credential; it belongs to the deployment and arrives as a build setting. */
-export const authorization: string = getRawSetting('bffAuthorization') ?? '';
+/** The gateway's address and its HTTP Basic credential (a build setting). */
+export { bffUrl as serverUrl, bffAuthorization as authorization };
 
-export const bffClient = createGatewayClient({
-  uri: serverUrl,
-  authorization,
-  locale: () => I18n.locale,
-  buildNumber: getBuildNumber,
-  passErrorsThrough: false,
-  crashReportQuery: realGraphQLQueries.addCrash,
-  onRepeatedNetworkFailure: reportGatewayUnreachable,
-  onAnswer: reportGatewayAnswered,
-  retry: retryConditions,
-  requestTimeoutMs: requestTimeoutMs(),
-});
-
-/** Runs a document of `GraphQLQueries` here; in debug builds the mock back end answers. */
-export const getObservable: GetObservable = mockBackEnd?.getObservable ?? bffClient.getObservable;
+/**
+ * Runs a document of `GraphQLQueries` here; in debug builds the mock back end answers. The
+ * client's code arrives with the first call.
+ */
+export const getObservable: GetObservable = lazyClient(
+  () => loadBackEnd().then((backEnd) => backEnd.main.getObservable),
+  reportGatewayUnreachable,
+  () => loadedBackEnd()?.main.getObservable,
+);

@@ -687,7 +687,7 @@ const MAIN: Record<MainQueryName, Expected> = {
     variables: '$code: String!, $email: String!',
     rootFields: 'addArticleAvailabilityNotification',
     calls: ['addArticleAvailabilityNotification(code: $code, email: $email)'],
-    policy: CF,
+    policy: NO,
   },
   testMixColor: {
     operation: 'testMixColor',

@@ -105,7 +105,7 @@ const main = catalogue({
   crossSellingArticles: [articleDetail.crossSellingArticles, NETWORK_ONLY],
   articleDetail: [articleDetail.articleDetail, NETWORK_ONLY],
   articleStock: [articleDetail.articleStock, NETWORK_ONLY],
-  sendDisplayStatusEmail: [articleDetail.sendDisplayStatusEmail, CACHE_FIRST],
+  sendDisplayStatusEmail: [articleDetail.sendDisplayStatusEmail, NETWORK_ONLY],
   testMixColor: [articleDetail.testMixColor, CACHE_FIRST],
 });
 

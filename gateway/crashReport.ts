@@ -18,7 +18,8 @@ export interface FailedCallOptions {
   errorPolicy?: string;
 }
 
-const SECRET_VARIABLES = new Set(['password', 'accessToken', 'refreshToken', 'pushToken']);
+/** Variables a report never carries: credentials, tokens and the customer's e-mail address. */
+const SECRET_VARIABLES = new Set(['password', 'accessToken', 'refreshToken', 'pushToken', 'email']);
 
 /** Drops an `accessToken` query parameter from a URL text, keeping the other parameters. */
 function withoutAccessTokenParameter(text: string): string {
@@ -27,7 +28,7 @@ function withoutAccessTokenParameter(text: string): string {
   );
 }
 
-/** The variables with no password or token left in them, neither as a member nor in a URL. */
+/** The variables without the secret ones, and without a token in a URL. */
 function withoutSecrets(variables: QueryVariables): QueryVariables {
   const kept: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(variables)) {

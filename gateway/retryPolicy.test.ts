@@ -62,6 +62,26 @@ describe('waitBeforeRetry', () => {
     expect(fired).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [false, 500],
+    [true, RETRY_CEILING_MS],
+  ])('with the gateway known down %s, waits %i ms before the first retry', (down, delay) => {
+    const { c } = conditions();
+    const { fired } = watch(1, { ...c, isGatewayDown: () => down });
+    vi.advanceTimersByTime(delay - 1);
+    expect(fired).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(fired).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes at once when the gateway returns during a known outage', () => {
+    const { c, wake } = conditions();
+    const { fired } = watch(1, { ...c, isGatewayDown: () => true });
+    vi.advanceTimersByTime(3000);
+    wake();
+    expect(fired).toHaveBeenCalledTimes(1);
+  });
+
   it('goes at once when the connection or the gateway is back', () => {
     const { c, wake } = conditions();
     const { fired } = watch(5, c);

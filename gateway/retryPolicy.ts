@@ -10,6 +10,11 @@ export interface RetryConditions {
   isOnline(): boolean;
   /** Emits when waiting calls should try at once: the connection or the gateway is back. */
   wake$: Observable<unknown>;
+  /**
+   * True while the gateway is known to be down: every call then waits the longest pause (or
+   * the gateway's return), so the number of calls in flight does not multiply the load.
+   */
+  isGatewayDown?(): boolean;
 }
 
 /**
@@ -38,9 +43,9 @@ export function waitBeforeRetry(
   conditions: RetryConditions,
   random: () => number = Math.random,
 ): Observable<unknown> {
-  return defer(() =>
-    conditions.isOnline()
-      ? race(timer(backoffDelay(failures, random)), conditions.wake$.pipe(take(1)))
-      : untilOnline(conditions),
-  ).pipe(take(1));
+  return defer(() => {
+    if (!conditions.isOnline()) return untilOnline(conditions);
+    const pause = conditions.isGatewayDown?.() ? RETRY_CEILING_MS : backoffDelay(failures, random);
+    return race(timer(pause), conditions.wake$.pipe(take(1)));
+  }).pipe(take(1));
 }

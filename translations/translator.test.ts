@@ -115,3 +115,64 @@ describe('number formatting', () => {
     );
   });
 });
+
+describe('number formatting edge cases', () => {
+  it.each([
+    [9.995, 2, '10,00'],
+    [999.96, 1, '1.000,0'],
+    [-2.555, 2, '-2,56'],
+    [-0.004, 2, '-0,00'],
+    [1e-7, 2, '0,00'],
+    [5e-3, 2, '0,01'],
+    [1e21, 0, '1.000.000.000.000.000.000.000'],
+    ['  42.1 ', 2, '42,10'],
+    [7, 0, '7'],
+    ['abc', 2, 'abc'],
+    [Number.NaN, 2, 'NaN'],
+  ])('writes %o with %d decimals as %s', (value, precision, expected) => {
+    expect(translator('de-DE').toNumber(value, { delimiter: '.', separator: ',', precision })).toBe(
+      expected,
+    );
+  });
+});
+
+describe('date patterns', () => {
+  // Tuesday, 5 March 2019, 07:04:09 local time.
+  const date = new Date(2019, 2, 5, 7, 4, 9);
+
+  it.each([
+    ['%d.%m.%Y', '05.03.2019'],
+    ['%-d.%-m.%y', '5.3.19'],
+    ['%e %B %Y', '5 March 2019'],
+    ['%a, %b', 'Tue, Mar'],
+    ['%A', 'Tuesday'],
+    ['%H:%M:%S', '07:04:09'],
+    ['%-H:%-M:%-S', '7:4:9'],
+    ['%I %p %P', '07 AM am'],
+    ['%w %z', '2 +0100'],
+    ['100%% %Q', '100% %Q'],
+  ])('writes %s as %s', (pattern, expected) => {
+    expect(translator('de-DE').strftime(date, pattern)).toBe(expected);
+  });
+
+  it('writes midnight and noon as 12 on the twelve-hour clock', () => {
+    const i18n = translator('de-DE');
+    expect(i18n.strftime(new Date(2019, 2, 5, 0, 0), '%I %p')).toBe('12 AM');
+    expect(i18n.strftime(new Date(2019, 2, 5, 12, 0), '%I %p')).toBe('12 PM');
+  });
+
+  it.each([
+    ['a date text as local time', '2019-03-05', '05.03.2019'],
+    ['a date-time text without zone as local time', '2019-03-05T23:30:00', '05.03.2019'],
+    ['a UTC date-time text in local time', '2019-03-05T23:30:00Z', '06.03.2019'],
+    ['a time value', new Date(2019, 2, 5).getTime(), '05.03.2019'],
+    ['nothing for a text that is no date', 'bald', ''],
+    ['nothing for an empty text', '', ''],
+  ])('reads %s', (_case, value, expected) => {
+    expect(translator('de-DE').l('date.short', value)).toBe(expected);
+  });
+
+  it('writes nothing when the pattern key is missing', () => {
+    expect(translator('de-DE').l('date.none', new Date(2019, 2, 5))).toBe('');
+  });
+});

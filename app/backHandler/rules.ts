@@ -9,7 +9,25 @@ import {
   getPreviousInCurrentStack,
   isDrawerOpen,
 } from '../navigation/selectors';
-import { articleDetail, articleList, filters, searchResult } from '../../src/modules/pending';
+import {
+  ARTICLE_LIST_FILTER_NAMESPACE as ARTICLE_LIST_FILTER,
+  articleListFilter,
+  articleListSelectors as articleList,
+  getCategoryStack,
+  getCurrentCid,
+  getLastCid,
+  removeLastFromStack,
+  changeCategoryTreeOpen,
+  start,
+} from '../../src/modules/articleList';
+import {
+  hideCardLayer,
+  hideExplanationMixColors,
+  hideInfoModal,
+  selectors as articleDetail,
+} from '../../src/modules/articleDetail';
+import { filterCreators, filterSelectors, type FilterStateLike } from '../../src/modules/filter';
+import { searchResult } from '../../src/modules/pending';
 
 /** One press's view of the store: every rule decides on this, also after earlier dispatches. */
 export interface BackSnapshot {
@@ -35,18 +53,17 @@ export function takeSnapshot(state: AppState): BackSnapshot {
 
 const back = () => NavigationActions.back();
 
-const ARTICLE_LIST_FILTER = 'modules/articleList/filter';
 const SEARCH_RESULT_FILTER = 'modules/searchResult/filter';
 
-type FilterState = Parameters<typeof filters.containerIsOpen>[0];
+type FilterState = FilterStateLike;
 
 /** Closes a filter drawer without applying it: the choices fall back to the last snapshot. */
 function closeFilter(namespace: string, filter: FilterState): AppAction[] {
-  const modules = filters.modules(namespace);
+  const modules = filterCreators(namespace);
   return [
     modules.toggleFilterContainer(),
-    modules.resetFiltersTo(filters.getSnapshot(filter)),
-    modules.receivingNumberOfArticles(filters.getNumberOfVariantsSnapshot(filter)),
+    modules.resetFiltersTo(filterSelectors.getFilterSnapshot(filter)),
+    modules.receivingNumberOfArticles(filterSelectors.getNumberOfVariantsSnapshot(filter)),
   ];
 }
 
@@ -63,7 +80,7 @@ function filterRule(
 ): BackRule {
   return {
     name,
-    applies: (s) => filters.containerIsOpen(filter(s)),
+    applies: (s) => filterSelectors.filterContainerIsOpen(filter(s)),
     actions: (s) => [...before, ...closeFilter(namespace, filter(s))],
   };
 }
@@ -93,7 +110,7 @@ export const BACK_RULES: readonly BackRule[] = [
   {
     name: 'close the article-list categories',
     applies: (s) => articleList.isCategoryTreeOpen(al(s)),
-    actions: () => [articleList.changeCategoryTreeOpen()],
+    actions: () => [changeCategoryTreeOpen()],
   },
   {
     name: 'close the search-result categories',
@@ -125,31 +142,35 @@ export const BACK_RULES: readonly BackRule[] = [
   },
   {
     name: 'step up an article-list category',
-    applies: (s) => s.current === S.articleList.name && articleList.categoryStack(al(s)).length > 1,
+    applies: (s) =>
+      s.current === S.articleList.name &&
+      getCategoryStack(articleList.getCurrentCategory(al(s))).length > 1,
     actions: (s) => {
+      const category = articleList.getCurrentCategory(al(s));
       const filtersBelongHere =
-        filters.getCurrentCid(articleList.getFilter(al(s))) === articleList.getCurrentCid(al(s));
+        filterSelectors.getCurrentFilterCid(articleList.getFilter(al(s))) ===
+        getCurrentCid(category);
       return [
-        ...(filtersBelongHere ? [filters.modules(ARTICLE_LIST_FILTER).resetFilters()] : []),
-        articleList.removeLastFromStack(),
-        articleList.start(articleList.belowTop(al(s))),
+        ...(filtersBelongHere ? [articleListFilter.resetFilters()] : []),
+        removeLastFromStack(),
+        start(getLastCid(category)),
       ];
     },
   },
   {
     name: 'hide the mix-colour explanation',
     applies: (s) => articleDetail.getExplanationMixColorsVisible(ad(s)),
-    actions: () => [articleDetail.hideExplanationMixColors(), mixColorsExplanationShown()],
+    actions: () => [hideExplanationMixColors(), mixColorsExplanationShown()],
   },
   {
     name: 'hide the cart layer',
     applies: (s) => articleDetail.getCartLayerVisible(ad(s)),
-    actions: () => [articleDetail.hideCardLayer()],
+    actions: () => [hideCardLayer()],
   },
   {
     name: 'hide the info modal',
     applies: (s) => articleDetail.getInfoModalVisible(ad(s)),
-    actions: () => [articleDetail.hideInfoModal()],
+    actions: () => [hideInfoModal()],
   },
   {
     name: 'skip an empty search result',

@@ -7,6 +7,10 @@ export const isList = (carried: unknown): boolean => Array.isArray(carried);
 export const isRecord = (carried: unknown): boolean =>
   typeof carried === 'object' && carried !== null && !Array.isArray(carried);
 
+/** Lists of records only: a list whose entry is no record would not read back once stored. */
+export const isListOfRecords = (carried: unknown): boolean =>
+  Array.isArray(carried) && carried.every(isRecord);
+
 /**
  * A reducer that takes the value carried in `field` by actions of `type` and keeps its state
  * for every other action. `read` turns the carried value into the stored one. An action whose

@@ -14,7 +14,11 @@ import { installTestHook } from '../debug/testHook';
 import '../crashReporter';
 import { startApp } from './startApp';
 
-startApp({
+export { preloadConnectionErrorPage } from '../root/connectionErrorPage';
+export { preloadAreaScreens } from '../screenLoaders';
+
+/** The root view, for the boot view that shows while this code loads. */
+export const { Root } = startApp({
   configureStore,
   rawSetting: getRawSetting,
   logBox: LogBox,

@@ -5,10 +5,12 @@ import type { PushBadge } from '../../platform/push';
 import type { Tracking } from '../../tracking';
 import { APPLICATION_RESUMETOFOREGROUND } from '../core/lifecycle';
 import { AppRoot } from '../root/AppRoot';
+import { liftWhenRestored } from '../root/RestoreGate';
 import type { AppStore } from '../core/types';
+import { APP_NAME } from './appName';
 import { createHandleBeforeLift } from './beforeLift';
 
-export const APP_NAME = 'DOVIR';
+export { APP_NAME } from './appName';
 
 export interface EntryDependencies {
   configureStore: () => { store: AppStore; persistor: Persistor };
@@ -49,9 +51,9 @@ export function startApp(deps: EntryDependencies) {
     tracking: deps.tracking,
     rawStage: deps.rawSetting('stage'),
   });
-  const Root = () => (
-    <AppRoot store={store} persistor={persistor} onBeforeLift={handleBeforeLift} />
-  );
+  // Before the app is shown: the hook runs outside any render, once the records are back.
+  liftWhenRestored(persistor, handleBeforeLift);
+  const Root = () => <AppRoot store={store} persistor={persistor} />;
   deps.registry.registerComponent(APP_NAME, () => Root);
-  return { store, persistor, handleBeforeLift };
+  return { store, persistor, handleBeforeLift, Root };
 }

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 import { FeatureFlagsProvider } from '../../components/FeatureFlags';
 import { AppFrame } from '../../platform/windowSize';
 import type { AppStore } from '../core/types';
 import { Guarded } from '../errorBoundary';
 import { LoadingScreen } from './LoadingScreen';
+import { RestoreGate } from './RestoreGate';
 import { RootSwitchContainer } from './RootSwitch';
 
 export const TEST_IDS = { APP_ROOT: 'app-root' } as const;
@@ -14,19 +14,17 @@ export const TEST_IDS = { APP_ROOT: 'app-root' } as const;
 export interface AppRootProps {
   store: AppStore;
   persistor: Persistor;
-  /** Runs once, when the stored state is back and before the app is shown. */
-  onBeforeLift: () => void;
 }
 
 /**
  * Store, restore gate and feature flags around the root view and its switch; a failure that no
  * screen's own boundary catches still ends in the error view, never in an empty page.
  */
-export function AppRoot({ store, persistor, onBeforeLift }: AppRootProps) {
+export function AppRoot({ store, persistor }: AppRootProps) {
   return (
     <AppFrame>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={<LoadingScreen />} onBeforeLift={onBeforeLift}>
+        <RestoreGate persistor={persistor} loading={<LoadingScreen />}>
           <Guarded name="root">
             <FeatureFlagsProvider>
               <View style={styles.root} testID={TEST_IDS.APP_ROOT}>
@@ -34,7 +32,7 @@ export function AppRoot({ store, persistor, onBeforeLift }: AppRootProps) {
               </View>
             </FeatureFlagsProvider>
           </Guarded>
-        </PersistGate>
+        </RestoreGate>
       </Provider>
     </AppFrame>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { COLOR, ErrorPage, Picture } from '../../components/atoms';
+import { COLOR, Picture } from '../../components/atoms';
+import { ErrorPage } from '../../components/atoms/icons/offlinePicture';
 import { NetworkWatcherContainer } from '../../src/modules/networkInformation';
 import { I18n } from '../../translations';
 import { dip, fdip } from '../../components/atoms';

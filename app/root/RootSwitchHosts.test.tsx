@@ -3,10 +3,11 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { rootReducers } from '../assembly';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { I18n } from '../../translations';
 import { NavigationActions } from '../navigation/kit';
 import navigationReducer from '../navigation/reducer';
+import { preloadConnectionErrorPage } from './connectionErrorPage';
 import { IntroHost, MainHost } from './RootSwitchHosts';
 
 vi.mock('../../src/modules/networkInformation/NetworkWatcherContainer', () => ({
@@ -22,6 +23,11 @@ const store = createStore(combineReducers(rootReducers));
 const inStore = (view: ReactNode) => <Provider store={store}>{view}</Provider>;
 
 const texts = (title: string, help: string) => [I18n.t(title), I18n.t(help)];
+
+// As the app does right after its first frame.
+beforeAll(async () => {
+  await preloadConnectionErrorPage();
+});
 
 describe('navigator hosts', () => {
   it('main host without gateway shows the no-service texts', () => {

@@ -7,7 +7,7 @@ import { getDrawerNavigator, getIntroNavigator } from '../navigation';
 import { createListenerAdder, type NavigationState } from '../navigation/kit';
 import { AppNavigator, IntroNavigator } from '../navigators';
 import type { AppDispatch, AppState } from '../core/types';
-import { ConnectionErrorPage } from './RootSwitchConnectionErrorPage';
+import { ConnectionErrorPage } from './connectionErrorPage';
 
 /** Both hosts listen under the key of the store's navigation middleware. */
 const addListener = createListenerAdder('root');

@@ -1,11 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18n } from '../../translations';
+import { preloadConnectionErrorPage } from './connectionErrorPage';
 import { LOADER_PATIENCE_MS, StartGate } from './StartGate';
 
 vi.mock('../../src/modules/networkInformation/NetworkWatcherContainer', () => ({
   default: () => <span data-testid="watcher" />,
 }));
+
+// As the app does right after its first frame.
+beforeAll(async () => {
+  await preloadConnectionErrorPage();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -6,7 +6,7 @@ import NetworkWatcherContainer from '../../src/modules/networkInformation/Networ
 import { selectors as root } from '../core/rootSelectors';
 import type { AppState } from '../core/types';
 import { LoadingScreen } from './LoadingScreen';
-import { ConnectionErrorPage } from './RootSwitchConnectionErrorPage';
+import { ConnectionErrorPage } from './connectionErrorPage';
 
 /** How long the loader may stand without markets before the user is told why. */
 export const LOADER_PATIENCE_MS = 10_000;

@@ -17,6 +17,8 @@ afterEach(() => {
 /** The store module as a build with these settings loads it. */
 async function loadWith(settings: Record<string, string>) {
   vi.doMock('../core/config/buildSettings', () => ({ buildSettings: settings }));
+  // A store made by an earlier test logs in a task of its own: let it pass first.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
   const module = await import('./configureStore');
   const { Tracking } = await import('../../tracking');
@@ -39,9 +41,14 @@ describe('configureStore', { timeout: 30_000 }, () => {
     [{ debugBundle: 'true' }, 'disabled', false],
     // Never outside a debug build, whatever the setting says.
     [{ debugBundle: 'false', USE_DEV_TOOLS: 'true' }, 'disabled', false],
-  ])('with %j logs dev tools %s', async (settings, word, on) => {
+  ])('with %j logs dev tools %s once the store is made', async (settings, word, on) => {
     const { module, info } = await loadWith(settings);
-    expect(info).toHaveBeenCalledWith('dev tools %s', word);
+    // Not while the modules load.
+    expect(info).not.toHaveBeenCalled();
+    module.configureStore();
+    module.configureStore();
+    await vi.waitFor(() => expect(info).toHaveBeenCalledWith('dev tools %s', word));
+    expect(info).toHaveBeenCalledTimes(1);
     expect(module.useDevTools).toBe(on);
   });
 

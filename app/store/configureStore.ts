@@ -1,5 +1,3 @@
-import { asyncStorage } from '../../platform/asyncStorage';
-import { createSecureStore } from '../../platform/secureStorage';
 import { gateway } from '../../gateway';
 import { alertDialog } from '../../platform/alertDialog';
 import { geolocation } from '../../platform/geolocation';
@@ -11,7 +9,7 @@ import { createActionLog } from '../debug/actionLog';
 import { createNavigationMiddleware } from '../navigation/kit';
 import { createAppStore, type AppStoreRecord } from './createAppStore';
 import { createInspection } from './inspection';
-import { SECURE_STORE_OPTIONS } from './persistConfig';
+import { secureStore, storage } from './storedRecords';
 
 export { arrayMiddleware } from './arrayMiddleware';
 
@@ -23,11 +21,15 @@ Tracking.isReleaseEnvironment = isReleaseBuild();
 Tracking.privacy = doNotTrackRules;
 Tracking.ignoreActionTypesStartWith = trackingActionBlacklisting;
 
-const secureStore = createSecureStore(SECURE_STORE_OPTIONS);
-
 /** Remote state inspection: asked for by the build and never outside a debug build. */
 export const useDevTools: boolean = isDebug() && isOn(getRawSetting('USE_DEV_TOOLS'));
-console.info('dev tools %s', useDevTools ? 'enabled' : 'disabled');
+
+/**
+ * Logged in a task of its own: a console call while modules are still being evaluated makes the
+ * engine capture their stack, which costs a re-parse of the whole start chunk.
+ */
+const announceDevTools = () =>
+  setTimeout(() => console.info('dev tools %s', useDevTools ? 'enabled' : 'disabled'), 0);
 
 /** Debug builds write down every applied action type for the browser tests. */
 export const actionLog = __DEV__ && isDebug() ? createActionLog() : undefined;
@@ -36,8 +38,9 @@ let kept: AppStoreRecord | undefined;
 
 /** The one store and its persistor, created on the first call; later calls return the same. */
 export function configureStore(): AppStoreRecord {
+  if (!kept) announceDevTools();
   kept ??= createAppStore({
-    storage: asyncStorage,
+    storage,
     secureStore,
     rootEpic,
     epicDependencies: { gateway, alertDialog, geolocation },

@@ -49,6 +49,9 @@ const SET_MARKET_CODE = [
   'modules/webview/cookies/SET_COOKIE$',
 ];
 
+/** Every reload of the market data starts the start screen's pager again at its first tab. */
+const PAGER_RESET = '/src/modules/start/currentTabPage/resetCurrentTabPage';
+
 /** The answers of the record and the availability, once each, after the step that asked. */
 const ANSWERS = ['/src/modules/market/marketInfo/setMarket', 'market/selffscan/availability'];
 
@@ -74,6 +77,7 @@ describe('one market change through the whole store', () => {
       ...SET_MARKET_CODE,
       '/src/modules/market/marketCode/downloadMarket$',
       '/src/modules/market/marketCode/loadAllMarketData$',
+      PAGER_RESET,
       CART_ID_REQUEST,
       ...ANSWERS,
     ]);
@@ -87,6 +91,7 @@ describe('one market change through the whole store', () => {
         '/src/modules/market/marketCode/changeMarket$',
         ...SET_MARKET_CODE,
         '/src/modules/market/marketCode/loadAllMarketData$',
+        PAGER_RESET,
         CART_ID_REQUEST,
         '/src/modules/alertStack/alertStack/addAlertToStack',
         ...ANSWERS,
@@ -98,6 +103,7 @@ describe('one market change through the whole store', () => {
       [
         ...SET_MARKET_CODE,
         '/src/modules/market/marketCode/loadAllMarketData$',
+        PAGER_RESET,
         CART_ID_REQUEST,
         ...ANSWERS,
       ],

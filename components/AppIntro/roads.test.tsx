@@ -11,7 +11,7 @@ import { combineEpics } from '../../app/core';
 import { setNearestMarket$ } from '../../src/modules/market/marketCode/epics';
 import { locateNearestMarket$ } from '../../src/modules/market/locateNearestMarket';
 import { getMarketCode } from '../../src/modules/market/selectors';
-import { IntroChangeMarketListScreen } from '../market';
+import { IntroChangeMarketListScreen } from '../market/ChangeMarket/screens';
 import { CHANGE_MARKET_TEST_ID_PREFIX } from '../market/ChangeMarket/ChangeMarketItem';
 import { createChromeStore, renderWithStore } from '../../testing/render';
 import { IntroChangeMarketView } from './IntroChangeMarketView';

@@ -4,6 +4,9 @@ import { drawerRouter } from '../../app/navigation/routers';
 import { Provider } from 'react-redux';
 import { createChromeStore } from '../../testing/render';
 import { DrawerMenu, TEST_IDS, type DrawerMenuProps } from './DrawerMenu';
+import * as menuItems from './menuItems';
+
+vi.mock('./menuItems', { spy: true });
 
 const drawer = drawerRouter.getInitialState();
 const indexOf = (name: string) => drawer.routes.findIndex((route) => route.routeName === name);
@@ -97,5 +100,42 @@ describe('drawer menu', () => {
     expect(screen.getByTestId(TEST_IDS.BUILD_INFORMATION).textContent).toBe(
       'Version Name: 0.1.0Stage: INT Version: 1337TrackingID: visitor-1',
     );
+  });
+});
+
+describe('drawing the drawer again', () => {
+  const view = (props: Partial<DrawerMenuProps>, store = createChromeStore().store) => (
+    <Provider store={store}>
+      <FlagsContext.Provider value={{ features: {} }}>
+        <DrawerMenu
+          navigation={{ state: drawer }}
+          highlightedName="start"
+          menuOpen={false}
+          trackingId="-"
+          MarketTeaser={<></>}
+          selfscanningAvailable
+          onMenuItemPress={vi.fn()}
+          {...props}
+        />
+      </FlagsContext.Provider>
+    </Provider>
+  );
+
+  it.each([
+    ['opening it leaves the entries as drawn', { menuOpen: true }, 0],
+    [
+      'a new navigation object over the same routes leaves them',
+      { navigation: { state: { ...drawer } } },
+      0,
+    ],
+    ['another highlighted entry draws them again', { highlightedName: 'projects' }, 1],
+  ] as const)('%s', (_case, change, redraws) => {
+    const store = createChromeStore().store;
+    const onMenuItemPress = vi.fn();
+    const { rerender } = render(view({ onMenuItemPress }, store));
+    const drawnOnce = vi.mocked(menuItems.getDrawerMenuItem).mock.calls.length;
+    vi.mocked(menuItems.getDrawerMenuItem).mockClear();
+    rerender(view({ onMenuItemPress, ...change }, store));
+    expect(vi.mocked(menuItems.getDrawerMenuItem).mock.calls.length).toBe(drawnOnce * redraws);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { getBuildNumber, getStage, getVersionName } from '../../app/core/config';
 import { dip, fdip } from '../atoms';
@@ -50,6 +50,17 @@ function DrawerEntry({ row, onPress }: { row: DrawerRow; onPress: (routeName: st
   );
 }
 
+/** The entries, drawn again only when they change, not when the drawer opens or closes. */
+const DrawerEntries = memo(function DrawerEntries({
+  rows,
+  onPress,
+}: {
+  rows: readonly DrawerRow[];
+  onPress: (routeName: string) => void;
+}) {
+  return rows.map((row) => <DrawerEntry key={row.routeName} row={row} onPress={onPress} />);
+});
+
 /** The drawer's content: the market teaser, the entries, and the build outside production. */
 export const DrawerMenu = memo(function DrawerMenu({
   navigation,
@@ -62,10 +73,11 @@ export const DrawerMenu = memo(function DrawerMenu({
 }: DrawerMenuProps) {
   // A keyboard left up from the search input would cover the entries.
   if (menuOpen) Keyboard.dismiss();
-  const rows = layoutDrawerRows(navigation.state.routes ?? NO_ROUTES, {
-    highlightedName,
-    selfscanningAvailable,
-  });
+  const routes = navigation.state.routes ?? NO_ROUTES;
+  const rows = useMemo(
+    () => layoutDrawerRows(routes, { highlightedName, selfscanningAvailable }),
+    [routes, highlightedName, selfscanningAvailable],
+  );
   const build = buildInformationLines({
     stage: getStage(),
     versionName: getVersionName(),
@@ -76,9 +88,7 @@ export const DrawerMenu = memo(function DrawerMenu({
     <View style={styles.column}>
       {MarketTeaser}
       <ScrollView style={styles.entries}>
-        {rows.map((row) => (
-          <DrawerEntry key={row.routeName} row={row} onPress={onMenuItemPress} />
-        ))}
+        <DrawerEntries rows={rows} onPress={onMenuItemPress} />
         <View style={styles.end} />
       </ScrollView>
       {build ? (

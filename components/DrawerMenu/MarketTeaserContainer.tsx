@@ -4,14 +4,15 @@ import type { AppState } from '../../app/core/types';
 import { getMarketInfo } from '../../src/modules/market';
 import { selectors as root } from '../../app/core/rootSelectors';
 import { GeoPositionPollerContainer } from '../market';
+import { currentMinute } from './currentMinute';
 import { MarketTeaser } from './MarketTeaser';
 
 const COMPASS = <GeoPositionPollerContainer />;
 
-// A fresh moment at every store change keeps the opening line current without a timer.
+// The moment taken anew at every store change keeps the opening line current without a timer.
 const mapStateToProps = (state: AppState) => ({
   market: getMarketInfo(root.getMarket(state)),
-  currentDate: new Date(),
+  currentDate: currentMinute(),
   Compass: COMPASS,
 });
 

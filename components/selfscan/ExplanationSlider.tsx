@@ -118,7 +118,7 @@ export function SelfscanExplanationModal({ close }: { close: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.9)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.9)' },
   page: { flex: 1, padding: dip(12) },
   titleBand: { height: dip(90), justifyContent: 'center' },
   fill: { flex: 1, width: '100%' },

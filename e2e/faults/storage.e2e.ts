@@ -55,6 +55,7 @@ const WRONG_TYPES = {
   searchHistory: 'bohrmaschine',
   userSettingsInsecure: { appintro: 'false' },
   features: ['selfscanning'],
+  cache: { cache: ['8704400'] },
 };
 
 const CASES: StorageCase[] = [
@@ -76,6 +77,7 @@ const CASES: StorageCase[] = [
       expect(keptOfReturningUser(entries).markets).toEqual(KEPT_OF_RETURNING_USER.markets);
       // A slice that did not fit is stored as it was, or in a shape that fits.
       expect([WRONG_TYPES.searchHistory, []]).toContainEqual(slices.searchHistory);
+      expect([WRONG_TYPES.cache, { cache: {} }]).toContainEqual(slices.cache);
     },
   },
   {

@@ -43,6 +43,13 @@ export const SCREENS: readonly FaultScreen[] = [
     shows: 'STACK_CARD-changeMarketModal',
   },
   { name: 'my account', steps: ['burgerButton', drawerEntry(4)], shows: 'STACK_CARD-myAccount' },
+  { name: 'assortment', steps: ['ASSORTMENT_BUTTON'], shows: 'STACK_CARD-assortment' },
+  { name: 'projects', steps: ['burgerButton', drawerEntry(3)], shows: 'STACK_CARD-projects' },
+  {
+    name: 'my Kestrova',
+    steps: ['burgerButton', drawerEntry(12)],
+    shows: 'STACK_CARD-myKestrova',
+  },
   { name: 'cart page', steps: ['HEADER_CART'], shows: 'STACK_CARD-webview' },
 ];
 

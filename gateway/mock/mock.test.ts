@@ -1,3 +1,4 @@
+import { articleList } from './fixtures/catalogue';
 import { lastValueFrom, toArray } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { realGraphQLQueries, realGraphQLQueriesProxy } from '../catalogue';
@@ -70,8 +71,20 @@ describe('mock query sets', () => {
   });
 
   it('answers the operations without a fixture yet with the empty response', async () => {
-    expect(await answerOf(MockGraphQLQueries.hometeasers)).toEqual(EMPTY_RESPONSE);
-    expect(await answerOf(MockGraphQLQueries.assortment)).toEqual(EMPTY_RESPONSE);
+    expect(await answerOf(MockGraphQLQueries.searchResultCategory)).toEqual(EMPTY_RESPONSE);
+  });
+
+  it.each([
+    ['S20347', 'oneArticle'],
+    ['S610', 'empty'],
+    ['S225', 'default'],
+    [undefined, 'default'],
+  ] as const)('answers the article list of %s with its %s variant', async (cid, variant) => {
+    const answer = await answerOf(
+      MockGraphQLQueries.articleList,
+      cid ? { cid, pageNumber: 3 } : {},
+    );
+    expect(answer).toEqual(articleList[variant]);
   });
 
   it('answers the market operations from their fixtures, as a copy callers may change', async () => {
@@ -86,7 +99,11 @@ describe('mock query sets', () => {
   it.each([
     ['validateCartId', { cartId: 'uncorrektCart' }, { data: { validateCartId: false } }],
     ['validateCartId', { cartId: '' }, { data: { validateCartId: true } }],
-    ['sendDisplayStatusEmail', { code: '1' }, true],
+    [
+      'sendDisplayStatusEmail',
+      { code: '1' },
+      { data: { addArticleAvailabilityNotification: true } },
+    ],
     ['enablePush', { pushToken: 'p' }, { data: { enablePushForToken: true } }],
     ['disablePush', { pushToken: 'p' }, false],
     ['addCrash', { name: 'n' }, { data: { addCrash: true } }],

@@ -1,6 +1,5 @@
-import { idx, type Action, type AppAction, type Thunk } from '../../app/core';
-import { navigate, SCREEN_TABLE as S } from '../../app/navigation';
-import { interactions } from '../../platform/interactions';
+import { idx, type Action, type AppAction } from '../../app/core';
+import type { FilterStateLike } from './filter';
 
 /*
  * Stand-ins for the areas that have not landed yet, one block per area: the actions other areas
@@ -28,11 +27,7 @@ const flag = (value: unknown) => value === true;
 /** The entry below the top of a category stack, "" when there is none. */
 const belowTop = (stack: readonly string[]) => stack[stack.length - 2] ?? '';
 
-interface FilterState {
-  ui?: { containerOpen?: boolean };
-  snapshot?: { filters?: unknown[]; numberOfVariants?: number };
-  filterCid?: string | null;
-}
+type FilterState = FilterStateLike;
 
 interface SearchResultSlice {
   categoryTreeOpen?: boolean;
@@ -47,77 +42,9 @@ interface SearchResultSlice {
   myKestrovaList?: { numberOfMyKestrova?: number };
 }
 
-interface ArticleListSlice {
-  categoryTreeOpen?: boolean;
-  category?: { category?: { activeCid?: string }; categoryStack?: string[] };
-  filter?: FilterState;
-}
+// ---- article detail screens (their state has landed, the screens come next) ----
 
-interface ArticleDetailSlice {
-  ui?: {
-    explanationMixColorsVisible?: boolean;
-    cartLayerVisible?: boolean;
-    infoModalVisible?: boolean;
-  };
-}
-
-// ---- filter framework (catalogue and search result) ----
-
-export const filters = {
-  containerIsOpen: (filter: Maybe<FilterState>) => flag(idx(filter, (f) => f?.ui?.containerOpen)),
-
-  getSnapshot: (filter: Maybe<FilterState>): unknown[] =>
-    idx(filter, (f) => f?.snapshot?.filters) ?? [],
-
-  getNumberOfVariantsSnapshot: (filter: Maybe<FilterState>): number =>
-    idx(filter, (f) => f?.snapshot?.numberOfVariants) || 0,
-
-  getCurrentCid: (filter: Maybe<FilterState>): string | null => idx(filter, (f) => f?.filterCid),
-
-  /** The actions of one filter namespace that the back button sends to close its drawer. */
-  modules: (namespace: string) => ({
-    toggleFilterContainer: (): Action => ({ type: `${namespace}/ui/TOGGLE_FILTER_CONTAINER` }),
-    resetFiltersTo: (filters: unknown[], openFilterIndex?: number): Action => ({
-      type: `${namespace}/list/RESET_FILTERS_TO`,
-      filters,
-      openFilterIndex,
-    }),
-    resetFilters: (): Action => ({ type: `${namespace}/list/RESET_FILTERS` }),
-    receivingNumberOfArticles: (numberOfVariants: number): Action => ({
-      type: `${namespace}/common/RECEIVING_FILTER_NUMBER_OF_VARIANTS`,
-      numberOfVariants,
-    }),
-  }),
-};
-
-// ---- start ----
-
-export const start = {
-  routes: { main: { start: 'framed' } } satisfies PendingRoutes,
-  /** Empties the home teasers, then asks for them again (for the market now stored). */
-  resetHometeaser: (): AppAction[] => [
-    { type: 'modules/start/HOME_TEASER_RECEIVED', teasers: [] },
-    { type: 'modules/start/LOAD_HOMETEASERS$' },
-  ],
-};
-
-// ---- articleDetail ----
-
-const clearArticleDetail = (): Action => ({
-  type: '/src/modules/articleDetail/clearArticleDetail',
-});
-const clearArticleDetailUi = (): Action => ({ type: 'articleDetail/ui/CLEAR_UI_STATE' });
-const setSelloutArticle = (data: string | null): Action => ({
-  type: '/src/modules/articleDetail/showAsSelloutArticle/setSelloutArticle',
-  data,
-});
-const downloadArticleByCode = (articleCode: string, marketCode: string | null = null): Action => ({
-  type: '/src/modules/articleDetail/downloadArticleByCode$',
-  articleCode,
-  marketCode,
-});
-
-export const articleDetail = {
+export const articleDetailScreens = {
   routes: {
     main: {
       articleDetail: 'framed',
@@ -127,38 +54,6 @@ export const articleDetail = {
     },
     rootModal: { checkAvailabilityNearByModal: 'plain' },
   } satisfies PendingRoutes,
-
-  getExplanationMixColorsVisible: (slice: Maybe<ArticleDetailSlice>) =>
-    flag(idx(slice, (s) => s?.ui?.explanationMixColorsVisible)),
-  getCartLayerVisible: (slice: Maybe<ArticleDetailSlice>) =>
-    flag(idx(slice, (s) => s?.ui?.cartLayerVisible)),
-  getInfoModalVisible: (slice: Maybe<ArticleDetailSlice>) =>
-    flag(idx(slice, (s) => s?.ui?.infoModalVisible)),
-  hideExplanationMixColors: (): Action => ({
-    type: 'articleDetail/ui/HIDE_EXPLANATION_MIX_COLORS',
-  }),
-  hideCardLayer: (): Action => ({ type: 'articleDetail/ui/HIDE_CART_LAYER' }),
-  /** The detail reloads the stock of the article just put into the cart. */
-  updateArticleStock: (articleCode: string): Action => ({
-    type: '/src/modules/articleDetail/updateArticleStock',
-    articleCode,
-  }),
-  hideInfoModal: (): Action => ({ type: 'articleDetail/ui/HIDE_INFO_MODAL' }),
-  /**
-   * Opens the detail on empty article data; the article loads (for the chosen market) once the
-   * screen transition has finished, so the load does not stutter the animation.
-   */
-  navigateToArticleDetail:
-    (articleCode: string, sellout: string | null = null): Thunk =>
-    (dispatch) => {
-      dispatch(clearArticleDetail());
-      dispatch(clearArticleDetailUi());
-      dispatch(setSelloutArticle(sellout));
-      dispatch(navigate(S.articleDetail.name, { articleCode }));
-      interactions.runAfterInteractions(() => {
-        dispatch(downloadArticleByCode(articleCode));
-      });
-    },
 };
 
 // ---- searchResult ----
@@ -207,32 +102,6 @@ export const searchResult = {
   }),
 };
 
-// ---- articleList (catalogue) ----
-
-export const articleList = {
-  routes: {
-    main: { assortment: 'framed', assortment2: 'framed', articleList: 'framed' },
-  } satisfies PendingRoutes,
-  isCategoryTreeOpen: (slice: Maybe<ArticleListSlice>) =>
-    flag(idx(slice, (s) => s?.categoryTreeOpen)),
-  categoryStack: (slice: Maybe<ArticleListSlice>): string[] =>
-    idx(slice, (s) => s?.category?.categoryStack) ?? [],
-  belowTop: (slice: Maybe<ArticleListSlice>) => belowTop(articleList.categoryStack(slice)),
-  getCurrentCid: (slice: Maybe<ArticleListSlice>): string =>
-    idx(slice, (s) => s?.category?.category?.activeCid) || '',
-  getFilter: (slice: Maybe<ArticleListSlice>) => idx(slice, (s) => s?.filter) ?? {},
-  removeLastFromStack: (): Action => ({
-    type: '/src/modules/articleList/categoryStack/removeLastFromStack',
-  }),
-  changeCategoryTreeOpen: (): Action => ({
-    type: '/src/modules/articleList/categoryTreeOpen/changeCategoryTreeOpen',
-  }),
-  start: (cid: string, noAdd = false): Action => ({
-    type: 'articleList/start',
-    data: { cid, noAdd },
-  }),
-};
-
 // ---- objectRecognition ----
 
 export const objectRecognition = {
@@ -248,14 +117,6 @@ export const barcodeScanner = {
   routes: { main: { scanner: 'framed', scannerManualInput: 'framed' } } satisfies PendingRoutes,
 };
 
-// ---- content pages (projects, news, my Kestrova) ----
-
-export const contentStreams = {
-  routes: {
-    main: { projects: 'framed', current: 'framed', myKestrova: 'framed' },
-  } satisfies PendingRoutes,
-};
-
 // ---- myAccount and settings ----
 
 export const myAccount = {
@@ -269,11 +130,10 @@ export const myAccount = {
   } satisfies PendingRoutes,
 };
 
-// ---- market portrait and account-market conflict (market screens still to come) ----
+// ---- account-market conflict (market screens still to come) ----
 
 export const marketScreens = {
   routes: {
-    main: { marketPortrait: 'framed' },
     rootModal: { marketChangeKonflikt: 'plain' },
   } satisfies PendingRoutes,
 };

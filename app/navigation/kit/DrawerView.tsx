@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { transitions } from '../../../platform/transitions';
 import { useWindowSize } from '../../../platform/windowSize';
 import { NavigationActions } from './actions';
-import { tween } from './tween';
 import type { NavigatorProps, ScreenComponent } from './viewTypes';
 
 export interface DrawerViewProps extends NavigatorProps {
@@ -14,10 +14,33 @@ export interface DrawerViewProps extends NavigatorProps {
 
 const DURATION_MS = 220;
 const MAX_WIDTH = 300;
+const EASED = transitions.eased(DURATION_MS);
+
+/**
+ * True from the first frame after mounting on (at once when `now` is), so what it guards stays
+ * out of the start's first frame.
+ */
+function useAfterFirstFrame(now: boolean): boolean {
+  const [due, setDue] = useState(now);
+  if (now && !due) setDue(true);
+  useEffect(() => {
+    if (due) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDue(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [due]);
+  return due;
+}
 
 /**
  * The active entry's screen, with the drawer sliding in from the left over a dimmed backdrop.
- * The drawer's content stays mounted while closed, only taken out of the layout.
+ * The drawer stays laid out off-screen while closed, so opening it only moves it: the platform
+ * eases the move, and the entry's screen is not drawn again.
  */
 export function DrawerView({
   navigation,
@@ -27,43 +50,40 @@ export function DrawerView({
   const { state, dispatch, addListener } = navigation;
   const open = state.isDrawerOpen === true;
   const width = Math.min(MAX_WIDTH, Math.round(useWindowSize().width * 0.8));
-  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
-  const [drawn, setDrawn] = useState(open);
-  if (open && !drawn) setDrawn(true);
-
-  const animatedTo = useRef(open);
-  useEffect(() => {
-    if (animatedTo.current === open) return undefined;
-    animatedTo.current = open;
-    const from = open ? 0 : 1;
-    return tween(progress, from, 1 - from, DURATION_MS, () => {
-      if (!open) setDrawn(false);
-    });
-  }, [open, progress]);
+  const contentShown = useAfterFirstFrame(open);
 
   const active = state.routes?.[state.index ?? 0];
-  const entryNavigation = useMemo(
-    () => active && { state: active, dispatch, addListener },
-    [active, dispatch, addListener],
+  const entry = useMemo(
+    () => active && <EntryScreen navigation={{ state: active, dispatch, addListener }} />,
+    [EntryScreen, active, dispatch, addListener],
   );
-  const close = () => dispatch(NavigationActions.closeDrawer());
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+  const close = useCallback(() => dispatch(NavigationActions.closeDrawer()), [dispatch]);
+  const shown = transitions.visibility(open);
 
   return (
     <View style={styles.drawer}>
-      {entryNavigation && <EntryScreen navigation={entryNavigation} />}
-      <View style={[StyleSheet.absoluteFill, !open && styles.inert, !drawn && styles.hidden]}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+      {entry}
+      <View style={[StyleSheet.absoluteFill, !open && styles.inert]}>
+        <View
+          style={[StyleSheet.absoluteFill, styles.backdrop, EASED, shown, !open && styles.clear]}
+        >
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={close}
             accessibilityLabel="closeDrawer"
             testID={DrawerView.TEST_IDS.BACKDROP}
           />
-        </Animated.View>
-        <Animated.View style={[styles.panel, { width, transform: [{ translateX }] }]}>
-          <Content navigation={navigation} />
-        </Animated.View>
+        </View>
+        <View
+          style={[
+            styles.panel,
+            EASED,
+            shown,
+            { width, transform: [{ translateX: open ? 0 : -width }] },
+          ]}
+        >
+          {contentShown && <Content navigation={navigation} />}
+        </View>
       </View>
     </View>
   );
@@ -73,8 +93,8 @@ DrawerView.TEST_IDS = { BACKDROP: 'DRAWER_BACKDROP' } as const;
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, overflow: 'hidden' },
-  hidden: { display: 'none' },
   inert: { pointerEvents: 'none' },
+  clear: { opacity: 0 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: '#ffffff' },
 });

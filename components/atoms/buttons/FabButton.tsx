@@ -6,13 +6,15 @@ import { STARTTEASERGROUP } from '../icons/registry';
 
 export interface FabButtonProps {
   onPress?: () => void;
+  testID?: string;
 }
 
 /** The round floating button with the white barcode icon, over the lower right of its parent. */
-export const FabButton = memo(function FabButton({ onPress }: FabButtonProps) {
+export const FabButton = memo(function FabButton({ onPress, testID }: FabButtonProps) {
   return (
     <View style={styles.wrapper}>
       <TouchableHighlight
+        testID={testID}
         underlayColor="transparent"
         style={styles.circle}
         onPress={() => onPress?.()}

@@ -2,23 +2,23 @@ import '../../../testing/phoneWindow';
 import { render } from '@testing-library/react';
 import { drawnStyle } from '../../../testing/drawnStyle';
 import { IconMd, type SizedIconProps } from './Icon';
+import { ErrorPage } from './offlinePicture';
 import * as registry from './registry';
 import manifest from '../../../assets/manifest.json';
 
 const { IMAGE_FILES, ...groups } = registry;
 const entries = Object.values(groups).flatMap((group) => Object.values(group));
-// The connection error page's picture is inlined into the bundle; it names its file here.
+// The connection error page's picture is inlined into its page's code; it names its file here.
 const INLINED: Record<string, string> = {
-  [registry.ErrorPage.backgroundImage.uri]:
-    '/assets/images/app_connection_fail/app_connection_fail.jpg',
+  [ErrorPage.backgroundImage.uri]: '/assets/images/app_connection_fail/app_connection_fail.jpg',
 };
 const fileOf = (asset: { uri: string }) => INLINED[asset.uri] ?? asset.uri;
 
 describe('the asset registry', () => {
-  it('has 22 groups with 120 keys over 106 distinct pictures', () => {
-    expect(Object.keys(groups)).toHaveLength(22);
-    expect(entries).toHaveLength(120);
-    expect(new Set(entries.map(fileOf)).size).toBe(106);
+  it('has 21 groups with 119 keys over 105 distinct pictures, the offline page’s apart', () => {
+    expect(Object.keys(groups)).toHaveLength(21);
+    expect(entries).toHaveLength(119);
+    expect(new Set(entries.map(fileOf)).size).toBe(105);
   });
 
   it.each([
@@ -40,7 +40,9 @@ describe('the asset registry', () => {
 
   it('ships every picture with its size, and nothing the app does not use', () => {
     const shipped = Object.keys(manifest).map((file) => `/assets/${file}`);
-    const used = new Set([...entries, ...Object.values(IMAGE_FILES)].map(fileOf));
+    const used = new Set(
+      [...entries, ErrorPage.backgroundImage, ...Object.values(IMAGE_FILES)].map(fileOf),
+    );
     expect(new Set(shipped)).toEqual(used);
     for (const asset of entries) {
       expect(asset.width).toBeGreaterThan(0);
@@ -50,7 +52,11 @@ describe('the asset registry', () => {
 
   it('keeps the loaders apart from the still pictures', () => {
     expect(registry.ANIMATIONS.bladeLoader.uri).toMatch(/\/assets\/gifs\/blade_loader\.gif$/);
-    expect(registry.ErrorPage.backgroundImage.uri).toMatch(/^data:image\/jpeg;base64,/);
+    expect(ErrorPage.backgroundImage.uri).toMatch(/^data:image\/jpeg;base64,/);
+  });
+
+  it.each(entries.map((asset) => [asset.uri]))('ships %s as a file of its own', (uri) => {
+    expect(uri).toMatch(/^\/assets\/(images|gifs)\/[\w\-/]+\.(png|jpg|gif)$/);
   });
 });
 

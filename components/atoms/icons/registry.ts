@@ -121,10 +121,6 @@ export const ArticleCategory = {
   filter: FILTER,
 } as const;
 
-export const ErrorPage = {
-  backgroundImage: image('app_connection_fail/app_connection_fail.jpg'),
-} as const;
-
 export const ArticleDetail = {
   storeIcon: STORE,
   storeIcon_inactive: STORE_INACTIVE,

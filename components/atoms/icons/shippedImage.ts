@@ -6,8 +6,11 @@ export type ImageAsset = Readonly<ImageURISource & { uri: string; width: number;
 
 const ASSET_ROOT = '../../../assets/';
 
-// Bundled addresses of every shipped picture (written by `npm run assets`).
-const fetched = import.meta.glob<string>(
+// Bundled addresses of every shipped picture (written by `npm run assets`): files, never inlined
+// into the code (the build's inline limit is 0), so the browser fetches and caches each one on
+// its own and the start does not parse them. The connection error page's picture is the one
+// exception (`offlinePicture`).
+const addresses: Readonly<Record<string, string | undefined>> = import.meta.glob<string>(
   [
     '../../../assets/images/**/*.{png,jpg}',
     '../../../assets/gifs/*.gif',
@@ -16,30 +19,24 @@ const fetched = import.meta.glob<string>(
   { eager: true, import: 'default' },
 );
 
-// The connection error page shows when nothing can be fetched any more: its picture travels
-// inside the bundle.
-const inlined = import.meta.glob<string>('../../../assets/images/app_connection_fail/*.jpg', {
-  eager: true,
-  query: '?inline',
-  import: 'default',
-});
-
-const addresses: Readonly<Record<string, string | undefined>> = { ...fetched, ...inlined };
-
 const sizes: Readonly<Record<string, { width: number; height: number } | undefined>> = manifest;
 
 const assets = new Map<string, ImageAsset>();
+
+/** A picture of `path` below "assets/" at `uri`, with its size from the manifest. */
+export function sizedImage(path: string, uri: string | undefined): ImageAsset {
+  const size = sizes[path];
+  if (uri === undefined || size === undefined) {
+    throw new Error(`The app image "${path}" is missing; "npm run assets" draws it.`);
+  }
+  return Object.freeze({ uri, width: size.width, height: size.height });
+}
 
 /** The picture at a path below "assets/"; one record per file, so keys sharing a file share it. */
 export function shippedImage(path: string): ImageAsset {
   const known = assets.get(path);
   if (known) return known;
-  const uri = addresses[ASSET_ROOT + path];
-  const size = sizes[path];
-  if (uri === undefined || size === undefined) {
-    throw new Error(`The app image "${path}" is missing; "npm run assets" draws it.`);
-  }
-  const asset: ImageAsset = Object.freeze({ uri, width: size.width, height: size.height });
+  const asset = sizedImage(path, addresses[ASSET_ROOT + path]);
   assets.set(path, asset);
   return asset;
 }

@@ -6,3 +6,5 @@ export {
   NormalTextLink,
 } from './TextLinks';
 export type { TextLinkProps } from './TextLinks';
+export { RondellLink } from './RondellLink';
+export type { RondellLinkProps } from './RondellLink';

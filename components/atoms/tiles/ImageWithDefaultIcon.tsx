@@ -3,6 +3,7 @@ import { StyleSheet, View, type ImageProps } from 'react-native';
 import { Picture } from '../picture';
 import { IconLg } from '../icons/Icon';
 import { ATOMS } from '../icons/registry';
+import { pictureSource } from '../pictureSource';
 
 export interface ImageWithDefaultIconProps extends Omit<ImageProps, 'source'> {
   /** the remote picture; none when empty */
@@ -19,7 +20,7 @@ export const ImageWithDefaultIcon = memo(function ImageWithDefaultIcon({
 }: ImageWithDefaultIconProps) {
   return (
     <View>
-      <Picture {...image} style={style} source={{ uri: imageUrl }} />
+      <Picture {...image} style={style} source={{ uri: pictureSource(imageUrl) }} />
       <View style={[style, StyleSheet.absoluteFill, styles.placeholder]}>
         <IconLg source={ATOMS.default} />
       </View>

@@ -1,24 +1,24 @@
 import { mixColorVariant, scanArticleVariant } from '../branches';
-import { EMPTY_RESPONSE, pending, type MockOperation } from '../responses';
+import {
+  articlePage,
+  articleStock,
+  crossSelling,
+  mixColorWithRedirect,
+  mixColorWithoutRedirect,
+  scanAnswer,
+  scanNoHit,
+} from '../fixtures/articleDetail';
+import { always, type MockOperation } from '../responses';
 
-/** The article detail fixtures by variant, until they are written. */
-const fixtures = {
-  articlePage: EMPTY_RESPONSE,
-  scanNoHit: EMPTY_RESPONSE,
-  scan: EMPTY_RESPONSE,
-  mixColorWithRedirect: EMPTY_RESPONSE,
-  mixColorWithoutRedirect: EMPTY_RESPONSE,
-};
-
+/** The article page, its stock and cross-selling, the scan and the mix-colour check. */
 export const articleDetailOperations = {
-  ...pending(['crossSellingArticles', 'articleStock']),
   // One article page answers both, whatever code is asked for.
-  articleDetail: () => fixtures.articlePage,
-  articlePricePerAmount: () => fixtures.articlePage,
+  articleDetail: always(articlePage),
+  articlePricePerAmount: always(articlePage),
+  articleStock: always(articleStock),
+  crossSellingArticles: always(crossSelling),
   scanArticleDetail: (variables) =>
-    scanArticleVariant(variables) === 'noHit' ? fixtures.scanNoHit : fixtures.scan,
+    scanArticleVariant(variables) === 'noHit' ? scanNoHit : scanAnswer,
   testMixColor: (variables) =>
-    mixColorVariant(variables) === 'withRedirect'
-      ? fixtures.mixColorWithRedirect
-      : fixtures.mixColorWithoutRedirect,
+    mixColorVariant(variables) === 'withRedirect' ? mixColorWithRedirect : mixColorWithoutRedirect,
 } satisfies Record<string, MockOperation>;

@@ -1,21 +1,20 @@
 import { articleListVariant } from '../branches';
-import { EMPTY_RESPONSE, pending, type MockOperation } from '../responses';
-
-/** The article list fixtures by variant, until they are written. */
-const articleLists = {
-  oneArticle: EMPTY_RESPONSE,
-  empty: EMPTY_RESPONSE,
-  default: EMPTY_RESPONSE,
-};
+import {
+  articleList,
+  articleListFilters,
+  articleListTeaser,
+  assortment,
+  categoryPathFacets,
+  categoryTree,
+} from '../fixtures/catalogue';
+import { always, type MockOperation } from '../responses';
 
 /** Assortment, category facets and article lists with their teasers and filters. */
 export const catalogueOperations = {
-  ...pending([
-    'assortment',
-    'categoryTree',
-    'categoryPathFacets',
-    'articleListTeaser',
-    'articleListFilters',
-  ]),
-  articleList: (variables) => articleLists[articleListVariant(variables)],
+  assortment: always(assortment),
+  categoryTree: always(categoryTree),
+  categoryPathFacets: always(categoryPathFacets),
+  articleListTeaser: always(articleListTeaser),
+  articleListFilters: always(articleListFilters),
+  articleList: (variables) => articleList[articleListVariant(variables)],
 } satisfies Record<string, MockOperation>;

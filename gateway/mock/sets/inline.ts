@@ -29,7 +29,7 @@ export const inlineOperations = {
   }),
   getNewOnlineOrderFormId: always({ data: { newOrderSheetID: `${'0'.repeat(60)}AHFL` } }),
   addArticleToOnlineOrderForm: always({ data: { addArticleToOrderSheet: true } }),
-  sendDisplayStatusEmail: always(true),
+  sendDisplayStatusEmail: always({ data: { addArticleAvailabilityNotification: true } }),
   enablePush: always({ data: { enablePushForToken: true } }),
   disablePush: always(false),
   addCrash: always({ data: { addCrash: true } }),

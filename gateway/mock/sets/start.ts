@@ -1,10 +1,11 @@
-import { pending } from '../responses';
+import { hometeasers, myKestrovaStream, newsStream, startStream, teaser } from '../fixtures/start';
+import { always, type MockOperation } from '../responses';
 
-/** Home teasers and the start, news and my-Kestrova content streams. */
-export const startOperations = pending([
-  'teaser',
-  'hometeasers',
-  'startStream',
-  'newsStream',
-  'myKestrovaStream',
-]);
+/** Home teasers, the start, news and my-Kestrova streams, and the content pages' teaser groups. */
+export const startOperations = {
+  teaser,
+  hometeasers: always(hometeasers),
+  startStream: always(startStream),
+  newsStream: always(newsStream),
+  myKestrovaStream: always(myKestrovaStream),
+} satisfies Record<string, MockOperation>;

@@ -25,7 +25,7 @@ import { I18n } from '../../../translations';
 import { addAlertToStack, AlertTypes } from '../alertStack';
 import { MarketCodeActionTypes as MarketTypes } from '../market';
 import { setCookiesAgain } from '../webview';
-import { articleDetail } from '../pending';
+import { updateArticleStock } from '../articleDetail';
 import {
   accessToken,
   ask,
@@ -188,7 +188,7 @@ function addWithId(
       if (answer === FAILED) return failedAdd();
       const id = text(answer);
       return [
-        articleDetail.updateArticleStock(article.articleCode),
+        updateArticleStock(article.articleCode),
         addArticleToCartAnswered(article.articleCode),
         LOCAL_ACTION.getCartSize$,
         ...(id === '' ? [] : [setCartId(id)]),

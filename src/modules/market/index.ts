@@ -11,6 +11,7 @@ import type { AskMarketChangeAction } from './list/askMarketChange';
 import type { LocateNearestMarketAction } from './locateNearestMarket';
 
 export { selectors };
+export { marketCodeOrDefault } from './storeReaders';
 export * from './selectors';
 export {
   ActionTypes as MarketCodeActionTypes,

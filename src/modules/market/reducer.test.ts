@@ -47,6 +47,21 @@ describe('market slice', () => {
     expect(reducer(undefined, action)[key]).toEqual(expected);
   });
 
+  it.each([
+    ['events', { type: '/src/modules/start/events/events/setEvents', events: [null] }],
+    [
+      'services',
+      { type: '/src/modules/marketprotrait/services/saveData', data: [{ name: 'A' }, 7] },
+    ],
+    ['list', { type: '/src/modules/market/list/saveMarketList', markets: ['564'] }],
+  ] as const)(
+    'keeps %s when a list entry is no record, so the stored record reads back',
+    (key, action) => {
+      const state = reducer(undefined, { type: '@@init' });
+      expect(reducer(state, action)[key]).toBe(state[key]);
+    },
+  );
+
   it('keeps its state for actions of others', () => {
     const state = reducer(undefined, saveMarketList([{ marketCode: '564' }]));
     expect(reducer(state, { type: 'other' })).toBe(state);

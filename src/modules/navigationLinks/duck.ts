@@ -1,5 +1,6 @@
 import { idx } from '../../../app/core';
 import { isOfType, type Action } from '../../../app/core';
+import { webShopPicture } from '../shopAddress';
 
 export const ActionTypes = {
   RECEIVED_PATHS: 'modules/navigationLinks/receivedPaths',
@@ -51,4 +52,9 @@ export const selectors = {
   /** One stored address, or null before the links arrived or when the gateway sent none. */
   getPath: (slice: Slice, name: keyof NavigationPaths): string | null =>
     idx(slice, (s) => s?.paths?.[name]),
+  /** The web-shop path of the contact form; empty while the gateway gave none. */
+  getContactFormPath: (slice: Slice): string => selectors.getPath(slice, 'contactForm') || '',
+  /** The address of the self-scanning teaser's picture; empty while there is none. */
+  getSelfscanTeaserImageUrl: (slice: Slice): string =>
+    webShopPicture(selectors.getPath(slice, 'selfscanTeaserImage')),
 };

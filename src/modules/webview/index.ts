@@ -1,3 +1,4 @@
+import { webShopAddressOrWarn } from '../shopAddress';
 import { combineReducers } from 'redux';
 import { type Action, type AppAction, type Thunk } from '../../../app/core';
 import { navigate, SCREEN_TABLE as S, thunkOf } from '../../../app/navigation';
@@ -175,8 +176,14 @@ export const resetLoadNavigateTo = (url: string): AppAction[] => [
   navigate(S.webview.name),
 ];
 
-/** The in-app web view afresh at one page. */
-export const openUrl = resetLoadNavigateTo;
+/**
+ * The in-app web view afresh at one page, the empty path giving the main page. An address
+ * outside the web shop's domain, or no web address at all, opens nothing.
+ */
+export const openUrl = (url: string): AppAction[] => {
+  const address = webShopAddressOrWarn(url);
+  return address === null ? [] : resetLoadNavigateTo(address);
+};
 
 export const navigateToWebView = (url: string): Thunk => thunkOf(() => resetLoadNavigateTo(url));
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigationActions } from '../../../app/navigation/kit';
 import { runThunk } from '../../../testing/navigation';
 import { I18n } from '../../../translations';
@@ -25,10 +25,22 @@ describe('web-shop pages', () => {
       '/mvc/account/my-wishlist',
       `${main}/mvc/account/my-wishlist`,
     ],
-    ['a full address stays', 'https://example.org/page', 'https://example.org/page'],
+    ['a full address of the shop stays', `${main}/page?x=1`, `${main}/page?x=1`],
+    ['a host of the shop domain stays', 'https://forum.kestrova.de/', 'https://forum.kestrova.de/'],
   ])('openUrl: %s', (_, url, absolute) => {
     expect(openUrl(url)).toEqual(webviewAt(absolute));
     expect(runThunk(navigateToWebView(url))).toEqual(webviewAt(absolute));
+  });
+
+  it.each([
+    ['a foreign address', 'https://example.org/page'],
+    ['a host-relative foreign address', '//example.org/page'],
+    ['a script', 'javascript:alert(1)'],
+  ])('openUrl: %s opens nothing, with a warning', (_, url) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(openUrl(url)).toEqual([]);
+    expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
   });
 
   it('navigateToPDFView passes the absolute address as pdfUrl', () => {

@@ -1,5 +1,5 @@
 import type { Action } from '../../../../app/core/types';
-import { isList, replacingReducer } from '../../../../app/core/replacingReducer';
+import { isListOfRecords, replacingReducer } from '../../../../app/core/replacingReducer';
 import type { MarketEvent } from '../types';
 
 export const ActionTypes = {
@@ -16,5 +16,5 @@ export default replacingReducer<MarketEvent[]>(
   'events',
   [],
   undefined,
-  isList,
+  isListOfRecords,
 );

@@ -1,5 +1,5 @@
 import type { Action } from '../../../../app/core/types';
-import { isList, replacingReducer } from '../../../../app/core/replacingReducer';
+import { isListOfRecords, replacingReducer } from '../../../../app/core/replacingReducer';
 import type { MarketListEntry } from '../types';
 
 export const ActionTypes = {
@@ -19,5 +19,5 @@ export default replacingReducer<MarketListEntry[]>(
   'markets',
   [],
   undefined,
-  isList,
+  isListOfRecords,
 );

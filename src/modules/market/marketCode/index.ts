@@ -1,6 +1,6 @@
 import type { Action, AppAction } from '../../../../app/core/types';
 import { toMarketCode } from '../marketCodeText';
-import { start } from '../../pending';
+import { resetHometeaser } from '../../start';
 import { setCookiesAgain } from '../../webview';
 import { replacingReducer } from '../../../../app/core/replacingReducer';
 import type { GeoPosition } from '../../geoposition';
@@ -24,7 +24,7 @@ export const setMarketCode = (code: unknown): AppAction[] => {
   return [
     { type: ActionTypes.marketCode, marketCode },
     { type: ActionTypes.setMarketCode$, marketCode },
-    start.resetHometeaser(),
+    resetHometeaser(),
     setCookiesAgain(),
   ];
 };

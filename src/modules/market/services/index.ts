@@ -1,5 +1,5 @@
 import type { Action } from '../../../../app/core/types';
-import { isList, replacingReducer } from '../../../../app/core/replacingReducer';
+import { isListOfRecords, replacingReducer } from '../../../../app/core/replacingReducer';
 import type { MarketService } from '../types';
 
 export const ActionTypes = {
@@ -17,5 +17,5 @@ export default replacingReducer<MarketService[]>(
   'data',
   [],
   undefined,
-  isList,
+  isListOfRecords,
 );

@@ -1,0 +1,22 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { LoadingScreen } from '../root/LoadingScreen';
+
+/**
+ * What the window shows from the first frame on: the brand page while the app's code loads,
+ * then the app's root view in its place.
+ */
+export function createBoot(rootView: Promise<ComponentType>): ComponentType {
+  return function Boot() {
+    const [Root, setRoot] = useState<ComponentType | null>(null);
+    useEffect(() => {
+      let current = true;
+      void rootView.then((view) => {
+        if (current) setRoot(() => view);
+      });
+      return () => {
+        current = false;
+      };
+    }, []);
+    return Root ? <Root /> : <LoadingScreen />;
+  };
+}

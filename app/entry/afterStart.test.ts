@@ -1,0 +1,47 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterNextFrame, preloadQuietly, whenIdle } from './afterStart';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('afterNextFrame', () => {
+  it('runs the work after the next animation frame, not in it', async () => {
+    vi.useRealTimers();
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const work = vi.fn();
+    afterNextFrame(work);
+    expect(work).not.toHaveBeenCalled();
+    frames[0]?.(0);
+    expect(work).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(work).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('whenIdle', () => {
+  it('runs the work once the page is idle', async () => {
+    const work = vi.fn();
+    whenIdle(work);
+    expect(work).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('preloadQuietly', () => {
+  it('starts every preload, and a failed one stays quiet', async () => {
+    const later = vi.fn(() => Promise.resolve());
+    const failing = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    preloadQuietly([failing, later]);
+    await vi.advanceTimersByTimeAsync(0);
+    process.off('unhandledRejection', unhandled);
+    expect(failing).toHaveBeenCalledTimes(1);
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,6 @@
+/**
+ * The app's own code, a chunk of its own, asked for by the very first module: it arrives while
+ * the libraries and the translation tables load, and it is evaluated in a task of its own once
+ * they are there, instead of lengthening the one that evaluates them.
+ */
+export const appCode = import('./index');

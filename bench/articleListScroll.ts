@@ -1,0 +1,100 @@
+import type { Page } from 'playwright-core';
+import { launchChromium } from '../e2e/chromium';
+import { serveBundle } from '../e2e/server';
+
+/**
+ * Scrolling the default category list of the debug build through 300 article rows (15 pages of
+ * the mock, which repeats its 20 articles) at CPU 4× slower: the longest main-thread task while
+ * scrolling must stay below 50 ms, the length from which the browser counts a task as long.
+ */
+
+const TARGET_ROWS = 300;
+const CPU_THROTTLING = 4;
+const LONG_TASK_MS = 50;
+const STEP_PX = 500;
+const STEP_PAUSE_MS = 120;
+const GIVE_UP_MS = 120_000;
+
+/** A 1×1 PNG. */
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+const rowsLoaded = (page: Page) =>
+  page.evaluate(() => window.__DOVIR_DEBUG__?.getState().articleList.list.articles.length ?? 0);
+
+async function openDefaultList(page: Page): Promise<void> {
+  await page.getByTestId('INTRO_HOST').waitFor();
+  await page.waitForFunction(
+    () => (window.__DOVIR_DEBUG__?.getState().assortment.list.contentLinkList?.length ?? 0) > 0,
+  );
+  await page.evaluate(() =>
+    window.__DOVIR_DEBUG__?.dispatch({
+      type: 'userSettingsInsecure/appintro/SET_DISPLAY_STATE',
+      shouldBeDisplayed: false,
+    }),
+  );
+  await page.getByTestId('MAIN_HOST').waitFor();
+  await page.getByTestId('ASSORTMENT_BUTTON').click();
+  await page.getByTestId('CATEGORY_TILE-S225').click();
+  await page.getByTestId('CLOSE_BUTTON').click();
+  await page.waitForFunction(
+    () => (window.__DOVIR_DEBUG__?.getState().articleList.list.articles.length ?? 0) >= 20,
+  );
+}
+
+/** Collects the long tasks from now on, in the page. */
+const watchLongTasks = (page: Page) =>
+  page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { __longTasks: number[] }).__longTasks = seen;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) seen.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+
+const longTasks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+
+export async function scrollArticleList(): Promise<number> {
+  const server = await serveBundle(process.env.E2E_BUNDLE_DIR ?? 'dist-debug');
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 740 },
+      locale: 'de-DE',
+    });
+    // The shop's pictures answer from here, as a phone on the network would get them.
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1)[^/]+\/.*\.(jpe?g|png)$/, (route) =>
+      route.fulfill({ contentType: 'image/png', body: PIXEL }),
+    );
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await openDefaultList(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    await watchLongTasks(page);
+    const list = page.getByTestId('ARTICLE_LIST');
+    const started = Date.now();
+    while ((await rowsLoaded(page)) < TARGET_ROWS && Date.now() - started < GIVE_UP_MS) {
+      await list.evaluate((el, step) => el.scrollBy(0, step), STEP_PX);
+      await page.waitForTimeout(STEP_PAUSE_MS);
+    }
+    await page.waitForTimeout(500);
+    const rows = await rowsLoaded(page);
+    const tasks = await longTasks(page);
+    const longest = Math.max(0, ...tasks);
+    console.info(
+      `articleList.scroll rows=${rows} longTasks=${tasks.length} longest=${longest.toFixed(0)} ms (CPU ${CPU_THROTTLING}×, ${((Date.now() - started) / 1000).toFixed(1)} s)`,
+    );
+    if (rows < TARGET_ROWS) {
+      console.error(`only ${rows} of ${TARGET_ROWS} rows arrived`);
+      return 1;
+    }
+    return longest >= LONG_TASK_MS ? 1 : 0;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}

@@ -1,0 +1,118 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { openPage, type PageConditions } from './page';
+import type { InputEvent } from './probe';
+import { waitForQuiet } from './startedApp';
+
+/** The key interactions, in the order one round performs them. */
+export const INTERACTIONS = ['drawer', 'drawerEntry', 'search', 'type', 'article'] as const;
+export type InteractionName = (typeof INTERACTIONS)[number];
+
+/**
+ * One round's figures: the longest Event Timing entry of the interaction (for typing, of its
+ * keys), ms; 0 when no entry reached 16 ms, the least the browser reports. `null` when the app
+ * has no view for the interaction yet.
+ */
+export type InteractionSample = Record<InteractionName, number | null>;
+
+/** The views the rounds touch, by test ID; a new screen's article entry belongs in `article`. */
+export const INTERACTION_IDS = {
+  burger: 'burgerButton',
+  backdrop: 'DRAWER_BACKDROP',
+  /** The drawer's projects entry, which opens a screen of its own. */
+  drawerEntry: 'DRAWER_MENU_ITEM-3',
+  drawerEntryScreen: 'STACK_CARD-projects',
+  searchButton: 'SEARCH_BUTTON',
+  searchInput: 'SearchInputTextInput',
+  searchResult: 'STACK_CARD-searchResult',
+  /** The first article of a search result; the first of these IDs that is shown is tapped. */
+  article: ['SEARCH_RESULT_ARTICLE-0', 'ARTICLE_LIST_ITEM-0'],
+  articleScreen: 'STACK_CARD-articleDetail',
+} as const;
+
+export const SEARCH_WORD = 'bohr';
+const KEY_GAP_MS = 150;
+/** After the view has appeared: time for the next paint and the entry's delivery. */
+const SETTLE_MS = 500;
+const VIEW_TIMEOUT_MS = 10_000;
+
+/** The longest entry of each interaction that began at or after `since`. */
+export function longestPerInteraction(inputs: readonly InputEvent[], since: number): number[] {
+  const longest = new Map<number, number>();
+  for (const input of inputs) {
+    if (input.start < since) continue;
+    longest.set(
+      input.interactionId,
+      Math.max(longest.get(input.interactionId) ?? 0, input.duration),
+    );
+  }
+  return [...longest.values()];
+}
+
+const now = (page: Page) => page.evaluate(() => performance.now());
+const shown = (page: Page, testID: string) =>
+  page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: VIEW_TIMEOUT_MS });
+
+/** Runs `act`, waits for `testID` to be shown, and gives the longest interaction meanwhile. */
+async function timed(page: Page, act: () => Promise<void>, testID: string): Promise<number> {
+  const since = await now(page);
+  await act();
+  await shown(page, testID);
+  await page.waitForTimeout(SETTLE_MS);
+  const inputs = await page.evaluate(() => window.__BENCH__!.inputs);
+  return Math.max(0, ...longestPerInteraction(inputs, since));
+}
+
+/**
+ * A tap at the view's centre, as a finger gives it. Playwright's `click` would also run its
+ * hit-target checks inside the page's event handling, which Event Timing would count.
+ */
+async function tapOn(page: Page, testID: string): Promise<void> {
+  const box = await page.getByTestId(testID).first().boundingBox();
+  if (!box) throw new Error(`${testID} is not shown`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function firstShown(page: Page, testIDs: readonly string[]): Promise<string | null> {
+  for (const id of testIDs) {
+    if (await page.getByTestId(id).first().isVisible()) return id;
+  }
+  return null;
+}
+
+/**
+ * One round in the started app: a cold start under `conditions`, then, once the start has
+ * settled, each interaction as a user does it (a tap, or keys typed one by one).
+ */
+export async function runInteractions(
+  context: BrowserContext,
+  url: string,
+  conditions: PageConditions,
+): Promise<InteractionSample> {
+  const page = await openPage(context, url, 'start', conditions);
+  const ids = INTERACTION_IDS;
+  const tap = (testID: string) => () => tapOn(page, testID);
+  try {
+    await waitForQuiet(page);
+    const drawer = await timed(page, tap(ids.burger), ids.backdrop);
+    await page.keyboard.press('Escape');
+    await page.getByTestId(ids.backdrop).waitFor({ state: 'hidden', timeout: VIEW_TIMEOUT_MS });
+    await tap(ids.burger)();
+    await shown(page, ids.drawerEntry);
+    const drawerEntry = await timed(page, tap(ids.drawerEntry), ids.drawerEntryScreen);
+    const search = await timed(page, tap(ids.searchButton), ids.searchInput);
+    const type = await timed(
+      page,
+      () => page.keyboard.type(SEARCH_WORD, { delay: KEY_GAP_MS }),
+      ids.searchInput,
+    );
+    await page.keyboard.press('Enter');
+    await shown(page, ids.searchResult);
+    await page.waitForTimeout(SETTLE_MS);
+    const articleId = await firstShown(page, ids.article);
+    const article =
+      articleId === null ? null : await timed(page, tap(articleId), ids.articleScreen);
+    return { drawer, drawerEntry, search, type, article };
+  } finally {
+    await page.close();
+  }
+}

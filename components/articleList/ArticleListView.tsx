@@ -1,0 +1,179 @@
+import { memo, useCallback, useState, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { AssortmentArticle } from '../../src/modules/articleList';
+import type { ArticleListRow } from '../../src/modules/teaser';
+import { I18n } from '../../translations';
+import { ATOMS, BladeLoader, Divider, KVFlatList, PageWhite, Row } from '../atoms';
+import { ArticleListExplanation } from './ArticleListExplanation';
+import { articleTileProps } from './articleTileProps';
+import { ListingArticle } from './ListingArticle';
+import { ListTopButtonBar } from './ListTopButtonBar';
+
+export type ListRow = ArticleListRow<AssortmentArticle>;
+
+export interface ArticleListViewProps {
+  listData?: readonly ListRow[];
+  articleCount?: number;
+  /**
+   * More of the list is to come (no page failed, the last one is not in). The loader stands below
+   * the rows while the first page loads and after the list asked for the next one, until it
+   * arrives: never after the last page, an empty page or a failure.
+   */
+  isLoading?: boolean;
+  articleListExplanationShown: boolean;
+  hideCategoriesAndFilter?: boolean;
+  getListHeaderComponent?: ReactElement | null;
+  getFilterComponent?: ReactElement | null;
+  getCategoryTreeListDrawerComponent?: ReactElement | null;
+  EnergyEfficiencyModal?: ReactElement | null;
+  TeaserList?: ComponentType<{ teaserPage: number; getRemaining: boolean }>;
+  requestNextPage?: () => void;
+  requestArticleDetail?: (articleCode: string) => void;
+  changeCategoryTreeOpen?: () => void;
+  changeFilterTreeOpen?: () => void;
+  closeArticleListingExplanation?: () => void;
+  onPressEnergyEfficiencyLabel?: (imageUrl: string) => void;
+  onPressDataSheet?: (dataSheetUrl: string) => void;
+}
+
+const doNothing = () => {};
+const NO_ROWS: readonly ListRow[] = [];
+const keyOf = (row: ListRow) => row.key;
+
+const Separator = () => (
+  <Row>
+    <Divider />
+  </Row>
+);
+
+function ArticleListViewBody({
+  listData = NO_ROWS,
+  isLoading = false,
+  articleListExplanationShown,
+  hideCategoriesAndFilter,
+  getListHeaderComponent = null,
+  getFilterComponent = null,
+  getCategoryTreeListDrawerComponent = null,
+  EnergyEfficiencyModal = null,
+  TeaserList,
+  requestNextPage = doNothing,
+  requestArticleDetail = doNothing,
+  changeCategoryTreeOpen = doNothing,
+  changeFilterTreeOpen,
+  closeArticleListingExplanation = doNothing,
+  onPressEnergyEfficiencyLabel = doNothing,
+  onPressDataSheet = doNothing,
+}: ArticleListViewProps) {
+  // The row count at which the list last asked for a page; the answer changes it.
+  const [askedAt, setAskedAt] = useState<number | null>(null);
+  const onEndReached = useCallback(() => {
+    setAskedAt(listData.length);
+    requestNextPage();
+  }, [listData.length, requestNextPage]);
+  const hasArticles = listData.some((row) => row.type === 'ARTICLE');
+  const showLoader = isLoading && (!hasArticles || askedAt === listData.length);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ListRow }) => {
+      if (item.type === 'ARTICLE') {
+        const code = item.data.articleCode ?? '';
+        return (
+          <ListingArticle
+            {...articleTileProps(item.data)}
+            onPress={() => requestArticleDetail(code)}
+            onPressEnergyEfficiencyLabel={onPressEnergyEfficiencyLabel}
+            onPressDataSheet={onPressDataSheet}
+          />
+        );
+      }
+      if (item.type === 'TEASER' && TeaserList) {
+        return (
+          <TeaserList teaserPage={item.data.teaserPage} getRemaining={item.data.getRemaining} />
+        );
+      }
+      return null;
+    },
+    [TeaserList, requestArticleDetail, onPressEnergyEfficiencyLabel, onPressDataSheet],
+  );
+
+  return (
+    <View style={styles.screen}>
+      {hideCategoriesAndFilter !== true && (
+        <ListTopButtonBar
+          leftButtonIcon={ATOMS.category}
+          rightButtonIcon={ATOMS.filter}
+          leftButtonText={I18n.t('articleList.category.filter')}
+          rightButtonText={I18n.t('articleList.filter')}
+          leftButtonOnPress={changeCategoryTreeOpen}
+          rightButtonOnPress={changeFilterTreeOpen}
+        />
+      )}
+      {!articleListExplanationShown && (
+        <ArticleListExplanation onClosePressed={closeArticleListingExplanation} />
+      )}
+      <PageWhite>
+        <KVFlatList<ListRow>
+          testID="ARTICLE_LIST"
+          accessibilityLabel="ARTICLE_LIST"
+          data={listData as ListRow[]}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          ListHeaderComponent={getListHeaderComponent ? <Row>{getListHeaderComponent}</Row> : null}
+          ListEmptyComponent={<View />}
+          ListFooterComponent={
+            showLoader ? (
+              <View testID="LIST_LOADER">
+                <BladeLoader />
+              </View>
+            ) : null
+          }
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          initialNumToRender={5}
+          // Few rows per batch: a batch stays one short task, also on a slow phone.
+          maxToRenderPerBatch={2}
+        />
+      </PageWhite>
+      {getFilterComponent}
+      {getCategoryTreeListDrawerComponent}
+      {EnergyEfficiencyModal}
+    </View>
+  );
+}
+
+/** Rows are records that stay the same while their article does: comparing them one by one is enough. */
+const sameRows = (a: ArticleListViewProps, b: ArticleListViewProps) => {
+  const before = a.listData ?? NO_ROWS;
+  const after = b.listData ?? NO_ROWS;
+  return (
+    before === after ||
+    (before.length === after.length &&
+      before.every((row, i) => {
+        const other = after[i];
+        return (
+          other !== undefined &&
+          row.key === other.key &&
+          (row.data === other.data || JSON.stringify(row.data) === JSON.stringify(other.data))
+        );
+      }))
+  );
+};
+
+/**
+ * An article list with its teaser rows, the category and filter bar and the first-use
+ * explanation. It draws again only when its rows, the loader or the explanation change: the
+ * drawers and the modal keep themselves up to date.
+ */
+export const ArticleListView = memo(
+  ArticleListViewBody,
+  (a, b) =>
+    sameRows(a, b) &&
+    a.isLoading === b.isLoading &&
+    a.articleListExplanationShown === b.articleListExplanationShown &&
+    a.hideCategoriesAndFilter === b.hideCategoriesAndFilter,
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

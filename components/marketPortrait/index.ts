@@ -1,0 +1,2 @@
+/** The market portrait, loaded the first time it opens. */
+export { MarketPortraitScreen } from './MarketPortraitScreen';

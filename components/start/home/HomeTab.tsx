@@ -1,0 +1,73 @@
+import { memo, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { selectors as root, type AppState } from '../../../app/core';
+import { navigateDirectToScanner } from '../../../app/navigation';
+import { selectors as market } from '../../../src/modules/market';
+import { FabButton, KVScrollView } from '../../atoms';
+import TarvoloContainer from '../tarvolo/TarvoloContainer';
+import HomeTeaserContainer from './HomeTeaserList';
+import SelfscanTeaserContainer from './SelfscanTeaser';
+import StartEventsContainer from './StartEvents';
+import StartMarketInfoContainer from './StartMarketInfo';
+import UpdateNotificationContainer from './UpdateNotification';
+
+export interface HomeTabProps {
+  selfscanningAllowed?: boolean;
+  UpdateNotificationComponent?: ReactElement;
+  SelfscanTeaserComponent?: ReactElement;
+  MarketInfoComponent?: ReactElement;
+  HomeTeaserComponent?: ReactElement;
+  EventsComponent?: ReactElement;
+  MorvaneComponent?: ReactElement;
+  navigateDirectToScanner: () => void;
+}
+
+/** The first tab of the start screen: the market and the chain's news in one column. */
+export const HomeTab = memo(function HomeTab({
+  selfscanningAllowed = false,
+  UpdateNotificationComponent,
+  SelfscanTeaserComponent,
+  MarketInfoComponent,
+  HomeTeaserComponent,
+  EventsComponent,
+  MorvaneComponent,
+  navigateDirectToScanner: openScanner,
+}: HomeTabProps) {
+  return (
+    <View style={styles.tab}>
+      <KVScrollView>
+        {UpdateNotificationComponent}
+        {selfscanningAllowed ? SelfscanTeaserComponent : null}
+        {MarketInfoComponent}
+        {HomeTeaserComponent}
+        {EventsComponent}
+        {MorvaneComponent}
+        {/* keeps the last lines clear of the floating button */}
+        <View style={styles.fabClearance} />
+      </KVScrollView>
+      <FabButton testID="SCANNER_FAB" onPress={openScanner} />
+    </View>
+  );
+});
+
+const BLOCKS = {
+  UpdateNotificationComponent: <UpdateNotificationContainer />,
+  SelfscanTeaserComponent: <SelfscanTeaserContainer />,
+  MarketInfoComponent: <StartMarketInfoContainer />,
+  HomeTeaserComponent: <HomeTeaserContainer />,
+  EventsComponent: <StartEventsContainer />,
+  MorvaneComponent: <TarvoloContainer />,
+};
+
+const mapStateToProps = (state: AppState) => ({
+  ...BLOCKS,
+  selfscanningAllowed: market.allowsSelfscanning(root.getMarket(state)),
+});
+
+export default connect(mapStateToProps, { navigateDirectToScanner })(HomeTab);
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  fabClearance: { height: 96 },
+});

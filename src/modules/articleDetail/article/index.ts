@@ -1,0 +1,196 @@
+import type { Action } from '../../../../app/core';
+import type { Article, ArticleStock } from '../types';
+import { CROSS_SELLING_LISTS } from '../types';
+import { clearedArticle, receivedArticle } from './receipt';
+
+export { attributesReducer, mediaGalleryItemsReducer } from './receipt';
+
+export const ACTION_TYPES = {
+  downloadArticleByCode$: '/src/modules/articleDetail/downloadArticleByCode$',
+  downloadCrossSellingArticles$: '/src/modules/articleDetail/downloadCrossSellingArticles$',
+  // The text lacks the "$" of its key; only an epic handles it all the same.
+  updateArticleStock$: '/src/modules/articleDetail/updateArticleStock',
+  receiveArticleDetail: '/src/modules/articleDetail/receiveArticleDetail',
+  receiveCrossSellingArticles: '/src/modules/articleDetail/receiveCrossSellingArticles',
+  receiveArticleDetailStock: '/src/modules/articleDetail/receiveArticleDetailStock',
+  clearArticleDetail: '/src/modules/articleDetail/clearArticleDetail',
+  calculatePrice$: '/src/modules/articleDetail/calculatePrice$',
+  receiveCalcultedPrice: '/src/modules/articleDetail/receiveCalcultedPrice',
+  sendEmail$: 'articleDetail/sendEmail$',
+  toggleLoadingOverlay: '/src/modules/articleDetail/toggleLoadingOverlay',
+} as const;
+
+const T = ACTION_TYPES;
+
+export interface DownloadArticleByCodeAction extends Action<typeof T.downloadArticleByCode$> {
+  articleCode: string;
+  /** The market to load for; null for the chosen one. */
+  marketCode: string | null;
+}
+export interface DownloadCrossSellingArticlesAction extends Action<
+  typeof T.downloadCrossSellingArticles$
+> {
+  articleCode: string;
+}
+export interface UpdateArticleStockAction extends Action<typeof T.updateArticleStock$> {
+  articleCode: string;
+}
+export interface ReceiveArticleDetailAction extends Action<typeof T.receiveArticleDetail> {
+  /** The record as the gateway sent it; null when the answer held none. */
+  articleDetail: Article | null;
+}
+export interface ReceiveCrossSellingArticlesAction extends Action<
+  typeof T.receiveCrossSellingArticles
+> {
+  articleDetail: unknown;
+}
+export interface ReceiveArticleDetailStockAction extends Action<
+  typeof T.receiveArticleDetailStock
+> {
+  stock: ArticleStock | null;
+}
+export type ClearArticleDetailAction = Action<typeof T.clearArticleDetail>;
+export interface CalculatePriceAction extends Action<typeof T.calculatePrice$> {
+  articleCode: string;
+  /** As typed (decimal comma) or already read. */
+  amount: string | number;
+}
+export interface ReceiveCalculatedPriceAction extends Action<typeof T.receiveCalcultedPrice> {
+  calculatedPricesDV: Article['calculatedPricesDV'];
+  calculatedPricesMarket: Article['calculatedPricesMarket'];
+  deliveryInfo: Article['deliveryInfo'];
+}
+export interface SendEmailAction extends Action<typeof T.sendEmail$> {
+  email: string;
+}
+export interface ToggleLoadingOverlayAction extends Action<typeof T.toggleLoadingOverlay> {
+  show: boolean;
+}
+
+export type ArticleAction =
+  | DownloadArticleByCodeAction
+  | DownloadCrossSellingArticlesAction
+  | UpdateArticleStockAction
+  | ReceiveArticleDetailAction
+  | ReceiveCrossSellingArticlesAction
+  | ReceiveArticleDetailStockAction
+  | ClearArticleDetailAction
+  | CalculatePriceAction
+  | ReceiveCalculatedPriceAction
+  | SendEmailAction
+  | ToggleLoadingOverlayAction;
+
+export const downloadArticleByCode = (
+  articleCode: string,
+  marketCode: string | null = null,
+): DownloadArticleByCodeAction => ({ type: T.downloadArticleByCode$, articleCode, marketCode });
+
+export const downloadCrossSellingArticles = (
+  articleCode: string,
+): DownloadCrossSellingArticlesAction => ({ type: T.downloadCrossSellingArticles$, articleCode });
+
+export const updateArticleStock = (articleCode: string): UpdateArticleStockAction => ({
+  type: T.updateArticleStock$,
+  articleCode,
+});
+
+/** The gateway's `articleByCode` (or scanned `articleByEAN`) record, as it arrived. */
+export const receiveArticleDetail = (answer: unknown): ReceiveArticleDetailAction => ({
+  type: T.receiveArticleDetail,
+  articleDetail: recordOrNull<Article>(answer),
+});
+
+export const receiveCrossSellingArticles = (
+  answer: unknown,
+): ReceiveCrossSellingArticlesAction => ({
+  type: T.receiveCrossSellingArticles,
+  articleDetail: answer,
+});
+
+export const receiveArticleDetailStock = (stock: unknown): ReceiveArticleDetailStockAction => ({
+  type: T.receiveArticleDetailStock,
+  stock: recordOrNull<ArticleStock>(stock),
+});
+
+export const clearArticleDetail = (): ClearArticleDetailAction => ({ type: T.clearArticleDetail });
+
+export const calculatePrice = (
+  articleCode: string,
+  amount: string | number,
+): CalculatePriceAction => ({ type: T.calculatePrice$, articleCode, amount });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A gateway record as the record type it is read as (every field optional); null otherwise. */
+const recordOrNull = <T>(value: unknown): T | null => (isRecord(value) ? (value as T) : null);
+
+const fieldOf = <K extends keyof Article>(answer: unknown, key: K): Article[K] =>
+  typeof answer === 'object' && answer !== null ? (answer as Article)[key] : undefined;
+
+export const receiveCalcultedPrice = (answer: unknown): ReceiveCalculatedPriceAction => ({
+  type: T.receiveCalcultedPrice,
+  calculatedPricesDV: fieldOf(answer, 'calculatedPricesDV'),
+  calculatedPricesMarket: fieldOf(answer, 'calculatedPricesMarket'),
+  deliveryInfo: fieldOf(answer, 'deliveryInfo'),
+});
+
+export const sendEmail$ = (email: string): SendEmailAction => ({ type: T.sendEmail$, email });
+
+export const toggleLoadingOverlay = (show = false): ToggleLoadingOverlayAction => ({
+  type: T.toggleLoadingOverlay,
+  show,
+});
+
+/** The four lists as the answer holds them; a list it lacks goes. */
+function withCrossSelling(article: Article, answer: unknown): Article {
+  const {
+    crossSellingSupplementary: _supplementary,
+    crossSellingInterest: _interest,
+    crossSellingMaterial: _material,
+    crossSellingTool: _tool,
+    ...rest
+  } = article;
+  const next: Article = rest;
+  const lists = isRecord(answer) ? answer : {};
+  for (const name of CROSS_SELLING_LISTS) {
+    const list = lists[name];
+    if (Array.isArray(list)) next[name] = list;
+  }
+  return next;
+}
+
+/** The calculations and delivery texts for the amount asked; a part the answer lacks goes. */
+function withCalculatedPrices(article: Article, prices: ReceiveCalculatedPriceAction): Article {
+  const {
+    calculatedPricesDV: _dv,
+    calculatedPricesMarket: _market,
+    deliveryInfo: _delivery,
+    ...rest
+  } = article;
+  const next: Article = rest;
+  if (isRecord(prices.calculatedPricesDV)) next.calculatedPricesDV = prices.calculatedPricesDV;
+  if (isRecord(prices.calculatedPricesMarket)) {
+    next.calculatedPricesMarket = prices.calculatedPricesMarket;
+  }
+  if (isRecord(prices.deliveryInfo)) next.deliveryInfo = prices.deliveryInfo;
+  return next;
+}
+
+/** The one article open (or open last). */
+export default function articleReducer(state: Article = {}, action: ArticleAction): Article {
+  switch (action.type) {
+    case T.receiveArticleDetail:
+      return receivedArticle(state, action.articleDetail);
+    case T.receiveArticleDetailStock:
+      return action.stock ? { ...state, stock: action.stock } : state;
+    case T.receiveCrossSellingArticles:
+      return withCrossSelling(state, action.articleDetail);
+    case T.receiveCalcultedPrice:
+      return withCalculatedPrices(state, action);
+    case T.clearArticleDetail:
+      return clearedArticle(state);
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,43 @@
+import { EMPTY, of, takeUntil, type Observable, type OperatorFunction } from 'rxjs';
+import {
+  ofType,
+  selectors as root,
+  type Action,
+  type AppAction,
+  type AppState,
+} from '../../../../app/core';
+import { answeredData } from '../../../../gateway/answer';
+import { selectors as market } from '../../market';
+import { ACTION_TYPES } from '../article';
+import type { Article } from '../types';
+
+/** The chosen market's code; the query layer sends it as the number the documents declare. */
+export const chosenMarket = (state: AppState): string =>
+  market.getMarketCode(root.getMarket(state));
+
+/**
+ * The `articleByCode` record of a real answer, read as an article (every field optional); null
+ * for an answer without one, undefined after a failed call.
+ */
+export function answeredArticle(result: unknown): Article | null | undefined {
+  const data = answeredData(result, 'articleByCode');
+  if (!data) return undefined;
+  const article = data.articleByCode;
+  return typeof article === 'object' && article !== null && !Array.isArray(article)
+    ? (article as Article)
+    : null;
+}
+
+/** The action for a real answer's article ({} when it holds none); nothing after a failure. */
+export const onAnsweredArticle =
+  (toAction: (article: Article) => AppAction) =>
+  (result: unknown): Observable<AppAction> => {
+    const article = answeredArticle(result);
+    return article === undefined ? EMPTY : of(toAction(article ?? {}));
+  };
+
+/** Ends a pending call when another article starts loading, so its answer cannot land there. */
+export const untilNextArticleLoad =
+  <T>(action$: Observable<Action>): OperatorFunction<T, T> =>
+  (source$) =>
+    source$.pipe(takeUntil(action$.pipe(ofType(ACTION_TYPES.downloadArticleByCode$))));

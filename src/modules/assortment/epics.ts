@@ -1,0 +1,27 @@
+import { filter, map, switchMap } from 'rxjs';
+import { ActionTypes as LifecycleTypes, idx, type AppEpic } from '../../../app/core';
+import { answered } from '../../../gateway';
+import { queryMain } from '../filter';
+import { update, type AssortmentRecord } from '.';
+
+/**
+ * Loads the assortment tree once per app start. A failed call keeps the stored tree, so the
+ * screen still shows the one of the last start.
+ */
+export const downloadAssortment$: AppEpic = (action$, _state$, { gateway }) =>
+  action$.pipe(
+    filter((action) => action.type === LifecycleTypes.APPLICATION_START),
+    switchMap(() =>
+      queryMain(gateway, 'assortment').pipe(
+        answered('assortment'),
+        map((data) => {
+          const assortment = idx(data, (d) => d.assortment);
+          return update(
+            typeof assortment === 'object' && assortment !== null
+              ? (assortment as AssortmentRecord)
+              : {},
+          );
+        }),
+      ),
+    ),
+  );

@@ -1,0 +1,25 @@
+import * as v from 'valibot';
+import { CACHE_SIZE, PREFIX, type CacheState } from '.';
+
+const entry = v.object({
+  date: v.number(),
+  data: v.looseObject({}),
+  prefix: v.literal(PREFIX.Article),
+});
+
+const storedSlice = v.object({ cache: v.record(v.string(), v.unknown()) });
+
+/**
+ * The stored cache as the slice holds it: entries that are no article entry are left out and
+ * only the newest ones kept (older versions stored every article ever opened). Anything else
+ * than a cache record gives undefined, so the slice starts empty.
+ */
+export function restoreCache(stored: unknown): CacheState | undefined {
+  const slice = v.safeParse(storedSlice, stored);
+  if (!slice.success) return undefined;
+  const entries = Object.entries(slice.output.cache).flatMap(([key, value]) => {
+    const parsed = v.safeParse(entry, value);
+    return parsed.success ? [[key, parsed.output] as const] : [];
+  });
+  return { cache: Object.fromEntries(entries.slice(-CACHE_SIZE)) };
+}

@@ -1,0 +1,75 @@
+/** The kinds of filter the gateway delivers; an entry without one is hidden. */
+export const FILTER_TYPES = {
+  RADIOBUTTON: 'RADIOBUTTON',
+  MULTISELECT: 'MULTISELECT',
+  SLIDER: 'SLIDER',
+} as const;
+
+/** Which lists a sort value belongs to: the category list, the search, or both. */
+export const SORT_VALUE_TYPES = {
+  ARTICLE_LIST: 'ARTICLE_LIST',
+  SEARCH: 'SEARCH',
+  DEFAULT: 'DEFAULT',
+} as const;
+
+export type SortValueType = (typeof SORT_VALUE_TYPES)[keyof typeof SORT_VALUE_TYPES];
+
+/** One value of a filter; a SLIDER's values are its bounds and selection as decimal texts. */
+export interface FilterValue {
+  value?: string;
+  title?: string;
+  checked?: boolean;
+  active?: boolean;
+  count?: number;
+  filterValueCode?: string;
+  index?: number;
+  sortValueType?: SortValueType;
+}
+
+/** One entry of a filter list, as the filter queries deliver it, plus `open` and `index`. */
+export interface Filter {
+  filterCode?: string | null;
+  filterType?: string | null;
+  title?: string;
+  hidden?: boolean;
+  values?: FilterValue[];
+  open?: boolean;
+  index?: number;
+}
+
+export interface FilterUiState {
+  shouldRenderComponent: boolean;
+  containerOpen: boolean;
+  scrollTopPosition: number;
+  isLoading: boolean;
+}
+
+export interface FilterCommonState {
+  numberOfVariants: number;
+}
+
+export interface FilterSnapshotState {
+  filters: Filter[];
+  numberOfVariants: number;
+}
+
+/** The combined state of one filter namespace. */
+export interface FilterState {
+  common: FilterCommonState;
+  list: Filter[];
+  ui: FilterUiState;
+  snapshot: FilterSnapshotState;
+  filterCid?: string | null;
+}
+
+/** The wire form of one filter choice, sent as the `filters` variable of list queries. */
+export interface FilterInput {
+  filterCode?: string;
+  values: ({ checked: true; value: string | undefined } | { value: string | undefined })[];
+}
+
+/** An action as the store hands it to the reducers: a type and unread payload fields. */
+export interface LooseAction {
+  type: string;
+  [field: string]: unknown;
+}

@@ -1,0 +1,33 @@
+import type { AppAction } from '../../../app/core';
+import { webShopPicture } from '../shopAddress';
+import { openUrl as openWebShopPage } from '../webview';
+import type { MarketService } from '../market';
+
+/** A service tile of the market portrait. */
+export interface ServiceTile {
+  title: string;
+  image: string;
+  url: string;
+}
+
+const NONE: ServiceTile[] = [];
+const tilesOf = new WeakMap<readonly MarketService[], ServiceTile[]>();
+
+/** One tile per service of the market; anything but a list gives none. */
+export function getAvailibleMarketServices(services: unknown): ServiceTile[] {
+  if (!Array.isArray(services)) return NONE;
+  let tiles = tilesOf.get(services);
+  if (!tiles) {
+    tiles = (services as MarketService[]).map((service) => ({
+      title: service?.name ?? '',
+      image: webShopPicture(service?.imageUrl),
+      url: service?.path ?? '',
+    }));
+    tilesOf.set(services, tiles);
+  }
+  return tiles;
+}
+
+/** A page of the portrait (service, event, contact form) in the web view; no path, no page. */
+export const openUrl = (path: string | null | undefined): AppAction[] =>
+  path ? openWebShopPage(path) : [];

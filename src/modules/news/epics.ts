@@ -1,0 +1,39 @@
+import { map, switchMap } from 'rxjs';
+import { combineEpics, ofType, type AppEpic } from '../../../app/core';
+import { answered, runQuery } from '../../../gateway';
+import { MarketCodeActionTypes, marketCodeOrDefault } from '../market';
+import { listAt, type ContentLink } from '../start';
+import { myKestrovaReceived } from './myKestrova';
+import { newsReceived } from './news';
+
+const { loadAllMarketData$ } = MarketCodeActionTypes;
+
+/** The news links with every market-data reload. */
+export const loadNews$: AppEpic = (action$, state$, { gateway }) =>
+  action$.pipe(
+    ofType(loadAllMarketData$),
+    switchMap(() =>
+      runQuery(gateway.main, 'newsStream', { market: marketCodeOrDefault(state$.value) }).pipe(
+        answered('news'),
+        map((data) => newsReceived(listAt<ContentLink>(data.news, 'contentLinkList'))),
+      ),
+    ),
+  );
+
+/** The my-Kestrova links with every market-data reload. */
+export const loadMyKestrova$: AppEpic = (action$, state$, { gateway }) =>
+  action$.pipe(
+    ofType(loadAllMarketData$),
+    switchMap(() =>
+      runQuery(gateway.main, 'myKestrovaStream', {
+        market: marketCodeOrDefault(state$.value),
+      }).pipe(
+        answered('myKestrova'),
+        map((data) => myKestrovaReceived(listAt<ContentLink>(data.myKestrova, 'contentLinkList'))),
+      ),
+    ),
+  );
+
+const contentStreamsEpic = combineEpics(loadNews$, loadMyKestrova$);
+
+export default contentStreamsEpic;

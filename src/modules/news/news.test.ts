@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import myKestrovaNewsReducer, { myKestrovaReceived, newsReceived, selectors } from '.';
+
+const initial = () => myKestrovaNewsReducer(undefined, { type: '@@INIT' } as never);
+const links = [{ name: 'Newsletter', link: '/newsletter/' }];
+
+describe('news and my-Kestrova lists', () => {
+  it('start empty', () => {
+    expect(initial()).toEqual({ news: [], myKestrova: [] });
+  });
+
+  it.each([
+    ['news', newsReceived, 'news'],
+    ['my-Kestrova', myKestrovaReceived, 'myKestrova'],
+  ] as const)('store the %s list as carried, and nothing else', (_, received, key) => {
+    const state = myKestrovaNewsReducer(initial(), received(links));
+    expect(state[key]).toBe(links);
+    expect(state[key === 'news' ? 'myKestrova' : 'news']).toEqual([]);
+  });
+
+  it.each([['links'], [null], [{ name: 'x' }]])('empty a list given %j', (data) => {
+    const state = myKestrovaNewsReducer(
+      { news: links, myKestrova: links },
+      newsReceived(data as never),
+    );
+    expect(state).toEqual({ news: [], myKestrova: links });
+  });
+
+  it.each([
+    [undefined, [], []],
+    [{}, [], []],
+    [{ news: links, myKestrova: null }, links, []],
+    [{ news: 'x', myKestrova: links }, [], links],
+  ])('read %j with defaults', (slice, news, myKestrova) => {
+    expect(selectors.getNews(slice as never)).toEqual(news);
+    expect(selectors.getMyKestrova(slice as never)).toEqual(myKestrova);
+  });
+});

@@ -1,0 +1,143 @@
+import { Subject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import type { AppEpic, AppState } from '../../../app/core';
+import type { GatewayResult } from '../../../gateway';
+import { createFakeGateway, failedCall } from '../../../testing/fakeGateway';
+import { runEpic } from '../../../testing/runEpic';
+import {
+  loadStartStream$,
+  loadTarvolo$,
+  loadTeasers$,
+  resetCurrentTabPage$,
+  teaserMarket,
+} from './epics';
+
+vi.mock('../../../app/core/config', async (load) => ({
+  ...(await load<object>()),
+  getDefaultMarketCode: () => defaultMarketCode,
+}));
+
+let defaultMarketCode = '';
+
+const START = { type: 'APPLICATION_START' };
+const LOAD_TEASERS = { type: 'modules/start/LOAD_HOMETEASERS$' };
+const ALL_MARKET_DATA = { type: '/src/modules/market/marketCode/loadAllMarketData$' };
+
+const withMarket = (marketCode: string) => ({ market: { marketCode } }) as unknown as AppState;
+
+function run(
+  epic: AppEpic,
+  state: AppState,
+  answers: Parameters<typeof createFakeGateway>[0] = {},
+) {
+  const fake = createFakeGateway(answers);
+  return { fake, ...runEpic(epic, state, { gateway: fake.gateway }) };
+}
+
+describe('start epics', () => {
+  it.each([
+    ['0042', 42],
+    ['564', 564],
+    ['', null],
+    ['x1', null],
+  ])('asks for the teasers of market %j as %j', (code, market) => {
+    expect(teaserMarket(code)).toBe(market);
+  });
+
+  it.each([
+    ['loadTeasers$', loadTeasers$, START, 'hometeasers', { market: 42 }],
+    ['loadTeasers$', loadTeasers$, LOAD_TEASERS, 'hometeasers', { market: 42 }],
+    ['loadStartStream$', loadStartStream$, START, 'startStream', { market: '0042' }],
+    ['loadStartStream$', loadStartStream$, ALL_MARKET_DATA, 'startStream', { market: '0042' }],
+    ['loadTarvolo$', loadTarvolo$, ALL_MARKET_DATA, 'tarvolo', undefined],
+  ])('%s on %j sends %s with %j', (_, epic, trigger, query, variables) => {
+    const { fake, send } = run(epic, withMarket('0042'));
+    send(trigger);
+    expect(fake.calls).toEqual([{ side: 'main', query, variables, policy: undefined }]);
+  });
+
+  it.each([
+    [loadTeasers$, LOAD_TEASERS, 'hometeasers', { market: null }],
+    [loadStartStream$, START, 'startStream', { market: '' }],
+  ])('without market or default sends the query anyway (%#)', (epic, trigger, query, variables) => {
+    const { fake, send } = run(epic, withMarket(''));
+    send(trigger);
+    expect(fake.calls[0]).toMatchObject({ query, variables });
+  });
+
+  it('takes the build default while no market is stored', () => {
+    defaultMarketCode = '0300';
+    const { fake, send } = run(loadTeasers$, withMarket(''));
+    send(LOAD_TEASERS);
+    defaultMarketCode = '';
+    expect(fake.calls[0]?.variables).toEqual({ market: 300 });
+  });
+
+  it.each([
+    [
+      'teasers',
+      loadTeasers$,
+      LOAD_TEASERS,
+      { hometeasers: { data: { teasers: { hometeasers: [{ headLine: 'A' }] } } } },
+      { type: 'modules/start/HOME_TEASER_RECEIVED', teasers: [{ headLine: 'A' }] },
+    ],
+    [
+      'no teasers (an empty answer)',
+      loadTeasers$,
+      LOAD_TEASERS,
+      { hometeasers: { data: { teasers: null } } },
+      { type: 'modules/start/HOME_TEASER_RECEIVED', teasers: [] },
+    ],
+    [
+      'categories',
+      loadStartStream$,
+      ALL_MARKET_DATA,
+      { startStream: { data: { project: { categories: [{ title: 'G' }] } } } },
+      { type: 'modules/start/CATEGORIES_RECEIVED', categories: [{ title: 'G' }] },
+    ],
+    [
+      'clearance links',
+      loadTarvolo$,
+      ALL_MARKET_DATA,
+      { tarvolo: { data: { tarvoloMarket: null, tarvoloOnline: { link: '/dv' } } } },
+      {
+        type: '/src/modules/start/tarvolo/receivedTarvolo',
+        data: { tarvoloMarket: null, tarvoloOnline: { link: '/dv' } },
+      },
+    ],
+  ])('stores %s as answered', (_, epic, trigger, answers, expected) => {
+    const { emitted, send } = run(epic, withMarket('564'), answers);
+    send(trigger);
+    expect(emitted).toEqual([expected]);
+  });
+
+  it.each([
+    ['loadTeasers$', loadTeasers$, LOAD_TEASERS, 'hometeasers'],
+    ['loadStartStream$', loadStartStream$, ALL_MARKET_DATA, 'startStream'],
+    ['loadTarvolo$', loadTarvolo$, ALL_MARKET_DATA, 'tarvolo'],
+  ])('%s keeps what is stored when the call fails', (_, epic, trigger, query) => {
+    const { emitted, send } = run(epic, withMarket('564'), { [query]: failedCall() });
+    send(trigger);
+    expect(emitted).toEqual([]);
+  });
+
+  it('stores only the answer to the latest trigger', () => {
+    const answers = [new Subject<GatewayResult>(), new Subject<GatewayResult>()];
+    let call = 0;
+    const { emitted, send } = run(loadStartStream$, withMarket('564'), {
+      startStream: () => answers[call++]!,
+    });
+    send(START, ALL_MARKET_DATA);
+    answers[1]!.next({ data: { project: { categories: [{ title: 'new' }] } } });
+    answers[0]!.next({ data: { project: { categories: [{ title: 'old' }] } } });
+    expect(emitted).toEqual([
+      { type: 'modules/start/CATEGORIES_RECEIVED', categories: [{ title: 'new' }] },
+    ]);
+  });
+
+  it('starts the pager again at its first tab with every market-data reload', () => {
+    const { emitted, send } = run(resetCurrentTabPage$, withMarket('564'));
+    send(START, ALL_MARKET_DATA);
+    expect(emitted).toEqual([{ type: '/src/modules/start/currentTabPage/resetCurrentTabPage' }]);
+  });
+});

@@ -1,0 +1,54 @@
+import { combineReducers } from 'redux';
+import categories from './categories';
+import currentTabPage from './currentTabPage';
+import hometeaser from './hometeaser';
+import tarvolo from './tarvolo';
+import type { CategoriesAction } from './categories';
+import type { CurrentTabPageAction } from './currentTabPage';
+import type { HometeaserAction } from './hometeaser';
+import * as selectors from './selectors';
+import type { TarvoloAction } from './tarvolo';
+
+export { selectors };
+export {
+  ACTION_TYPES as HometeaserActionTypes,
+  clearHometeaser,
+  hometeaserReceived,
+  loadHomeTeaser$,
+  resetHometeaser,
+} from './hometeaser';
+export type { HometeaserAction } from './hometeaser';
+export { ACTION_TYPES as CategoriesActionTypes, categoriesReceived } from './categories';
+export type { CategoriesAction } from './categories';
+export { TarvoloActionTypes, receivedTarvolo } from './tarvolo';
+export type { TarvoloAction } from './tarvolo';
+export {
+  CurrentTabPageActionTypes,
+  resetCurrentTabPage,
+  setCurrentTabPage,
+} from './currentTabPage';
+export type { CurrentTabPageAction } from './currentTabPage';
+export {
+  getEventsWithHumanDate,
+  getEventsWithHumanDateNextFiveDays,
+  humanDate,
+} from './eventDates';
+export type { DisplayEvent } from './eventDates';
+export { listAt } from './listAt';
+export type * from './types';
+
+/** The `start` slice: home teasers, start categories, clearance links and the shown tab. */
+const startReducer = combineReducers({ hometeaser, categories, tarvolo, currentTabPage });
+
+export type StartState = ReturnType<typeof startReducer>;
+
+export default startReducer;
+
+declare module '../../../app/core/types' {
+  interface AppState {
+    start: ReturnType<typeof startReducer>;
+  }
+  interface AppActions {
+    start: HometeaserAction | CategoriesAction | TarvoloAction | CurrentTabPageAction;
+  }
+}
