@@ -93,9 +93,9 @@ describe('self-scan cart epics', () => {
     ['a failed call', failedCall(), []],
     ['gateway errors without data', { errors: [{ message: 'down' }] }, []],
   ])('the load stores the empty cart or nothing for %s', (_case, answer, expected) => {
-    const { emitted, send, calls } = run(stateWith(), { getSelfscanCart: answer });
+    const { emitted, send, calls } = run(stateWith('c-0'), { getSelfscanCart: answer });
     send(applicationStart());
-    expect(calls[0]?.variables).toEqual({ cartId: '' });
+    expect(calls[0]?.variables).toEqual({ cartId: 'c-0' });
     expect(emitted).toEqual(expected);
   });
 
@@ -111,6 +111,12 @@ describe('self-scan cart epics', () => {
     const { emitted, send } = run(stateWith('c-0'), { [query]: failedCall() });
     send(action);
     expect(emitted).toEqual([]);
+  });
+
+  it('asks for nothing at start while no cart is stored', () => {
+    const { emitted, send, calls } = run(stateWith(), {});
+    send(applicationStart());
+    expect([calls, emitted]).toEqual([[], []]);
   });
 
   it('adds a typed code unchecked, with the market code as text and no cart id yet', () => {

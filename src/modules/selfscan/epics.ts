@@ -1,4 +1,4 @@
-import { map, of, switchMap, type Observable } from 'rxjs';
+import { filter, map, of, switchMap, type Observable } from 'rxjs';
 import {
   combineEpics,
   idx,
@@ -65,10 +65,14 @@ export const clearSelfscanCart$: AppEpic = (action$, state$, dependencies) =>
     ),
   );
 
-/** The stored cart is brought up to date with the server's at every start. */
+/**
+ * A stored cart is brought up to date with the server's at every start; without one there is
+ * nothing to ask for, and a start under a failing gateway sends one call less.
+ */
 export const getSelfscanCart$: AppEpic = (action$, state$, dependencies) =>
   action$.pipe(
     ofType(LifecycleActionTypes.APPLICATION_START),
+    filter(() => storedCartId(state$.value) !== ''),
     switchMap(() =>
       storingAnswer(
         cartOperation(dependencies, 'getSelfscanCart', 'cart', {
