@@ -4,6 +4,7 @@ import { shellArea } from './epics';
 import { drawn, framed, lazyScreens, plain, type AreaScreens } from './screenLoaders';
 import { CurrentScreen, MyKestrovaScreen, ProjectsScreen, StartScreen } from '../components/start';
 import { area as alertStack } from '../src/modules/alertStack/area';
+import { area as barcodeScanner } from '../src/modules/barcodeScanner/area';
 import { area as articleDetail } from '../src/modules/articleDetail/area';
 import { area as articleList } from '../src/modules/articleList/area';
 import { area as assortment } from '../src/modules/assortment/area';
@@ -26,6 +27,7 @@ import { area as search } from '../src/modules/search/area';
 import { area as searchHistory } from '../src/modules/searchHistory/area';
 import { area as searchResult } from '../src/modules/searchResult/area';
 import { area as redirect } from '../src/modules/redirect/area';
+import { area as selfscan } from '../src/modules/selfscan/area';
 import { area as start } from '../src/modules/start/area';
 import { area as userSettings } from '../src/modules/userSettings/area';
 import { area as userSettingsInsecure } from '../src/modules/userSettingsInsecure/area';
@@ -171,6 +173,20 @@ export const AREAS: readonly AreaEntry[] = [
   { name: 'wishlist', module: wishlist },
   { name: 'onlineOrderForm', module: onlineOrderForm },
   { name: 'ebon', module: ebon },
+  { name: 'barcodeScanner', module: barcodeScanner },
+  {
+    name: 'selfscan',
+    module: selfscan,
+    screens: lazyScreens(() => import('../components/selfscan'), {
+      selfscan: {
+        selfscanCart: plain('SelfscanCartScreen'),
+        selfscanScanner: plain('SelfscanScannerScreen'),
+        selfscanQrCodeScreen: plain('SelfscanQrCodeScreen'),
+        selfScanManualInput: plain('SelfscanManualInputScreen'),
+        selfscanFeedback: plain('SelfscanFeedbackScreen'),
+      },
+    }),
+  },
   { name: 'userSettings', module: userSettings },
   { name: 'shell', module: shellArea },
 ];

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { SelfscanHeaderContainer } from '../components/SelfscanBar';
 import { DrawerMenuContainer } from '../components/DrawerMenu';
 import { HeaderContainer } from '../components/Header';
 import * as pending from '../src/modules/pending';
@@ -85,5 +86,5 @@ export const navigatorParts: {
 } = {
   mainHeader: HeaderContainer,
   drawerContent: DrawerMenuContainer,
-  selfscanHeaderTitle: null,
+  selfscanHeaderTitle: SelfscanHeaderContainer,
 };

@@ -48,13 +48,7 @@ function exportedActionTypes(): Set<string> {
 }
 
 /** Entries whose owning area has not landed yet, by area, in blacklist order. */
-const PENDING_BY_AREA: Record<string, readonly string[]> = {
-  'in-store tools': [
-    '/src/modules/barcodeScanner/cameraPermission/setCameraOn',
-    '/src/modules/barcodeScanner/cameraPermission/resetCameraPermission',
-    'selfscan/cartId/SET_CART',
-  ],
-};
+const PENDING_BY_AREA: Record<string, readonly string[]> = {};
 
 const PENDING = new Set(Object.values(PENDING_BY_AREA).flat());
 

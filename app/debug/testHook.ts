@@ -1,6 +1,7 @@
 import { isDebug } from '../core/config';
 import type { AppAction, AppState, AppStore } from '../core/types';
 import { cookieManager } from '../../platform/cookies';
+import { requestedBrightness } from '../../platform/brightness';
 import type { ActionLog } from './actionLog';
 
 /** What browser tests reach through the page: the store and the applied action types. */
@@ -10,6 +11,8 @@ export interface DebugHook {
   actionTypes(): string[];
   /** The web-shop cookies the app's jar holds for an address, as name and value. */
   cookies(url: string): { name: string; value: string }[];
+  /** Every screen brightness the app asked for, in order. */
+  brightness(): number[];
 }
 
 declare global {
@@ -30,5 +33,6 @@ export function installTestHook(
     dispatch: (action) => store.dispatch(action),
     actionTypes: () => [...log.types()],
     cookies: (url) => cookieManager.cookiesFor(url).map(({ name, value }) => ({ name, value })),
+    brightness: () => [...requestedBrightness],
   };
 }

@@ -43,6 +43,6 @@ describe('root state', () => {
   it('has a getter for every key, also for slices that join later', () => {
     const { store } = createTestStore();
     expect(Object.keys(selectors)).toHaveLength(33);
-    expect(selectors.getSelfscan(store.getState())).toBeUndefined();
+    expect(selectors.getObjectRecognitionCamera(store.getState())).toBeUndefined();
   });
 });

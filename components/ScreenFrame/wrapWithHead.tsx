@@ -10,6 +10,7 @@ import { NetworkWatcherContainer } from '../../src/modules/networkInformation';
 import { selectors as root } from '../../app/core/rootSelectors';
 import { selectors as search } from '../../src/modules/search';
 import { AlertBannerContainer } from '../AlertStack';
+import { SelfscanContainer } from '../SelfscanBar';
 import { useAppDispatch } from '../../app/core';
 import { getSearchContent } from './searchContent';
 
@@ -41,7 +42,7 @@ const selectViewInStack = (state: AppState) => getCurrentViewInStack(root.getNav
 
 /**
  * Wraps a screen in the common frame: the connection watch, the alert banner, then the screen
- * or, in search mode, the search overlay in its place.
+ * or, in search mode, the search overlay in its place, and the bar of a hidden self-scan.
  */
 export function wrapWithHead(Screen: ComponentType<FramedScreenProps>) {
   const Frame = memo(function ScreenFrame(props: FramedScreenProps) {
@@ -50,6 +51,7 @@ export function wrapWithHead(Screen: ComponentType<FramedScreenProps>) {
         <NetworkWatcherContainer />
         <AlertBannerContainer />
         {props.searching ? getSearchContent(props.term) : <Screen {...props} />}
+        <SelfscanContainer />
       </View>
     );
   }, skipRedraw);

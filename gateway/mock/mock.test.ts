@@ -158,8 +158,6 @@ describe('mock query sets', () => {
   it.each([
     ['getSelfscanCart', 'cart'],
     ['deleteArticleFromCartByArticleUid', 'deleteArticleFromCartByArticleUid'],
-    ['scaleArticleFromCartByArticleUid', 'scaleArticleFromCartByArticleUid'],
-    ['changeUnitForArticleFromCartByArticleUid', 'changeUnitForArticleFromCartByArticleUid'],
     ['clearSelfscanCart', 'clearCart'],
   ] as const)('answers %s with an empty cart under %s', async (name, field) => {
     expect(await answerOf(MockGraphQLQueriesProxy[name], { cartId: 'c-1' })).toEqual({
@@ -184,6 +182,89 @@ describe('mock query sets', () => {
       expect.objectContaining({ gtin: '4006381333931', articleCode: '4006381333931', quantity: 1 }),
     ]);
   });
+
+  type Line = {
+    uid: string;
+    gtin: string;
+    unit: string;
+    quantity: number;
+    availableUnits: { unit: string; gtin: string }[];
+    priceInfo: { salePrice: { price: number }[]; totalPrice: { price: number } };
+  };
+  type CartAnswer = {
+    totalPrice: number;
+    qrCodeData: string[];
+    articles: Line[];
+    successfullyAddedArticle?: boolean;
+  };
+  const cartOf = async (
+    name: keyof typeof MockGraphQLQueriesProxy,
+    field: string,
+    variables: Record<string, unknown>,
+  ) => {
+    const answer = (await answerOf(MockGraphQLQueriesProxy[name], variables)) as {
+      data: { selfscan: Record<string, CartAnswer> };
+    };
+    return answer.data.selfscan[field] as CartAnswer;
+  };
+
+  it.each(['', '0000000000000'])('refuses the code "%s"', async (code) => {
+    const cart = await cartOf('addArticleToSelfscanCart', 'addArticleToCart', {
+      articleIdentifier: code,
+      marketCode: '564',
+      cartId: '',
+    });
+    expect(cart.successfullyAddedArticle).toBe(false);
+  });
+
+  it.each([
+    [
+      'an add',
+      'addArticleToSelfscanCart',
+      'addArticleToCart',
+      { articleIdentifier: '8704400' },
+      ['8704400-ST', 'ST', '8704400', 1, 4.99, [4.99, 4.49]],
+    ],
+    [
+      'a scale to 2',
+      'scaleArticleFromCartByArticleUid',
+      'scaleArticleFromCartByArticleUid',
+      { articleId: '8704400-ST', quantity: 2 },
+      ['8704400-ST', 'ST', '8704400', 2, 9.98, [4.99, 4.49]],
+    ],
+    [
+      'a switch to the package',
+      'changeUnitForArticleFromCartByArticleUid',
+      'changeUnitForArticleFromCartByArticleUid',
+      { articleId: '8704400-ST', newGtin: 'PAK-8704400' },
+      ['8704400-PAK', 'PAK', 'PAK-8704400', 1, 44.9, [44.9]],
+    ],
+    [
+      'a switch back to pieces',
+      'changeUnitForArticleFromCartByArticleUid',
+      'changeUnitForArticleFromCartByArticleUid',
+      { articleId: '8704400-PAK', newGtin: '8704400' },
+      ['8704400-ST', 'ST', '8704400', 1, 4.99, [4.99, 4.49]],
+    ],
+  ] as const)(
+    'answers %s with the line in the unit its uid names',
+    async (_case, name, field, variables, expected) => {
+      const cart = await cartOf(name, field, { cartId: 'c-1', marketCode: '564', ...variables });
+      const [line] = cart.articles;
+      if (!line) throw new Error('no line');
+      expect([
+        line.uid,
+        line.unit,
+        line.gtin,
+        line.quantity,
+        cart.totalPrice,
+        line.priceInfo.salePrice.map((p) => p.price),
+      ]).toEqual(expected);
+      expect(line.priceInfo.totalPrice.price).toBe(cart.totalPrice);
+      expect(line.availableUnits.find((unit) => unit.unit === line.unit)?.gtin).toBe(line.gtin);
+      expect(cart.qrCodeData.map((entry) => entry.slice(-4))).toEqual([';1/2', ';2/2']);
+    },
+  );
 });
 
 describe('branch table', () => {

@@ -1,5 +1,3 @@
-import type { Action } from '../../app/core';
-
 /*
  * Stand-ins for the areas that have not landed yet, one block per area: the actions other areas
  * send them and the state they read of them, written to the action types and state shapes those
@@ -28,21 +26,6 @@ export const articleDetailScreens = {
       articleDetailScannerResult: 'framed',
     },
   } satisfies PendingRoutes,
-};
-
-// ---- selfscan ----
-
-export const selfscan = {
-  routes: {
-    selfscan: {
-      selfscanScanner: 'plain',
-      selfscanQrCodeScreen: 'plain',
-      selfscanCart: 'plain',
-      selfScanManualInput: 'plain',
-      selfscanFeedback: 'plain',
-    },
-  } satisfies PendingRoutes,
-  activateSelfscan: (): Action => ({ type: 'selfscan/activate' }),
 };
 
 // ---- objectRecognition ----

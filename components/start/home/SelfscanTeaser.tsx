@@ -4,7 +4,7 @@ import { selectors as root, type AppAction, type AppState } from '../../../app/c
 import { navigate, SCREEN_TABLE as S } from '../../../app/navigation';
 import { Feature } from '../../FeatureFlags';
 import { selectors as navigationLinks } from '../../../src/modules/navigationLinks';
-import { selfscan } from '../../../src/modules/pending';
+import { activateSelfscan } from '../../../src/modules/selfscan';
 import { I18n } from '../../../translations';
 import { HeadlineSm, Row } from '../../atoms';
 import { HomeTeaserTile } from './HomeTeaserTile';
@@ -36,7 +36,7 @@ export const SelfscanTeaser = memo(function SelfscanTeaser({
 /** Self-scanning opens in its own stack, switched on as it opens. */
 export const openSelfscan = (): AppAction[] => [
   navigate(S.selfscanModal2.name, undefined, 'selfscan'),
-  selfscan.activateSelfscan(),
+  activateSelfscan(),
 ];
 
 const mapStateToProps = (state: AppState) => ({

@@ -21,42 +21,112 @@ const emptyCart = (variables?: QueryVariables) => ({
   articles: [],
 });
 
-const PRICE = 4.99;
+/** The two sales units every mock article comes in; a package holds ten pieces. */
+const UNITS = {
+  ST: { short: 'St.', long: 'Stück', price: 4.99, gtin: (code: string) => code },
+  PAK: {
+    short: 'Pak.',
+    long: 'Paket (10 St.)',
+    price: 44.9,
+    gtin: (code: string) => `PAK-${code}`,
+  },
+} as const;
 
-/** A cart holding one piece of the scanned code, so the self-scan flow can be walked through. */
-function cartWithScannedArticle(variables?: QueryVariables) {
-  const code = textVariable(variables, 'articleIdentifier');
-  const price = { price: PRICE, currency: 'EUR', unit: 'ST' };
+type UnitCode = keyof typeof UNITS;
+
+/** Codes the mock knows no article for. */
+const UNKNOWN_CODES: readonly string[] = ['', '0000000000000'];
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+/** A one-line cart of `code` in `unit`, priced from the quantity the way the server would. */
+function cartWithLine(
+  variables: QueryVariables | undefined,
+  code: string,
+  unit: UnitCode,
+  quantity = 1,
+) {
+  const { short, long, price } = UNITS[unit];
+  const total = cents(price * quantity);
+  const cartId = cartIdOf(variables);
   return {
-    successfullyAddedArticle: true,
-    totalPrice: PRICE,
+    totalPrice: total,
     articleCount: 1,
-    id: cartIdOf(variables),
-    qrCodeData: [`KESTROVA-SELFSCAN;${cartIdOf(variables)};${code}`],
+    id: cartId,
+    qrCodeData: [
+      `KESTROVA-SELFSCAN;${cartId};${code};1/2`,
+      `KESTROVA-SELFSCAN;${cartId};${code};2/2`,
+    ],
     articles: [
       {
-        gtin: code,
+        gtin: UNITS[unit].gtin(code),
         articleCode: code,
         title: `Artikel ${code}`,
         images: [],
-        unit: 'ST',
-        unitDescriptionLong: 'Stück',
-        availableUnits: [
-          { unit: 'ST', gtin: code, unitDescriptionShort: 'St.', unitDescriptionLong: 'Stück' },
-        ],
+        unit,
+        unitDescriptionLong: long,
+        availableUnits: (Object.keys(UNITS) as UnitCode[]).map((each) => ({
+          unit: each,
+          gtin: UNITS[each].gtin(code),
+          unitDescriptionShort: UNITS[each].short,
+          unitDescriptionLong: UNITS[each].long,
+        })),
         priceInfo: {
-          salePrice: [{ ...price, unitDescriptionShort: 'St.', afterQuantity: 1 }],
-          basePrice: price,
-          totalPrice: price,
+          salePrice: [
+            { price, currency: 'EUR', unit, unitDescriptionShort: short, afterQuantity: 1 },
+            ...(unit === 'ST'
+              ? [
+                  {
+                    price: 4.49,
+                    currency: 'EUR',
+                    unit,
+                    unitDescriptionShort: short,
+                    afterQuantity: 10,
+                  },
+                ]
+              : []),
+          ],
+          basePrice: { price, currency: 'EUR', unit },
+          totalPrice: { price: total, currency: 'EUR', unit },
+          suggestedRetailPrice: { price, currency: 'EUR', unit },
         },
-        quantity: 1,
-        uid: `${code}-1`,
+        quantity,
+        uid: `${code}-${unit}`,
         quantitySteps: 1,
         quantityMin: 1,
         decimalCount: 0,
       },
     ],
   };
+}
+
+/** A line id names its code and unit: "<code>-<unit>". */
+function lineOf(uid: string): { code: string; unit: UnitCode } {
+  const cut = uid.lastIndexOf('-');
+  const unit = uid.slice(cut + 1);
+  return cut > 0 && unit in UNITS
+    ? { code: uid.slice(0, cut), unit: unit as UnitCode }
+    : { code: uid, unit: 'ST' };
+}
+
+/** One piece of any code the mock knows, so the self-scan flow can be walked through. */
+function addedArticle(variables?: QueryVariables) {
+  const code = textVariable(variables, 'articleIdentifier');
+  if (UNKNOWN_CODES.includes(code))
+    return { ...emptyCart(variables), successfullyAddedArticle: false };
+  return { successfullyAddedArticle: true, ...cartWithLine(variables, code, 'ST') };
+}
+
+function scaledLine(variables?: QueryVariables) {
+  const { code, unit } = lineOf(textVariable(variables, 'articleId'));
+  const quantity = idx(variables, (v) => v?.quantity);
+  return cartWithLine(variables, code, unit, typeof quantity === 'number' ? quantity : 1);
+}
+
+function lineInNewUnit(variables?: QueryVariables) {
+  const { code } = lineOf(textVariable(variables, 'articleId'));
+  const unit: UnitCode = textVariable(variables, 'newGtin') === UNITS.PAK.gtin(code) ? 'PAK' : 'ST';
+  return cartWithLine(variables, code, unit);
 }
 
 const emptyCartUnder =
@@ -67,13 +137,15 @@ const emptyCartUnder =
 export const inStoreOperations = {
   getSelfscanCart: emptyCartUnder('cart'),
   addArticleToSelfscanCart: (variables) => ({
-    data: { selfscan: { addArticleToCart: cartWithScannedArticle(variables) } },
+    data: { selfscan: { addArticleToCart: addedArticle(variables) } },
   }),
   deleteArticleFromCartByArticleUid: emptyCartUnder('deleteArticleFromCartByArticleUid'),
-  scaleArticleFromCartByArticleUid: emptyCartUnder('scaleArticleFromCartByArticleUid'),
-  changeUnitForArticleFromCartByArticleUid: emptyCartUnder(
-    'changeUnitForArticleFromCartByArticleUid',
-  ),
+  scaleArticleFromCartByArticleUid: (variables) => ({
+    data: { selfscan: { scaleArticleFromCartByArticleUid: scaledLine(variables) } },
+  }),
+  changeUnitForArticleFromCartByArticleUid: (variables) => ({
+    data: { selfscan: { changeUnitForArticleFromCartByArticleUid: lineInNewUnit(variables) } },
+  }),
   clearSelfscanCart: emptyCartUnder('clearCart'),
   selfscanAvailable: always({ data: { webshop: { market: { selfscanAvailable: false } } } }),
   articleNumbersFromImage: always({

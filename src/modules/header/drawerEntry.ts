@@ -1,7 +1,7 @@
 import { NavigationActions, navigate, SCREEN_TABLE as S } from '../../../app/navigation';
 import { getCurrentViewWithoutDrawer } from '../../../app/navigation/selectors';
 import type { Action, Thunk } from '../../../app/core';
-import { selfscan } from '../pending';
+import { activateSelfscan } from '../selfscan';
 import { closeSearch } from './duck';
 
 /** Drawer entries that always act, even when their screen is the one shown. */
@@ -23,7 +23,7 @@ function drawerEntryActions(routeName: string, currentRouteName: string): Action
       ];
     case S.selfscanModal.name:
       return [
-        selfscan.activateSelfscan(),
+        activateSelfscan(),
         closeDrawer,
         navigate(S.selfscanModal2.name, undefined, 'selfscan'),
       ];

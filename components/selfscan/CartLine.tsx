@@ -1,0 +1,199 @@
+import { memo, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  ArticleDetail,
+  ArticleVariants,
+  COLOR,
+  dip,
+  Divider,
+  GhostButtonSM,
+  GhostButtonXS,
+  IconMd,
+  LabelSm,
+  Modal,
+  PanelLabelSm,
+  PanelProductNameSm,
+  Picture,
+  PriceBlock,
+  PriceXs,
+  SelfScanning,
+  SpacingSm,
+  SpacingXs,
+  TECH,
+} from '../atoms';
+import type { SelfscanAvailableUnit, SelfscanCartEntry } from '../../src/modules/selfscan';
+import { I18n } from '../../translations';
+import { formatAmount } from '../SelfscanBar';
+import { QuantityManager } from './QuantityManager';
+
+export interface ShoppingCartEntryProps {
+  articleData: SelfscanCartEntry;
+  deleteArticle: (uid: string) => void;
+  requestCalculator: (uid: string, quantity: number) => void;
+  changeUnitForArticle: (uid: string, newGtin: string) => void;
+}
+
+/** The line's currency code in the locale's sign. */
+const currencyText = (code: string | undefined) => I18n.t(`sap.currency.${code ?? ''}`);
+
+const orOne = (value: number | undefined) => (value ? value : 1);
+
+export function ScalePriceRow({
+  amount,
+  unit,
+  price,
+  currency,
+}: {
+  amount: string;
+  unit: string;
+  price: string;
+  currency: string;
+}) {
+  return (
+    <View style={styles.scale}>
+      <IconMd source={ArticleDetail.package_price} />
+      <View>
+        <PanelLabelSm>{`${I18n.t('articleDetail.priceAdvantage', { amount, unit })}:`}</PanelLabelSm>
+        <View style={styles.inline}>
+          <PriceXs showAsterisk>{`${price} ${currency}`}</PriceXs>
+          <PanelLabelSm>{`/ ${unit} `}</PanelLabelSm>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export interface UnitSelectProps {
+  availableUnits: readonly SelfscanAvailableUnit[];
+  selectedUnit: string;
+  changeUnitForArticle: (gtin: string) => void;
+}
+
+/** Every choice is sent, the current unit too: the server answers the line in that unit. */
+export function UnitSelect({
+  availableUnits,
+  selectedUnit,
+  changeUnitForArticle,
+}: UnitSelectProps) {
+  const [open, setOpen] = useState(false);
+  if (availableUnits.length === 0) return null;
+  const title = I18n.t('selfscanning.shoppingCartPage.shoppingCartEntry.unit');
+  return (
+    <View>
+      <LabelSm>{title}</LabelSm>
+      <GhostButtonSM
+        onPress={() => setOpen(true)}
+        imageSource={ArticleVariants.downArrow}
+        imagePosition="right"
+      >
+        {selectedUnit}
+      </GhostButtonSM>
+      <Modal isOpen={open} title={title} closeButtonPressed={() => setOpen(false)}>
+        {availableUnits.map((unit) => (
+          <TouchableOpacity
+            key={unit.gtin ?? unit.unit}
+            style={styles.option}
+            accessibilityRole="button"
+            onPress={() => {
+              setOpen(false);
+              changeUnitForArticle(unit.gtin ?? '');
+            }}
+          >
+            <LabelSm>{unit.unitDescriptionLong ?? ''}</LabelSm>
+          </TouchableOpacity>
+        ))}
+      </Modal>
+    </View>
+  );
+}
+
+export const ShoppingCartEntry = memo(function ShoppingCartEntry({
+  articleData,
+  deleteArticle,
+  requestCalculator,
+  changeUnitForArticle,
+}: ShoppingCartEntryProps) {
+  const uid = articleData.uid ?? '';
+  const [first, second] = articleData.priceInfo?.salePrice ?? [];
+  const currency = currencyText(first?.currency);
+  const picture = articleData.images?.[0]?.derivatives?.[0]?.url;
+  const units = articleData.availableUnits ?? [];
+  return (
+    <View style={styles.line}>
+      <SpacingXs />
+      <View style={styles.top}>
+        <Picture
+          source={picture ? { uri: picture } : TECH.placeholder}
+          defaultSource={TECH.placeholder}
+          resizeMode="contain"
+          style={styles.picture}
+        />
+        <View style={styles.details}>
+          <PanelProductNameSm>{articleData.title ?? ''}</PanelProductNameSm>
+          <LabelSm>{`Art. ${articleData.articleCode ?? ''}`}</LabelSm>
+          <PriceBlock
+            price={formatAmount(first?.price)}
+            currency={currency}
+            mainPriceUnit={first?.unitDescriptionShort ?? ''}
+          />
+          <GhostButtonXS
+            onPress={() => deleteArticle(uid)}
+            imageSource={SelfScanning.trashCan}
+            imagePosition="left"
+          >
+            {I18n.t('selfscanning.shoppingCartPage.shoppingCartEntry.deleteButton')}
+          </GhostButtonXS>
+        </View>
+      </View>
+      {second && (
+        <ScalePriceRow
+          amount={formatAmount(second.afterQuantity)}
+          unit={second.unitDescriptionShort ?? ''}
+          price={formatAmount(second.price)}
+          currency={currency}
+        />
+      )}
+      <SpacingSm />
+      <Divider />
+      {units.length > 1 && (
+        <>
+          <SpacingSm />
+          <UnitSelect
+            availableUnits={units}
+            selectedUnit={articleData.unitDescriptionLong ?? ''}
+            changeUnitForArticle={(gtin) => changeUnitForArticle(uid, gtin)}
+          />
+        </>
+      )}
+      <SpacingSm />
+      <QuantityManager
+        inputAmount={orOne(articleData.quantity)}
+        inputStep={orOne(articleData.quantitySteps)}
+        min={orOne(articleData.quantityMin)}
+        decimalCount={articleData.decimalCount ?? 0}
+        inputUnit={first?.unitDescriptionShort ?? ''}
+        currentPrice={formatAmount(articleData.priceInfo?.totalPrice?.price)}
+        currency={currency}
+        requestCalculator={(quantity) => requestCalculator(uid, quantity)}
+      />
+      <SpacingSm />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: { paddingHorizontal: dip(12), backgroundColor: COLOR.white },
+  top: { flexDirection: 'row', gap: dip(12) },
+  picture: { width: dip(100), height: dip(100) },
+  details: { flex: 1 },
+  scale: {
+    flexDirection: 'row',
+    gap: dip(6),
+    padding: dip(6),
+    borderWidth: 1,
+    borderColor: COLOR.lightgrey,
+    backgroundColor: COLOR.white,
+  },
+  inline: { flexDirection: 'row', alignItems: 'baseline' },
+  option: { paddingVertical: dip(12), paddingHorizontal: dip(12) },
+});

@@ -1,0 +1,5 @@
+export { SelfscanCartScreen } from './CartScreen';
+export { SelfscanQrCodeScreen } from './QrCodeScreen';
+export { SelfscanManualInputScreen } from './ManualInputScreen';
+export { SelfscanScannerScreen } from './ScannerScreen';
+export { SelfscanFeedbackScreen } from './FeedbackScreen';

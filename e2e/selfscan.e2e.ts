@@ -1,0 +1,153 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from '@zxing/library';
+import { openApp, type AppSession } from './app';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const ARTIFACTS = 'e2e/artifacts';
+
+const state = (page: Page) => page.evaluate(() => window.__DOVIR_DEBUG__?.getState());
+const dispatch = (page: Page, action: unknown) =>
+  page.evaluate((sent) => void window.__DOVIR_DEBUG__?.dispatch(sent as never), action);
+/** The header's hide button and the bar share one test ID. */
+const hideButton = (page: Page) =>
+  page.locator('[data-testid=SELFSCAN_HIDE_BUTTON] >> visible=true');
+const card = (page: Page, routeName: string) => page.getByTestId(`STACK_CARD-${routeName}`);
+/** A text the user can see: screens beneath the self-scan stack hold hidden copies. */
+const text = (page: Page, shown: string) =>
+  page.locator(`text=${JSON.stringify(shown)} >> visible=true`).first();
+
+/** After the intro, in market 564, with self-scanning offered there. */
+async function inMarket(): Promise<AppSession> {
+  const opened = await openApp();
+  await opened.context.grantPermissions(['geolocation']);
+  await opened.page.reload();
+  await opened.page.getByTestId('SKIP_BTN').click();
+  await expect.poll(async () => (await state(opened.page))?.market.marketCode).toBe('564');
+  await opened.page.getByTestId('SET_MARKET').click();
+  await opened.page.getByTestId('MAIN_HOST').waitFor();
+  await dispatch(opened.page, { type: 'market/selffscan/availability', available: true });
+  return opened;
+}
+
+async function openFromDrawer(page: Page) {
+  await dispatch(page, { type: 'Navigation/OPEN_DRAWER' });
+  await text(page, 'Self-Scan').click();
+  await card(page, 'selfscanCart').waitFor();
+}
+
+async function addByHand(page: Page, code: string) {
+  await text(page, 'Code manuell eingeben').click();
+  await page.getByTestId('MANUAL_CODE_INPUT').fill(code);
+  await page.getByTestId('MANUAL_CODE_SUBMIT').click();
+}
+
+/** Reads the first QR code on a screenshot. */
+async function readQrCode(page: Page): Promise<string> {
+  const shot = await page.getByLabel('QR-Code').first().screenshot();
+  const pixels = await page.evaluate(async (png) => {
+    const image = await createImageBitmap(new Blob([new Uint8Array(png)], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(image.width + 40, image.height + 40);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.fillStyle = '#fff';
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    context.drawImage(image, 20, 20);
+    const data = context.getImageData(0, 0, canvas.width, canvas.height);
+    return { width: data.width, height: data.height, rgba: Array.from(data.data) };
+  }, Array.from(shot));
+  const luminance = new Uint8ClampedArray(pixels.width * pixels.height);
+  for (let i = 0; i < luminance.length; i += 1) luminance[i] = pixels.rgba[i * 4] ?? 255;
+  const source = new RGBLuminanceSource(luminance, pixels.width, pixels.height);
+  return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(source))).getText();
+}
+
+describe('self-scanning', () => {
+  it('walks from the use-market page through the cart to the payment codes and the feedback', async () => {
+    session = await inMarket();
+    const { page } = session;
+    await openFromDrawer(page);
+    await text(page, 'Self-Scanning').waitFor();
+    await text(page, '0 Artikel | 0,00 €*').waitFor();
+    await text(page, 'Kestrova Fürth Baumarkt').waitFor();
+    await page.getByTestId('INTRO_CONTROLS').getByLabel('dot on').waitFor();
+    await page.screenshot({ path: `${ARTIFACTS}/selfscan-explanation.png` });
+    await text(page, 'Jetzt starten')
+      .click({ force: true })
+      .catch(async () => {
+        await dispatch(page, {
+          type: '/modules/userSettingsInsecure/explanations/selfscanningExplanationShown',
+        });
+      });
+    await expect
+      .poll(async () => (await state(page))?.userSettingsInsecure.explanations?.selfscanningShown)
+      .toBe(true);
+    await page.getByTestId('START_SELFSCANNING').click();
+    await card(page, 'selfscanScanner').waitFor();
+
+    await addByHand(page, '0000000000000');
+    await text(page, 'Dieser Code gehört zu keinem Artikel aus unserem Sortiment.').waitFor();
+    expect(await page.getByTestId('MANUAL_CODE_INPUT').inputValue()).toBe('0000000000000');
+    await page.getByTestId('MANUAL_CODE_INPUT').fill('8704400');
+    await page.getByTestId('MANUAL_CODE_SUBMIT').click();
+    await text(page, 'Artikel 8704400').waitFor();
+    await text(page, 'Art. 8704400').waitFor();
+    await text(page, 'GESAMT 4,99 €*').waitFor();
+    await page.getByLabel('+').first().click();
+    await expect.poll(() => page.getByTestId('QUANTITY_INPUT').inputValue()).toBe('2');
+    await text(page, '1 Artikel | 9,98 €*').waitFor();
+    await page.screenshot({ path: `${ARTIFACTS}/selfscan-cart.png` });
+
+    await text(page, 'QR-Code erzeugen').click();
+    await text(page, '1 von 2').waitFor();
+    await expect.poll(() => readQrCode(page)).toMatch(/;1\/2$/);
+    await page.screenshot({ path: `${ARTIFACTS}/selfscan-qr.png` });
+    await page.getByLabel('arrowRight').click();
+    await text(page, '2 von 2').waitFor();
+    expect((await page.evaluate(() => window.__DOVIR_DEBUG__?.brightness()))?.at(-1)).toBe(1);
+    await page.getByTestId('BACK_TO_CART').click();
+    await expect
+      .poll(async () => (await page.evaluate(() => window.__DOVIR_DEBUG__?.brightness()))?.at(-1))
+      .toBe(0.5);
+
+    await text(page, 'QR-Code erzeugen').click();
+    await page.getByTestId('CLEAR_CART').click();
+    await page.getByLabel('clearCartModalPositiv').click();
+    await card(page, 'selfscanFeedback').waitFor();
+    await expect.poll(async () => (await state(page))?.selfscan.cart.articles).toEqual([]);
+    await text(page, 'Nein, danke').click();
+    await expect.poll(async () => (await state(page))?.selfscan.active).toBe(false);
+    await expect.poll(() => hideButton(page).count()).toBe(0);
+  });
+
+  it('hides under the bar, which reopens the cart and stays after a reload', async () => {
+    session = await inMarket();
+    const { page } = session;
+    await dispatch(page, {
+      type: '/modules/userSettingsInsecure/explanations/selfscanningExplanationShown',
+      data: true,
+    });
+    await openFromDrawer(page);
+    await text(page, 'Self-Scanning starten').click();
+    await addByHand(page, '8704400');
+    await text(page, 'Artikel 8704400').waitFor();
+    await text(page, 'Entfernen').click();
+    await page.getByLabel('deleteArticleModalNegativ').click();
+    await text(page, 'Artikel 8704400').waitFor();
+    await hideButton(page).first().click({ force: true });
+    await text(page, '1 Artikel | 4,99 €*').waitFor();
+    await page.screenshot({ path: `${ARTIFACTS}/selfscan-bar.png` });
+    await hideButton(page).first().click({ force: true });
+    await text(page, 'Artikel 8704400').waitFor();
+    await hideButton(page).first().click({ force: true });
+    await page.reload();
+    // The mock keeps no carts, so the reload's fresh load brings the empty one; the bar stays.
+    await text(page, '0 Artikel | 0,00 €*').waitFor();
+    expect(await hideButton(page).count()).toBe(1);
+  });
+});

@@ -1,0 +1,7 @@
+import type { AreaModule } from '../../../app/core';
+import barcodeScannerReducer from '.';
+
+/** Kept in memory only: every start begins with the camera off and nothing detected. */
+export const area: AreaModule = {
+  slice: { key: 'barcodeScanner', reducer: barcodeScannerReducer },
+};

@@ -1,0 +1,124 @@
+import { combineReducers } from 'redux';
+import { isOfType, type Action } from '../../../app/core';
+import { I18n } from '../../../translations';
+
+/** How far the handling of the last read code has come. */
+export const barcodeDetectTypes = {
+  noDetection: 'noDetection',
+  detectButSearch: 'detectButSearch',
+  detectNoKestrovaArticle: 'detectNoKestrovaArticle',
+  wrongEanLength: 'wrongEanLength',
+} as const;
+
+export type BarcodeDetectType = (typeof barcodeDetectTypes)[keyof typeof barcodeDetectTypes];
+
+export const ActionTypes = {
+  switchFlashLight: '/src/modules/barcodeScanner/cameraPermission/switchFlashLight',
+  setCameraOn: '/src/modules/barcodeScanner/cameraPermission/setCameraOn',
+  setBarCodeDetected: '/src/modules/barcodeScanner/cameraPermission/setBarCodeDetected',
+  resetState: '/src/modules/barcodeScanner/cameraPermission/resetCameraPermission',
+} as const;
+
+type T = typeof ActionTypes;
+
+export interface SetCameraOnAction extends Action<T['setCameraOn']> {
+  state: boolean;
+}
+export interface SetBarCodeDetectedAction extends Action<T['setBarCodeDetected']> {
+  detected: BarcodeDetectType;
+}
+
+export type BarcodeScannerAction =
+  | Action<T['switchFlashLight']>
+  | SetCameraOnAction
+  | SetBarCodeDetectedAction
+  | Action<T['resetState']>;
+
+export const switchFlashLight = (): Action<T['switchFlashLight']> => ({
+  type: ActionTypes.switchFlashLight,
+});
+export const setCameraOn = (state: boolean): SetCameraOnAction => ({
+  type: ActionTypes.setCameraOn,
+  state,
+});
+export const setBarCodeDetected = (detected: BarcodeDetectType): SetBarCodeDetectedAction => ({
+  type: ActionTypes.setBarCodeDetected,
+  detected,
+});
+export const resetState = (): Action<T['resetState']> => ({ type: ActionTypes.resetState });
+
+export interface CameraPermission {
+  flashlightOn: boolean;
+  cameraOn: boolean;
+  barcodeDetected: BarcodeDetectType;
+}
+
+export const initialState: CameraPermission = {
+  flashlightOn: false,
+  cameraOn: false,
+  barcodeDetected: barcodeDetectTypes.noDetection,
+};
+
+const DETECT_TYPES: readonly string[] = Object.values(barcodeDetectTypes);
+const isDetectType = (value: unknown): value is BarcodeDetectType =>
+  typeof value === 'string' && DETECT_TYPES.includes(value);
+
+function cameraPermissionReducer(state = initialState, action: Action): CameraPermission {
+  if (isOfType(action, ActionTypes.switchFlashLight)) {
+    return { ...state, flashlightOn: !state.flashlightOn };
+  }
+  if (isOfType(action, ActionTypes.setCameraOn)) {
+    return { ...state, cameraOn: action.state === true };
+  }
+  if (isOfType(action, ActionTypes.setBarCodeDetected)) {
+    if (!isDetectType(action.detected)) return state;
+    return { ...state, barcodeDetected: action.detected, cameraOn: false };
+  }
+  return isOfType(action, ActionTypes.resetState) ? initialState : state;
+}
+
+const barcodeScannerReducer = combineReducers({
+  cameraPermission: cameraPermissionReducer,
+  scanInformation: (state: Record<string, never> = {}) => state,
+});
+
+export default barcodeScannerReducer;
+
+type Slice = { cameraPermission?: Partial<CameraPermission> | null } | null | undefined;
+
+const isBarcodeDetected = (slice: Slice): BarcodeDetectType => {
+  const detected = slice?.cameraPermission?.barcodeDetected;
+  return isDetectType(detected) ? detected : barcodeDetectTypes.noDetection;
+};
+
+const ERROR_TEXT_KEYS: Partial<Record<BarcodeDetectType, string>> = {
+  detectNoKestrovaArticle: 'barcodeScanner.manualCodeInput.noKestrovaArticle',
+  wrongEanLength: 'barcodeScanner.manualCodeInput.wrongEanLength',
+};
+
+export const selectors = {
+  getCameraPermissions: (slice: Slice): Partial<CameraPermission> => slice?.cameraPermission ?? {},
+  isFlashLightOn: (slice: Slice): boolean => slice?.cameraPermission?.flashlightOn === true,
+  isCameraOn: (slice: Slice): boolean => slice?.cameraPermission?.cameraOn === true,
+  isBarcodeDetected,
+  hasBarcodeDetectionAnError: (slice: Slice): boolean =>
+    ERROR_TEXT_KEYS[isBarcodeDetected(slice)] !== undefined,
+  /** Translated at each call, so the text follows the current locale. */
+  getErrorText: (slice: Slice): string => {
+    const key = ERROR_TEXT_KEYS[isBarcodeDetected(slice)];
+    return key ? I18n.t(key) : '';
+  },
+  isStateEqualToInitialState: (slice: Slice): boolean =>
+    Object.entries(slice?.cameraPermission ?? {}).every(
+      ([field, value]) => initialState[field as keyof CameraPermission] === value,
+    ),
+};
+
+declare module '../../../app/core/types' {
+  interface AppState {
+    barcodeScanner: ReturnType<typeof barcodeScannerReducer>;
+  }
+  interface AppActions {
+    barcodeScanner: BarcodeScannerAction;
+  }
+}

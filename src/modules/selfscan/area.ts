@@ -1,0 +1,36 @@
+import * as v from 'valibot';
+import { combineEpics, type AreaModule } from '../../../app/core';
+import { screenBrightness } from '../../../platform/brightness';
+import { linkOpener } from '../../../platform/linkOpener';
+import selfscanReducer, { type SelfscanState } from '.';
+import selfscanCartEpic from './epics';
+import { createBrightnessEpic, createFeedbackEpic } from './deviceEpics';
+
+const storedSelfscan = v.object({
+  active: v.fallback(v.boolean(), false),
+  ui: v.fallback(v.object({ showChangeMarketOverview: v.fallback(v.boolean(), true) }), {
+    showChangeMarketOverview: true,
+  }),
+  cart: v.fallback(v.looseObject({}), {}),
+});
+
+/** Self-scanning in progress, the use-market switch and the last cart survive a restart. */
+export function parseSelfscan(stored: unknown): SelfscanState | undefined {
+  const parsed = v.safeParse(storedSelfscan, stored);
+  return parsed.success ? parsed.output : undefined;
+}
+
+export const area: AreaModule = {
+  slice: {
+    key: 'selfscan',
+    reducer: selfscanReducer,
+    kept: { record: 'root', restore: parseSelfscan },
+  },
+  epics: {
+    selfscanCartEpic: combineEpics(
+      selfscanCartEpic,
+      createBrightnessEpic(screenBrightness),
+      createFeedbackEpic(linkOpener),
+    ),
+  },
+};

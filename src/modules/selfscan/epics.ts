@@ -1,0 +1,186 @@
+import { filter, map, of, switchMap, type Observable } from 'rxjs';
+import {
+  combineEpics,
+  idx,
+  ofType,
+  selectors as root,
+  type AppAction,
+  type AppEpic,
+  type AppState,
+  type EpicDependencies,
+} from '../../../app/core';
+import { ActionTypes as LifecycleActionTypes } from '../../../app/core/lifecycle';
+import { navigate, SCREEN_TABLE as S } from '../../../app/navigation';
+import { answeredData, FETCHPOLICY, type CallFetchPolicy } from '../../../gateway';
+import type { ProxyQueryName } from '../../../gateway/catalogue';
+import { I18n } from '../../../translations';
+import { addAlertToStack, AlertTypes } from '../alertStack';
+import { barcodeDetectTypes, resetState, setBarCodeDetected, setCameraOn } from '../barcodeScanner';
+import { getMarketCode } from '../market';
+import { ActionTypes, selectors, setCart } from '.';
+import type { SelfscanCart } from './types';
+
+const storedCartId = (state: AppState) => selectors.getCartId(root.getSelfscan(state));
+
+const cartRecord = (value: unknown): SelfscanCart =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
+
+/**
+ * One cart operation: the cart at `data.selfscan.<field>` of a real answer, the empty record
+ * when the answer holds none, nothing when the call failed.
+ */
+const cartOperation = (
+  { gateway }: EpicDependencies,
+  query: ProxyQueryName,
+  field: string,
+  variables: Record<string, unknown>,
+  policy?: CallFetchPolicy,
+): Observable<{ failed: true } | { failed: false; cart: SelfscanCart }> =>
+  gateway.proxy.getObservable(gateway.proxy.queries[query], variables, policy).pipe(
+    map((result) => {
+      const data = answeredData(result, 'selfscan');
+      if (!data) return { failed: true as const };
+      const selfscan = data.selfscan as Record<string, unknown> | null;
+      return { failed: false as const, cart: cartRecord(idx(selfscan, (s) => s?.[field])) };
+    }),
+  );
+
+/** Stores the cart each real answer brings; a failed call keeps the stored one. */
+const storingAnswer = (cart$: ReturnType<typeof cartOperation>): Observable<AppAction> =>
+  cart$.pipe(switchMap((answer) => (answer.failed ? [] : of(setCart(answer.cart)))));
+
+export const clearSelfscanCart$: AppEpic = (action$, state$, dependencies) =>
+  action$.pipe(
+    ofType(ActionTypes.SELFSCAN_CLEAR_CART$),
+    switchMap(() =>
+      storingAnswer(
+        cartOperation(
+          dependencies,
+          'clearSelfscanCart',
+          'clearCart',
+          { cartId: storedCartId(state$.value) },
+          FETCHPOLICY.networkOnly,
+        ),
+      ),
+    ),
+  );
+
+/**
+ * A stored cart is brought up to date with the server's at every start; without one there is
+ * nothing to ask for, and a start under a failing gateway sends one call less.
+ */
+export const getSelfscanCart$: AppEpic = (action$, state$, dependencies) =>
+  action$.pipe(
+    ofType(LifecycleActionTypes.APPLICATION_START),
+    filter(() => storedCartId(state$.value) !== ''),
+    switchMap(() =>
+      storingAnswer(
+        cartOperation(dependencies, 'getSelfscanCart', 'cart', {
+          cartId: storedCartId(state$.value),
+        }),
+      ),
+    ),
+  );
+
+/** The camera and the manual input try again after a call that failed. */
+const failedAdd = (): AppAction => [
+  addAlertToStack({ msg: I18n.t('objectDetection.generalError'), type: AlertTypes.error }),
+  resetState(),
+  setCameraOn(true),
+];
+
+export const addArticleToSelfscanCart$: AppEpic = (action$, state$, dependencies) =>
+  action$.pipe(
+    ofType(ActionTypes.SELFSCAN_ADD_ARTICLE_TO_CART$),
+    switchMap((action) =>
+      cartOperation(
+        dependencies,
+        'addArticleToSelfscanCart',
+        'addArticleToCart',
+        {
+          articleIdentifier: String(action.gtin ?? ''),
+          marketCode: getMarketCode(root.getMarket(state$.value)),
+          cartId: storedCartId(state$.value),
+        },
+        FETCHPOLICY.networkOnly,
+      ).pipe(
+        map((answer): AppAction => {
+          if (answer.failed) return failedAdd();
+          return answer.cart.successfullyAddedArticle === true
+            ? [setCart(answer.cart), navigate(S.selfScanCart.name)]
+            : setBarCodeDetected(barcodeDetectTypes.detectNoKestrovaArticle);
+        }),
+      ),
+    ),
+  );
+
+export const deleteArticleFromCartByArticleUid$: AppEpic = (action$, state$, dependencies) =>
+  action$.pipe(
+    ofType(ActionTypes.SELFSCAN_DELETE_ARTICLE_FROM_CART$),
+    switchMap((action) =>
+      storingAnswer(
+        cartOperation(
+          dependencies,
+          'deleteArticleFromCartByArticleUid',
+          'deleteArticleFromCartByArticleUid',
+          { cartId: storedCartId(state$.value), articleId: String(action.uid ?? '') },
+          FETCHPOLICY.networkOnly,
+        ),
+      ),
+    ),
+  );
+
+export const changeQuantityForArticleFromCartByArticleUid$: AppEpic = (
+  action$,
+  state$,
+  dependencies,
+) =>
+  action$.pipe(
+    ofType(ActionTypes.SELFSCAN_CHANGE_QUANTITY_FOR_ARTICLE_FROM_CART$),
+    switchMap((action) =>
+      storingAnswer(
+        cartOperation(
+          dependencies,
+          'scaleArticleFromCartByArticleUid',
+          'scaleArticleFromCartByArticleUid',
+          {
+            articleId: String(action.uid ?? ''),
+            cartId: storedCartId(state$.value),
+            quantity: Number(action.value),
+          },
+          FETCHPOLICY.networkOnly,
+        ),
+      ),
+    ),
+  );
+
+export const changeUnitForArticleFromCartByArticleUid$: AppEpic = (action$, state$, dependencies) =>
+  action$.pipe(
+    ofType(ActionTypes.SELFSCAN_CHANGE_UNIT_FOR_ARTICLE_FROM_CART$),
+    switchMap((action) =>
+      storingAnswer(
+        cartOperation(
+          dependencies,
+          'changeUnitForArticleFromCartByArticleUid',
+          'changeUnitForArticleFromCartByArticleUid',
+          {
+            cartId: storedCartId(state$.value),
+            articleId: String(action.uid ?? ''),
+            newGtin: String(action.newGtin ?? ''),
+          },
+          FETCHPOLICY.networkOnly,
+        ),
+      ),
+    ),
+  );
+
+const selfscanCartEpic = combineEpics(
+  clearSelfscanCart$,
+  getSelfscanCart$,
+  addArticleToSelfscanCart$,
+  deleteArticleFromCartByArticleUid$,
+  changeQuantityForArticleFromCartByArticleUid$,
+  changeUnitForArticleFromCartByArticleUid$,
+);
+
+export default selfscanCartEpic;

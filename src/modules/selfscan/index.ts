@@ -1,0 +1,225 @@
+import { combineReducers } from 'redux';
+import { isOfType, type Action } from '../../../app/core';
+import type { SelfscanCart, SelfscanCartEntry } from './types';
+
+export type * from './types';
+
+/** The `active` duck's table. */
+export const ActiveActionTypes = {
+  ACTIVATE: 'selfscan/activate',
+  DEACTIVATE: 'selfscan/deactivate',
+} as const;
+
+const UiActionTypes = {
+  SHOW_CHANGE_MARKET_OVERVIEW: 'selfscan/ui/SHOW_CHANGE_MARKET_OVERVIEW',
+  HIDE_CHANGE_MARKET_OVERVIEW: 'selfscan/ui/HIDE_CHANGE_MARKET_OVERVIEW',
+} as const;
+
+/** The cart duck's table; a type ending in "$" only starts a gateway call. */
+export const ActionTypes = {
+  SELFSCAN_SET_CART: 'selfscan/cartId/SET_CART',
+  SELFSCAN_DELETE_CART: 'selfscan/cartId/DELETE_CART',
+  SELFSCAN_CLEAR_CART$: 'selfscan/cartId/CLEAR_CART$',
+  SELFSCAN_GENERATE_NEW_CART$: 'selfscan/cartId/GENERATE_NEW_CART$',
+  SELFSCAN_ADD_ARTICLE_TO_CART$: 'selfscan/cartId/SELFSCAN_ADD_ARTICLE_TO_CART$',
+  SELFSCAN_DELETE_ARTICLE_FROM_CART$: 'selfscan/cartId/SELFSCAN_DELETE_ARTICLE_FROM_CART$',
+  SELFSCAN_CHANGE_QUANTITY_FOR_ARTICLE_FROM_CART$:
+    'selfscan/cartId/SELFSCAN_CHANGE_QUANTITY_FOR_ARTICLE_FROM_CART$',
+  SELFSCAN_CHANGE_UNIT_FOR_ARTICLE_FROM_CART$:
+    'selfscan/cartId/SELFSCAN_CHANGE_UNIT_FOR_ARTICLE_FROM_CART$',
+} as const;
+
+/** Requests of the payment-code and feedback screens to the device. */
+export const DeviceActionTypes = {
+  BRIGHTEN$: 'selfscan/qrCode/BRIGHTEN$',
+  RESTORE_BRIGHTNESS$: 'selfscan/qrCode/RESTORE_BRIGHTNESS$',
+  OPEN_FEEDBACK$: 'selfscan/feedback/OPEN_FEEDBACK$',
+} as const;
+
+type D = typeof DeviceActionTypes;
+type A = typeof ActiveActionTypes;
+type U = typeof UiActionTypes;
+type T = typeof ActionTypes;
+
+export interface SetCartAction extends Action<T['SELFSCAN_SET_CART']> {
+  cart: unknown;
+}
+export interface AddArticleAction extends Action<T['SELFSCAN_ADD_ARTICLE_TO_CART$']> {
+  gtin: string;
+}
+export interface DeleteArticleAction extends Action<T['SELFSCAN_DELETE_ARTICLE_FROM_CART$']> {
+  uid: string;
+}
+export interface ChangeQuantityAction extends Action<
+  T['SELFSCAN_CHANGE_QUANTITY_FOR_ARTICLE_FROM_CART$']
+> {
+  uid: string;
+  value: number;
+}
+export interface ChangeUnitAction extends Action<T['SELFSCAN_CHANGE_UNIT_FOR_ARTICLE_FROM_CART$']> {
+  uid: string;
+  newGtin: string;
+}
+
+export type SelfscanAction =
+  | Action<A['ACTIVATE']>
+  | Action<A['DEACTIVATE']>
+  | Action<U['SHOW_CHANGE_MARKET_OVERVIEW']>
+  | Action<U['HIDE_CHANGE_MARKET_OVERVIEW']>
+  | SetCartAction
+  | Action<T['SELFSCAN_DELETE_CART']>
+  | Action<T['SELFSCAN_CLEAR_CART$']>
+  | Action<T['SELFSCAN_GENERATE_NEW_CART$']>
+  | AddArticleAction
+  | DeleteArticleAction
+  | ChangeQuantityAction
+  | ChangeUnitAction
+  | Action<D['BRIGHTEN$']>
+  | Action<D['RESTORE_BRIGHTNESS$']>
+  | OpenFeedbackAction;
+
+export interface OpenFeedbackAction extends Action<D['OPEN_FEEDBACK$']> {
+  url: string;
+}
+
+/** Full brightness while the payment codes show; the earlier level comes back after. */
+export const brightenScreen = (): Action<D['BRIGHTEN$']> => ({ type: DeviceActionTypes.BRIGHTEN$ });
+export const restoreBrightness = (): Action<D['RESTORE_BRIGHTNESS$']> => ({
+  type: DeviceActionTypes.RESTORE_BRIGHTNESS$,
+});
+export const openSelfscanFeedback = (url: string): OpenFeedbackAction => ({
+  type: DeviceActionTypes.OPEN_FEEDBACK$,
+  url,
+});
+
+export const activateSelfscan = (): Action<A['ACTIVATE']> => ({ type: ActiveActionTypes.ACTIVATE });
+export const deactivateSelfscan = (): Action<A['DEACTIVATE']> => ({
+  type: ActiveActionTypes.DEACTIVATE,
+});
+export const showChangeMarketOverview = (): Action<U['SHOW_CHANGE_MARKET_OVERVIEW']> => ({
+  type: UiActionTypes.SHOW_CHANGE_MARKET_OVERVIEW,
+});
+export const hideChangeMarketOverview = (): Action<U['HIDE_CHANGE_MARKET_OVERVIEW']> => ({
+  type: UiActionTypes.HIDE_CHANGE_MARKET_OVERVIEW,
+});
+export const setCart = (cart: SelfscanCart): SetCartAction => ({
+  type: ActionTypes.SELFSCAN_SET_CART,
+  cart,
+});
+export const deleteCart = (): Action<T['SELFSCAN_DELETE_CART']> => ({
+  type: ActionTypes.SELFSCAN_DELETE_CART,
+});
+export const clearCart = (): Action<T['SELFSCAN_CLEAR_CART$']> => ({
+  type: ActionTypes.SELFSCAN_CLEAR_CART$,
+});
+export const generateNewCart = (): Action<T['SELFSCAN_GENERATE_NEW_CART$']> => ({
+  type: ActionTypes.SELFSCAN_GENERATE_NEW_CART$,
+});
+export const addArticleToSelfscanCart = (gtin: string): AddArticleAction => ({
+  type: ActionTypes.SELFSCAN_ADD_ARTICLE_TO_CART$,
+  gtin,
+});
+export const deleteArticleFromCartByArticleUid = (uid: string): DeleteArticleAction => ({
+  type: ActionTypes.SELFSCAN_DELETE_ARTICLE_FROM_CART$,
+  uid,
+});
+export const changeQuantityForArticleFromCartByArticleUid = (
+  uid: string,
+  value: number,
+): ChangeQuantityAction => ({
+  type: ActionTypes.SELFSCAN_CHANGE_QUANTITY_FOR_ARTICLE_FROM_CART$,
+  uid,
+  value,
+});
+export const changeUnitForArticleFromCartByArticleUid = (
+  uid: string,
+  newGtin: string,
+): ChangeUnitAction => ({
+  type: ActionTypes.SELFSCAN_CHANGE_UNIT_FOR_ARTICLE_FROM_CART$,
+  uid,
+  newGtin,
+});
+
+export interface SelfscanUi {
+  showChangeMarketOverview: boolean;
+}
+
+export interface SelfscanState {
+  active: boolean;
+  ui: SelfscanUi;
+  cart: SelfscanCart;
+}
+
+function activeReducer(state = false, action: Action): boolean {
+  if (isOfType(action, ActiveActionTypes.ACTIVATE)) return true;
+  return isOfType(action, ActiveActionTypes.DEACTIVATE) ? false : state;
+}
+
+const INITIAL_UI: SelfscanUi = { showChangeMarketOverview: true };
+
+function uiReducer(state = INITIAL_UI, action: Action): SelfscanUi {
+  if (isOfType(action, UiActionTypes.SHOW_CHANGE_MARKET_OVERVIEW)) {
+    return { showChangeMarketOverview: true };
+  }
+  return isOfType(action, UiActionTypes.HIDE_CHANGE_MARKET_OVERVIEW)
+    ? { showChangeMarketOverview: false }
+    : state;
+}
+
+const EMPTY_CART: SelfscanCart = {};
+
+const isCartRecord = (value: unknown): value is SelfscanCart =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function cartReducer(state = EMPTY_CART, action: Action): SelfscanCart {
+  if (isOfType(action, ActionTypes.SELFSCAN_SET_CART)) {
+    return isCartRecord(action.cart) ? { ...action.cart } : {};
+  }
+  return isOfType(action, ActionTypes.SELFSCAN_DELETE_CART) ? {} : state;
+}
+
+const selfscanReducer = combineReducers({
+  active: activeReducer,
+  ui: uiReducer,
+  cart: cartReducer,
+});
+
+export default selfscanReducer;
+
+type Slice = Partial<SelfscanState> | null | undefined;
+
+const NO_LINES: SelfscanCartEntry[] = [];
+const NO_CODES: string[] = [];
+
+const getCart = (slice: Slice): SelfscanCart => slice?.cart ?? EMPTY_CART;
+const textOr = (value: unknown, fallback: string) =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+const numberOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : fallback;
+const listOr = <E>(value: unknown, fallback: E[]): E[] =>
+  Array.isArray(value) ? (value as E[]) : fallback;
+
+const getQRCodeData = (slice: Slice): string[] => listOr(getCart(slice).qrCodeData, NO_CODES);
+
+export const selectors = {
+  isSelfscanningActive: (slice: Slice): boolean | undefined => slice?.active,
+  showChangeMarketOverview: (slice: Slice): boolean => slice?.ui?.showChangeMarketOverview === true,
+  getUi: (slice: Slice): SelfscanUi | undefined => slice?.ui,
+  getCart,
+  getCartId: (slice: Slice): string => textOr(getCart(slice).id, ''),
+  getTotalPrice: (slice: Slice): number => numberOr(getCart(slice).totalPrice, 0),
+  getArticleCount: (slice: Slice): number => numberOr(getCart(slice).articleCount, 0),
+  getArticles: (slice: Slice): SelfscanCartEntry[] => listOr(getCart(slice).articles, NO_LINES),
+  getQRCodeData,
+  /** An empty code list still counts as one code. */
+  getQRCodeCount: (slice: Slice): number => getQRCodeData(slice).length || 1,
+};
+
+declare module '../../../app/core/types' {
+  interface AppState {
+    selfscan: ReturnType<typeof selfscanReducer>;
+  }
+  interface AppActions {
+    selfscan: SelfscanAction;
+  }
+}

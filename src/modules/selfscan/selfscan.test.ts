@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import selfscanReducer, {
+  activateSelfscan,
+  clearCart,
+  deactivateSelfscan,
+  deleteCart,
+  hideChangeMarketOverview,
+  selectors,
+  setCart,
+  showChangeMarketOverview,
+  type SelfscanState,
+} from '.';
+import { parseSelfscan } from './area';
+
+const fresh = (): SelfscanState => selfscanReducer(undefined, { type: '@@INIT' });
+const LINE = { uid: '1-ST', quantity: 1 };
+
+describe('selfscan slice', () => {
+  it('starts inactive, on the use-market page, with the empty cart', () => {
+    const slice = fresh();
+    expect([
+      selectors.isSelfscanningActive(slice),
+      selectors.showChangeMarketOverview(slice),
+      selectors.getCartId(slice),
+      selectors.getArticles(slice),
+      selectors.getTotalPrice(slice),
+      selectors.getArticleCount(slice),
+      selectors.getQRCodeData(slice),
+      selectors.getQRCodeCount(slice),
+    ]).toEqual([false, true, '', [], 0, 0, [], 1]);
+  });
+
+  it.each([
+    ['activate', [activateSelfscan()], { active: true }],
+    ['deactivate', [activateSelfscan(), deactivateSelfscan()], { active: false }],
+    ['hide the page', [hideChangeMarketOverview()], { ui: { showChangeMarketOverview: false } }],
+    [
+      'show it again',
+      [hideChangeMarketOverview(), showChangeMarketOverview()],
+      { ui: { showChangeMarketOverview: true } },
+    ],
+    [
+      'store a cart',
+      [setCart({ id: 'c-1', articles: [LINE] })],
+      { cart: { id: 'c-1', articles: [LINE] } },
+    ],
+    ['store a cart without its field', [{ type: 'selfscan/cartId/SET_CART' }], { cart: {} }],
+    ['store a list as a cart', [{ type: 'selfscan/cartId/SET_CART', cart: [LINE] }], { cart: {} }],
+    ['delete the cart', [setCart({ id: 'c-1' }), deleteCart()], { cart: {} }],
+    ['ask for a clear', [setCart({ id: 'c-1' }), clearCart()], { cart: { id: 'c-1' } }],
+    [
+      'keep the add answer whole',
+      [setCart({ id: 'c-1', successfullyAddedArticle: true })],
+      { cart: { id: 'c-1', successfullyAddedArticle: true } },
+    ],
+    [
+      'end without touching the cart',
+      [setCart({ id: 'c-1' }), deactivateSelfscan()],
+      { cart: { id: 'c-1' } },
+    ],
+  ])('%s', (_case, actions, expected) => {
+    const slice = actions.reduce(selfscanReducer, fresh());
+    expect(slice).toMatchObject(expected);
+  });
+
+  it('stores a copy, not the answer itself', () => {
+    const answer = { id: 'c-1' };
+    expect(selfscanReducer(fresh(), setCart(answer)).cart).not.toBe(answer);
+  });
+
+  it('returns the same slice for other actions', () => {
+    const slice = fresh();
+    expect(selfscanReducer(slice, { type: 'other' })).toBe(slice);
+  });
+
+  it.each([
+    ['no cart', undefined, ['', 0, 0, [], [], 1]],
+    ['an empty code list', { qrCodeData: [] }, ['', 0, 0, [], [], 1]],
+    [
+      'a full cart',
+      { id: 'c-1', totalPrice: 1234.5, articleCount: 3, articles: [LINE], qrCodeData: ['a', 'b'] },
+      ['c-1', 1234.5, 3, [LINE], ['a', 'b'], 2],
+    ],
+    [
+      'fields of another form',
+      { id: 5, totalPrice: '3', articles: {}, qrCodeData: 'a' },
+      ['', 0, 0, [], [], 1],
+    ],
+  ])('reads %s', (_case, cart, expected) => {
+    const slice = { cart } as Partial<SelfscanState>;
+    expect([
+      selectors.getCartId(slice),
+      selectors.getTotalPrice(slice),
+      selectors.getArticleCount(slice),
+      selectors.getArticles(slice),
+      selectors.getQRCodeData(slice),
+      selectors.getQRCodeCount(slice),
+    ]).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a running self-scan',
+      { active: true, ui: { showChangeMarketOverview: false }, cart: { id: 'c-1' } },
+      { active: true, ui: { showChangeMarketOverview: false }, cart: { id: 'c-1' } },
+    ],
+    [
+      'fields of another form',
+      { active: 'yes', ui: null, cart: [] },
+      { active: false, ui: { showChangeMarketOverview: true }, cart: {} },
+    ],
+  ])('restores %s', (_case, stored, expected) => {
+    expect(parseSelfscan(stored)).toEqual(expected);
+  });
+});
