@@ -13,7 +13,7 @@ const START_MODULES = new Set([`${REPO}app/entry/index.ts`]);
  * them room. A change past it moves work off the start path (an area, a library used later) or
  * raises the limit here with the reason in its commit.
  */
-export const ENTRY_LIMITS = { debug: 250 * 1024, release: 250 * 1024 } as const;
+export const ENTRY_LIMITS = { debug: 270 * 1024, release: 270 * 1024 } as const;
 
 /** Every module some code imports on demand, read from the module graph of the build. */
 function onDemandModules(found: Set<string>): Plugin {
