@@ -15,7 +15,7 @@ import {
 } from './types';
 import { toDeclaredTypes } from './variables';
 
-/** Network failures in a row of one client's calls, while online, after which the gateway counts as unreachable. */
+/** Network failures in a row of one call, while online, after which the gateway counts as unreachable. */
 const FAILURES_BEFORE_UNREACHABLE = 3;
 
 /** A request without an answer by then counts as a network failure. */
@@ -188,19 +188,16 @@ export function createGatewayClient(options: GatewayClientOptions) {
    * while the device is offline, at once when the connection or the gateway returns. A fixed
    * short pause from every client would keep a recovering gateway down.
    */
-  // Counted over all of this client's calls: the start's many calls failing together tell an
-  // outage as well as one call failing thrice, and sooner, before their retries add up.
-  let failuresOnline = 0;
-
   function run<TData>(call: Call): Observable<GatewayResult<TData>> {
-    return defer(() =>
-      attempt<TData>(call).pipe(
+    return defer(() => {
+      let failuresOnline = 0;
+      return attempt<TData>(call).pipe(
         retry({
           delay: (error: unknown, failures: number) => {
             if (!isNetworkFailure(error)) return throwError(() => error);
             if (conditions.isOnline()) {
               failuresOnline += 1;
-              // Once per outage: the flag stays until an answer clears it, it is not re-raised.
+              // Once per call: the flag stays until an answer clears it, it is not re-raised.
               if (failuresOnline === FAILURES_BEFORE_UNREACHABLE) {
                 options.onRepeatedNetworkFailure?.();
               }
@@ -208,12 +205,9 @@ export function createGatewayClient(options: GatewayClientOptions) {
             return waitBeforeRetry(failures, conditions, options.random);
           },
         }),
-        tap(() => {
-          failuresOnline = 0;
-          options.onAnswer?.();
-        }),
-      ),
-    );
+        tap(() => options.onAnswer?.()),
+      );
+    });
   }
 
   /** Reports a failed call once; a failing report ends with the call's own failure. */
