@@ -55,18 +55,21 @@ describe('markGatewayAnswering$', () => {
 });
 
 describe('followConnection$', () => {
-  it('pauses the retries while offline and wakes them when the connection or the gateway returns', () => {
+  it('pauses the retries while offline, wakes them when the connection returns, and lets one scout when the gateway does', () => {
     const epic = runEpic(followConnection$, stateWith(true));
     const wakes: unknown[] = [];
+    const scouts: unknown[] = [];
     const woken = retryConditions.wake$.subscribe((wake) => wakes.push(wake));
+    const scouting = retryConditions.scoutTurn$?.subscribe((turn) => scouts.push(turn));
     epic.send(changeInternetConnection(false));
     expect(retryConditions.isOnline()).toBe(false);
     epic.send(changeInternetConnection(true));
     expect(retryConditions.isOnline()).toBe(true);
     epic.send(changeServiceAvailable(false), changeServiceAvailable(true));
-    expect(wakes).toHaveLength(2);
+    expect([wakes.length, scouts.length]).toEqual([1, 1]);
     expect(epic.emitted).toEqual([]);
     woken.unsubscribe();
+    scouting?.unsubscribe();
     epic.stop();
   });
 });
