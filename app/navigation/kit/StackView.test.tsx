@@ -62,6 +62,10 @@ describe('StackView', () => {
   it('slides a pushed route in over the route below, then hides that one, keeping it mounted', () => {
     const { show, dispatch } = mount(home);
     show(pushed);
+    // The frame that answers the push holds the card, still off-screen; its screen comes next.
+    expect(screen.getByTestId('STACK_CARD-detail')).toBeTruthy();
+    expect(screen.queryByTestId('screen-detail')).toBeNull();
+    act(() => void vi.advanceTimersByTime(20));
     expect(visible('screen-detail')).toBe(true);
     expect(visible('screen-home')).toBe(true);
     expect(dispatch).not.toHaveBeenCalled();

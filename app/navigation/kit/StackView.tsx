@@ -4,6 +4,7 @@ import { transitions } from '../../../platform/transitions';
 import { useWindowSize } from '../../../platform/windowSize';
 import { interactions } from '../../../platform/interactions';
 import { NavigationActions } from './actions';
+import { useAfterFirstFrame } from './afterFirstFrame';
 import { transitionBetween, type Transition } from './transition';
 import type { AddListener, NavigationObject, NavigationRoute } from './types';
 import type { NavigatorProps, ScreenComponent } from './viewTypes';
@@ -30,6 +31,8 @@ interface CardProps {
   addListener: AddListener;
   hidden: boolean;
   motion?: ViewStyle;
+  /** Slides in: its screen is drawn after the frame that answers the step, while still off-screen. */
+  entering?: boolean;
 }
 
 /** One route of the stack; it draws again only when its own route or visibility changes. */
@@ -40,18 +43,20 @@ const Card = memo(function Card({
   addListener,
   hidden,
   motion,
+  entering = false,
 }: CardProps) {
   const navigation = useMemo(
     () => ({ state: route, dispatch, addListener }),
     [route, dispatch, addListener],
   );
+  const drawn = useAfterFirstFrame(!entering);
   if (!Screen) return null;
   return (
     <View
       style={[StyleSheet.absoluteFill, styles.card, hidden && styles.hidden, motion]}
       testID={`${CARD_TEST_ID}-${route.routeName}`}
     >
-      <Screen navigation={navigation} />
+      {drawn && <Screen navigation={navigation} />}
     </View>
   );
 });
@@ -125,6 +130,8 @@ export function StackView({ navigation, screens, mode, header: Header }: StackVi
   const routes = state.routes ?? [];
   const index = state.index ?? routes.length - 1;
   const leaving = transition?.kind === 'leave' ? transition : null;
+  const entering = (route: NavigationRoute) =>
+    transition?.kind === 'enter' && transition.key === route.key;
   const uncovered = (position: number) =>
     position === index || (transition?.kind === 'enter' && position === index - 1);
 
@@ -140,9 +147,8 @@ export function StackView({ navigation, screens, mode, header: Header }: StackVi
             dispatch={dispatch}
             addListener={addListener}
             hidden={!uncovered(position)}
-            motion={
-              transition?.kind === 'enter' && transition.key === route.key ? motion : undefined
-            }
+            motion={entering(route) ? motion : undefined}
+            entering={entering(route)}
           />
         ))}
         {leaving && (
