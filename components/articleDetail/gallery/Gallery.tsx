@@ -5,7 +5,7 @@ import { getAbsoluteUrl } from '../../../src/modules/webview';
 import { I18n } from '../../../translations';
 import { COLOR, Picture, TabbedPager, dip, type TabbedPagerRenderArgs } from '../../atoms';
 import { useDetailRecord } from '../useDetail';
-import { PAGE_HEIGHT, TAB_WIDTH } from './galleryLayout';
+import { COUNTER_HEIGHT, PAGE_HEIGHT, PAGER_HEIGHT, TAB_WIDTH } from './galleryLayout';
 import { Thumbnail } from './Thumbnail';
 import { Video } from './VideoPage';
 
@@ -15,8 +15,10 @@ export const CONTENT_TYPES = { IMAGE: 'image', VIDEO: 'video' } as const;
 const styles = StyleSheet.create({
   frame: { backgroundColor: COLOR.white },
   picture: { height: PAGE_HEIGHT, margin: dip(12) },
-  pager: { marginBottom: dip(12), flex: 0 },
+  // The pager fills its parent by default; on the page it takes its own height.
+  pager: { marginBottom: dip(12), flexGrow: 0, flexShrink: 0, flexBasis: PAGER_HEIGHT },
   counter: {
+    lineHeight: COUNTER_HEIGHT,
     textAlign: 'center',
     fontSize: dip(14),
     color: '#000',
