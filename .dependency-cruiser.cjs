@@ -106,10 +106,11 @@ module.exports = {
       severity: 'error',
       from: { path: '^components/', pathNot: TESTS },
       // The window size is layout, read while drawing: the frame's measure, not a device service.
-      // The web view and the PDF viewer are views a screen draws.
+      // The web view, the PDF viewer and the video player are views a screen draws; transitions
+      // are styles.
       to: {
         path: '^platform/',
-        pathNot: ['^platform/(notch|fontFaces|windowSize|webView|pdfViewer)/'],
+        pathNot: ['^platform/(notch|fontFaces|windowSize|webView|pdfViewer|video|transitions)/'],
       },
     },
     {

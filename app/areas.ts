@@ -120,6 +120,7 @@ export const AREAS: readonly AreaEntry[] = [
     screens: lazyScreens(() => import('../components/articleDetail'), {
       main: {
         articleDetail: framed('ArticleDetailScreen'),
+        articleDetailRondell: framed('ArticleDetailRondellScreen'),
         checkAvailabilityNearBy: plain('CheckAvailabilityNearByScreen'),
       },
       rootModal: { checkAvailabilityNearByModal: plain('CheckAvailabilityNearByScreen') },

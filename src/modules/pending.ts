@@ -22,7 +22,6 @@ export interface PendingRoutes {
 export const articleDetailScreens = {
   routes: {
     main: {
-      articleDetailRondell: 'framed',
       articleDetailScannerResult: 'framed',
     },
   } satisfies PendingRoutes,
