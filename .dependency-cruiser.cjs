@@ -112,6 +112,7 @@ module.exports = {
         pathNot: [
           '^platform/(notch|fontFaces|windowSize|webView|pdfViewer|camera)/',
           '^platform/imagePicker/PictureInput',
+          '^platform/barcode/(views|types)',
         ],
       },
     },
