@@ -174,7 +174,16 @@ export const AREAS: readonly AreaEntry[] = [
   { name: 'wishlist', module: wishlist },
   { name: 'onlineOrderForm', module: onlineOrderForm },
   { name: 'ebon', module: ebon },
-  { name: 'barcodeScanner', module: barcodeScanner },
+  {
+    name: 'barcodeScanner',
+    module: barcodeScanner,
+    screens: lazyScreens(() => import('../components/barcodeScanner/screens'), {
+      main: {
+        scanner: framed('ScannerScreen'),
+        scannerManualInput: framed('ScannerManualInputScreen'),
+      },
+    }),
+  },
   {
     name: 'selfscan',
     module: selfscan,

@@ -35,9 +35,3 @@ export const objectRecognition = {
     objectRecognition: { objectRecognitionCamera: 'framed' },
   } satisfies PendingRoutes,
 };
-
-// ---- barcodeScanner ----
-
-export const barcodeScanner = {
-  routes: { main: { scanner: 'framed', scannerManualInput: 'framed' } } satisfies PendingRoutes,
-};
