@@ -39,6 +39,7 @@ export function runEpic(
     fakeDialog: fakes.fakeDialog,
     fakeGeolocation: fakes.fakeGeolocation,
     fakePush: fakes.fakePush,
+    fakeImageTools: fakes.fakeImageTools,
     send: (...actions: (Action | DeclaredAction)[]) => {
       // The middleware hands epics every action as the open record; so does this.
       actions.forEach((action) => action$.next(action as Action));

@@ -28,15 +28,6 @@ export const articleDetailScreens = {
   } satisfies PendingRoutes,
 };
 
-// ---- objectRecognition ----
-
-export const objectRecognition = {
-  routes: {
-    main: { objectRecognitionArticleList: 'framed' },
-    objectRecognition: { objectRecognitionCamera: 'framed' },
-  } satisfies PendingRoutes,
-};
-
 // ---- barcodeScanner ----
 
 export const barcodeScanner = {
