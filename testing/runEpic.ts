@@ -40,6 +40,7 @@ export function runEpic(
     fakeGeolocation: fakes.fakeGeolocation,
     fakePush: fakes.fakePush,
     fakeImageTools: fakes.fakeImageTools,
+    fakeImagePicker: fakes.fakeImagePicker,
     send: (...actions: (Action | DeclaredAction)[]) => {
       // The middleware hands epics every action as the open record; so does this.
       actions.forEach((action) => action$.next(action as Action));

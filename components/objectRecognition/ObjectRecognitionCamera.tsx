@@ -1,20 +1,20 @@
-import { useState, type ReactNode } from 'react';
-import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import type {
   CropCoordinates,
   ImageMetaData,
   ObjectRecognitionCameraState,
 } from '../../src/modules/objectRecognition';
 import { I18n } from '../../translations';
-import { BladeLoader, Brand1ButtonMD, COLOR, dip, OutlineButtonMD, Picture } from '../atoms';
+import { BladeLoader, Brand1ButtonMD, dip, OutlineButtonMD, Picture } from '../atoms';
 import { CropHandles } from './CropHandles';
 import { ObjectRecognitionExplanationModal } from './ObjectRecognitionExplanationModal';
+import { PhotoCamera } from './PhotoCamera';
 
 export const TEST_IDS = {
   PREVIEW_AREA: 'PREVIEW_AREA',
   PICTURE: 'PICTURE',
   LOADING: 'LOADING',
-  SHUTTER: 'SHUTTER',
   LEFT_BUTTON: 'LEFT_BUTTON',
   RIGHT_BUTTON: 'RIGHT_BUTTON',
 } as const;
@@ -33,9 +33,8 @@ export interface ObjectRecognitionCameraProps extends Pick<
   | 'buttonMargin'
 > {
   objectRecognitionExplanationShown: boolean;
-  /** The back camera's live view, drawn in the camera step. */
-  cameraView: ReactNode;
-  takePicture: () => void;
+  receivedRawImage: (uri: string) => void;
+  stopLoading: () => void;
   pickImage: () => void;
   resetImage: () => void;
   setCropCoordinates: (x: number, y: number, width: number, height: number) => void;
@@ -113,17 +112,12 @@ export function ObjectRecognitionCamera(props: ObjectRecognitionCameraProps) {
       <StatusBar hidden />
       <View style={styles.area} testID={TEST_IDS.PREVIEW_AREA}>
         {step === 'camera' ? (
-          <>
-            {props.cameraView}
-            <TouchableOpacity
-              testID={TEST_IDS.SHUTTER}
-              accessibilityRole="button"
-              style={styles.shutter}
-              onPress={props.takePicture}
-            >
-              <View style={styles.shutterDisc} />
-            </TouchableOpacity>
-          </>
+          <PhotoCamera
+            cameraOn
+            startLoading={props.startLoading}
+            stopLoading={props.stopLoading}
+            receivedRawImage={props.receivedRawImage}
+          />
         ) : (
           <Picture
             testID={TEST_IDS.PICTURE}
@@ -175,8 +169,6 @@ export function ObjectRecognitionCamera(props: ObjectRecognitionCameraProps) {
 }
 
 const FILL = { left: 0, top: 0, right: 0, bottom: 0 } as const;
-const SHUTTER_RING = dip(58);
-const SHUTTER_DISC = dip(40);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
@@ -194,25 +186,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: dip(12),
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
-  },
-  shutter: {
-    position: 'absolute',
-    bottom: dip(44),
-    left: '50%',
-    marginLeft: -29,
-    width: SHUTTER_RING,
-    height: SHUTTER_RING,
-    borderRadius: SHUTTER_RING / 2,
-    borderWidth: 4,
-    borderColor: COLOR.brand1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  shutterDisc: {
-    width: SHUTTER_DISC,
-    height: SHUTTER_DISC,
-    borderRadius: SHUTTER_DISC / 2,
-    backgroundColor: COLOR.brand1,
   },
   loading: {
     position: 'absolute',

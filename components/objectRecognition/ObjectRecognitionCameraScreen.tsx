@@ -7,9 +7,11 @@ import {
   approveImage,
   pickImage,
   prepareImageUpload,
+  receivedRawImage,
   resetImage,
   setCropCoordinates,
   startLoading,
+  stopLoading,
 } from '../../src/modules/objectRecognition';
 import {
   objectRecognitionExplanationShown,
@@ -27,7 +29,8 @@ export function ObjectRecognitionCameraScreen() {
   );
   const actions = useMemo(
     () => ({
-      takePicture: () => {},
+      receivedRawImage: (uri: string) => dispatch(receivedRawImage(uri)),
+      stopLoading: () => dispatch(stopLoading()),
       pickImage: () => dispatch(pickImage()),
       resetImage: () => dispatch(resetImage()),
       setCropCoordinates: (x: number, y: number, width: number, height: number) =>
@@ -58,7 +61,6 @@ export function ObjectRecognitionCameraScreen() {
       cropApproved={camera.cropApproved}
       buttonMargin={camera.buttonMargin}
       objectRecognitionExplanationShown={explained}
-      cameraView={null}
       {...actions}
     />
   );

@@ -29,6 +29,7 @@ import {
   ActionTypes,
   receivedImageForCropping,
   receivedNyrisResult,
+  receivedRawImage,
   resetImage,
   setCropCoordinates,
   setImageMetaData,
@@ -64,6 +65,19 @@ const searchQuery = (result$: Observable<unknown>) =>
   result$.pipe(timeout({ first: QUERY_GIVE_UP_MS }));
 
 class MissingAnswer extends Error {}
+
+/** Opens the photo library; a chosen picture goes on as it is stored, with its rotation. */
+export const pickImage$: AppEpic = (action$, _state$, { imagePicker }) =>
+  action$.pipe(
+    ofType(ActionTypes.pickImage$),
+    // Asked in the step of the press: a browser opens its chooser only then.
+    mergeMap(() =>
+      from(imagePicker.pickImage()).pipe(
+        mergeMap((picked) => (picked ? of(receivedRawImage(picked.uri, picked.rotation)) : EMPTY)),
+        catchError(() => EMPTY),
+      ),
+    ),
+  );
 
 /** Measures the picture, resizes it and fits it into the preview area with its crop rectangle. */
 export const receivedRawImage$: AppEpic = (action$, _state$, dependencies) =>
@@ -213,6 +227,7 @@ export const releasePictures$: AppEpic = (action$, _state$, { imageTools }) => {
 };
 
 export const objectRecognitionEpic = combineEpics(
+  pickImage$,
   receivedRawImage$,
   prepareImageUpload$,
   uploadImage$,

@@ -85,13 +85,11 @@ export function fitPicture(
 
 /** The crop rectangle of the preview area as a region of the resized picture, unrounded. */
 export function cropRegionOf(crop: CropCoordinates, meta: ImageMetaData) {
-  const scaleX = meta.resizedWidth / meta.displayWidth;
-  const scaleY = meta.resizedHeight / meta.displayHeight;
+  // Multiplied before divided: the quarters and halves of the examples stay exact.
+  const alongX = (length: number) => (length * meta.resizedWidth) / meta.displayWidth;
+  const alongY = (length: number) => (length * meta.resizedHeight) / meta.displayHeight;
   return {
-    offset: {
-      x: (crop.x - meta.displaySpaceLeft) * scaleX,
-      y: (crop.y - meta.displaySpaceTop) * scaleY,
-    },
-    size: { width: crop.width * scaleX, height: crop.height * scaleY },
+    offset: { x: alongX(crop.x - meta.displaySpaceLeft), y: alongY(crop.y - meta.displaySpaceTop) },
+    size: { width: alongX(crop.width), height: alongY(crop.height) },
   };
 }
