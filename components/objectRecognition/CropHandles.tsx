@@ -1,5 +1,5 @@
 import { PureComponent } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import type { CropCoordinates } from '../../src/modules/objectRecognition';
 import { COLOR, dip } from '../atoms';
 import { CORNERS, dragged, type Corner, type CropLimits } from './cropDrag';
@@ -32,13 +32,31 @@ interface HandleProps {
   onChange: (rect: CropCoordinates) => void;
 }
 
+/** The responder's record of the touch, which the web's responder events carry beside the touch. */
+interface WithTouchHistory {
+  touchHistory?: {
+    indexOfSingleActiveTouch?: number;
+    touchBank?: ReadonlyArray<{ startPageX?: number; startPageY?: number } | undefined>;
+  };
+}
+
+/** Where the finger of this touch went down. */
+function fingerDown(event: GestureResponderEvent): { pageX: number; pageY: number } {
+  const history = (event as WithTouchHistory).touchHistory;
+  const touch = history?.touchBank?.[history.indexOfSingleActiveTouch ?? -1];
+  return {
+    pageX: touch?.startPageX ?? event.nativeEvent.pageX,
+    pageY: touch?.startPageY ?? event.nativeEvent.pageY,
+  };
+}
+
 const sameRect = (a: CropCoordinates, b: CropCoordinates) =>
   a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 
 /** One corner: it keeps the touch for the whole drag and moves its corner with the finger. */
 class CornerHandle extends PureComponent<HandleProps> {
-  /** The rectangle when the current drag began. */
-  private start: CropCoordinates | null = null;
+  /** The rectangle and the finger's place when the current drag began. */
+  private start: { rect: CropCoordinates; pageX: number; pageY: number } | null = null;
 
   private readonly responder = PanResponder.create({
     // A handle takes the touch before anything under it, and keeps it while it moves.
@@ -47,13 +65,19 @@ class CornerHandle extends PureComponent<HandleProps> {
     onMoveShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponderCapture: () => true,
     onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: () => {
-      this.start = this.props.rect;
+    // Measured from where the finger went down, which the grant may come after (a touch taken
+    // over from a view beneath), and from the finger's place itself: the gesture's own sum skips
+    // moves that arrive within one millisecond, so a quick drag would fall behind the finger.
+    onPanResponderGrant: (event) => {
+      this.start = { rect: this.props.rect, ...fingerDown(event) };
     },
-    onPanResponderMove: (_event, gesture) => {
+    onPanResponderMove: ({ nativeEvent }) => {
       const { corner, rect, limits, onChange } = this.props;
-      if (!this.start) return;
-      const next = dragged(corner, this.start, rect, gesture.dx, gesture.dy, limits);
+      const start = this.start;
+      if (!start) return;
+      const dx = nativeEvent.pageX - start.pageX;
+      const dy = nativeEvent.pageY - start.pageY;
+      const next = dragged(corner, start.rect, rect, dx, dy, limits);
       if (!sameRect(next, rect)) onChange(next);
     },
     onPanResponderRelease: () => {

@@ -171,7 +171,8 @@ export function ObjectRecognitionCamera(props: ObjectRecognitionCameraProps) {
 const FILL = { left: 0, top: 0, right: 0, bottom: 0 } as const;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  // A drag over the picture must not select it: a selection would end the handle's touch.
+  screen: { flex: 1, backgroundColor: 'black', userSelect: 'none' },
   // The preview area: the screen above the button bar, which the picture is fitted into.
   area: { position: 'absolute', ...FILL, bottom: BUTTON_BAR_HEIGHT, overflow: 'hidden' },
   picture: { position: 'absolute' },
