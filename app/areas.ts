@@ -20,6 +20,10 @@ import { area as header } from '../src/modules/header/area';
 import { area as market } from '../src/modules/market/area';
 import { area as myAccount } from '../src/modules/myAccount/area';
 import { area as navigationLinks } from '../src/modules/navigationLinks/area';
+import {
+  area as objectRecognitionCamera,
+  articleListArea as objectRecognitionArticleList,
+} from '../src/modules/objectRecognition/area';
 import { area as myKestrovaNews } from '../src/modules/news/area';
 import { area as networkInformation } from '../src/modules/networkInformation/area';
 import { area as onlineOrderForm } from '../src/modules/onlineOrderForm/area';
@@ -197,6 +201,15 @@ export const AREAS: readonly AreaEntry[] = [
       },
     }),
   },
+  {
+    name: 'objectRecognitionCamera',
+    module: objectRecognitionCamera,
+    screens: lazyScreens(() => import('../components/objectRecognition'), {
+      main: { objectRecognitionArticleList: framed('ObjectRecognitionArticleListScreen') },
+      objectRecognition: { objectRecognitionCamera: framed('ObjectRecognitionCameraScreen') },
+    }),
+  },
+  { name: 'objectRecognitionArticleList', module: objectRecognitionArticleList },
   { name: 'userSettings', module: userSettings },
   { name: 'shell', module: shellArea },
 ];

@@ -27,11 +27,3 @@ export const articleDetailScreens = {
   } satisfies PendingRoutes,
 };
 
-// ---- objectRecognition ----
-
-export const objectRecognition = {
-  routes: {
-    main: { objectRecognitionArticleList: 'framed' },
-    objectRecognition: { objectRecognitionCamera: 'framed' },
-  } satisfies PendingRoutes,
-};
