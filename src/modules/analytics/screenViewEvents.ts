@@ -76,7 +76,7 @@ export function getArticleDetailTrackingEvent(
   return pathed(new ProductDetailScreenViewEvent(), SCREENS.articleDetail.name)
     .pageType('product-detail')
     .contentGroup('Sortiment')
-    .contentSubGroup(parentCids[0] ?? '')
+    .contentSubGroup(getFirstParent(parentCids) ?? '')
     .parentCategories(categoryListWithoutFirstParent(parentCids, activeCid))
     .productId(article.code)
     .productSku(article.code)
