@@ -38,6 +38,7 @@ import { area as userSettingsInsecure } from '../src/modules/userSettingsInsecur
 import { area as webview } from '../src/modules/webview/area';
 import { area as wishlist } from '../src/modules/wishlist/area';
 import { area as tracking } from '../tracking/area';
+import { area as analytics } from '../src/modules/analytics/area';
 
 /** One area of the app: its module half (slice, epics) and, when it has screens, its screens. */
 export interface AreaEntry {
@@ -134,6 +135,7 @@ export const AREAS: readonly AreaEntry[] = [
   { name: 'myKestrovaNews', module: myKestrovaNews },
   { name: 'navigationLinks', module: navigationLinks },
   { name: 'tracking', module: tracking },
+  { name: 'analytics', module: analytics },
   { name: 'features', module: features },
   { name: 'userSettingsInsecure', module: userSettingsInsecure },
   {
