@@ -26,4 +26,3 @@ export const articleDetailScreens = {
     },
   } satisfies PendingRoutes,
 };
-
