@@ -13,7 +13,11 @@ import type { AnswerOverrides } from './gatewayAnswers';
 
 /** Past the three-failure rule and the loader's patience, the user sees the page or data. */
 const SHOW_BOUND_MS = 12_000;
-/** The load is measured once the start's first burst is over, until the fault ends. */
+/**
+ * The load is measured once the start's first burst is over, until the fault ends; both from
+ * the app's first request, so a page that loads slowly on a busy machine does not move its
+ * burst into the window.
+ */
 const RATE_FROM_MS = 4_000;
 const RATE_TO_MS = 12_000;
 /** Requests a second one client may send during an outage (a fixed 500 ms retry sent 7 to 14). */
@@ -79,11 +83,12 @@ describe.concurrent('a start under each gateway fault', () => {
       });
 
       const during = await waitToShow(page, acceptableDuringFault(fault, start), SHOW_BOUND_MS);
-      await page.waitForTimeout(Math.max(0, startedAt + RATE_TO_MS - Date.now()));
+      const burstAt = session.gatewayRequests[0] ?? startedAt;
+      await page.waitForTimeout(Math.max(0, burstAt + RATE_TO_MS - Date.now()));
       const atEnd = await whatShows(page);
       const perSecond =
         session.gatewayRequests.filter(
-          (at) => at >= startedAt + RATE_FROM_MS && at < startedAt + RATE_TO_MS,
+          (at) => at >= burstAt + RATE_FROM_MS && at < burstAt + RATE_TO_MS,
         ).length /
         ((RATE_TO_MS - RATE_FROM_MS) / 1000);
       const stored = await session.readStorage();

@@ -38,11 +38,12 @@ export function createBrowserKeyboard(root: Document) {
     focused = event.target;
     if (!wasUp) emit('keyboardDidShow');
   };
-  const onFocusOut = (event: Event) => {
-    if (event.target !== focused) return;
+  const blur = (target: EventTarget | null) => {
+    if (target !== focused) return;
     focused = null;
     emit('keyboardDidHide');
   };
+  const onFocusOut = (event: Event) => blur(event.target);
 
   const watch = (doc: Document) => {
     doc.addEventListener('focusin', onFocusIn);
@@ -50,7 +51,7 @@ export function createBrowserKeyboard(root: Document) {
     return () => {
       doc.removeEventListener('focusin', onFocusIn);
       doc.removeEventListener('focusout', onFocusOut);
-      if (focused?.ownerDocument === doc) onFocusOut({ target: focused } as unknown as Event);
+      if (focused?.ownerDocument === doc) blur(focused);
     };
   };
   watch(root);

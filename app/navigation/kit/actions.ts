@@ -72,7 +72,7 @@ function isNavigate(action: Record<string, unknown>): boolean {
  */
 export function asNavigationAction(action: { type: string }): NavigationAction | null {
   if (!action.type.startsWith('Navigation/')) return null;
-  const record = action as unknown as Record<string, unknown>;
+  const record: Readonly<Record<string, unknown>> = action;
   switch (record.type) {
     case NavigationActionTypes.NAVIGATE:
       return isNavigate(record) ? (action as NavigateAction) : null;
