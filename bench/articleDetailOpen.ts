@@ -6,10 +6,10 @@ import { TARGETS } from './targets';
 
 /**
  * Opening an article from a list row, at CPU 4× slower, against the same navigation to a
- * placeholder route: tap to the first frame of the article page (its buy buttons), tap to the
- * skeleton's first frame, and the placeholder's first frame and slide end. The page may take at
- * most 1.5 times the placeholder's slide, its skeleton no later than the placeholder's first
- * frame, and no task in the span may reach 100 ms.
+ * placeholder route: tap to the first frame of the article page (its buy buttons), and, both
+ * navigations sent alike, the skeleton's and the placeholder's first frames and the placeholder's
+ * slide end. The page may take at most 1.5 times the placeholder's slide, its skeleton no later
+ * than the placeholder's first frame, and no task of a tap's span may reach 100 ms.
  */
 
 const ROUNDS = 7;
@@ -132,9 +132,11 @@ async function backToList(page: Page, card: string): Promise<void> {
   await page.waitForTimeout(1000);
 }
 
+const SKELETON = '[aria-label="articleDetailSkeleton"]';
+
 const DETAIL: Watched = {
   frame: TARGETS.articleDetail.map((id) => `[data-testid="${id}"]`).join(','),
-  early: '[aria-label="articleDetailSkeleton"]',
+  early: SKELETON,
   card: '[data-testid="STACK_CARD-articleDetail"]',
 };
 
@@ -146,20 +148,20 @@ async function openArticle(page: Page): Promise<Span> {
   return span;
 }
 
-/** The list row's navigation, to a route the placeholder draws. */
-async function openPlaceholder(page: Page, routeName: string): Promise<Span> {
-  const watched: Watched = {
-    frame: `[data-testid="PENDING_SCREEN-${routeName}"]`,
-    early: null,
-    card: `[data-testid="STACK_CARD-${routeName}"]`,
-  };
+/**
+ * The list row's navigation without the tap (clear the article, open the route), through the
+ * debug hook: to a route the placeholder draws, or to the article route, whose skeleton then
+ * stays, as no load follows.
+ */
+async function openByDispatch(page: Page, routeName: string, frame: string): Promise<Span> {
+  const watched: Watched = { frame, early: null, card: `[data-testid="STACK_CARD-${routeName}"]` };
   await watch(page, watched);
   await page.evaluate((route) => {
     (window as unknown as { __span: Span }).__span.start = performance.now();
     window.__DOVIR_DEBUG__?.dispatch([
       { type: '/src/modules/articleDetail/clearArticleDetail' },
       { type: 'articleDetail/ui/CLEAR_UI_STATE' },
-      { type: 'Navigation/NAVIGATE', routeName: route },
+      { type: 'Navigation/NAVIGATE', routeName: route, params: { articleCode: '8704400' } },
     ]);
   }, routeName);
   const span = await waitForSpan(page);
@@ -182,25 +184,31 @@ export async function openArticleDetail(): Promise<number> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
 
     const detail: Span[] = [];
+    const skeletonSpans: Span[] = [];
     const pendingSpans: Span[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       detail.push(await openArticle(page));
-      if (placeholder) pendingSpans.push(await openPlaceholder(page, placeholder));
+      if (!placeholder) continue;
+      skeletonSpans.push(await openByDispatch(page, 'articleDetail', SKELETON));
+      const pendingFrame = `[data-testid="PENDING_SCREEN-${placeholder}"]`;
+      pendingSpans.push(await openByDispatch(page, placeholder, pendingFrame));
     }
 
     const frame = detail.map((span) => since(span, span.frame));
-    const skeleton = detail.map((span) => since(span, span.skeleton));
+    const tapSkeleton = detail.map((span) => since(span, span.skeleton));
     const longest = Math.max(...detail.map((span) => span.longest));
     console.info(`articleDetail.open.firstFrame ${summary(frame)} (CPU ${CPU_THROTTLING}×)`);
-    console.info(`articleDetail.open.skeleton ${summary(skeleton)}`);
+    console.info(`articleDetail.open.tapToSkeleton ${summary(tapSkeleton)}`);
     console.info(`articleDetail.open.longestTask ${longest.toFixed(0)} ms`);
     if (!placeholder) {
       console.info('articleDetail.open.ratio n/a: no route is drawn by the placeholder any more');
       return longest >= MAX_TASK_MS ? 1 : 0;
     }
+    const skeleton = skeletonSpans.map((span) => since(span, span.frame));
     const placeholderFrame = pendingSpans.map((span) => since(span, span.frame));
     const placeholderSlide = pendingSpans.map((span) => since(span, span.slideEnd));
     const ratio = median(frame) / median(placeholderSlide);
+    console.info(`articleDetail.open.skeleton ${summary(skeleton)}`);
     console.info(`placeholder(${placeholder}).firstFrame ${summary(placeholderFrame)}`);
     console.info(`placeholder(${placeholder}).slideEnd ${summary(placeholderSlide)}`);
     console.info(`articleDetail.open.ratio ${ratio.toFixed(2)} (goal ≤ ${MAX_RATIO})`);
