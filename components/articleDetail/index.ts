@@ -2,3 +2,8 @@
 export { ArticleDetailScreen } from './screen/ArticleDetailScreen';
 export { ArticleDetailRondellScreen } from './rondell/ArticleDetailRondellScreen';
 export { CheckAvailabilityNearByScreen } from './nearby/CheckAvailabilityNearByScreen';
+export {
+  ImageTextInput,
+  type ImageTextInputHandle,
+  type ImageTextInputProps,
+} from './mixColor/ImageTextInput';

@@ -26,18 +26,3 @@ export const articleDetailScreens = {
     },
   } satisfies PendingRoutes,
 };
-
-// ---- objectRecognition ----
-
-export const objectRecognition = {
-  routes: {
-    main: { objectRecognitionArticleList: 'framed' },
-    objectRecognition: { objectRecognitionCamera: 'framed' },
-  } satisfies PendingRoutes,
-};
-
-// ---- barcodeScanner ----
-
-export const barcodeScanner = {
-  routes: { main: { scanner: 'framed', scannerManualInput: 'framed' } } satisfies PendingRoutes,
-};
