@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import { launchChromium } from '../e2e/chromium';
-import { serveBundle } from '../e2e/server';
+import { onDefaultList } from './defaultList';
 
 /**
  * Scrolling the default category list of the debug build through 300 article rows (15 pages of
@@ -15,34 +14,8 @@ const STEP_PX = 500;
 const STEP_PAUSE_MS = 120;
 const GIVE_UP_MS = 120_000;
 
-/** A 1×1 PNG. */
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 const rowsLoaded = (page: Page) =>
   page.evaluate(() => window.__DOVIR_DEBUG__?.getState().articleList.list.articles.length ?? 0);
-
-async function openDefaultList(page: Page): Promise<void> {
-  await page.getByTestId('INTRO_HOST').waitFor();
-  await page.waitForFunction(
-    () => (window.__DOVIR_DEBUG__?.getState().assortment.list.contentLinkList?.length ?? 0) > 0,
-  );
-  await page.evaluate(() =>
-    window.__DOVIR_DEBUG__?.dispatch({
-      type: 'userSettingsInsecure/appintro/SET_DISPLAY_STATE',
-      shouldBeDisplayed: false,
-    }),
-  );
-  await page.getByTestId('MAIN_HOST').waitFor();
-  await page.getByTestId('ASSORTMENT_BUTTON').click();
-  await page.getByTestId('CATEGORY_TILE-S225').click();
-  await page.getByTestId('CLOSE_BUTTON').click();
-  await page.waitForFunction(
-    () => (window.__DOVIR_DEBUG__?.getState().articleList.list.articles.length ?? 0) >= 20,
-  );
-}
 
 /** Collects the long tasks from now on, in the page. */
 const watchLongTasks = (page: Page) =>
@@ -58,20 +31,7 @@ const longTasks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
 
 export async function scrollArticleList(): Promise<number> {
-  const server = await serveBundle(process.env.E2E_BUNDLE_DIR ?? 'dist-debug');
-  const browser = await launchChromium();
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 740 },
-      locale: 'de-DE',
-    });
-    // The shop's pictures answer from here, as a phone on the network would get them.
-    await context.route(/^https?:\/\/(?!127\.0\.0\.1)[^/]+\/.*\.(jpe?g|png)$/, (route) =>
-      route.fulfill({ contentType: 'image/png', body: PIXEL }),
-    );
-    const page = await context.newPage();
-    await page.goto(server.url);
-    await openDefaultList(page);
+  return onDefaultList(async (page, context) => {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
     await watchLongTasks(page);
@@ -93,8 +53,5 @@ export async function scrollArticleList(): Promise<number> {
       return 1;
     }
     return longest >= LONG_TASK_MS ? 1 : 0;
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

@@ -7,6 +7,8 @@ export const TARGETS = {
   start: ['PENDING_SCREEN-start', 'CHANGE_MARKET'],
   intro: ['PENDING_SCREEN-appintro', 'VIEWPAGER', 'INTRO_CONTROLS'],
   floor: ['FLOOR_TEXT'],
+  /** the article page once its article is in: its buy buttons */
+  articleDetail: ['BUY_BUTTONS_CONTAINER'],
 } as const satisfies Record<string, readonly string[]>;
 
 export type TargetName = keyof typeof TARGETS;

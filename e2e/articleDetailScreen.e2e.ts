@@ -292,4 +292,49 @@ describe('article detail screen', () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => cards(page, 'articleDetail')).toBe(0);
   });
+
+  it('asks to be told when the article is back online: bad addresses stay with the hint, a valid one closes and is confirmed once', async () => {
+    const page = await openArticlePage();
+    await page.getByTestId('LETS_GO_BUTTON').click();
+    await expect.poll(() => text(page)).toContain('Art. 8704400');
+    const stock = await page.evaluate(
+      () => window.__DOVIR_DEBUG__?.getState().articleDetail.article?.stock,
+    );
+    await dispatch(page, {
+      type: '/src/modules/articleDetail/receiveArticleDetailStock',
+      stock: { ...stock, displayStatusDV: { code: '2' } },
+    });
+    await expect.poll(() => text(page)).toContain('Online derzeit nicht lieferbar');
+    await page.getByText('Benachrichtigen, wenn verfügbar').click();
+    const field = page.getByLabel('FORM_INPUT');
+    await field.waitFor();
+    const send = page.getByText('Benachrichtigen', { exact: true });
+    for (const address of ['abc', 'a@b', ' a@b.de', 'a@b.c']) {
+      await field.fill(address);
+      await send.click();
+      await expect
+        .poll(() => text(page))
+        .toContain('Bitte geben Sie eine gültige E-Mail-Adresse ein.');
+      expect(await field.inputValue()).toBe(address);
+    }
+    expect(await actionTypes(page)).not.toContain('articleDetail/sendEmail$');
+    mkdirSync('e2e/artifacts', { recursive: true });
+    await page.screenshot({ path: 'e2e/artifacts/articleDetail-email.png' });
+
+    const alertsBefore = (await actionTypes(page)).length;
+    await field.fill('kunde@example.de');
+    await send.click();
+    await expect.poll(() => page.getByLabel('FORM_INPUT').count()).toBe(0);
+    const sentSince = async () => (await actionTypes(page)).slice(alertsBefore);
+    await expect
+      .poll(async () => (await sentSince()).filter((type) => type.endsWith('/addAlertToStack')))
+      .toHaveLength(1);
+    expect((await sentSince()).filter((type) => type === 'articleDetail/sendEmail$')).toHaveLength(
+      1,
+    );
+    const newest = await page.evaluate(
+      () => window.__DOVIR_DEBUG__?.getState().alertStack.alertStack.at(-1)?.type,
+    );
+    expect(newest).toBe('success');
+  });
 });

@@ -36,14 +36,14 @@ const tileCount = (title: string) =>
     .querySelectorAll('[data-testid^="CROSS_SELLING_"]').length;
 
 describe('cross-selling lists', () => {
-  // The long list draws its first ten tiles at once and the rest as it is scrolled.
+  // Each list draws the tiles of its first view at once and the rest once laid out.
   it('shows the four lists under their titles, in page order', () => {
     page(null);
     const text = document.body.textContent ?? '';
     const at = TITLES.map((title) => text.indexOf(title));
     expect(at.every((index) => index >= 0)).toBe(true);
     expect([...at].sort((a, b) => a - b)).toEqual(at);
-    expect(TITLES.map(tileCount)).toEqual([4, 3, 10, 7]);
+    expect(TITLES.map(tileCount)).toEqual([3, 3, 3, 3]);
   });
 
   it('an answer with only tools shows only the tool list', () => {

@@ -98,6 +98,8 @@ export const CrossSellingList = memo(function CrossSellingList({
         showsHorizontalScrollIndicator={false}
         data={entries}
         keyExtractor={(entry) => entry.articleCode}
+        // About two and a half tiles show at a time; the rest are drawn once the list is laid out.
+        initialNumToRender={3}
         renderItem={({ item }) => <CrossSellingItem {...item} onPress={itemPressed} />}
       />
       <Divider style={DIVIDER} />
