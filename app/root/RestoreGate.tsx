@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import type { Persistor } from 'redux-persist';
 
 const isRestored = (persistor: Persistor) => persistor.getState().bootstrapped;
@@ -29,8 +29,20 @@ export interface RestoreGateProps {
 /**
  * The app once the stored state is back. A restore that finished before the first render (the
  * records are read from the first module on) shows the app in that render, without a loading pass.
+ * One that finishes later brings the app in as a transition: its first render yields to the page
+ * between components instead of holding the main thread in one long task.
  */
 export function RestoreGate({ persistor, loading, children }: RestoreGateProps) {
-  const restored = useSyncExternalStore(persistor.subscribe, () => isRestored(persistor));
+  const [restored, setRestored] = useState(() => isRestored(persistor));
+  useEffect(() => {
+    if (restored) return undefined;
+    const lift = () => {
+      if (isRestored(persistor)) startTransition(() => setRestored(true));
+    };
+    const unsubscribe = persistor.subscribe(lift);
+    // The restore may have finished between the render and this subscription.
+    lift();
+    return unsubscribe;
+  }, [persistor, restored]);
   return restored ? children : loading;
 }
