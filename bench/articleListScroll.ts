@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import { launchChromium } from '../e2e/chromium';
-import { serveBundle } from '../e2e/server';
+import { longTasks, onDebugBuild, throttleCpu, watchLongTasks } from './scenario';
 
 /**
  * Scrolling the default category list of the debug build through 300 article rows (15 pages of
@@ -44,57 +43,35 @@ async function openDefaultList(page: Page): Promise<void> {
   );
 }
 
-/** Collects the long tasks from now on, in the page. */
-const watchLongTasks = (page: Page) =>
-  page.evaluate(() => {
-    const seen: number[] = [];
-    (window as unknown as { __longTasks: number[] }).__longTasks = seen;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) seen.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
-
-const longTasks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
-
-export async function scrollArticleList(): Promise<number> {
-  const server = await serveBundle(process.env.E2E_BUNDLE_DIR ?? 'dist-debug');
-  const browser = await launchChromium();
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 740 },
-      locale: 'de-DE',
-    });
+export function scrollArticleList(): Promise<number> {
+  return onDebugBuild(
+    async (page, context) => {
+      await openDefaultList(page);
+      await throttleCpu(page, context, CPU_THROTTLING);
+      await watchLongTasks(page);
+      const list = page.getByTestId('ARTICLE_LIST');
+      const started = Date.now();
+      while ((await rowsLoaded(page)) < TARGET_ROWS && Date.now() - started < GIVE_UP_MS) {
+        await list.evaluate((el, step) => el.scrollBy(0, step), STEP_PX);
+        await page.waitForTimeout(STEP_PAUSE_MS);
+      }
+      await page.waitForTimeout(500);
+      const rows = await rowsLoaded(page);
+      const tasks = await longTasks(page);
+      const longest = Math.max(0, ...tasks);
+      console.info(
+        `articleList.scroll rows=${rows} longTasks=${tasks.length} longest=${longest.toFixed(0)} ms (CPU ${CPU_THROTTLING}×, ${((Date.now() - started) / 1000).toFixed(1)} s)`,
+      );
+      if (rows < TARGET_ROWS) {
+        console.error(`only ${rows} of ${TARGET_ROWS} rows arrived`);
+        return 1;
+      }
+      return longest >= LONG_TASK_MS ? 1 : 0;
+    },
     // The shop's pictures answer from here, as a phone on the network would get them.
-    await context.route(/^https?:\/\/(?!127\.0\.0\.1)[^/]+\/.*\.(jpe?g|png)$/, (route) =>
-      route.fulfill({ contentType: 'image/png', body: PIXEL }),
-    );
-    const page = await context.newPage();
-    await page.goto(server.url);
-    await openDefaultList(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-    await watchLongTasks(page);
-    const list = page.getByTestId('ARTICLE_LIST');
-    const started = Date.now();
-    while ((await rowsLoaded(page)) < TARGET_ROWS && Date.now() - started < GIVE_UP_MS) {
-      await list.evaluate((el, step) => el.scrollBy(0, step), STEP_PX);
-      await page.waitForTimeout(STEP_PAUSE_MS);
-    }
-    await page.waitForTimeout(500);
-    const rows = await rowsLoaded(page);
-    const tasks = await longTasks(page);
-    const longest = Math.max(0, ...tasks);
-    console.info(
-      `articleList.scroll rows=${rows} longTasks=${tasks.length} longest=${longest.toFixed(0)} ms (CPU ${CPU_THROTTLING}×, ${((Date.now() - started) / 1000).toFixed(1)} s)`,
-    );
-    if (rows < TARGET_ROWS) {
-      console.error(`only ${rows} of ${TARGET_ROWS} rows arrived`);
-      return 1;
-    }
-    return longest >= LONG_TASK_MS ? 1 : 0;
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+    (context) =>
+      context.route(/^https?:\/\/(?!127\.0\.0\.1)[^/]+\/.*\.(jpe?g|png)$/, (route) =>
+        route.fulfill({ contentType: 'image/png', body: PIXEL }),
+      ),
+  );
 }
