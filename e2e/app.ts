@@ -12,9 +12,16 @@ export interface AppSession {
   close: () => Promise<void>;
 }
 
-/** A fresh profile at phone size or another, with the app's address; each test closes its own. */
-export async function openApp(path = '/', viewport = PHONE_VIEWPORT): Promise<AppSession> {
-  const browser = await launchChromium();
+/**
+ * A fresh profile at phone size or another, with the app's address; each test closes its own.
+ * `chromiumArgs` add switches of the test's own (a fake camera, for one).
+ */
+export async function openApp(
+  path = '/',
+  viewport = PHONE_VIEWPORT,
+  chromiumArgs: readonly string[] = [],
+): Promise<AppSession> {
+  const browser = await launchChromium(chromiumArgs);
   const context = await browser.newContext({ viewport, locale: 'de-DE' });
   const page = await context.newPage();
   const url = inject('appUrl');

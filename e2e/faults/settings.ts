@@ -14,6 +14,4 @@ export const FAULT_BUILD_SETTINGS: Readonly<Record<string, string>> = {
   bffAuthorization: 'Basic ZmF1bHRzOmJmZg==',
   proxyAuthorization: 'Basic ZmF1bHRzOmFwaQ==',
   gatewayRequestTimeoutMs: String(FAULT_REQUEST_TIMEOUT_MS),
-  // The photo search's drawer entry shows whatever the flags of a failing gateway say.
-  OVERRIDE_OBJECT_DETECTION_ENABLE: 'true',
 };

@@ -159,4 +159,35 @@ describe('CameraView', () => {
     render(<CameraView cameraOn={false} ref={ref} />);
     await expect(ref.current?.takePicture()).rejects.toThrow();
   });
+
+  it('hands frames on one at a time, at most one per interval', async () => {
+    vi.useFakeTimers();
+    try {
+      installCamera(() => Promise.resolve(fakeStream().stream));
+      vi.spyOn(HTMLMediaElement.prototype, 'readyState', 'get').mockReturnValue(4);
+      vi.spyOn(HTMLVideoElement.prototype, 'videoWidth', 'get').mockReturnValue(640);
+      vi.stubGlobal('createImageBitmap', () => Promise.resolve({ close: vi.fn() }));
+      let finish: () => void = () => undefined;
+      const onFrame = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+      render(<CameraView cameraOn onFrame={onFrame} />);
+      await opened();
+      await opened();
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(onFrame).toHaveBeenCalledTimes(1);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(onFrame).toHaveBeenCalledTimes(1);
+      // A frame that took longer than the interval is followed at once.
+      await act(async () => finish());
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(onFrame).toHaveBeenCalledTimes(2);
+      await act(async () => finish());
+      await act(() => vi.advanceTimersByTimeAsync(99));
+      expect(onFrame).toHaveBeenCalledTimes(2);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(onFrame).toHaveBeenCalledTimes(3);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
 });

@@ -21,14 +21,7 @@ export interface PendingRoutes {
 export const articleDetailScreens = {
   routes: {
     main: {
-      articleDetailRondell: 'framed',
       articleDetailScannerResult: 'framed',
     },
   } satisfies PendingRoutes,
-};
-
-// ---- barcodeScanner ----
-
-export const barcodeScanner = {
-  routes: { main: { scanner: 'framed', scannerManualInput: 'framed' } } satisfies PendingRoutes,
 };
