@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { onDefaultList } from './defaultList';
+import { throttleCpu } from './scenario';
 import * as pending from '../src/modules/pending';
 import { median } from './stats';
 import { TARGETS } from './targets';
@@ -180,8 +181,7 @@ export async function openArticleDetail(): Promise<number> {
     await page.getByTestId(ROW).first().waitFor();
     // Once unthrottled and uncounted: the screens' chunks and the first answer are in.
     await openArticle(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    await throttleCpu(page, context, CPU_THROTTLING);
 
     const detail: Span[] = [];
     const skeletonSpans: Span[] = [];

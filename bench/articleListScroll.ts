@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { onDefaultList } from './defaultList';
+import { longTasks, throttleCpu, watchLongTasks } from './scenario';
 
 /**
  * Scrolling the default category list of the debug build through 300 article rows (15 pages of
@@ -17,23 +18,9 @@ const GIVE_UP_MS = 120_000;
 const rowsLoaded = (page: Page) =>
   page.evaluate(() => window.__DOVIR_DEBUG__?.getState().articleList.list.articles.length ?? 0);
 
-/** Collects the long tasks from now on, in the page. */
-const watchLongTasks = (page: Page) =>
-  page.evaluate(() => {
-    const seen: number[] = [];
-    (window as unknown as { __longTasks: number[] }).__longTasks = seen;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) seen.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
-
-const longTasks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
-
 export async function scrollArticleList(): Promise<number> {
   return onDefaultList(async (page, context) => {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+    await throttleCpu(page, context, CPU_THROTTLING);
     await watchLongTasks(page);
     const list = page.getByTestId('ARTICLE_LIST');
     const started = Date.now();

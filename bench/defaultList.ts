@@ -1,6 +1,5 @@
-import { launchChromium } from '../e2e/chromium';
-import { serveBundle } from '../e2e/server';
 import type { BrowserContext, Page } from 'playwright-core';
+import { onDebugBuild } from './scenario';
 
 /** A 1×1 PNG. */
 const PIXEL = Buffer.from(
@@ -36,26 +35,13 @@ async function openDefaultList(page: Page): Promise<void> {
 }
 
 /**
- * The debug build served on loopback, in headless Chromium at phone size with the shop's
- * pictures answered, on its default category list; `scenario` gets the page and the context.
+ * The debug build in headless Chromium at phone size with the shop's pictures answered, on its
+ * default category list; `scenario` gets the page and the context.
  */
-export async function onDefaultList(
+export const onDefaultList = (
   scenario: (page: Page, context: BrowserContext) => Promise<number>,
-): Promise<number> {
-  const server = await serveBundle(process.env.E2E_BUNDLE_DIR ?? 'dist-debug');
-  const browser = await launchChromium();
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 740 },
-      locale: 'de-DE',
-    });
-    await servePictures(context);
-    const page = await context.newPage();
-    await page.goto(server.url);
+): Promise<number> =>
+  onDebugBuild(async (page, context) => {
     await openDefaultList(page);
-    return await scenario(page, context);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
+    return scenario(page, context);
+  }, servePictures);

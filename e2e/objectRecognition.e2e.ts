@@ -98,7 +98,13 @@ describe('the photo search', () => {
     await openPhotoSearch(page);
     expect(await page.getByTestId('SHOW_EXPLANATION').count()).toBe(0);
 
-    // The headless browser has no camera: the gallery still works.
+    // The headless browser has no camera: its text stands in the camera's place, and the gallery
+    // still works.
+    await text(page, 'No permission Click to Set permission').waitFor();
+    await expect
+      .poll(async () => (await page.getByTestId('PREVIEW_AREA').boundingBox())?.y)
+      .toBe(0);
+    await page.screenshot({ path: `${ARTIFACTS}/objectRecognition-camera.png` });
     await pickPhoto(page, 1500, 2000);
     await text(page, 'Bild verwenden').click();
     await text(

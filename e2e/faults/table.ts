@@ -53,6 +53,22 @@ const SELFSCAN_OFFERED: AnswerOverrides = {
   selfscanAvailable: always({ data: { webshop: { market: { selfscanAvailable: true } } } }),
 };
 
+const PHOTO_SEARCH_ENTRY = drawerEntry(7);
+
+/** The server switches the photo search on, beside self-scanning. */
+const PHOTO_SEARCH_OFFERED: AnswerOverrides = {
+  getFeatures: always({
+    data: {
+      featurelist: {
+        app: [
+          { activate: true, name: 'selfscanning' },
+          { activate: true, name: 'objectDetection' },
+        ],
+      },
+    },
+  }),
+};
+
 /** Self-scanning under way with one article in the stored cart. */
 const SELFSCAN_UNDER_WAY = {
   answers: {
@@ -135,6 +151,13 @@ export const SCREENS: readonly FaultScreen[] = [
     ready: 'QUANTITY_INPUT',
     steps: ['GENERATE_QR_CODE'],
     shows: 'BACK_TO_CART',
+  },
+  {
+    name: 'photo search',
+    answers: PHOTO_SEARCH_OFFERED,
+    ready: PHOTO_SEARCH_ENTRY,
+    steps: ['burgerButton', PHOTO_SEARCH_ENTRY],
+    shows: 'STACK_CARD-objectRecognitionCamera',
   },
 ];
 

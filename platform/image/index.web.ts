@@ -1,7 +1,6 @@
 import { fittedSize, pixelRegion, turnedSize } from './turn';
 import type { CropRegion, ImageTools, PictureSize, ResizeOptions } from './types';
-
-export type { CropRegion, ImageTools, PictureSize, ResizedPicture, ResizeOptions } from './types';
+import type { PictureJob, PictureReply, PictureRequest } from './workerMessages';
 
 const readBlob = async (uri: string): Promise<Blob> => {
   const response = await fetch(uri);
@@ -25,59 +24,63 @@ const measure = (uri: string): Promise<PictureSize> =>
     image.src = uri;
   });
 
-const canvasOf = ({ width, height }: PictureSize) => {
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('no drawing context');
-  return { canvas, context };
-};
+let worker: Worker | null = null;
+let nextId = 0;
+const waiting = new Map<
+  number,
+  { resolve: (blob: Blob) => void; reject: (error: Error) => void }
+>();
 
-/** Encoding runs off the main thread in the browser; the answer is an object URL. */
-const jpegOf = (canvas: HTMLCanvasElement, quality: number): Promise<string> =>
-  new Promise((resolve, reject) => {
-    canvas.toBlob(
-      (blob) => (blob ? resolve(URL.createObjectURL(blob)) : reject(new Error('not encoded'))),
-      'image/jpeg',
-      quality,
-    );
-  });
+/** Started with the first picture: the photo search alone draws pictures. */
+function pictureWorker(): Worker {
+  if (worker) return worker;
+  const created = new Worker(new URL('./picture.worker.ts', import.meta.url), { type: 'module' });
+  created.onmessage = ({ data }: MessageEvent<PictureReply>) => {
+    const job = waiting.get(data.id);
+    waiting.delete(data.id);
+    if ('blob' in data) job?.resolve(data.blob);
+    else job?.reject(new Error(data.error));
+  };
+  // A broken worker fails what it held and gives way to a fresh one with the next picture.
+  created.onerror = () => {
+    created.terminate();
+    if (worker === created) worker = null;
+    waiting.forEach((job) => job.reject(new Error('picture worker failed')));
+    waiting.clear();
+  };
+  worker = created;
+  return created;
+}
+
+/** A JPEG the worker draws, as an object URL. */
+const drawn = (job: PictureJob): Promise<string> =>
+  new Promise<Blob>((resolve, reject) => {
+    nextId += 1;
+    waiting.set(nextId, { resolve, reject });
+    const request: PictureRequest = { ...job, id: nextId };
+    pictureWorker().postMessage(request);
+  }).then((blob) => URL.createObjectURL(blob));
 
 async function resize(uri: string, options: ResizeOptions) {
   const rotation = options.rotation ?? 0;
   const [blob, size] = await Promise.all([readBlob(uri), measure(uri)]);
   const target = fittedSize(turnedSize(size, rotation), options.maxWidth, options.maxHeight);
   const unturned = turnedSize(target, rotation);
-  // Decoded and scaled by the browser away from the main thread: a 12-megapixel photo never
-  // becomes pixels on it.
-  const bitmap = await createImageBitmap(blob, {
-    resizeWidth: unturned.width,
-    resizeHeight: unturned.height,
-    resizeQuality: 'high',
+  const resized = await drawn({
+    op: 'resize',
+    blob,
+    unturned,
+    target,
+    rotation,
+    quality: options.quality / 100,
   });
-  try {
-    const { canvas, context } = canvasOf(target);
-    context.translate(target.width / 2, target.height / 2);
-    context.rotate((rotation * Math.PI) / 180);
-    context.drawImage(bitmap, -unturned.width / 2, -unturned.height / 2);
-    return { uri: await jpegOf(canvas, options.quality / 100), ...target };
-  } finally {
-    bitmap.close();
-  }
+  return { uri: resized, ...target };
 }
 
 async function crop(uri: string, { offset, size }: CropRegion) {
   const [blob, picture] = await Promise.all([readBlob(uri), measure(uri)]);
   const region = pixelRegion(picture, offset.x, offset.y, size.width, size.height);
-  const part = await createImageBitmap(blob, region.x, region.y, region.width, region.height);
-  try {
-    const { canvas, context } = canvasOf(region);
-    context.drawImage(part, 0, 0);
-    return await jpegOf(canvas, 1);
-  } finally {
-    part.close();
-  }
+  return drawn({ op: 'crop', blob, region, quality: 1 });
 }
 
 const toBase64 = async (uri: string): Promise<string> => {
@@ -91,7 +94,7 @@ const toBase64 = async (uri: string): Promise<string> => {
   return dataUrl.slice(dataUrl.indexOf(',') + 1);
 };
 
-/** The browser's pictures: object URLs, drawn on canvases. */
+/** The browser's pictures: object URLs, drawn in a worker. */
 export const imageTools = {
   getSize: measure,
   resize,

@@ -14,7 +14,6 @@ export interface PendingRoutes {
   main?: Record<string, PendingLook>;
   rootModal?: Record<string, PendingLook>;
   selfscan?: Record<string, PendingLook>;
-  objectRecognition?: Record<string, PendingLook>;
 }
 
 // ---- article detail screens (their state has landed, the screens come next) ----

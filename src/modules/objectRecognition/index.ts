@@ -8,8 +8,6 @@ export {
   ActionTypes,
   approveCrop,
   approveImage,
-  initialCropCoordinates,
-  initialState as initialCameraState,
   pickImage,
   prepareImageUpload,
   receivedImageForCropping,
