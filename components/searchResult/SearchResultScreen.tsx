@@ -102,6 +102,12 @@ export function SearchResultScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLOR.labelWhite },
-  tab: { height: dip(48), alignItems: 'center', justifyContent: 'center' },
+  // A long title with its count wraps; the row grows with it rather than cut the count off.
+  tab: {
+    minHeight: dip(48),
+    paddingVertical: dip(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   divider: { height: 1, backgroundColor: COLOR.lightgrey_light },
 });
