@@ -22,13 +22,20 @@ export const FAULTS: readonly Fault[] = [
   { name: 'offline', gateway: 'healthy', offline: true },
 ];
 
+/** A term typed into a field and sent with the enter key. */
+export interface TypedStep {
+  into: string;
+  type: string;
+}
+
 /**
  * A screen of the app, reached from the start screen of a warm start by touching these test
- * IDs in order; `shows` is the test ID that marks it as open. One line per screen.
+ * IDs (or typing into them) in order; `shows` is the test ID that marks it as open. One line
+ * per screen.
  */
 export interface FaultScreen {
   name: string;
-  steps: readonly string[];
+  steps: readonly (string | TypedStep)[];
   shows: string;
 }
 
@@ -53,6 +60,11 @@ export const SCREENS: readonly FaultScreen[] = [
   },
   { name: 'cart page', steps: ['HEADER_CART'], shows: 'STACK_CARD-webview' },
   { name: 'search overlay', steps: ['SEARCH_BUTTON'], shows: 'SEARCH_OVERLAY_HISTORY' },
+  {
+    name: 'search result',
+    steps: ['SEARCH_BUTTON', { into: 'SearchInputTextInput', type: 'Bohrer' }],
+    shows: 'STACK_CARD-searchResult',
+  },
 ];
 
 /** What may fill the window while the fault lasts: the connection page or data, never less. */
@@ -71,5 +83,13 @@ export const usable = (start: 'cold' | 'warm') => (shown: Shown) =>
 
 /** Touches the screen's steps; each step's element must come up first. */
 export async function openScreen(page: Page, screen: FaultScreen): Promise<void> {
-  for (const step of screen.steps) await page.getByTestId(step).first().click();
+  for (const step of screen.steps) {
+    if (typeof step === 'string') {
+      await page.getByTestId(step).first().click();
+      continue;
+    }
+    const field = page.getByTestId(step.into).first();
+    await field.fill(step.type);
+    await field.press('Enter');
+  }
 }
