@@ -434,4 +434,39 @@ describe('search', () => {
     await tile.click();
     await expect.poll(async () => (await listCategory(page)).cid).toBe('S3985');
   });
+
+  it.each([
+    ['Kategorie 14494', 'its list, on the stack', { cid: 'S14494', stack: ['S225', 'S14494'] }],
+    ['Terrasse aus WPC selbst bauen', 'the web view', null],
+    ['Badmöbel bis 5000 €', 'its list with its price filter', { cid: 'S516', stack: ['S225', 'S516'] }],
+  ])('follows the list teaser "%s" to %s', async (headline, _target, list) => {
+    session = await openApp();
+    const { page } = session;
+    await byId(page, 'SKIP_BTN').click();
+    await byId(page, 'SET_MARKET').click();
+    await byId(page, 'ASSORTMENT_BUTTON').click();
+    await byId(page, 'CATEGORY_TILE-S225').click();
+    const explanation = byId(page, 'CLOSE_BUTTON');
+    await explanation.click();
+    const teaser = page.getByText(headline, { exact: true }).first();
+    await expect
+      .poll(async () => {
+        await byId(page, 'ARTICLE_LIST').hover();
+        await page.mouse.wheel(0, 1500);
+        return teaser.isVisible();
+      })
+      .toBe(true);
+    await teaser.click();
+    if (list === null) {
+      await expect.poll(async () => (await routeNames(page)).includes('webview')).toBe(true);
+      return;
+    }
+    await expect.poll(() => listCategory(page)).toEqual(list);
+    if (list.cid === 'S516') {
+      const filter = (await stateOf(page)).articleList.filter;
+      expect(filter.filterCid).toBe('S516');
+      // The teaser's price range went into the list's filters; the list's own answer follows.
+      expect(filter.list.some((f) => f.filterCode === 'listprice-564_double')).toBe(true);
+    }
+  });
 });

@@ -86,6 +86,7 @@ export function SearchResultScreen() {
             style={styles.tab}
             onPress={() => pager.current?.scrollToIndex(_pageIndex)}
             accessibilityRole="tab"
+            aria-selected={data._pageNumber === current}
           >
             <PanelLabelMd
               color={data._pageNumber === current ? COLOR.darkgrey_dark : COLOR.darkgrey_lighter}
