@@ -438,7 +438,11 @@ describe('search', () => {
   it.each([
     ['Kategorie 14494', 'its list, on the stack', { cid: 'S14494', stack: ['S225', 'S14494'] }],
     ['Terrasse aus WPC selbst bauen', 'the web view', null],
-    ['Badmöbel bis 5000 €', 'its list with its price filter', { cid: 'S516', stack: ['S225', 'S516'] }],
+    [
+      'Badmöbel bis 5000 €',
+      'its list with its price filter',
+      { cid: 'S516', stack: ['S225', 'S516'] },
+    ],
   ])('follows the list teaser "%s" to %s', async (headline, _target, list) => {
     session = await openApp();
     const { page } = session;
@@ -463,10 +467,14 @@ describe('search', () => {
     }
     await expect.poll(() => listCategory(page)).toEqual(list);
     if (list.cid === 'S516') {
-      const filter = (await stateOf(page)).articleList.filter;
-      expect(filter.filterCid).toBe('S516');
-      // The teaser's price range went into the list's filters; the list's own answer follows.
-      expect(filter.list.some((f) => f.filterCode === 'listprice-564_double')).toBe(true);
+      const filter = async () => (await stateOf(page)).articleList.filter;
+      expect((await filter()).filterCid).toBe('S516');
+      // The teaser's price range goes into the list's filters; the list's own answer follows.
+      await expect
+        .poll(async () =>
+          (await filter()).list.some((f) => f.filterCode === 'listprice-564_double'),
+        )
+        .toBe(true);
     }
   });
 });
