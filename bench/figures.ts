@@ -52,7 +52,7 @@ const INTERACTION_ABOUT: Record<InteractionName, string> = {
   drawer: 'tap on the menu button until the drawer is drawn',
   drawerEntry: 'tap on a drawer entry until its screen is drawn',
   search: 'tap on the header search until its input is drawn',
-  type: 'one key typed into the search (longest of the word)',
+  type: 'one key typed into the search, suggestions drawn (longest of the word)',
   article: 'tap on an article of a search result until its screen is drawn',
 };
 

@@ -23,13 +23,18 @@ export const INTERACTION_IDS = {
   drawerEntryScreen: 'STACK_CARD-projects',
   searchButton: 'SEARCH_BUTTON',
   searchInput: 'SearchInputTextInput',
+  /** The suggestions of the typed word: typing is measured with them being drawn. */
+  autocomplete: 'SEARCH_OVERLAY_AUTOCOMPLETE',
   searchResult: 'STACK_CARD-searchResult',
+  /** The list's first-use explanation, closed before the article is tapped. */
+  explanationClose: 'CLOSE_BUTTON',
   /** The first article of a search result; the first of these IDs that is shown is tapped. */
-  article: ['SEARCH_RESULT_ARTICLE-0', 'ARTICLE_LIST_ITEM-0'],
+  article: ['ATOMS/LISTINGARTICLE/LISTINGARTICLE'],
   articleScreen: 'STACK_CARD-articleDetail',
 } as const;
 
-export const SEARCH_WORD = 'bohr';
+/** Past its third letter every key asks for suggestions and draws their answer. */
+export const SEARCH_WORD = 'bohrer';
 const KEY_GAP_MS = 150;
 /** After the view has appeared: time for the next paint and the entry's delivery. */
 const SETTLE_MS = 500;
@@ -103,7 +108,7 @@ export async function runInteractions(
     const type = await timed(
       page,
       () => page.keyboard.type(SEARCH_WORD, { delay: KEY_GAP_MS }),
-      ids.searchInput,
+      ids.autocomplete,
     );
     await page.keyboard.press('Enter');
     // Without a search result the article stays pending; the figures before it still count.
@@ -112,6 +117,10 @@ export async function runInteractions(
       () => false,
     );
     await page.waitForTimeout(SETTLE_MS);
+    if (resultShown && (await page.getByTestId(ids.explanationClose).first().isVisible())) {
+      await tapOn(page, ids.explanationClose);
+      await page.waitForTimeout(SETTLE_MS);
+    }
     const articleId = resultShown ? await firstShown(page, ids.article) : null;
     const article =
       articleId === null ? null : await timed(page, tap(articleId), ids.articleScreen);

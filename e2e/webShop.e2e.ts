@@ -167,11 +167,14 @@ describe('web shop', () => {
     const back = await shopFrame(page);
     await back.getByTestId('SHOP_CART_ID').waitFor();
 
-    // A shop link opens in the same view; the back key then goes back a page and keeps the screen.
+    // A shop link is first asked for a native screen. The mock back end names the window list
+    // for every page, so that list opens over the web view, which stays on the cart; the back
+    // key returns to it.
     await back.getByTestId('SHOP_LINK_NEW_WINDOW').click();
-    const wishlistPage = await shopFrame(page);
-    await wishlistPage.getByTestId('SHOP_WISHLIST').waitFor();
-    await expect.poll(async () => (await state(page))?.webview.moreSitesInStack).toBe(true);
+    await expect
+      .poll(async () => (await state(page))?.articleList.category.categoryStack)
+      .toEqual(['S1940']);
+    await page.getByTestId('ARTICLE_LIST').waitFor();
     await page.keyboard.press('Escape');
     const cartAgain = await shopFrame(page);
     await cartAgain.getByTestId('SHOP_CART_ID').waitFor();

@@ -11,15 +11,7 @@ import { filterSelectors } from '../../src/modules/filter';
 import { loadRedirect, type Redirect } from '../../src/modules/redirect';
 import { selectors as teaserSelectors } from '../../src/modules/teaser';
 import { CategoryTreeDrawer, CategoryTreeList, treeOfFacets } from '../categoryTree';
-import {
-  FilterDrawer,
-  FilterHeader,
-  FilterPanel,
-  FilterResetButton,
-  FilterResultButton,
-  FilterValueList,
-  type ListFilterComponentProps,
-} from '../filter';
+import { makeFilterDrawer } from '../filter';
 import { ArticleListInfoHeader } from './ArticleListInfoHeader';
 import { EnergyEfficiencyImageModal } from './EnergyEfficiencyImageModal';
 import { TeaserList } from './TeaserList';
@@ -116,72 +108,9 @@ export function CategoryTreeDrawerContainer() {
   );
 }
 
-function FilterValueListContainer(props: ListFilterComponentProps) {
-  const dispatch = useAppDispatch();
-  return (
-    <FilterValueList
-      {...props}
-      selectRadioFilter={(f, v) => dispatch(articleListFilter.selectRadioFilter(f, v))}
-      selectCheckboxFilter={(f, v) => dispatch(articleListFilter.selectCheckboxFilter(f, v))}
-    />
-  );
-}
-
-const valueList = (props: ListFilterComponentProps) => <FilterValueListContainer {...props} />;
-
-function FilterResultButtonContainer() {
-  const dispatch = useAppDispatch();
-  const filter = useAppSelector((state) => list.getFilter(root.getArticleList(state)));
-  return (
-    <FilterResultButton
-      isLoading={filterSelectors.filterIsLoading(filter)}
-      numberOfArticles={filterSelectors.getNumberOfVariants(filter)}
-      loadList={() => dispatch(articleListThunks.loadList())}
-    />
-  );
-}
-
-/** The filter panel of the list, on the list's filter namespace. */
-function FilterPanelContainer() {
-  const dispatch = useAppDispatch();
-  const filter = useAppSelector((state) => list.getFilter(root.getArticleList(state)));
-  const parts = useMemo(
-    () => ({
-      header: <FilterHeader abort={() => dispatch(articleListThunks.abort())} />,
-      reset: <FilterResetButton resetFilters={() => dispatch(articleListThunks.resetFilters())} />,
-      footer: <FilterResultButtonContainer />,
-    }),
-    [dispatch],
-  );
-  return (
-    <FilterPanel
-      sections={filterSelectors.getFilters(filter)}
-      isLoading={filterSelectors.filterIsLoading(filter)}
-      scrollTopPosition={filterSelectors.filterScrollTopPosition(filter)}
-      openFilterIndex={filterSelectors.getOpenFilterIndex(filter)}
-      showFilter={(index) => dispatch(articleListFilter.toggleFilter(index))}
-      setScrollTopPosition={(offset) => dispatch(articleListFilter.setScrollTopPosition(offset))}
-      selectRange={(index, range) => dispatch(articleListFilter.selectRange(index, range))}
-      HeaderComponent={parts.header}
-      ResetFiltersButtonComponent={parts.reset}
-      FooterComponent={parts.footer}
-      getListFilterComponent={valueList}
-    />
-  );
-}
-
-const panel = <FilterPanelContainer />;
-
-export function FilterDrawerContainer() {
-  const dispatch = useAppDispatch();
-  const open = useAppSelector((state) =>
-    filterSelectors.filterContainerIsOpen(list.getFilter(root.getArticleList(state))),
-  );
-  return (
-    <FilterDrawer
-      open={open}
-      toggleFilterContainer={() => dispatch(articleListFilter.toggleFilterContainer())}
-      FilterComponent={panel}
-    />
-  );
-}
+/** The filter drawer of the list, on the list's filter namespace. */
+export const FilterDrawerContainer = makeFilterDrawer({
+  select: (state) => list.getFilter(root.getArticleList(state)),
+  modules: articleListFilter,
+  thunks: articleListThunks,
+});

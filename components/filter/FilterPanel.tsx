@@ -104,7 +104,9 @@ export function FilterPanel({
   };
 
   return (
-    <View style={[styles.panel, { height: windowHeight }]} testID="FILTER_PANEL">
+    // The panel fills the drawer, which ends at the screen's bottom: a window-high panel would
+    // push the result button out of sight below a header.
+    <View style={styles.panel} testID="FILTER_PANEL">
       {HeaderComponent}
       <View style={styles.content}>
         <FlatList
@@ -145,7 +147,7 @@ export function FilterDrawer({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: COLOR.white },
+  panel: { flex: 1, backgroundColor: COLOR.white },
   content: { flex: 1 },
   footer: { marginTop: dip(12) },
 });

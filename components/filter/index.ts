@@ -1,5 +1,6 @@
 // The filter panel of the lists: drawer, sections, value rows and the price range slider.
 export { FilterDrawer, FilterPanel } from './FilterPanel';
+export { makeFilterDrawer, type FilterDrawerBinding } from './FilterDrawerContainer';
 export type { FilterDrawerProps, FilterPanelProps, ListFilterComponentProps } from './FilterPanel';
 export {
   FilterValueList,

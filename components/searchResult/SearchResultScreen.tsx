@@ -86,6 +86,7 @@ export function SearchResultScreen() {
             style={styles.tab}
             onPress={() => pager.current?.scrollToIndex(_pageIndex)}
             accessibilityRole="tab"
+            aria-selected={data._pageNumber === current}
           >
             <PanelLabelMd
               color={data._pageNumber === current ? COLOR.darkgrey_dark : COLOR.darkgrey_lighter}
@@ -102,6 +103,12 @@ export function SearchResultScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLOR.labelWhite },
-  tab: { height: dip(48), alignItems: 'center', justifyContent: 'center' },
+  // A long title with its count wraps; the row grows with it rather than cut the count off.
+  tab: {
+    minHeight: dip(48),
+    paddingVertical: dip(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   divider: { height: 1, backgroundColor: COLOR.lightgrey_light },
 });

@@ -25,13 +25,20 @@ export const FAULTS: readonly Fault[] = [
   { name: 'offline', gateway: 'healthy', offline: true },
 ];
 
+/** A term typed into a field and sent with the enter key. */
+export interface TypedStep {
+  into: string;
+  type: string;
+}
+
 /**
  * A screen of the app, reached from the start screen of a warm start by touching these test
- * IDs in order; `shows` is the test ID that marks it as open. One line per screen.
+ * IDs (or typing into them) in order; `shows` is the test ID that marks it as open. One line
+ * per screen.
  */
 export interface FaultScreen {
   name: string;
-  steps: readonly string[];
+  steps: readonly (string | TypedStep)[];
   shows: string;
   /** Touched while the gateway is still healthy: the way to a screen whose entry needs data. */
   before?: readonly string[];
@@ -159,6 +166,11 @@ export const SCREENS: readonly FaultScreen[] = [
     steps: ['burgerButton', PHOTO_SEARCH_ENTRY],
     shows: 'STACK_CARD-objectRecognitionCamera',
   },
+  {
+    name: 'search result',
+    steps: ['SEARCH_BUTTON', { into: 'SearchInputTextInput', type: 'Bohrer' }],
+    shows: 'STACK_CARD-searchResult',
+  },
 ];
 
 /** What may fill the window while the fault lasts: the connection page or data, never less. */
@@ -175,7 +187,18 @@ export function acceptableDuringFault(fault: Fault, start: 'cold' | 'warm') {
 export const usable = (start: 'cold' | 'warm') => (shown: Shown) =>
   shown === (start === 'cold' ? 'intro' : 'app');
 
-/** Touches the test IDs in order; each one's element must come up first. */
-export async function touch(page: Page, steps: readonly string[] = []): Promise<void> {
-  for (const step of steps) await page.getByTestId(step).first().click();
+/** Touches the test IDs (or types into them) in order; each one's element must come up first. */
+export async function touch(
+  page: Page,
+  steps: readonly (string | TypedStep)[] = [],
+): Promise<void> {
+  for (const step of steps) {
+    if (typeof step === 'string') {
+      await page.getByTestId(step).first().click();
+      continue;
+    }
+    const field = page.getByTestId(step.into).first();
+    await field.fill(step.type);
+    await field.press('Enter');
+  }
 }

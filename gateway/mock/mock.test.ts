@@ -70,9 +70,13 @@ describe('mock query sets', () => {
     expect(Object.keys(MockGraphQLQueriesProxy)).toHaveLength(13);
   });
 
-  it('answers the operations without a fixture yet with the empty response', async () => {
-    expect(await answerOf(MockGraphQLQueries.searchResultCategory)).toEqual(EMPTY_RESPONSE);
-  });
+  it.each(Object.keys(MockGraphQLQueries))(
+    'answers %s with a fixture, not the empty response',
+    async (name) => {
+      const method = MockGraphQLQueries[name as keyof typeof MockGraphQLQueries];
+      expect(await answerOf(method, { term: 'bohrer' })).not.toEqual(EMPTY_RESPONSE);
+    },
+  );
 
   it.each([
     ['S20347', 'oneArticle'],

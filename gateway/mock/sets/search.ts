@@ -1,45 +1,54 @@
 import { redirectVariant, searchPricesVariant, searchResultVariant } from '../branches';
-import { categoryRedirect, contentRedirect, zeroHits } from '../fixtures/search/redirects';
-import { EMPTY_RESPONSE, pending, type MockOperation } from '../responses';
+import {
+  articleRedirect,
+  autocomplete,
+  autocompleteRatings,
+  categoryRedirect,
+  contentRedirect,
+  contentTabFilters,
+  contentTabPages,
+  furtherPage,
+  genericResult,
+  resolvedRedirects,
+  searchPrices,
+  searchResultCategory,
+  searchResultFilters,
+  zeroHitAssortment,
+  zeroHitProjects,
+  zeroHits,
+} from '../fixtures/search';
+import { always, type MockOperation } from '../responses';
 
-/** The search fixtures by variant, until they are written. */
 const searchResults = {
   categoryRedirect,
-  articleRedirect: EMPTY_RESPONSE,
+  articleRedirect,
   contentRedirect,
   zeroHits,
-  generic: EMPTY_RESPONSE,
+  generic: genericResult,
 };
-const searchPrices = {
+const prices = {
   // The redirecting and zero-hit terms have no prices: a bare empty list, no `data` part.
   none: [] as const,
-  one: EMPTY_RESPONSE,
-  twenty: EMPTY_RESPONSE,
-};
-const redirects = {
-  registration: EMPTY_RESPONSE,
-  assortment: EMPTY_RESPONSE,
+  ...searchPrices,
 };
 
 /** Search results, facets and filters, autocomplete, redirects, content tabs, zero hits. */
 export const searchOperations = {
   searchResult: (variables) => searchResults[searchResultVariant(variables)],
-  searchResultArticlePrices: (variables) => searchPrices[searchPricesVariant(variables)],
-  resolveRedirects: (variables) => redirects[redirectVariant(variables)],
-  ...pending([
-    'searchResultArticles',
-    'searchResultCategory',
-    'searchResultFilters',
-    'autocompleteDataSuggestion',
-    'autocompleteDataDetails',
-    'autocompleteArticlesRating',
-    'cmsSearchResultProjectFilters',
-    'cmsSearchResultNewsFilters',
-    'cmsSearchResultMyKestrovaFilters',
-    'cmsSearchResultProjects',
-    'cmsSearchResultNews',
-    'cmsSearchResultMyKestrova',
-    'zeroHitPageProjects',
-    'zeroHitPageAssortment',
-  ]),
+  searchResultArticlePrices: (variables) => prices[searchPricesVariant(variables)],
+  resolveRedirects: (variables) => resolvedRedirects[redirectVariant(variables)],
+  searchResultArticles: always(furtherPage),
+  searchResultCategory: always(searchResultCategory),
+  searchResultFilters: always(searchResultFilters),
+  autocompleteDataSuggestion: always(autocomplete),
+  autocompleteDataDetails: always(autocomplete),
+  autocompleteArticlesRating: always(autocompleteRatings),
+  cmsSearchResultProjectFilters: always(contentTabFilters.projects),
+  cmsSearchResultNewsFilters: always(contentTabFilters.news),
+  cmsSearchResultMyKestrovaFilters: always(contentTabFilters.myKestrova),
+  cmsSearchResultProjects: always(contentTabPages.projects),
+  cmsSearchResultNews: always(contentTabPages.news),
+  cmsSearchResultMyKestrova: always(contentTabPages.myKestrova),
+  zeroHitPageProjects: always(zeroHitProjects),
+  zeroHitPageAssortment: always(zeroHitAssortment),
 } satisfies Record<string, MockOperation>;

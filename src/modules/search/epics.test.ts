@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GatewayResult } from '../../../gateway';
 import { typesOf } from '../../../testing/actions';
 import { createFakeGateway } from '../../../testing/fakeGateway';
@@ -12,6 +12,9 @@ import autocompleteEpics, {
 import { setText } from './input';
 
 const start = (term: string) => ({ type: ACTION_TYPESINTERN.STARTDOWNLOAD, term });
+
+beforeEach(() => void vi.useFakeTimers());
+afterEach(() => void vi.useRealTimers());
 
 describe('autocomplete', () => {
   it('starts a download for each input past two characters, no debounce', () => {
@@ -44,12 +47,16 @@ describe('autocomplete', () => {
       gateway: fake.gateway,
     });
     run.send(start('hol'));
+    // An answer within the keystroke is stored a task later, so the key is drawn first.
+    expect(run.emitted).toEqual([]);
+    vi.advanceTimersByTime(0);
     expect(typesOf(run.emitted)).toEqual([
       'search/receiveAutocompleteDataDetails',
       ACTION_TYPESINTERN.STARTRATINGSDOWNLOAD,
       'search/receiveAutocompleteDataSUGGESTION',
     ]);
     run.send({ type: ACTION_TYPESINTERN.STARTRATINGSDOWNLOAD, term: 'hol' });
+    vi.advanceTimersByTime(0);
     expect(typesOf(run.emitted).at(-1)).toBe('search/receiveAutocompleteRatings');
     expect(fake.calls[0]?.variables).toEqual({ term: 'hol', market: 815 });
   });
@@ -64,6 +71,7 @@ describe('autocomplete', () => {
     run.send(start('hol'));
     run.send(setText('ho'));
     late.next({ data: { autocompleteSearch: { suggestions: [{ suggestedTerm: 'holz' }] } } });
+    vi.advanceTimersByTime(0);
     expect(typesOf(run.emitted)).toEqual(['search/RESETAUTOCOMPLETEDATA']);
   });
 
@@ -78,6 +86,7 @@ describe('autocomplete', () => {
     run.send(start('abc'));
     run.send(start('abcd'));
     first.next({ data: { autocompleteSearch: { suggestions: [] } } });
+    vi.advanceTimersByTime(0);
     expect(typesOf(run.emitted)).not.toContain('search/receiveAutocompleteDataSUGGESTION');
   });
 });

@@ -1,4 +1,15 @@
-import { EMPTY, filter, map, mergeMap, of, switchMap, takeUntil, type Observable } from 'rxjs';
+import {
+  EMPTY,
+  asyncScheduler,
+  filter,
+  map,
+  mergeMap,
+  observeOn,
+  of,
+  switchMap,
+  takeUntil,
+  type Observable,
+} from 'rxjs';
 import { combineEpics, selectors as rootSelectors, type AppEpic } from '../../../app/core';
 import { answeredData } from '../../../gateway';
 import { queryMain, type MainQuery } from '../filter';
@@ -65,6 +76,9 @@ function download(
           10,
         );
         return queryMain(gateway, query, { term, market }).pipe(
+          // The list is drawn in a task of its own: a key's echo never waits for the
+          // suggestions, even when an answer arrives within the keystroke.
+          observeOn(asyncScheduler),
           mergeMap((answer) => {
             const data = answeredData(answer, 'autocompleteSearch');
             const record = data?.autocompleteSearch;

@@ -78,6 +78,7 @@ function contentFilterEpics(
   namespace: string,
   trigger: string,
   filterQuery: MainQuery,
+  rootField: string,
   filterOf: (slice: SearchResultLike) => ReturnType<typeof getFilter>,
 ) {
   return new FilterEpicModule({
@@ -85,7 +86,7 @@ function contentFilterEpics(
     epicActionTypes: [trigger],
     filterProcessWithSnapshotSwitchActionType: trigger,
     filterQuery,
-    rootField: filterQuery.replace('Filters', ''),
+    rootField,
     filterSelector: (state) => filterOf(sliceOf(state)),
     getFilterObservableOptions: (state) => ({
       term: termOf(state),
@@ -100,18 +101,21 @@ export const projectFilterEpics = contentFilterEpics(
   FILTER_NAMESPACES.projects,
   PROJECT_ACTION_TYPES.LOAD_PROJECTS$,
   'cmsSearchResultProjectFilters',
+  'cmsSearchResultProjects',
   getProjectFilter,
 );
 export const newsFilterEpics = contentFilterEpics(
   FILTER_NAMESPACES.news,
   NEWS_ACTION_TYPES.LOAD_NEWS$,
   'cmsSearchResultNewsFilters',
+  'cmsSearchResultNews',
   getNewsFilter,
 );
 export const myKestrovaFilterEpics = contentFilterEpics(
   FILTER_NAMESPACES.myKestrova,
   MY_KESTROVA_ACTION_TYPES.LOAD_MYKESTROVA$,
   'cmsSearchResultMyKestrovaFilters',
+  'cmsSearchResultMyKestrova',
   getMyKestrovaFilter,
 );
 

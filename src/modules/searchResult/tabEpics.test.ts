@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppState } from '../../../app/core';
+import { createFakeGateway } from '../../../testing/fakeGateway';
+import { runEpic } from '../../../testing/runEpic';
+import { MY_KESTROVA_ACTION_TYPES, NEWS_ACTION_TYPES, PROJECT_ACTION_TYPES } from './contentLists';
+import { FILTER_NAMESPACES } from './filters';
+import { myKestrovaFilterEpics, newsFilterEpics, projectFilterEpics } from './tabEpics';
+
+vi.mock('../../../translations', () => ({ I18n: { t: (key: string) => key } }));
+
+const areas = {
+  title: 'Bereich',
+  filterType: null,
+  filterCode: null,
+  values: [{ active: true, checked: false, title: 'Bad (3)', value: 'Bad' }],
+};
+
+const state = {
+  search: { searchInput: 'bohrer', autocompleteData: {} },
+  searchResult: { projectFilter: {}, newsFilter: {}, myKestrovaFilter: {} },
+} as unknown as AppState;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('content tab filter loads', () => {
+  // Each tab's filter answer sits under the root field its page answer uses, not the query's name.
+  it.each([
+    [
+      'cmsSearchResultProjectFilters',
+      'cmsSearchResultProjects',
+      PROJECT_ACTION_TYPES.LOAD_PROJECTS$,
+      FILTER_NAMESPACES.projects,
+      projectFilterEpics,
+    ],
+    [
+      'cmsSearchResultNewsFilters',
+      'cmsSearchResultNews',
+      NEWS_ACTION_TYPES.LOAD_NEWS$,
+      FILTER_NAMESPACES.news,
+      newsFilterEpics,
+    ],
+    [
+      'cmsSearchResultMyKestrovaFilters',
+      'cmsSearchResultMyKestrova',
+      MY_KESTROVA_ACTION_TYPES.LOAD_MYKESTROVA$,
+      FILTER_NAMESPACES.myKestrova,
+      myKestrovaFilterEpics,
+    ],
+  ] as const)(
+    '%s: reads %s 200 ms after the tab load',
+    (query, root, trigger, namespace, epics) => {
+      const fake = createFakeGateway({
+        [query]: { data: { [root]: { countResult: 379, filters: [areas] } } },
+      });
+      const run = runEpic(epics.loadFilter$, state, { gateway: fake.gateway });
+      run.send({ type: trigger });
+      vi.advanceTimersByTime(199);
+      expect(fake.count(query)).toBe(0);
+      vi.advanceTimersByTime(1);
+      expect(fake.calls.at(-1)?.variables).toEqual({ term: 'bohrer', filters: [] });
+      const sent = run.emitted.flat(3) as {
+        type: string;
+        numberOfVariants?: number;
+        filters?: unknown[];
+      }[];
+      expect(
+        sent.find((a) => a.type === `${namespace}/common/RECEIVING_FILTER_NUMBER_OF_VARIANTS`)
+          ?.numberOfVariants,
+      ).toBe(379);
+      expect(JSON.stringify(sent)).toContain('Bad (3)');
+    },
+  );
+});
