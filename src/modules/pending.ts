@@ -23,7 +23,6 @@ export const articleDetailScreens = {
   routes: {
     main: {
       articleDetailRondell: 'framed',
-      articleDetailScannerResult: 'framed',
     },
   } satisfies PendingRoutes,
 };
