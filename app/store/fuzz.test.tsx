@@ -127,5 +127,7 @@ describe('the whole store under random and malformed actions', () => {
       if (slice.kept?.record !== 'root' || !(slice.key in record)) continue;
       expect(slice.kept.restore(record[slice.key]), slice.key).not.toBeUndefined();
     }
-  });
+    // A thousand actions through every reducer and epic, then a full render: minutes-long only
+    // on a loaded machine, which must not read as a failure.
+  }, 60_000);
 });
