@@ -53,6 +53,7 @@ export const SCREENS: readonly FaultScreen[] = [
   },
   { name: 'cart page', steps: ['HEADER_CART'], shows: 'STACK_CARD-webview' },
   { name: 'search overlay', steps: ['SEARCH_BUTTON'], shows: 'SEARCH_OVERLAY_HISTORY' },
+  { name: 'scanner', steps: ['burgerButton', drawerEntry(8)], shows: 'STACK_CARD-scanner' },
 ];
 
 /** What may fill the window while the fault lasts: the connection page or data, never less. */
