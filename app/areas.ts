@@ -20,6 +20,10 @@ import { area as header } from '../src/modules/header/area';
 import { area as market } from '../src/modules/market/area';
 import { area as myAccount } from '../src/modules/myAccount/area';
 import { area as navigationLinks } from '../src/modules/navigationLinks/area';
+import {
+  area as objectRecognitionCamera,
+  articleListArea as objectRecognitionArticleList,
+} from '../src/modules/objectRecognition/area';
 import { area as myKestrovaNews } from '../src/modules/news/area';
 import { area as networkInformation } from '../src/modules/networkInformation/area';
 import { area as onlineOrderForm } from '../src/modules/onlineOrderForm/area';
@@ -34,6 +38,7 @@ import { area as userSettingsInsecure } from '../src/modules/userSettingsInsecur
 import { area as webview } from '../src/modules/webview/area';
 import { area as wishlist } from '../src/modules/wishlist/area';
 import { area as tracking } from '../tracking/area';
+import { area as analytics } from '../src/modules/analytics/area';
 
 /** One area of the app: its module half (slice, epics) and, when it has screens, its screens. */
 export interface AreaEntry {
@@ -120,6 +125,7 @@ export const AREAS: readonly AreaEntry[] = [
     screens: lazyScreens(() => import('../components/articleDetail'), {
       main: {
         articleDetail: framed('ArticleDetailScreen'),
+        articleDetailRondell: framed('ArticleDetailRondellScreen'),
         checkAvailabilityNearBy: plain('CheckAvailabilityNearByScreen'),
       },
       rootModal: { checkAvailabilityNearByModal: plain('CheckAvailabilityNearByScreen') },
@@ -129,6 +135,7 @@ export const AREAS: readonly AreaEntry[] = [
   { name: 'myKestrovaNews', module: myKestrovaNews },
   { name: 'navigationLinks', module: navigationLinks },
   { name: 'tracking', module: tracking },
+  { name: 'analytics', module: analytics },
   { name: 'features', module: features },
   { name: 'userSettingsInsecure', module: userSettingsInsecure },
   {
@@ -197,6 +204,15 @@ export const AREAS: readonly AreaEntry[] = [
       },
     }),
   },
+  {
+    name: 'objectRecognitionCamera',
+    module: objectRecognitionCamera,
+    screens: lazyScreens(() => import('../components/objectRecognition'), {
+      main: { objectRecognitionArticleList: framed('ObjectRecognitionArticleListScreen') },
+      objectRecognition: { objectRecognitionCamera: framed('ObjectRecognitionCameraScreen') },
+    }),
+  },
+  { name: 'objectRecognitionArticleList', module: objectRecognitionArticleList },
   { name: 'userSettings', module: userSettings },
   { name: 'shell', module: shellArea },
 ];

@@ -1,6 +1,8 @@
 import { PERSIST, REHYDRATE } from 'redux-persist';
 import { describe, expect, it } from 'vitest';
 import { trackingActionBlacklisting } from './blacklist';
+import { ADD_TO_CART_TRIGGER } from '../src/modules/analytics/addToCart';
+import { VIEW_SEND_TRIGGERS } from '../src/modules/analytics/screenViewEpics';
 
 /**
  * Every blacklist entry must name an action type some module of the app really exports, or a
@@ -63,6 +65,17 @@ describe('blacklist coverage', () => {
   it('lists as pending only entries that still have no owner, so landed areas leave the list', () => {
     const types = exportedActionTypes();
     expect([...PENDING].filter((entry) => types.has(entry))).toEqual([]);
+  });
+
+  // A misspelt trigger would leave its views queued for good, and nothing would say so.
+  it.each([
+    ['the screen-view send', VIEW_SEND_TRIGGERS],
+    ['the add-to-cart event', [ADD_TO_CART_TRIGGER]],
+  ])('waits in %s only for types their owners export, or pending ones', (_epic, triggers) => {
+    const types = exportedActionTypes();
+    expect(triggers.filter((type) => !types.has(type) && !PENDING.has(type))).toEqual([]);
+    // The trigger makes no event of its own: the epic's event stands for it.
+    expect(triggers.filter((type) => !trackingActionBlacklisting.includes(type))).toEqual([]);
   });
 
   it('lists as pending only entries of the blacklist', () => {

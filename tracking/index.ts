@@ -12,3 +12,4 @@ export { AddToCartEvent } from './events/AddToCartEvent';
 export { ProductListingScreenViewEvent } from './events/ProductListingScreenViewEvent';
 export { ProductDetailScreenViewEvent } from './events/ProductDetailScreenViewEvent';
 export type { SessionParams } from './sessionParams';
+export type { TrackingEvent } from './events/TrackingEvent';

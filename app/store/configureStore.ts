@@ -1,6 +1,7 @@
 import { gateway } from '../../gateway';
 import { alertDialog } from '../../platform/alertDialog';
 import { geolocation } from '../../platform/geolocation';
+import { imageTools } from '../../platform/image';
 import { imagePicker } from '../../platform/imagePicker';
 import { push } from '../../platform/push';
 import { rootEpic } from '../assembly';
@@ -45,7 +46,7 @@ export function configureStore(): AppStoreRecord {
     storage,
     secureStore,
     rootEpic,
-    epicDependencies: { gateway, alertDialog, geolocation, push, imagePicker },
+    epicDependencies: { gateway, alertDialog, geolocation, push, imageTools, imagePicker },
     navigation: navigationMiddleware,
     tracking: Tracking.middleware,
     inspect: createInspection(useDevTools, typeof window === 'undefined' ? undefined : window),

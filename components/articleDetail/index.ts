@@ -1,5 +1,6 @@
 /** The article detail screens, for the route table to load on demand. */
 export { ArticleDetailScreen } from './screen/ArticleDetailScreen';
+export { ArticleDetailRondellScreen } from './rondell/ArticleDetailRondellScreen';
 export { CheckAvailabilityNearByScreen } from './nearby/CheckAvailabilityNearByScreen';
 export {
   ImageTextInput,

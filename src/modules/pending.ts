@@ -16,22 +16,3 @@ export interface PendingRoutes {
   selfscan?: Record<string, PendingLook>;
   objectRecognition?: Record<string, PendingLook>;
 }
-
-// ---- article detail screens (their state has landed, the screens come next) ----
-
-export const articleDetailScreens = {
-  routes: {
-    main: {
-      articleDetailRondell: 'framed',
-    },
-  } satisfies PendingRoutes,
-};
-
-// ---- objectRecognition ----
-
-export const objectRecognition = {
-  routes: {
-    main: { objectRecognitionArticleList: 'framed' },
-    objectRecognition: { objectRecognitionCamera: 'framed' },
-  } satisfies PendingRoutes,
-};

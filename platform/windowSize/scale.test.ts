@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createSizer } from './size';
+import { createSizer } from './scale';
 
 describe('createSizer', () => {
   it.each([
@@ -29,13 +29,13 @@ describe('dip and fdip', () => {
     vi.resetModules();
     const frame = { width: 300, height: 600 };
     const getWindowSize = vi.fn(() => frame);
-    vi.doMock('../../platform/windowSize', () => ({ getWindowSize }));
-    const { dip, fdip } = await import('./size');
+    vi.doMock('./appWindow', () => ({ getWindowSize }));
+    const { dip, fdip } = await import('./scale');
     expect(getWindowSize).not.toHaveBeenCalled();
     expect([dip(10), fdip(16), dip(-6)]).toEqual([9, 15, -6]);
     frame.width = 1280;
     expect([dip(10), fdip(16)]).toEqual([9, 15]);
     expect(getWindowSize).toHaveBeenCalledOnce();
-    vi.doUnmock('../../platform/windowSize');
+    vi.doUnmock('./appWindow');
   });
 });

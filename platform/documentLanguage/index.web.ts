@@ -1,5 +1,7 @@
 import type { DocumentLanguage } from './types';
 
+export type { DocumentLanguage } from './types';
+
 /**
  * The page's language attribute, read by screen readers, hyphenation and the browser's
  * translation offer; the static page can only guess it.
@@ -11,3 +13,7 @@ export function createWebDocumentLanguage(root: { lang: string } | undefined): D
     },
   };
 }
+
+export const documentLanguage: DocumentLanguage = createWebDocumentLanguage(
+  typeof document === 'undefined' ? undefined : document.documentElement,
+);

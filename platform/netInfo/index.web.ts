@@ -1,5 +1,7 @@
 import type { NetInfo } from './types';
 
+export type { ConnectionListener, NetInfo } from './types';
+
 /** What the browser offers: the online flag and the window's online and offline events. */
 export interface BrowserNetworkEnv {
   navigator?: Pick<Navigator, 'onLine'>;
@@ -25,3 +27,9 @@ export function createWebNetInfo(env: BrowserNetworkEnv): NetInfo {
     },
   } satisfies NetInfo;
 }
+
+/** The device's connectivity for the whole app. */
+export const netInfo: NetInfo = createWebNetInfo({
+  navigator: typeof navigator === 'undefined' ? undefined : navigator,
+  events: typeof window === 'undefined' ? undefined : window,
+});

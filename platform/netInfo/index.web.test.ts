@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createWebNetInfo } from './web';
+import { createWebNetInfo } from './index.web';
 
 describe('web connectivity', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createWebGeolocation } from './web';
+import { createWebGeolocation } from './index.web';
 import { GEO_ERROR } from './types';
 
 function browserPosition(latitude: number, longitude: number): GeolocationPosition {

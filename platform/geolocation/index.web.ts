@@ -10,6 +10,9 @@ import {
   type PositionSuccess,
 } from './types';
 
+export type * from './types';
+export { GEO_ERROR } from './types';
+
 /** What the browser offers; either part may be missing. */
 export interface BrowserGeolocationEnv {
   geolocation?: globalThis.Geolocation;
@@ -118,3 +121,11 @@ export function createWebGeolocation(env: BrowserGeolocationEnv): Geolocation {
     },
   });
 }
+
+const browser = typeof navigator === 'undefined' ? undefined : navigator;
+
+/** The device position for the whole app. */
+export const geolocation: Geolocation = createWebGeolocation({
+  geolocation: browser?.geolocation,
+  permissions: browser?.permissions,
+});

@@ -2,6 +2,8 @@ import { createRoot, type Root } from 'react-dom/client';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertDialog, DialogButton } from './types';
 
+export type { AlertDialog, DialogButton } from './types';
+
 interface PendingDialog {
   title: string | null;
   message: string;
@@ -115,3 +117,6 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
   buttonText: { fontSize: 14, fontWeight: 'bold', color: '#00897b' },
 });
+
+/** The alert dialog of the whole app. */
+export const alertDialog: AlertDialog = createWebAlertDialog(document);

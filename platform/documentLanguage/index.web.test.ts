@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createWebDocumentLanguage } from './web';
+import { createWebDocumentLanguage } from './index.web';
 
 describe('web document language', () => {
   it('sets the language attribute of the page', () => {

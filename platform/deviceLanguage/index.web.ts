@@ -1,5 +1,7 @@
 import type { DeviceLanguage } from './types';
 
+export type { DeviceLanguage } from './types';
+
 /** What the browser tells of its languages; either part may be missing. */
 export interface BrowserLanguageEnv {
   readonly languages?: readonly string[];
@@ -16,3 +18,8 @@ export function createWebDeviceLanguage(env: BrowserLanguageEnv | undefined): De
     },
   };
 }
+
+/** The device's preferred languages for the whole app. */
+export const deviceLanguage: DeviceLanguage = createWebDeviceLanguage(
+  typeof navigator === 'undefined' ? undefined : navigator,
+);

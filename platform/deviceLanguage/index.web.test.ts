@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createWebDeviceLanguage } from './web';
+import { createWebDeviceLanguage } from './index.web';
 import { createFakeDeviceLanguage } from './fake';
 
 describe('web device language', () => {

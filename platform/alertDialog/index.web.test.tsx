@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createWebAlertDialog } from './web';
+import { createWebAlertDialog } from './index.web';
 
 describe('web alert dialog', () => {
   it('shows the message with its buttons and closes on a press', () => {
