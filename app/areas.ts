@@ -187,6 +187,7 @@ export const AREAS: readonly AreaEntry[] = [
       main: {
         scanner: framed('ScannerScreen'),
         scannerManualInput: framed('ScannerManualInputScreen'),
+        articleDetailScannerResult: framed('ArticleDetailScannerResultScreen'),
       },
     }),
   },

@@ -83,10 +83,29 @@ describe('barcode scanner', () => {
     await page.screenshot({ path: `${ARTIFACTS}/barcodeScanner-noArticle.png` });
   });
 
+  it('opens the compact result of a read with prices, energy class and buy buttons', async () => {
+    session = await onScanner(FAKE_CAMERA);
+    const { page } = session;
+    await scan(page, 'org.gs1.EAN-13', FOUND);
+    await card(page, 'articleDetailScannerResult').waitFor();
+    const result = card(page, 'articleDetailScannerResult');
+    for (const shown of ['219,00', '429,00', 'A++', 'Zum Artikel']) {
+      await result.getByText(shown, { exact: false }).first().waitFor();
+    }
+    await result.getByTestId('ARTICLE_DETAIL_BUY_BUTTON_DV').waitFor();
+    await result.getByTestId('ARTICLE_DETAIL_BUY_BUTTON_MARKET').waitFor();
+    await page.screenshot({ path: `${ARTIFACTS}/barcodeScanner-result.png` });
+    await result.getByText('Zum Artikel').click();
+    await card(page, 'articleDetail').waitFor();
+  });
+
   it('acts on reads: no article and try again, a QR code, the header search', async () => {
     session = await onScanner(FAKE_CAMERA);
     const { page } = session;
     await text(page, 'Code scannen').waitFor();
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('video')?.readyState))
+      .toBe(4);
     await page.screenshot({ path: `${ARTIFACTS}/barcodeScanner-camera.png` });
 
     await scan(page, 'org.gs1.EAN-13', NO_HIT);

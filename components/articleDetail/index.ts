@@ -7,3 +7,16 @@ export {
   type ImageTextInputHandle,
   type ImageTextInputProps,
 } from './mixColor/ImageTextInput';
+export { default as BuyButtonsBox } from './buy/BuyButtonsBox';
+export { default as CartLayer } from './cartLayer/CartLayer';
+export {
+  default as ArticleDetailFooter,
+  EnergyEfficiencyModal,
+} from './footer/ArticleDetailFooter';
+export { DisplayStatusLightBox } from './lightbox/DisplayStatusLightBox';
+export { QuantityManager, calculatorQuantityProps } from './quantity/QuantityManager';
+export { ShareAndPinRow } from './share/ShareAndPinRow';
+export { ArticleDetailSkeleton } from './screen/ArticleDetailSkeleton';
+export { Overlays as DetailOverlays, type OverlayArgs } from './screen/ArticleDetailView';
+export { detailProps, type DetailProps } from './screen/detailProps';
+export { useDetail, useDetailRecord } from './useDetail';

@@ -171,6 +171,7 @@ export const SCREENS: readonly FaultScreen[] = [
     steps: ['SEARCH_BUTTON', { into: 'SearchInputTextInput', type: 'Bohrer' }],
     shows: 'STACK_CARD-searchResult',
   },
+  { name: 'scanner', steps: ['burgerButton', drawerEntry(8)], shows: 'STACK_CARD-scanner' },
 ];
 
 /** What may fill the window while the fault lasts: the connection page or data, never less. */

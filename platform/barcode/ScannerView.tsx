@@ -13,6 +13,9 @@ import { listenToInjectedReads } from './injected';
 import { createBarcodeReader } from './reader';
 import type { BarcodeFormat, ScannerViewHandle, ScannerViewProps } from './types';
 
+// Enough for a code at arm's length; larger frames cost the main thread too much to copy.
+const READING_RESOLUTION = { width: 640, height: 480 };
+
 /** The camera that reads codes: each frame goes to the decoder, each code found is reported. */
 export const ScannerView = forwardRef<ScannerViewHandle, ScannerViewProps>(
   function ScannerView(props, ref) {
@@ -62,6 +65,7 @@ export const ScannerView = forwardRef<ScannerViewHandle, ScannerViewProps>(
       <CameraView
         cameraOn={props.cameraOn && !stopped}
         torch={props.flashLight}
+        resolution={READING_RESOLUTION}
         onFrame={formatsKey === '' ? undefined : onFrame}
         onStatusChange={onStatusChange}
         onPermission={onPermission}

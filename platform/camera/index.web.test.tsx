@@ -88,6 +88,18 @@ describe('CameraView', () => {
     expect(onStatusChange.mock.calls.at(-1)).toEqual([{ running: false }]);
   });
 
+  it.each([
+    ['a still-sized picture when told nothing', undefined, { ideal: 1280 }],
+    ['the resolution a reader asks for', { width: 640, height: 480 }, { ideal: 640 }],
+  ])('asks the camera for %s', async (_, resolution, width) => {
+    const getUserMedia = installCamera(() => Promise.resolve(fakeStream().stream));
+    render(<CameraView cameraOn resolution={resolution} />);
+    await opened();
+    expect(getUserMedia).toHaveBeenCalledWith(
+      expect.objectContaining({ video: expect.objectContaining({ width }) }),
+    );
+  });
+
   it('stops the tracks on a hidden page and opens the camera again when it shows', async () => {
     const first = fakeStream();
     const getUserMedia = installCamera(() => Promise.resolve(first.stream));

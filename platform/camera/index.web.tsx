@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import type {
   CameraHandle,
   CameraPermissionStatus,
+  CameraResolution,
   CameraStill,
   CameraViewComponent,
   CameraViewProps,
@@ -18,10 +19,16 @@ import type {
 
 export type * from './types';
 
-const BACK_CAMERA: MediaStreamConstraints = {
+const PHOTO_RESOLUTION: CameraResolution = { width: 1280, height: 720 };
+
+const backCamera = ({ width, height }: CameraResolution): MediaStreamConstraints => ({
   audio: false,
-  video: { facingMode: { ideal: 'environment' }, width: { ideal: 1280 }, height: { ideal: 720 } },
-};
+  video: {
+    facingMode: { ideal: 'environment' },
+    width: { ideal: width },
+    height: { ideal: height },
+  },
+});
 
 const DEFAULT_FRAME_INTERVAL_MS = 100;
 /** `HTMLMediaElement.HAVE_CURRENT_DATA`: the element holds a picture to copy. */
@@ -33,10 +40,10 @@ export function permissionOfFailure(error: unknown): CameraPermissionStatus {
   return name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'unavailable';
 }
 
-function openBackCamera(): Promise<MediaStream> {
+function openBackCamera(resolution: CameraResolution): Promise<MediaStream> {
   const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
   if (!devices?.getUserMedia) return Promise.reject(new DOMException('', 'NotFoundError'));
-  return devices.getUserMedia(BACK_CAMERA);
+  return devices.getUserMedia(backCamera(resolution));
 }
 
 const stopTracks = (stream: MediaStream) => stream.getTracks().forEach((track) => track.stop());
@@ -124,12 +131,13 @@ export const CameraView: CameraViewComponent = forwardRef<CameraHandle, CameraVi
     const [stream, setStream] = useState<MediaStream | null>(null);
     const shown = usePageShown();
     const wanted = props.cameraOn && shown;
+    const { width, height } = props.resolution ?? PHOTO_RESOLUTION;
 
     useEffect(() => {
       if (!wanted) return;
       let open: MediaStream | null = null;
       let cancelled = false;
-      openBackCamera().then(
+      openBackCamera({ width, height }).then(
         (opened) => {
           if (cancelled) {
             stopTracks(opened);
@@ -148,7 +156,7 @@ export const CameraView: CameraViewComponent = forwardRef<CameraHandle, CameraVi
         if (open) stopTracks(open);
         setStream(null);
       };
-    }, [wanted]);
+    }, [wanted, width, height]);
 
     useEffect(() => {
       const element = video.current;

@@ -26,6 +26,12 @@ export interface CameraStill {
   height: number;
 }
 
+/** The picture size asked of the camera; it answers with the nearest it has. */
+export interface CameraResolution {
+  width: number;
+  height: number;
+}
+
 export interface CameraViewProps {
   /** The camera runs while true; while false (and when unmounted or the page is hidden) its tracks are stopped. */
   cameraOn: boolean;
@@ -39,6 +45,11 @@ export interface CameraViewProps {
    * returned promise settles) and at most one per `frameIntervalMs`.
    */
   onFrame?: (frame: CameraFrame) => Promise<unknown>;
+  /**
+   * 1280×720 when not given. Readers ask for less: copying each frame out of a large picture
+   * holds the main thread too long on slow phones.
+   */
+  resolution?: CameraResolution;
   /** Least time between two frames handed to `onFrame`; 100 ms when not given. */
   frameIntervalMs?: number;
   style?: StyleProp<ViewStyle>;

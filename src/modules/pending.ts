@@ -15,13 +15,3 @@ export interface PendingRoutes {
   rootModal?: Record<string, PendingLook>;
   selfscan?: Record<string, PendingLook>;
 }
-
-// ---- article detail screens (their state has landed, the screens come next) ----
-
-export const articleDetailScreens = {
-  routes: {
-    main: {
-      articleDetailScannerResult: 'framed',
-    },
-  } satisfies PendingRoutes,
-};

@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { COLOR, IconLg, PriceSm, TECH, dip, fdip } from '../../atoms';
+import type { PriceCalculation } from '../../../src/modules/articleDetail';
 import { amountLimits, inputUnitText, steppedAmount, typedRequest } from './quantityRules';
 
 export interface QuantityManagerProps {
@@ -48,6 +49,20 @@ const styles = StyleSheet.create({
 });
 
 const doNothing = () => {};
+
+/** The amount input's properties from the price calculation shown (missing values: defaults). */
+export const calculatorQuantityProps = (calculator: PriceCalculation): QuantityManagerProps => ({
+  min: calculator.minimalAmount ?? undefined,
+  max: calculator.maximalAmount ?? undefined,
+  currency: calculator.currency ?? undefined,
+  inputUnit: calculator.unitForInputField ?? undefined,
+  resultUnit: calculator.unitForResultField ?? undefined,
+  inputAmount: calculator.amountForInputField ?? undefined,
+  resultAmount: calculator.amountForResultField ?? undefined,
+  inputStep: calculator.amountStepSize ?? undefined,
+  currentPrice: calculator.resultFieldPrice ?? undefined,
+  calculationFaktor: calculator.factorForCalculation ?? undefined,
+});
 
 /**
  * Minus, amount field, plus and the calculated result. The field follows the amount the gateway

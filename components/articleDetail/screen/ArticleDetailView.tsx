@@ -23,7 +23,7 @@ import {
   imageService,
 } from '../../atoms';
 import { EnergyEfficiencyLabel } from '../../articleList';
-import { QuantityManager } from '../quantity/QuantityManager';
+import { calculatorQuantityProps, QuantityManager } from '../quantity/QuantityManager';
 import { RondellLink } from '../rows/RondellLink';
 import { ArticleCode, BrandImage, PrimaryAttributes } from '../rows/SmallRows';
 import { ArticleDetailSkeleton } from './ArticleDetailSkeleton';
@@ -109,7 +109,24 @@ const styles = StyleSheet.create({
   rowSpacing: { marginBottom: dip(12) },
 });
 
-function Overlays({ props, parts, actions }: ViewArgs) {
+export interface OverlayArgs {
+  props: Pick<
+    DetailProps,
+    | 'showLoadingOverlay'
+    | 'isMixColorArticle'
+    | 'isInfoModalVisible'
+    | 'infoModalTitle'
+    | 'infoModalText'
+  >;
+  parts: Pick<
+    DetailParts,
+    'CartLayer' | 'ExplanationMixColor' | 'EnergyEfficiencyModal' | 'DisplayStatusLightBox'
+  >;
+  actions: Pick<DetailActions, 'closeInfoModal'>;
+}
+
+/** Loading cover, cart layer, modals and the availability lightbox, above the page. */
+export function Overlays({ props, parts, actions }: OverlayArgs) {
   const LightBox = parts.DisplayStatusLightBox;
   return (
     <>
@@ -180,16 +197,7 @@ function GreyBox({ props, parts, actions }: ViewArgs) {
             <Divider />
             <QuantityManager
               testID={TEST_IDS.QUANTITY_MANAGER}
-              min={calculator.minimalAmount ?? undefined}
-              max={calculator.maximalAmount ?? undefined}
-              currency={calculator.currency ?? undefined}
-              inputUnit={calculator.unitForInputField ?? undefined}
-              resultUnit={calculator.unitForResultField ?? undefined}
-              inputAmount={calculator.amountForInputField ?? undefined}
-              resultAmount={calculator.amountForResultField ?? undefined}
-              inputStep={calculator.amountStepSize ?? undefined}
-              currentPrice={calculator.resultFieldPrice ?? undefined}
-              calculationFaktor={calculator.factorForCalculation ?? undefined}
+              {...calculatorQuantityProps(calculator)}
               requestCalculator={(amount) => actions.requestCalculator(articleCode, amount)}
             />
             <Divider />
