@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { loadSettings, toVariant } from './config/loadSettings.ts';
 import { preloadStartChunks } from './config/preloadStartChunks.ts';
+import { lazyStyleRules } from './config/lazyStyleRules.ts';
 import { pictureService } from './config/pictureService.ts';
 import { ignoreClientDirectives, sharedDefine, sharedResolve } from './config/viteShared.ts';
 
@@ -11,6 +12,7 @@ export default defineConfig(({ mode }) => {
     resolve: sharedResolve,
     plugins: [
       pictureService(),
+      lazyStyleRules(),
       preloadStartChunks(['app/entry/index.ts', 'app/root/RootSwitchConnectionErrorPage.tsx']),
     ],
     define: sharedDefine(settings, variant === 'debug'),

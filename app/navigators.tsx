@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { AppUpdateScreen } from '../components/AppUpdate';
 import { COLOR, STATUS_BAR_HEIGHT } from '../components/atoms';
 import { createDrawerNavigator, createStackNavigator } from './navigation/kit';
 import {
@@ -11,6 +10,7 @@ import {
   objectRecognitionRouter,
   selfscanRouter,
 } from './navigation/routers';
+import { AppUpdatePage } from './root/appUpdatePage';
 import {
   introScreens,
   mainStackScreens,
@@ -77,7 +77,7 @@ export const IntroNavigator = createStackNavigator('IntroNavigator', {
 /** Declared for completeness: the root switch draws the update screen directly. */
 export const AppUpdate = createStackNavigator('AppUpdate', {
   router: appUpdateRouter,
-  screens: { appUpdate: AppUpdateScreen },
+  screens: { appUpdate: AppUpdatePage },
   mode: 'modal',
 });
 

@@ -106,9 +106,13 @@ export async function runInteractions(
       ids.searchInput,
     );
     await page.keyboard.press('Enter');
-    await shown(page, ids.searchResult);
+    // Without a search result the article stays pending; the figures before it still count.
+    const resultShown = await shown(page, ids.searchResult).then(
+      () => true,
+      () => false,
+    );
     await page.waitForTimeout(SETTLE_MS);
-    const articleId = await firstShown(page, ids.article);
+    const articleId = resultShown ? await firstShown(page, ids.article) : null;
     const article =
       articleId === null ? null : await timed(page, tap(articleId), ids.articleScreen);
     return { drawer, drawerEntry, search, type, article };

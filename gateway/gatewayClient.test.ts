@@ -549,11 +549,66 @@ describe('retry back-off and time-out', () => {
     expect(onRepeatedNetworkFailure).toHaveBeenCalledTimes(1);
   });
 
-  it('tells of every answer the gateway gave', async () => {
+  it('tells of every answer the gateway gave, not of answers from the cache', async () => {
     vi.useRealTimers();
     const onAnswer = vi.fn();
     const { getObservable } = makeClient({ onAnswer });
     await onlyValue(getObservable(marketQuery, { market: 7 }));
     expect(onAnswer).toHaveBeenCalledTimes(1);
+    await onlyValue(getObservable(marketQuery, { market: 7 }));
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+    await onlyValue(getObservable(marketQuery, { market: 7 }, FETCHPOLICY.networkOnly));
+    expect(onAnswer).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['three calls time out together online', 3, true, 1],
+    ['two calls time out together', 2, true, 0],
+    ['three calls time out offline', 3, false, 0],
+  ])(
+    'marks the gateway unreachable at the first round of time-outs when %s: %i calls',
+    async (_name, calls, online, told) => {
+      const onRepeatedNetworkFailure = vi.fn();
+      const { getObservable } = makeClient({
+        fetch: hangingFetch,
+        requestTimeoutMs: 4000,
+        onRepeatedNetworkFailure,
+        retry: retryConditions(online).conditions,
+        random: () => 1,
+      });
+      const subscriptions = Array.from({ length: calls }, (_, market) =>
+        getObservable(marketQuery, { market }).subscribe(),
+      );
+      await vi.advanceTimersByTimeAsync(4000);
+      for (const subscription of subscriptions) subscription.unsubscribe();
+      expect(onRepeatedNetworkFailure).toHaveBeenCalledTimes(told);
+    },
+  );
+
+  it('does not count time-outs of requests sent before an answer', async () => {
+    const onRepeatedNetworkFailure = vi.fn();
+    const answered = JSON.stringify({
+      data: { market: { __typename: 'Market', id: '9', title: 'x' } },
+    });
+    const { getObservable } = makeClient({
+      requestTimeoutMs: 4000,
+      onRepeatedNetworkFailure,
+      random: () => 1,
+      fetch: (input, init) =>
+        String(init?.body).includes('"market":9')
+          ? Promise.resolve(
+              new Response(answered, { headers: { 'content-type': 'application/json' } }),
+            )
+          : hangingFetch(input, init),
+    });
+    const hanging = [1, 2, 3].map((market) => getObservable(marketQuery, { market }).subscribe());
+    await vi.advanceTimersByTimeAsync(1000);
+    await onlyValue(getObservable(marketQuery, { market: 9 }));
+    // The first round went out before the answer; the retries, sent at 4.5 s, time out at 8.5 s.
+    await vi.advanceTimersByTimeAsync(7000);
+    expect(onRepeatedNetworkFailure).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(500);
+    for (const subscription of hanging) subscription.unsubscribe();
+    expect(onRepeatedNetworkFailure).toHaveBeenCalledTimes(1);
   });
 });

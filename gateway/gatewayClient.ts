@@ -5,6 +5,7 @@ import { NEVER, catchError, defer, of, retry, tap, throwError, type Observable }
 import { buildCrashReport } from './crashReport';
 import { documentSource, isDocument } from './queryEntry';
 import { waitBeforeRetry, type RetryConditions } from './retryPolicy';
+import { createTimeoutTally } from './timeoutTally';
 import {
   FETCHPOLICY,
   type CallFetchPolicy,
@@ -39,9 +40,12 @@ export interface GatewayClientOptions {
   passErrorsThrough: boolean;
   /** The catalogue's `addCrash` entry, for the reports of failed calls. */
   crashReportQuery: QueryMethod;
-  /** Told once per call when it has failed on the network three times in a row while online. */
+  /**
+   * Told when a call has failed on the network three times in a row while online, or when
+   * three requests have timed out with no answer since they went out.
+   */
   onRepeatedNetworkFailure?: () => void;
-  /** Told when the gateway has answered a call. */
+  /** Told when the gateway has answered a request (not when the cache did). */
   onAnswer?: () => void;
   /** Whether a failed call may retry now; by default always online, never woken early. */
   retry?: RetryConditions;
@@ -77,6 +81,11 @@ function isNetworkFailure(error: unknown): boolean {
   return LinkError.is(error) && !CombinedGraphQLErrors.is(error);
 }
 
+const TIMEOUT_ERROR = 'TimeoutError';
+
+const isRequestTimeout = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && 'name' in error && error.name === TIMEOUT_ERROR;
+
 /**
  * A fetch that gives up after `timeoutMs`, the body's transfer included: a request that hangs
  * fails like a broken connection and is retried, and a retry is not joined to the hung one.
@@ -92,8 +101,7 @@ function fetchWithTimeout(
     if (caller?.aborted) abort();
     caller?.addEventListener('abort', abort, { once: true });
     const timer = setTimeout(
-      () =>
-        controller.abort(new DOMException('the gateway did not answer in time', 'TimeoutError')),
+      () => controller.abort(new DOMException('the gateway did not answer in time', TIMEOUT_ERROR)),
       timeoutMs,
     );
     const done = () => {
@@ -129,6 +137,25 @@ function documentOf(method: QueryMethod | undefined): DocumentNode | null {
 }
 
 export function createGatewayClient(options: GatewayClientOptions) {
+  const conditions = options.retry ?? ALWAYS_ONLINE;
+  const timeouts = createTimeoutTally(() => options.onRepeatedNetworkFailure?.());
+
+  // Sees every request that goes out (not the cache's answers, not de-duplicated twins).
+  const reachabilityStep = new ApolloLink((operation, forward) => {
+    const sent = timeouts.sent();
+    return forward(operation).pipe(
+      tap({
+        next: () => {
+          timeouts.answered();
+          options.onAnswer?.();
+        },
+        error: (error: unknown) => {
+          if (isRequestTimeout(error) && conditions.isOnline()) timeouts.timedOut(sent);
+        },
+      }),
+    );
+  });
+
   const headerStep = new ApolloLink((operation, forward) => {
     const headers: Record<string, string> = {
       'accept-language': options.locale(),
@@ -144,6 +171,7 @@ export function createGatewayClient(options: GatewayClientOptions) {
   const client = new ApolloClient({
     link: ApolloLink.from([
       headerStep,
+      reachabilityStep,
       new HttpLink({
         uri: options.uri,
         // The variables go out as the caller gave them ({emptyVariables: true} when none).
@@ -181,8 +209,6 @@ export function createGatewayClient(options: GatewayClientOptions) {
     });
   }
 
-  const conditions = options.retry ?? ALWAYS_ONLINE;
-
   /**
    * One call with its network retries, without limit: backing off from 500 ms to 8 s, paused
    * while the device is offline, at once when the connection or the gateway returns. A fixed
@@ -205,7 +231,6 @@ export function createGatewayClient(options: GatewayClientOptions) {
             return waitBeforeRetry(failures, conditions, options.random);
           },
         }),
-        tap(() => options.onAnswer?.()),
       );
     });
   }

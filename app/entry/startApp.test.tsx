@@ -1,15 +1,17 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
+import { ignoreElements, tap } from 'rxjs';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeAppState } from '../../platform/appState/fake';
 import { createFakeBadge } from '../../platform/push/fake';
 import { createActionLog } from '../debug/actionLog';
 import { createTestStore } from '../../testing/store';
+import type { AppStoreDependencies } from '../store/createAppStore';
 import { APP_NAME, startApp, type EntryDependencies } from './startApp';
 
-function setUp(settings: Record<string, string> = {}) {
+function setUp(settings: Record<string, string> = {}, store: Partial<AppStoreDependencies> = {}) {
   const log = createActionLog();
-  const record = createTestStore({}, { observeApplied: log.enhancer });
+  const record = createTestStore({}, { observeApplied: log.enhancer, ...store });
   const appState = createFakeAppState('background');
   const { badge, numbers } = createFakeBadge();
   const registered = new Map<string, () => ComponentType>();
@@ -71,6 +73,28 @@ describe('startApp', () => {
     s.appState.emit('active');
     expect(s.numbers).toEqual([0, 0, 0]);
     expect(s.log.types().filter((t) => t === 'APPLICATION_RESUMETOFOREGROUND')).toHaveLength(2);
+  });
+
+  it('starts the epics once the restored app is drawn, handing them what was applied before', async () => {
+    const seen: string[] = [];
+    const s = setUp(
+      {},
+      {
+        deferEpics: true,
+        rootEpic: (action$) =>
+          action$.pipe(
+            tap((action) => void seen.push(action.type)),
+            ignoreElements(),
+          ),
+      },
+    );
+    startApp(s.deps);
+    const Root = s.registered.get(APP_NAME)!();
+    render(<Root />);
+    await screen.findByTestId('app-root');
+    expect(seen).toEqual([]);
+    await waitFor(() => expect(seen).toEqual(s.log.types()));
+    expect(seen).toContain('persist/REHYDRATE');
   });
 
   it('shows the loading view until the state is restored, then the root view', async () => {

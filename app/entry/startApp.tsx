@@ -13,7 +13,7 @@ import { createHandleBeforeLift } from './beforeLift';
 export { APP_NAME } from './appName';
 
 export interface EntryDependencies {
-  configureStore: () => { store: AppStore; persistor: Persistor };
+  configureStore: () => { store: AppStore; persistor: Persistor; startEpics: () => void };
   rawSetting: (name: string) => string | null;
   /** The development warning overlay and its ignore list. */
   logBox: { ignoreLogs(prefixes: string[]): void; ignoreAllLogs(ignore?: boolean): void };
@@ -35,7 +35,7 @@ export function startApp(deps: EntryDependencies) {
   }
   deps.uiManager.setLayoutAnimationEnabledExperimental?.(true);
 
-  const { store, persistor } = deps.configureStore();
+  const { store, persistor, startEpics } = deps.configureStore();
   deps.installTestHook?.(store);
   deps.initBackHandler(store);
 
@@ -53,7 +53,8 @@ export function startApp(deps: EntryDependencies) {
   });
   // Before the app is shown: the hook runs outside any render, once the records are back.
   liftWhenRestored(persistor, handleBeforeLift);
-  const Root = () => <AppRoot store={store} persistor={persistor} />;
+  // The epics start once the restored app has drawn its first frame.
+  const Root = () => <AppRoot store={store} persistor={persistor} onFirstFrame={startEpics} />;
   deps.registry.registerComponent(APP_NAME, () => Root);
   return { store, persistor, handleBeforeLift, Root };
 }

@@ -194,6 +194,48 @@ describe('reset', () => {
     expect(mainStack(slice).index).toBe(1);
   });
 
+  const keysAfter = (
+    stack: { routeName: string; params?: Record<string, string> }[],
+    actions: { routeName: string; params?: Record<string, string> }[],
+  ) => {
+    const before = run(...stack.map((route) => navigate(route)));
+    const after = navigationReducer(
+      before,
+      reset({ index: actions.length - 1, actions: actions.map((route) => navigate(route)) }),
+    );
+    const keys = mainStack(before).routes!.map((route) => route.key);
+    return mainStack(after).routes!.map((route) => keys.indexOf(route.key));
+  };
+
+  it.each([
+    [
+      'keeps start beneath a new front',
+      [{ routeName: 'articleList' }],
+      [{ routeName: 'start' }, { routeName: 'projects' }],
+      [0, -1],
+    ],
+    [
+      'builds the front anew though it stood there',
+      [{ routeName: 'projects' }],
+      [{ routeName: 'start' }, { routeName: 'projects' }],
+      [0, -1],
+    ],
+    ['builds a lone start anew', [{ routeName: 'projects' }], [{ routeName: 'start' }], [-1]],
+    [
+      'builds a route with other parameters anew, and all above it',
+      [{ routeName: 'articleList', params: { id: '1' } }, { routeName: 'projects' }],
+      [
+        { routeName: 'start' },
+        { routeName: 'articleList', params: { id: '2' } },
+        { routeName: 'projects' },
+        { routeName: 'current' },
+      ],
+      [0, -1, -1, -1],
+    ],
+  ])('%s (positions of the old keys)', (_, stack, actions, expected) => {
+    expect(keysAfter(stack, actions)).toEqual(expected);
+  });
+
   it.each([
     ['an unknown route', [navigate({ routeName: 'start' }), navigate({ routeName: 'nowhere' })], 1],
     ['an index beyond the list', [navigate({ routeName: 'start' })], 1],

@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { FeatureFlagsProvider } from '../../components/FeatureFlags';
 import { AppFrame } from '../../platform/windowSize';
 import type { AppStore } from '../core/types';
+import { afterNextFrame } from '../entry/afterStart';
 import { Guarded } from '../errorBoundary';
 import { LoadingScreen } from './LoadingScreen';
 import { RestoreGate } from './RestoreGate';
@@ -14,17 +16,26 @@ export const TEST_IDS = { APP_ROOT: 'app-root' } as const;
 export interface AppRootProps {
   store: AppStore;
   persistor: Persistor;
+  /** Called once, after the first frame that shows the restored app. */
+  onFirstFrame?: () => void;
+}
+
+/** Calls `onFrame` once the view it sits in has reached the screen. */
+function FirstFrame({ onFrame }: { onFrame: () => void }) {
+  useEffect(() => afterNextFrame(onFrame), [onFrame]);
+  return null;
 }
 
 /**
  * Store, restore gate and feature flags around the root view and its switch; a failure that no
  * screen's own boundary catches still ends in the error view, never in an empty page.
  */
-export function AppRoot({ store, persistor }: AppRootProps) {
+export function AppRoot({ store, persistor, onFirstFrame }: AppRootProps) {
   return (
     <AppFrame>
       <Provider store={store}>
         <RestoreGate persistor={persistor} loading={<LoadingScreen />}>
+          {onFirstFrame && <FirstFrame onFrame={onFirstFrame} />}
           <Guarded name="root">
             <FeatureFlagsProvider>
               <View style={styles.root} testID={TEST_IDS.APP_ROOT}>

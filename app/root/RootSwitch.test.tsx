@@ -78,7 +78,7 @@ describe('RootSwitch precedence', () => {
 describe('RootSwitchContainer', () => {
   const market = { marketCode: '1', title: 'Kestrova Musterstadt' } as unknown as MarketListEntry;
 
-  it('follows the features flag, the market list and the intro flag of the store', () => {
+  it('follows the features flag, the market list and the intro flag of the store', async () => {
     const store = createStore(combineReducers(rootReducers));
     render(
       <Provider store={store}>
@@ -91,6 +91,8 @@ describe('RootSwitchContainer', () => {
     act(() => void store.dispatch(setDisplayState(false)));
     expect(shown()).toEqual(['main-host']);
     act(() => void store.dispatch(receiveFeatures({ shouldAppUpdate: true })));
+    // The update page's code arrives on demand; the brand page stands in meanwhile.
+    await screen.findByTestId('app-update');
     expect(shown()).toEqual(['app-update']);
     act(() => void store.dispatch(receiveFeatures({ shouldAppUpdate: false })));
     expect(shown()).toEqual(['main-host']);

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { useSelector } from 'react-redux';
-import { AppUpdateScreen } from '../../components/AppUpdate';
 import { selectors as features } from '../../src/modules/features';
 import { selectors as market } from '../../src/modules/market';
 import { selectors as root } from '../core/rootSelectors';
 import { selectors as userSettingsInsecure } from '../../src/modules/userSettingsInsecure';
 import type { AppDispatch, AppState } from '../core/types';
+import { AppUpdatePage } from './appUpdatePage';
 import { LoadingScreen } from './LoadingScreen';
 import { IntroHostContainer, MainHostContainer } from './RootSwitchHosts';
 import { StartGateContainer } from './StartGate';
@@ -33,7 +33,7 @@ export function RootSwitch(props: RootSwitchProps) {
 }
 
 const showLoader: MakeView = () => <LoadingScreen />;
-const getAppUpdateComponent: MakeView = () => <AppUpdateScreen />;
+const getAppUpdateComponent: MakeView = () => <AppUpdatePage />;
 const getLoadingComponent: MakeView = () => <StartGateContainer />;
 const getIntroComponent: MakeView = (dispatch) => <IntroHostContainer dispatch={dispatch} />;
 const getNavigationComponent: MakeView = (dispatch) => <MainHostContainer dispatch={dispatch} />;

@@ -18,6 +18,13 @@ interface Log {
 
 /** A store on the real chain whose reducer and epics only write down what they meet. */
 function recordingStore(...answers: AppEpic[]) {
+  const recording = deferredStore(...answers);
+  recording.start();
+  return recording;
+}
+
+/** The same store whose epics start only when `start` is called. */
+function deferredStore(...answers: AppEpic[]) {
   const log: Log = { applied: [], seen: [], seenAfter: [] };
   const reducer: Reducer<{ applied: string[] }> = (state = { applied: [] }, action) => {
     if (action.type.startsWith('@@')) return state;
@@ -43,9 +50,10 @@ function recordingStore(...answers: AppEpic[]) {
       tracking: passThrough,
     }),
   );
-  epic.run(combineEpics(observer, ...answers), createFakeDependencies().dependencies);
+  const start = () =>
+    epic.run(combineEpics(observer, ...answers), createFakeDependencies().dependencies);
   const dispatch = store.dispatch as unknown as AppDispatch;
-  return { log, dispatch };
+  return { log, dispatch, start };
 }
 
 const act = (type: string): Action => ({ type });
@@ -158,6 +166,23 @@ describe('middleware chain', () => {
 });
 
 describe('createEpicMiddleware', () => {
+  it('hands the epics every action applied before they started, in order, answers depth first', () => {
+    const { log, dispatch, start } = deferredStore(
+      answer('A', act('A2')),
+      answer('B', [act('B2'), act('B3')]),
+    );
+    dispatch([act('A'), act('B')]);
+    dispatch(act('C'));
+    expect(log.applied).toEqual(['A', 'B', 'C']);
+    expect(log.seen).toEqual([]);
+    start();
+    expect(log.seen).toEqual(['A', 'A2', 'B', 'B2', 'B3', 'C']);
+    expect(log.applied).toEqual(['A', 'B', 'C', 'A2', 'B2', 'B3']);
+    // Once started, an action reaches the epics as it is applied, and only once.
+    dispatch(act('D'));
+    expect(log.seen).toEqual(['A', 'A2', 'B', 'B2', 'B3', 'C', 'D']);
+  });
+
   it('refuses to run before it belongs to a store', () => {
     expect(() =>
       createEpicMiddleware().run(() => of(), createFakeDependencies().dependencies),

@@ -49,6 +49,8 @@ export function configureStore(): AppStoreRecord {
     tracking: Tracking.middleware,
     inspect: createInspection(useDevTools, typeof window === 'undefined' ? undefined : window),
     observeApplied: actionLog?.enhancer,
+    // The first frame does not wait for the epics: they start once it is drawn.
+    deferEpics: true,
   });
   return kept;
 }

@@ -41,12 +41,19 @@ export interface AppStoreDependencies {
   /** Sits between the chain and the reducers: sees each plain action as it is applied. */
   observeApplied?: StoreEnhancer;
   restoreTimeoutMs?: number;
+  /**
+   * True: the epics start only when `startEpics` is called (the shell does so once the first
+   * frame is drawn); the actions applied until then reach them in order when they start.
+   */
+  deferEpics?: boolean;
 }
 
 export interface AppStoreRecord {
   store: AppStore;
   persistor: Persistor;
   restore: RestoreGuard;
+  /** Starts the epics, once; later calls do nothing. */
+  startEpics: () => void;
 }
 
 /**
@@ -110,7 +117,13 @@ export function createAppStore(deps: AppStoreDependencies): AppStoreRecord {
 
   const created = legacy_createStore(rootReducer, deps.inspect ? deps.inspect(enhancer) : enhancer);
   const { store, settled$ } = withSettledSignal(created);
-  epic.run(deps.rootEpic, { ...deps.epicDependencies, settled$ }, store.dispatch);
+  let epicsStarted = false;
+  const startEpics = () => {
+    if (epicsStarted) return;
+    epicsStarted = true;
+    epic.run(deps.rootEpic, { ...deps.epicDependencies, settled$ }, store.dispatch);
+  };
+  if (!deps.deferEpics) startEpics();
   // Saving is lost for this run only; the app goes on, and the user learns it once.
   restore.onSavingLost(() => {
     store.dispatch(
@@ -118,5 +131,5 @@ export function createAppStore(deps: AppStoreDependencies): AppStoreRecord {
     );
   });
   const persistor = persistStore(store as never);
-  return { store, persistor, restore };
+  return { store, persistor, restore, startEpics };
 }

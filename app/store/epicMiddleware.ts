@@ -29,7 +29,10 @@ class StateStream extends Observable<AppState> implements StateObservable<AppSta
 }
 
 export interface EpicMiddleware extends Middleware {
-  /** Starts the root epic; its answers go through `send` (the store's whole dispatch). */
+  /**
+   * Starts the root epic; its answers go through `send` (the store's whole dispatch). The actions
+   * applied before are handed to it first, in their order.
+   */
   run(rootEpic: AppEpic, dependencies: EpicDependencies, send?: AppDispatch): void;
 }
 
@@ -37,11 +40,16 @@ export interface EpicMiddleware extends Middleware {
  * Epics over plain synchronous subjects: the reducers apply an action first, then the epics see
  * it, and whatever an epic answers at once is dispatched (depth first) before the outer dispatch
  * returns. Scheduling through a queue would let a later array element overtake an answer.
+ *
+ * The store may exist before its epics (they start once the first frame is drawn): until then
+ * every applied action is kept, and the epics see them all, in order, when they start. Those
+ * epics read the state as it is when they start, not as it was after each kept action.
  */
 export function createEpicMiddleware(): EpicMiddleware {
   const action$ = new Subject<Action>();
   let state$: StateStream | undefined;
   let dispatch: AppDispatch | undefined;
+  let early: Action[] | undefined = [];
 
   const middleware: Middleware = (api) => {
     state$ = new StateStream(api.getState() as AppState);
@@ -49,7 +57,8 @@ export function createEpicMiddleware(): EpicMiddleware {
     return (next) => (action) => {
       const result = next(action);
       state$?.update(api.getState() as AppState);
-      action$.next(action as Action);
+      if (early) early.push(action as Action);
+      else action$.next(action as Action);
       return result;
     };
   };
@@ -74,6 +83,9 @@ export function createEpicMiddleware(): EpicMiddleware {
           console.error('root epic stopped', error);
         },
       });
+      const kept = early ?? [];
+      early = undefined;
+      for (const action of kept) action$.next(action);
     },
   });
 }

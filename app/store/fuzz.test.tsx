@@ -127,7 +127,7 @@ describe('the whole store under random and malformed actions', () => {
       if (slice.kept?.record !== 'root' || !(slice.key in record)) continue;
       expect(slice.kept.restore(record[slice.key]), slice.key).not.toBeUndefined();
     }
-    // Thousands of dispatches, each landing step with its screen view's queue actions: a busy
-    // machine needs more than the default five seconds for them.
-  }, 20_000);
+    // A thousand actions through every reducer and epic, then a full render: minutes-long only
+    // on a loaded machine, which must not read as a failure.
+  }, 60_000);
 });

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { transitions } from '../../../platform/transitions';
 import { useWindowSize } from '../../../platform/windowSize';
 import { NavigationActions } from './actions';
+import { useAfterFirstFrame } from './afterFirstFrame';
 import type { NavigatorProps, ScreenComponent } from './viewTypes';
 
 export interface DrawerViewProps extends NavigatorProps {
@@ -15,27 +16,6 @@ export interface DrawerViewProps extends NavigatorProps {
 const DURATION_MS = 220;
 const MAX_WIDTH = 300;
 const EASED = transitions.eased(DURATION_MS);
-
-/**
- * True from the first frame after mounting on (at once when `now` is), so what it guards stays
- * out of the start's first frame.
- */
-function useAfterFirstFrame(now: boolean): boolean {
-  const [due, setDue] = useState(now);
-  if (now && !due) setDue(true);
-  useEffect(() => {
-    if (due) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDue(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [due]);
-  return due;
-}
 
 /**
  * The active entry's screen, with the drawer sliding in from the left over a dimmed backdrop.

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reportWindowLayout } from '../../../platform/windowSize/appWindow';
+import { drawnStyle } from '../../../testing/drawnStyle';
 import { NavigationActions } from './actions';
 import { createStackRouter } from './stackRouter';
 import { StackView } from './StackView';
@@ -49,6 +51,8 @@ afterEach(() => void vi.useRealTimers());
 const settle = () => act(() => void vi.advanceTimersByTime(1000));
 
 describe('StackView', () => {
+  // The phone's window, as the root view reports it: slides span it.
+  beforeAll(() => reportWindowLayout({ width: 360, height: 740 }));
   const home = router.getInitialState();
   const pushed = router.getStateForAction(
     NavigationActions.navigate({ routeName: 'detail' }),
@@ -58,6 +62,10 @@ describe('StackView', () => {
   it('slides a pushed route in over the route below, then hides that one, keeping it mounted', () => {
     const { show, dispatch } = mount(home);
     show(pushed);
+    // The frame that answers the push holds the card, still off-screen; its screen comes next.
+    expect(screen.getByTestId('STACK_CARD-detail')).toBeTruthy();
+    expect(screen.queryByTestId('screen-detail')).toBeNull();
+    act(() => void vi.advanceTimersByTime(20));
     expect(visible('screen-detail')).toBe(true);
     expect(visible('screen-home')).toBe(true);
     expect(dispatch).not.toHaveBeenCalled();
@@ -65,6 +73,44 @@ describe('StackView', () => {
     expect(visible('screen-home')).toBe(false);
     expect(count(mounted, home.routes[0]!.key)).toBe(1);
     expect(dispatch).toHaveBeenCalledWith(NavigationActions.completeTransition());
+  });
+
+  it.each([
+    ['card', 'translateX', 360],
+    ['modal', 'translateY', 740],
+  ] as const)(
+    'draws a pushed %s at its start place first, then lets the platform ease it into place',
+    (mode, axis, span) => {
+      const dispatch = vi.fn();
+      const view = (next: NavigationState) => (
+        <StackView
+          navigation={{ state: next, dispatch, addListener: vi.fn() }}
+          screens={screens}
+          mode={mode}
+        />
+      );
+      const { rerender } = render(view(home));
+      rerender(view(pushed));
+      const card = () => drawnStyle(screen.getByTestId('STACK_CARD-detail'));
+      expect(card().transform).toEqual([{ [axis]: span }]);
+      expect(card().transitionDuration).toBeUndefined();
+      act(() => void vi.advanceTimersByTime(20));
+      expect(card()).toMatchObject({ transform: [{ [axis]: 0 }], transitionDuration: '250ms' });
+      expect(dispatch).not.toHaveBeenCalled();
+      settle();
+      expect(card().transform).toBeUndefined();
+      expect(dispatch).toHaveBeenCalledWith(NavigationActions.completeTransition());
+    },
+  );
+
+  it('slides a popped route out from its place to off-screen', () => {
+    const { show } = mount(pushed);
+    settle();
+    show(home);
+    const card = () => drawnStyle(screen.getByTestId('STACK_CARD-detail'));
+    expect(card().transform).toEqual([{ translateX: 0 }]);
+    act(() => void vi.advanceTimersByTime(20));
+    expect(card().transform).toEqual([{ translateX: 360 }]);
   });
 
   it('takes a popped route away and shows the uncovered one as it was, without remounting it', () => {

@@ -1,10 +1,11 @@
 import { memo, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { transitions } from '../../../platform/transitions';
 import { useWindowSize } from '../../../platform/windowSize';
 import { interactions } from '../../../platform/interactions';
 import { NavigationActions } from './actions';
+import { useAfterFirstFrame } from './afterFirstFrame';
 import { transitionBetween, type Transition } from './transition';
-import { tween } from './tween';
 import type { AddListener, NavigationObject, NavigationRoute } from './types';
 import type { NavigatorProps, ScreenComponent } from './viewTypes';
 
@@ -18,6 +19,7 @@ export interface StackViewProps extends NavigatorProps {
 }
 
 const DURATION_MS = 250;
+const EASED = transitions.eased(DURATION_MS);
 
 /** Every card carries this, followed by "-" and its route name. */
 const CARD_TEST_ID = 'STACK_CARD';
@@ -28,7 +30,9 @@ interface CardProps {
   dispatch: NavigationObject['dispatch'];
   addListener: AddListener;
   hidden: boolean;
-  motion?: ReturnType<typeof slide>;
+  motion?: ViewStyle;
+  /** Slides in: its screen is drawn after the frame that answers the step, while still off-screen. */
+  entering?: boolean;
 }
 
 /** One route of the stack; it draws again only when its own route or visibility changes. */
@@ -39,34 +43,41 @@ const Card = memo(function Card({
   addListener,
   hidden,
   motion,
+  entering = false,
 }: CardProps) {
   const navigation = useMemo(
     () => ({ state: route, dispatch, addListener }),
     [route, dispatch, addListener],
   );
+  const drawn = useAfterFirstFrame(!entering);
   if (!Screen) return null;
   return (
-    <Animated.View
+    <View
       style={[StyleSheet.absoluteFill, styles.card, hidden && styles.hidden, motion]}
       testID={`${CARD_TEST_ID}-${route.routeName}`}
     >
-      <Screen navigation={navigation} />
-    </Animated.View>
+      {drawn && <Screen navigation={navigation} />}
+    </View>
   );
 });
 
+/**
+ * Where a sliding card stands: an entering one off-screen until the slide runs, then in place; a
+ * leaving one the other way round. Once running, the platform eases the move (no JavaScript step
+ * per frame).
+ */
 function slide(
-  progress: Animated.Value,
   mode: StackMode,
   distance: { width: number; height: number },
   leaving: boolean,
-) {
+  running: boolean,
+): ViewStyle {
   const span = mode === 'modal' ? distance.height : distance.width;
-  const offset = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: leaving ? [0, span] : [span, 0],
-  });
-  return { transform: [mode === 'modal' ? { translateY: offset } : { translateX: offset }] };
+  const offset = running === leaving ? span : 0;
+  const place: ViewStyle = {
+    transform: [mode === 'modal' ? { translateY: offset } : { translateX: offset }],
+  };
+  return running ? { ...EASED, ...place } : place;
 }
 
 /**
@@ -78,6 +89,8 @@ export function StackView({ navigation, screens, mode, header: Header }: StackVi
   const window = useWindowSize();
   const [shown, setShown] = useState(state);
   const [transition, setTransition] = useState<Transition | null>(null);
+  // The slide whose start place has been drawn, so that its end place is eased towards.
+  const [running, setRunning] = useState<Transition | null>(null);
   if (shown !== state) {
     setShown(state);
     const next = transitionBetween(shown, state);
@@ -87,22 +100,38 @@ export function StackView({ navigation, screens, mode, header: Header }: StackVi
   useEffect(() => {
     if (!transition) return undefined;
     const handle = interactions.createInteractionHandle();
-    const stop = tween(transition.progress, 0, 1, DURATION_MS, () => {
-      interactions.clearInteractionHandle(handle);
-      setTransition((current) => (current === transition ? null : current));
-      dispatch(
-        NavigationActions.completeTransition(state.key === undefined ? {} : { key: state.key }),
-      );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The start place must reach a frame first, or the platform has nothing to ease from.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        setRunning(transition);
+        timer = setTimeout(() => {
+          interactions.clearInteractionHandle(handle);
+          setTransition((current) => (current === transition ? null : current));
+          dispatch(
+            NavigationActions.completeTransition(state.key === undefined ? {} : { key: state.key }),
+          );
+        }, DURATION_MS);
+      }, 0);
     });
     return () => {
-      stop();
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       interactions.clearInteractionHandle(handle);
     };
   }, [transition, dispatch, state.key]);
 
+  const isRunning = transition !== null && running === transition;
+  const motion = useMemo(
+    () => (transition ? slide(mode, window, transition.kind === 'leave', isRunning) : undefined),
+    [transition, mode, window, isRunning],
+  );
+
   const routes = state.routes ?? [];
   const index = state.index ?? routes.length - 1;
   const leaving = transition?.kind === 'leave' ? transition : null;
+  const entering = (route: NavigationRoute) =>
+    transition?.kind === 'enter' && transition.key === route.key;
   const uncovered = (position: number) =>
     position === index || (transition?.kind === 'enter' && position === index - 1);
 
@@ -118,11 +147,8 @@ export function StackView({ navigation, screens, mode, header: Header }: StackVi
             dispatch={dispatch}
             addListener={addListener}
             hidden={!uncovered(position)}
-            motion={
-              transition?.kind === 'enter' && transition.key === route.key
-                ? slide(transition.progress, mode, window, false)
-                : undefined
-            }
+            motion={entering(route) ? motion : undefined}
+            entering={entering(route)}
           />
         ))}
         {leaving && (
@@ -133,7 +159,7 @@ export function StackView({ navigation, screens, mode, header: Header }: StackVi
             dispatch={dispatch}
             addListener={addListener}
             hidden={false}
-            motion={slide(leaving.progress, mode, window, true)}
+            motion={motion}
           />
         )}
       </View>

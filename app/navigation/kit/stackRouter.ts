@@ -115,13 +115,22 @@ export function createStackRouter(config: StackRouterConfig): Router {
     const { index, actions } = action;
     if (index < 0 || index >= actions.length) return null;
     if (!actions.every((inner) => registers(inner.routeName))) return null;
-    return {
-      ...state,
-      index,
-      routes: actions.map((inner) =>
-        makeRoute(inner.routeName, inner.key ?? generateKey(), inner.params),
-      ),
-    };
+    // Beneath the new front, a route that stands unchanged at its place (and all below it too)
+    // keeps its key, so its screen is not built again; the front route is always built anew.
+    let kept = true;
+    const routes = actions.map((inner, position) => {
+      const before = state.routes[position];
+      kept &&=
+        position < index &&
+        inner.key === undefined &&
+        before?.routeName === inner.routeName &&
+        before.routes === undefined &&
+        shallowEqualParams(before.params, inner.params);
+      return kept && before
+        ? before
+        : makeRoute(inner.routeName, inner.key ?? generateKey(), inner.params);
+    });
+    return { ...state, index, routes };
   }
 
   function getStateForAction(

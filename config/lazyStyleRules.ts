@@ -1,0 +1,60 @@
+import type { Plugin } from 'vite';
+
+/** react-native-web's style sheet module, as installed. */
+const STYLE_SHEET_MODULE = /react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
+
+/**
+ * Each edit of the module: the text it expects and what takes its place. A text that is not
+ * found (a new react-native-web) fails the build instead of leaving the rules eager unnoticed.
+ */
+const EDITS: ReadonlyArray<readonly [string, string]> = [
+  [
+    'const staticStyleMap = new WeakMap();',
+    [
+      'const staticStyleMap = new WeakMap();',
+      // Styles made by `create` whose rules are not in the page yet: compiled on first use.
+      'const pendingStyles = new WeakSet();',
+      'function compilePending(style) {',
+      '\tif (!pendingStyles.has(style)) return undefined;',
+      '\tpendingStyles.delete(style);',
+      '\tconst compiled = compileAndInsertAtomic(style);',
+      '\tstaticStyleMap.set(style, compiled);',
+      '\treturn compiled;',
+      '}',
+    ].join('\n'),
+  ],
+  [
+    'const compiledStyle = staticStyleMap.get(style) ?? (style.$$css',
+    'const compiledStyle = staticStyleMap.get(style) ?? compilePending(style) ?? (style.$$css',
+  ],
+  [
+    'compiledStyles = compileAndInsertAtomic(styleObj);',
+    'pendingStyles.add(styleObj);\n\t\t\t\treturn;',
+  ],
+];
+
+/** The style sheet module with its atomic rules compiled on first use; throws on a text it does not know. */
+export function deferStyleRules(source: string): string {
+  return EDITS.reduce((code, [expected, replacement]) => {
+    const at = code.indexOf(expected);
+    if (at < 0 || code.indexOf(expected, at + 1) >= 0) {
+      throw new Error(`react-native-web's StyleSheet no longer reads "${expected}"`);
+    }
+    return code.slice(0, at) + replacement + code.slice(at + expected.length);
+  }, source);
+}
+
+/**
+ * Every `StyleSheet.create` at a module's top level would compile its styles and write their
+ * CSS rules into the page while the start evaluates the modules, for screens that may never be
+ * shown. With this, a style's rules are written when a view first draws it.
+ */
+export function lazyStyleRules(): Plugin {
+  return {
+    name: 'dovir:lazy-style-rules',
+    apply: 'build',
+    transform(code, id) {
+      return STYLE_SHEET_MODULE.test(id) ? { code: deferStyleRules(code), map: null } : null;
+    },
+  };
+}
