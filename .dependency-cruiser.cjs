@@ -106,10 +106,15 @@ module.exports = {
       severity: 'error',
       from: { path: '^components/', pathNot: TESTS },
       // The window size is layout, read while drawing: the frame's measure, not a device service.
-      // The web view and the PDF viewer are views a screen draws.
+      // The web view, the PDF viewer, the video player, the camera and the picture input are views
+      // a screen draws; transitions are styles.
       to: {
         path: '^platform/',
-        pathNot: ['^platform/(notch|fontFaces|windowSize|webView|pdfViewer)/'],
+        pathNot: [
+          '^platform/(notch|fontFaces|windowSize|webView|pdfViewer|video|transitions|camera)/',
+          '^platform/imagePicker/PictureInput',
+          '^platform/barcode/(views|types)',
+        ],
       },
     },
     {

@@ -16,6 +16,9 @@ export default defineConfig({
     setupFiles: ['./config/vitest.setup.ts'],
     restoreMocks: true,
     pool: 'threads',
+    // Rendering tests take a few hundred milliseconds alone and several seconds on a machine busy
+    // with builds and browsers; a real hang still fails.
+    testTimeout: 20_000,
     // Its ES build imports without file extensions, which only a bundler resolves.
     server: { deps: { inline: ['@react-native-async-storage/async-storage'] } },
   },

@@ -20,6 +20,10 @@ import { area as header } from '../src/modules/header/area';
 import { area as market } from '../src/modules/market/area';
 import { area as myAccount } from '../src/modules/myAccount/area';
 import { area as navigationLinks } from '../src/modules/navigationLinks/area';
+import {
+  area as objectRecognitionCamera,
+  articleListArea as objectRecognitionArticleList,
+} from '../src/modules/objectRecognition/area';
 import { area as myKestrovaNews } from '../src/modules/news/area';
 import { area as networkInformation } from '../src/modules/networkInformation/area';
 import { area as onlineOrderForm } from '../src/modules/onlineOrderForm/area';
@@ -121,6 +125,7 @@ export const AREAS: readonly AreaEntry[] = [
     screens: lazyScreens(() => import('../components/articleDetail'), {
       main: {
         articleDetail: framed('ArticleDetailScreen'),
+        articleDetailRondell: framed('ArticleDetailRondellScreen'),
         checkAvailabilityNearBy: plain('CheckAvailabilityNearByScreen'),
       },
       rootModal: { checkAvailabilityNearByModal: plain('CheckAvailabilityNearByScreen') },
@@ -175,7 +180,16 @@ export const AREAS: readonly AreaEntry[] = [
   { name: 'wishlist', module: wishlist },
   { name: 'onlineOrderForm', module: onlineOrderForm },
   { name: 'ebon', module: ebon },
-  { name: 'barcodeScanner', module: barcodeScanner },
+  {
+    name: 'barcodeScanner',
+    module: barcodeScanner,
+    screens: lazyScreens(() => import('../components/barcodeScanner/screens'), {
+      main: {
+        scanner: framed('ScannerScreen'),
+        scannerManualInput: framed('ScannerManualInputScreen'),
+      },
+    }),
+  },
   {
     name: 'selfscan',
     module: selfscan,
@@ -189,6 +203,15 @@ export const AREAS: readonly AreaEntry[] = [
       },
     }),
   },
+  {
+    name: 'objectRecognitionCamera',
+    module: objectRecognitionCamera,
+    screens: lazyScreens(() => import('../components/objectRecognition'), {
+      main: { objectRecognitionArticleList: framed('ObjectRecognitionArticleListScreen') },
+      objectRecognition: { objectRecognitionCamera: framed('ObjectRecognitionCameraScreen') },
+    }),
+  },
+  { name: 'objectRecognitionArticleList', module: objectRecognitionArticleList },
   { name: 'userSettings', module: userSettings },
   { name: 'shell', module: shellArea },
 ];

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from '@zxing/library';
-import { openApp, type AppSession } from './app';
+import { openInMarket, type AppSession } from './app';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -24,13 +24,7 @@ const text = (page: Page, shown: string) =>
 
 /** After the intro, in market 564, with self-scanning offered there. */
 async function inMarket(): Promise<AppSession> {
-  const opened = await openApp();
-  await opened.context.grantPermissions(['geolocation']);
-  await opened.page.reload();
-  await opened.page.getByTestId('SKIP_BTN').click();
-  await expect.poll(async () => (await state(opened.page))?.market.marketCode).toBe('564');
-  await opened.page.getByTestId('SET_MARKET').click();
-  await opened.page.getByTestId('MAIN_HOST').waitFor();
+  const opened = await openInMarket();
   await dispatch(opened.page, { type: 'market/selffscan/availability', available: true });
   return opened;
 }

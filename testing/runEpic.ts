@@ -39,6 +39,8 @@ export function runEpic(
     fakeDialog: fakes.fakeDialog,
     fakeGeolocation: fakes.fakeGeolocation,
     fakePush: fakes.fakePush,
+    fakeImageTools: fakes.fakeImageTools,
+    fakeImagePicker: fakes.fakeImagePicker,
     send: (...actions: (Action | DeclaredAction)[]) => {
       // The middleware hands epics every action as the open record; so does this.
       actions.forEach((action) => action$.next(action as Action));

@@ -2,6 +2,8 @@ import { isDebug } from '../core/config';
 import type { AppAction, AppState, AppStore } from '../core/types';
 import { cookieManager } from '../../platform/cookies';
 import { requestedBrightness } from '../../platform/brightness';
+import { injectRead } from '../../platform/barcode/injected';
+import type { BarcodeRead } from '../../platform/barcode/types';
 import type { ActionLog } from './actionLog';
 
 /** What browser tests reach through the page: the store and the applied action types. */
@@ -13,6 +15,8 @@ export interface DebugHook {
   cookies(url: string): { name: string; value: string }[];
   /** Every screen brightness the app asked for, in order. */
   brightness(): number[];
+  /** A code for the scanner on screen, read as if the camera had decoded it. */
+  scan(read: BarcodeRead): void;
 }
 
 declare global {
@@ -34,5 +38,6 @@ export function installTestHook(
     actionTypes: () => [...log.types()],
     cookies: (url) => cookieManager.cookiesFor(url).map(({ name, value }) => ({ name, value })),
     brightness: () => [...requestedBrightness],
+    scan: (read) => injectRead(read),
   };
 }

@@ -1,6 +1,8 @@
 import { gateway } from '../../gateway';
 import { alertDialog } from '../../platform/alertDialog';
 import { geolocation } from '../../platform/geolocation';
+import { imageTools } from '../../platform/image';
+import { imagePicker } from '../../platform/imagePicker';
 import { push } from '../../platform/push';
 import { rootEpic } from '../assembly';
 import { Tracking, trackingActionBlacklisting } from '../../tracking';
@@ -44,7 +46,7 @@ export function configureStore(): AppStoreRecord {
     storage,
     secureStore,
     rootEpic,
-    epicDependencies: { gateway, alertDialog, geolocation, push },
+    epicDependencies: { gateway, alertDialog, geolocation, push, imageTools, imagePicker },
     navigation: navigationMiddleware,
     tracking: Tracking.middleware,
     inspect: createInspection(useDevTools, typeof window === 'undefined' ? undefined : window),

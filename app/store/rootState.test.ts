@@ -40,9 +40,11 @@ describe('root state', () => {
     expect(selectors.getUserSettings(store.getState())).toBe(before.userSettings);
   });
 
-  it('has a getter for every key, also for slices that join later', () => {
+  it('has a getter for every key, the last slices to join included', () => {
     const { store } = createTestStore();
+    const state = store.getState();
     expect(Object.keys(selectors)).toHaveLength(33);
-    expect(selectors.getObjectRecognitionCamera(store.getState())).toBeUndefined();
+    expect(selectors.getObjectRecognitionCamera(state)).toBe(state.objectRecognitionCamera);
+    expect(selectors.getObjectRecognitionArticleList(state)).toEqual({ articles: [] });
   });
 });

@@ -38,6 +38,9 @@ export interface ShoppingCartPageProps {
   changeUnitForArticle: (uid: string, newGtin: string) => void;
 }
 
+/** The QR button's family takes no test ID: a box around it carries one. */
+export const TEST_IDS = { GENERATE_QR_CODE: 'GENERATE_QR_CODE' } as const;
+
 const keyOf = (line: SelfscanCartEntry, index: number) => line.uid ?? String(index);
 
 function Head() {
@@ -104,9 +107,11 @@ export function ShoppingCartPage(props: ShoppingCartPageProps) {
           {I18n.t('selfscanning.shoppingCartPage.addMoreArticleButton')}
         </GhostButtonSM>
         <SpacingSm />
-        <Brand2ButtonMD onPress={props.generateQRCode}>
-          {I18n.t('selfscanning.shoppingCartPage.generateQrCodeButton')}
-        </Brand2ButtonMD>
+        <View testID={TEST_IDS.GENERATE_QR_CODE}>
+          <Brand2ButtonMD onPress={props.generateQRCode}>
+            {I18n.t('selfscanning.shoppingCartPage.generateQrCodeButton')}
+          </Brand2ButtonMD>
+        </View>
       </View>
       <ConfirmModal
         isOpen={deleteArticleCode !== null}

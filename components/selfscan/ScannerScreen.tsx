@@ -1,38 +1,31 @@
-import { StyleSheet, View } from 'react-native';
-import { COLOR, dip, GhostButtonMD, GhostButtonSM, LabelMd, SpacingSm } from '../atoms';
+import { useCallback } from 'react';
 import { useAppDispatch } from '../../app/core';
 import { navigate, NavigationActions, SCREEN_TABLE as S } from '../../app/navigation';
 import { I18n } from '../../translations';
+import { BarcodeScanner, FORMATS, selfscanReadActions, useScannerSlice } from '../barcodeScanner';
 
-/**
- * Where the camera will read codes; until it does, codes come in through the manual input or
- * the debug hook, as the same add the camera sends.
- */
+// One list for the screen's life: a new one per store change would count as an update.
+const SELFSCAN_FORMATS = [FORMATS.EAN_13];
+
+/** Each EAN read goes into the self-scan cart; the bar at the bottom leads back to it. */
 export function SelfscanScannerScreen() {
   const dispatch = useAppDispatch();
+  const slice = useScannerSlice(selfscanReadActions);
+  const toManualInput = useCallback(
+    () => dispatch(navigate(S.selfScanManualInput.name)),
+    [dispatch],
+  );
+  const back = useCallback(() => dispatch(NavigationActions.back()), [dispatch]);
   return (
-    <View style={styles.page}>
-      <GhostButtonSM onPress={() => dispatch(NavigationActions.back())}>
-        {I18n.t('selfscanning.cart')}
-      </GhostButtonSM>
-      <View style={styles.camera}>
-        <LabelMd color={COLOR.white}>{I18n.t('selfscanning.scannerPage.scanEan')}</LabelMd>
-      </View>
-      <SpacingSm />
-      <GhostButtonMD onPress={() => dispatch(navigate(S.selfScanManualInput.name))}>
-        {I18n.t('selfscanning.scanManual')}
-      </GhostButtonMD>
-    </View>
+    <BarcodeScanner
+      {...slice}
+      formats={SELFSCAN_FORMATS}
+      navigateToManualInput={toManualInput}
+      navigateBack={back}
+      navigateBackText={I18n.t('selfscanning.cart')}
+      scanManual={I18n.t('selfscanning.scanManual')}
+      scanCode={I18n.t('selfscanning.scanCode')}
+      codeDetected={I18n.t('selfscanning.codeDetected')}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: dip(12), backgroundColor: COLOR.white },
-  camera: {
-    flex: 1,
-    marginTop: dip(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLOR.darkgrey_darker,
-  },
-});

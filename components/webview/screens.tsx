@@ -12,7 +12,7 @@ import { useAppDispatch, type AppState } from '../../app/core';
 import type { ScreenProps } from '../../app/navigation/kit';
 import { PdfViewer } from '../../platform/pdfViewer';
 import type { WebViewNavigationState } from '../../platform/webView';
-import { resetEbonID, selectors as ebon } from '../../src/modules/ebon';
+import { ebonScanRead, resetEbonID, selectors as ebon } from '../../src/modules/ebon';
 import { selectors as root } from '../../app/core';
 import { selectors as userSettings } from '../../src/modules/userSettings';
 import {
@@ -23,14 +23,8 @@ import {
   selectors as webview,
 } from '../../src/modules/webview';
 import { I18n } from '../../translations';
-import {
-  BladeLoader,
-  Brand1ButtonMD,
-  COLOR,
-  DrawerMenuItem,
-  getWindowSize,
-  PageWhite,
-} from '../atoms';
+import { BladeLoader, COLOR, DrawerMenuItem, getWindowSize } from '../atoms';
+import { BarcodeScanner, FORMATS, useScannerSlice, type BarcodeRead } from '../barcodeScanner';
 import { ScannerButtonPage } from './ScannerButtonPage';
 import { WebShopPage } from './WebShopPage';
 
@@ -133,24 +127,23 @@ export function EbonScreen() {
   );
 }
 
+// One list for the screen's life: a new one per store change would count as an update.
+const EBON_FORMATS = [FORMATS.ITF];
+
+const ebonReadActions = (read: BarcodeRead) => ebonScanRead(read.format, read.data);
+
 /**
- * The receipt scanner until the camera view lands: reads arrive as scan actions (the browser
- * tests send them); its manual-input button leads back to the page without a code.
+ * The receipt scanner: its reads go to the receipt's handler, which takes a till code and turns
+ * the camera off; the manual-input button leads back to the page without a code.
  */
 export function EbonscannerScreen() {
   const dispatch = useAppDispatch();
+  const slice = useScannerSlice(ebonReadActions);
+  const backWithoutCode = useCallback(() => dispatch([navigateBack(), resetEbonID()]), [dispatch]);
   return (
-    <PageWhite>
-      <View style={styles.scanner} testID="EBON_SCANNER">
-        <Text style={styles.hint}>{I18n.t('ebon.scanner')}</Text>
-        <Brand1ButtonMD
-          testID="EBON_SCANNER_MANUAL"
-          onPress={() => dispatch([navigateBack(), resetEbonID()])}
-        >
-          {I18n.t('barcodeScanner.scanManual')}
-        </Brand1ButtonMD>
-      </View>
-    </PageWhite>
+    <View style={styles.scanner} testID="EBON_SCANNER">
+      <BarcodeScanner {...slice} formats={EBON_FORMATS} navigateToManualInput={backWithoutCode} />
+    </View>
   );
 }
 
@@ -178,6 +171,5 @@ export function PdfView({ navigation, uri }: ScreenProps & { uri?: string }) {
 const styles = StyleSheet.create({
   pdf: { flex: 1, backgroundColor: COLOR.white, alignItems: 'center' },
   sorry: { marginTop: 40, fontSize: 16 },
-  scanner: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 24 },
-  hint: { textAlign: 'center' },
+  scanner: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import {
   answerFromFixtures,
   parseRequest,
+  type AnswerOverrides,
   type DataShape,
   type GatewayName,
 } from './gatewayAnswers';
@@ -71,13 +72,20 @@ const HTML_PAGE = '<!doctype html><html><body><h1>Wartungsarbeiten</h1></body></
  * the second under "/mobileshop-api/", as the build's endpoint settings name them. The mode
  * can change at any time; `refused` closes the port and a later mode opens it again.
  */
-export async function startFakeGateway(initial: GatewayMode = 'healthy') {
+export async function startFakeGateway(
+  initial: GatewayMode = 'healthy',
+  answers: AnswerOverrides = {},
+) {
   let mode: GatewayMode = initial;
   const requests: GatewayRequest[] = [];
   const held = new Set<ServerResponse>();
+  /** Requests received and not yet answered. */
+  let unanswered = 0;
   const sockets = new Set<Socket>();
 
   async function handle(request: IncomingMessage, response: ServerResponse) {
+    unanswered += 1;
+    response.on('close', () => (unanswered -= 1));
     const gateway = gatewayOf(request.url);
     const body = request.method === 'POST' ? await readBody(request) : '';
     let payload: { query?: unknown; operationName?: unknown; variables?: unknown } = {};
@@ -129,7 +137,7 @@ export async function startFakeGateway(initial: GatewayMode = 'healthy') {
       typeof payload.variables === 'object' && payload.variables !== null
         ? (payload.variables as Record<string, unknown>)
         : undefined;
-    sendJson(response, 200, answerFromFixtures(gateway, parsed, variables, shape));
+    sendJson(response, 200, answerFromFixtures(gateway, parsed, variables, shape, answers));
   }
 
   const makeServer = (): Server => {
@@ -192,6 +200,20 @@ export async function startFakeGateway(initial: GatewayMode = 'healthy') {
       if (wasSlow && next !== 'slow') for (const response of held) response.destroy();
       if (next === 'refused') await close();
       else await open();
+    },
+    /**
+     * Resolves once requests have come, every one is answered and none came for `forMs`; or
+     * after `atMostMs` (an app that polls may never fall quiet).
+     */
+    async quiet(forMs = 1000, atMostMs = 10_000) {
+      const until = Date.now() + atMostMs;
+      const calm = () => {
+        const last = requests.at(-1);
+        return last !== undefined && unanswered === 0 && Date.now() - last.at >= forMs;
+      };
+      while (Date.now() < until && !calm()) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
     },
     close,
   };

@@ -8,7 +8,8 @@ import {
   returningUserEntries,
 } from './record';
 import { openFaultSession, waitToShow, whatShows, type FaultSession } from './session';
-import { FAULTS, SCREENS, acceptableDuringFault, openScreen, usable, type Fault } from './table';
+import { FAULTS, SCREENS, acceptableDuringFault, touch, usable, type Fault } from './table';
+import type { AnswerOverrides } from './gatewayAnswers';
 
 /** Past the three-failure rule and the loader's patience, the user sees the page or data. */
 const SHOW_BOUND_MS = 12_000;
@@ -43,8 +44,9 @@ afterAll(() => {
 async function withSession<T>(
   fault: Fault,
   work: (session: FaultSession, gateway: FakeGateway) => Promise<T>,
+  answers?: AnswerOverrides,
 ): Promise<T> {
-  const gateway = await startFakeGateway(fault.gateway);
+  const gateway = await startFakeGateway(fault.gateway, answers);
   const session = await openFaultSession(gateway);
   try {
     return await work(session, gateway);
@@ -128,32 +130,42 @@ describe.concurrent('a screen opened under each gateway fault', () => {
   );
 
   it.for(cases)('%s under %s', async ([, , screen, fault], { expect }) => {
-    await withSession({ ...fault, gateway: 'healthy' }, async (session, gateway) => {
-      const { page } = session;
-      await session.start({ entries: returningUserEntries() });
-      await page.getByTestId('MAIN_HOST').waitFor();
-      await gateway.setMode(fault.gateway);
-      await openScreen(page, screen);
+    await withSession(
+      { ...fault, gateway: 'healthy' },
+      async (session, gateway) => {
+        const { page } = session;
+        await session.start({ entries: returningUserEntries(screen.stored) });
+        await page.getByTestId('MAIN_HOST').waitFor();
+        await touch(page, screen.before);
+        if (screen.ready) {
+          await page.getByTestId(screen.ready).first().waitFor({ state: 'attached' });
+        }
+        // The start's loads are answered: the fault meets the screen's own calls.
+        await gateway.quiet();
+        await gateway.setMode(fault.gateway);
+        await touch(page, screen.steps);
 
-      const during = await waitToShow(page, acceptableDuringFault(fault, 'warm'), SHOW_BOUND_MS);
-      await endFault(fault, session, gateway);
-      const recovered = await waitToShow(page, usable('warm'), RECOVERY_BOUND_MS);
+        const during = await waitToShow(page, acceptableDuringFault(fault, 'warm'), SHOW_BOUND_MS);
+        await endFault(fault, session, gateway);
+        const recovered = await waitToShow(page, usable('warm'), RECOVERY_BOUND_MS);
 
-      rows.push([
-        `screen: ${screen.name}`,
-        fault.name,
-        during.shown,
-        seconds(during.afterMs),
-        '-',
-        '-',
-        '-',
-        recovered.ok ? seconds(recovered.afterMs) : `no (${recovered.shown})`,
-        String(session.pageErrors.length),
-      ]);
-      expect(session.pageErrors).toEqual([]);
-      expect(during.ok, `shows ${during.shown}`).toBe(true);
-      expect(recovered.ok, `after recovery shows ${recovered.shown}`).toBe(true);
-      await page.getByTestId(screen.shows).first().waitFor({ timeout: RECOVERY_BOUND_MS });
-    });
+        rows.push([
+          `screen: ${screen.name}`,
+          fault.name,
+          during.shown,
+          seconds(during.afterMs),
+          '-',
+          '-',
+          '-',
+          recovered.ok ? seconds(recovered.afterMs) : `no (${recovered.shown})`,
+          String(session.pageErrors.length),
+        ]);
+        expect(session.pageErrors).toEqual([]);
+        expect(during.ok, `shows ${during.shown}`).toBe(true);
+        expect(recovered.ok, `after recovery shows ${recovered.shown}`).toBe(true);
+        await page.getByTestId(screen.shows).first().waitFor({ timeout: RECOVERY_BOUND_MS });
+      },
+      screen.answers,
+    );
   });
 });

@@ -32,19 +32,26 @@ const withoutTypename = (document: DocumentNode): string =>
     }),
   );
 
+/** Answers that stand in for the fixtures, by catalogue entry (a session's own back-end state). */
+export type AnswerOverrides = Readonly<Record<string, MockOperation>>;
+
+interface IndexEntry {
+  name: string;
+  mock: MockOperation | undefined;
+}
+
 function indexOf(
   entries: Readonly<Record<string, () => DocumentNode>>,
   mocks: Readonly<Record<string, MockOperation>>,
-): Map<string, MockOperation> {
-  const index = new Map<string, MockOperation>();
+): Map<string, IndexEntry> {
+  const index = new Map<string, IndexEntry>();
   for (const [name, entry] of Object.entries(entries)) {
-    const mock = mocks[name];
-    if (mock) index.set(withoutTypename(entry()), mock);
+    index.set(withoutTypename(entry()), { name, mock: mocks[name] });
   }
   return index;
 }
 
-const INDEX: Record<GatewayName, Map<string, MockOperation>> = {
+const INDEX: Record<GatewayName, Map<string, IndexEntry>> = {
   bff: indexOf(realGraphQLQueries, MockGraphQLQueries),
   api: indexOf(realGraphQLQueriesProxy, MockGraphQLQueriesProxy),
 };
@@ -131,11 +138,13 @@ export function answerFromFixtures(
   request: ParsedRequest,
   variables: QueryVariables | undefined,
   shape: DataShape,
+  overrides: AnswerOverrides = {},
 ): { data: Record_ } {
   if (shape === 'nullData') {
     return { data: Object.fromEntries(rootFields(request).map((field) => [field, null])) };
   }
-  const mock = INDEX[gateway].get(withoutTypename(request.document));
+  const entry = INDEX[gateway].get(withoutTypename(request.document));
+  const mock = entry && (overrides[entry.name] ?? entry.mock);
   const answer: unknown = mock ? mock(variables) : undefined;
   const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
   const fragments = new Map(

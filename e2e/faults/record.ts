@@ -23,8 +23,9 @@ export const RETURNING_USER = {
   userSettingsInsecure: { appintro: false },
 };
 
-export const returningUserEntries = (): StoredEntries => ({
-  [ROOT_KEY]: rootRecordText(RETURNING_USER),
+/** `slices` join the returning user's record, for screens that need stored state to open. */
+export const returningUserEntries = (slices: Record<string, unknown> = {}): StoredEntries => ({
+  [ROOT_KEY]: rootRecordText({ ...RETURNING_USER, ...slices }),
 });
 
 /** The root record's slices parsed, or null when the record is missing or unreadable. */

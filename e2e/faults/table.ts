@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
+import { always } from '../../gateway/mock/responses';
+import { inStoreOperations } from '../../gateway/mock/sets/inStore';
 import type { GatewayMode } from './fakeGateway';
+import type { AnswerOverrides } from './gatewayAnswers';
 import type { Shown } from './session';
 
 /** A fault as the user meets it: the gateway's mode, or the device without a connection. */
@@ -30,9 +33,50 @@ export interface FaultScreen {
   name: string;
   steps: readonly string[];
   shows: string;
+  /** Touched while the gateway is still healthy: the way to a screen whose entry needs data. */
+  before?: readonly string[];
+  /** Awaited after `before`, still healthy: the test ID (drawn, maybe off screen) that shows the way's data arrived. */
+  ready?: string;
+  /** Back-end state of the session in place of the fixtures, by catalogue entry. */
+  answers?: AnswerOverrides;
+  /** Slices added to the returning user's stored record. */
+  stored?: Readonly<Record<string, unknown>>;
 }
 
 const drawerEntry = (index: number) => `DRAWER_MENU_ITEM-${index}`;
+
+const SELFSCAN_ENTRY = drawerEntry(9);
+const SELFSCAN_CART_ID = 'fault-suite-cart';
+
+/** The market offers self-scanning. */
+const SELFSCAN_OFFERED: AnswerOverrides = {
+  selfscanAvailable: always({ data: { webshop: { market: { selfscanAvailable: true } } } }),
+};
+
+/** Self-scanning under way with one article in the stored cart. */
+const SELFSCAN_UNDER_WAY = {
+  answers: {
+    ...SELFSCAN_OFFERED,
+    getSelfscanCart: (variables) => {
+      const added = inStoreOperations.addArticleToSelfscanCart?.({
+        ...variables,
+        articleIdentifier: '8704400',
+      }) as { data: { selfscan: { addArticleToCart: unknown } } };
+      return { data: { selfscan: { cart: added.data.selfscan.addArticleToCart } } };
+    },
+  } satisfies AnswerOverrides,
+  ready: SELFSCAN_ENTRY,
+  stored: {
+    selfscan: {
+      active: true,
+      ui: { showChangeMarketOverview: false },
+      cart: { id: SELFSCAN_CART_ID },
+    },
+  },
+};
+
+/** The article list of a category, its tiles loaded while the gateway was healthy. */
+const TO_ARTICLE_LIST = ['ASSORTMENT_BUTTON', 'CATEGORY_TILE-S225'];
 
 export const SCREENS: readonly FaultScreen[] = [
   { name: 'start', steps: [], shows: 'STACK_CARD-start' },
@@ -53,6 +97,45 @@ export const SCREENS: readonly FaultScreen[] = [
   },
   { name: 'cart page', steps: ['HEADER_CART'], shows: 'STACK_CARD-webview' },
   { name: 'search overlay', steps: ['SEARCH_BUTTON'], shows: 'SEARCH_OVERLAY_HISTORY' },
+  {
+    name: 'market portrait',
+    steps: ['burgerButton', 'MARKET_TEASER'],
+    shows: 'STACK_CARD-marketPortrait',
+  },
+  {
+    name: 'article list',
+    before: ['ASSORTMENT_BUTTON'],
+    steps: ['CATEGORY_TILE-S225'],
+    shows: 'ARTICLE_LIST',
+  },
+  {
+    name: 'article detail',
+    before: [...TO_ARTICLE_LIST, 'CLOSE_BUTTON'],
+    steps: ['ATOMS/LISTINGARTICLE/LISTINGARTICLE'],
+    shows: 'STACK_CARD-articleDetail',
+  },
+  {
+    name: 'self-scan start',
+    answers: SELFSCAN_OFFERED,
+    ready: SELFSCAN_ENTRY,
+    steps: ['burgerButton', SELFSCAN_ENTRY],
+    shows: 'START_SELFSCANNING',
+  },
+  {
+    name: 'self-scan cart',
+    ...SELFSCAN_UNDER_WAY,
+    steps: ['burgerButton', SELFSCAN_ENTRY, 'QUANTITY_PLUS'],
+    // An answer without a cart empties it, and the empty cart hands over to the scanner.
+    shows: 'SELFSCAN_CLOSE_BUTTON',
+  },
+  {
+    name: 'self-scan QR codes',
+    ...SELFSCAN_UNDER_WAY,
+    before: ['burgerButton', SELFSCAN_ENTRY],
+    ready: 'QUANTITY_INPUT',
+    steps: ['GENERATE_QR_CODE'],
+    shows: 'BACK_TO_CART',
+  },
 ];
 
 /** What may fill the window while the fault lasts: the connection page or data, never less. */
@@ -69,7 +152,7 @@ export function acceptableDuringFault(fault: Fault, start: 'cold' | 'warm') {
 export const usable = (start: 'cold' | 'warm') => (shown: Shown) =>
   shown === (start === 'cold' ? 'intro' : 'app');
 
-/** Touches the screen's steps; each step's element must come up first. */
-export async function openScreen(page: Page, screen: FaultScreen): Promise<void> {
-  for (const step of screen.steps) await page.getByTestId(step).first().click();
+/** Touches the test IDs in order; each one's element must come up first. */
+export async function touch(page: Page, steps: readonly string[] = []): Promise<void> {
+  for (const step of steps) await page.getByTestId(step).first().click();
 }

@@ -48,8 +48,11 @@ export function changeMarketVariant(
   return 'nothingModified';
 }
 
+/** Codes no article of the chain carries; every other code finds the scan article. */
+const NO_HIT_EANS: readonly unknown[] = ['123456', '0000000000000'];
+
 export const scanArticleVariant = (variables?: QueryVariables): 'noHit' | 'scan' =>
-  plain(variables, 'ean') === '123456' ? 'noHit' : 'scan';
+  NO_HIT_EANS.includes(plain(variables, 'ean')) ? 'noHit' : 'scan';
 
 export const mixColorVariant = (variables?: QueryVariables): 'withRedirect' | 'withoutRedirect' =>
   safe(variables, 'articleCode') === '5997972' ? 'withRedirect' : 'withoutRedirect';

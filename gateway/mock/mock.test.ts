@@ -302,6 +302,7 @@ describe('branch table', () => {
     ['changeMarketVariant', { wishlistid: '', cartId: 'c' }, 'cartModified'],
     ['changeMarketVariant', { wishlistid: '', cartId: '' }, 'nothingModified'],
     ['scanArticleVariant', { ean: '123456' }, 'noHit'],
+    ['scanArticleVariant', { ean: '0000000000000' }, 'noHit'],
     ['scanArticleVariant', { ean: '4006381333931' }, 'scan'],
     ['mixColorVariant', { articleCode: '5997972' }, 'withRedirect'],
     ['mixColorVariant', undefined, 'withoutRedirect'],

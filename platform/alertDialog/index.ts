@@ -1,7 +1,3 @@
-import { createWebAlertDialog } from './web';
-import type { AlertDialog } from './types';
-
+// The dialog is drawn with the app's own views in a layer of its own, the same on every build.
+export { alertDialog, createWebAlertDialog } from './index.web';
 export type { AlertDialog, DialogButton } from './types';
-
-/** The alert dialog of the whole app. */
-export const alertDialog: AlertDialog = createWebAlertDialog(document);

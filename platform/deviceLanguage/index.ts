@@ -1,9 +1,8 @@
-import { createWebDeviceLanguage } from './web';
 import type { DeviceLanguage } from './types';
 
 export type { DeviceLanguage } from './types';
 
-/** The device's preferred languages for the whole app. */
-export const deviceLanguage: DeviceLanguage = createWebDeviceLanguage(
-  typeof navigator === 'undefined' ? undefined : navigator,
-);
+/** On a phone the script engine runs in the device's locale: its one tag is the preference. */
+export const deviceLanguage: DeviceLanguage = {
+  getPreferredLanguages: () => [Intl.DateTimeFormat().resolvedOptions().locale],
+};

@@ -1,8 +1,8 @@
-import { createWebDocumentLanguage } from './web';
 import type { DocumentLanguage } from './types';
 
 export type { DocumentLanguage } from './types';
 
-export const documentLanguage: DocumentLanguage = createWebDocumentLanguage(
-  typeof document === 'undefined' ? undefined : document.documentElement,
-);
+/** A phone's screen reader takes the language from the app's locale: nothing to declare. */
+export const documentLanguage: DocumentLanguage = {
+  declare: () => undefined,
+};

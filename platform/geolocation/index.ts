@@ -1,22 +1,13 @@
-import { createWebGeolocation } from './web';
+import { createWebGeolocation } from './index.web';
 import type { Geolocation } from './types';
 
-export type {
-  CurrentPositionRequest,
-  GeoFailure,
-  GeoFix,
-  GeoRequestOptions,
-  Geolocation,
-  PermissionAnswer,
-  PositionError,
-  PositionSuccess,
-} from './types';
+export type * from './types';
 export { GEO_ERROR } from './types';
 
-const browser = typeof navigator === 'undefined' ? undefined : navigator;
-
-/** The device position for the whole app. */
+/**
+ * A phone build offers the position through the same W3C interface (its geolocation module
+ * installs `navigator.geolocation`), without the browser's permission query.
+ */
 export const geolocation: Geolocation = createWebGeolocation({
-  geolocation: browser?.geolocation,
-  permissions: browser?.permissions,
+  geolocation: typeof navigator === 'undefined' ? undefined : navigator.geolocation,
 });

@@ -1,10 +1,12 @@
-import { createWebNetInfo } from './web';
 import type { NetInfo } from './types';
 
 export type { ConnectionListener, NetInfo } from './types';
 
-/** The device's connectivity for the whole app. */
-export const netInfo: NetInfo = createWebNetInfo({
-  navigator: typeof navigator === 'undefined' ? undefined : navigator,
-  events: typeof window === 'undefined' ? undefined : window,
-});
+/**
+ * The phone build reads connectivity through its native module, which this build does not
+ * hold: the device counts as connected, and an outage shows through the gateway's failures.
+ */
+export const netInfo: NetInfo = {
+  isConnected: () => Promise.resolve(true),
+  addConnectionChangeListener: () => () => undefined,
+};

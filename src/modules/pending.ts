@@ -22,23 +22,7 @@ export interface PendingRoutes {
 export const articleDetailScreens = {
   routes: {
     main: {
-      articleDetailRondell: 'framed',
       articleDetailScannerResult: 'framed',
     },
   } satisfies PendingRoutes,
-};
-
-// ---- objectRecognition ----
-
-export const objectRecognition = {
-  routes: {
-    main: { objectRecognitionArticleList: 'framed' },
-    objectRecognition: { objectRecognitionCamera: 'framed' },
-  } satisfies PendingRoutes,
-};
-
-// ---- barcodeScanner ----
-
-export const barcodeScanner = {
-  routes: { main: { scanner: 'framed', scannerManualInput: 'framed' } } satisfies PendingRoutes,
 };

@@ -167,12 +167,16 @@ export function ArticleDetailBuyButtonView(props: BuyButtonProps) {
   );
 }
 
-/** A buy press: the cart add for the channel, then the cart layer waits for its answer. */
+/**
+ * A buy press: the cart add for the channel, then the cart layer waits for its answer. The
+ * amount asked for is taken before the add, whose answer may reload the stock and the calculator.
+ */
 const buyThrough =
   (channel: CartLayerType): Thunk =>
-  (dispatch) => {
+  (dispatch, getState) => {
+    const requested = selectors.getCurrentAmount(getState().articleDetail).amount;
     dispatch(addArticleToCart(channel));
-    dispatch(onShowCartLayer(channel));
+    dispatch(onShowCartLayer(channel, requested));
   };
 
 /** Both buy buttons of the open article; a mix-colour article needs an available colour first. */

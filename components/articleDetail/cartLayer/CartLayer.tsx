@@ -38,7 +38,7 @@ export const cartGotLess = (inCart: string, requested: string): boolean =>
 export default function CartLayer() {
   const dispatch = useAppDispatch();
   const isOpen = useDetail(selectors.getCartLayerVisible);
-  const requested = useDetailRecord(selectors.getCurrentAmount).amount;
+  const requested = useDetail(selectors.getCartLayerRequestedAmount);
   const inCart = useDetail(selectors.getCartLayerAmount);
   const sum = useDetail(selectors.getCartLayerPrice);
   const main = useDetailRecord(selectors.getPriceInfoForCartLayer);

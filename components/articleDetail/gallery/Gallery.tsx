@@ -1,61 +1,114 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { createRef, useCallback, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { selectors, type MediaGalleryItem } from '../../../src/modules/articleDetail';
 import { getAbsoluteUrl } from '../../../src/modules/webview';
 import { I18n } from '../../../translations';
-import { COLOR, NormalText, Picture, dip, getWindowSize } from '../../atoms';
+import { COLOR, Picture, TabbedPager, dip, type TabbedPagerRenderArgs } from '../../atoms';
 import { useDetailRecord } from '../useDetail';
+import { COUNTER_HEIGHT, PAGE_HEIGHT, PAGER_HEIGHT, TAB_WIDTH } from './galleryLayout';
+import { Thumbnail } from './Thumbnail';
+import { Video } from './VideoPage';
 
 export const TEST_IDS = { PAGER: 'PAGER' } as const;
-
-// Taken once at start, as the page layout is.
-const WIDTH = getWindowSize().width;
-const TAB_WIDTH = WIDTH / 4 + 20;
-const PAGE_HEIGHT = ((WIDTH - 2 * dip(12)) / 5) * 4;
-const THUMB_WIDTH = TAB_WIDTH - 2 * dip(12);
+export const CONTENT_TYPES = { IMAGE: 'image', VIDEO: 'video' } as const;
 
 const styles = StyleSheet.create({
-  page: { height: PAGE_HEIGHT, marginHorizontal: dip(12) },
-  counter: { alignItems: 'center', marginVertical: dip(6) },
-  tab: { width: TAB_WIDTH, alignItems: 'center', paddingVertical: dip(6) },
-  active: { borderBottomWidth: 2, borderBottomColor: COLOR.brand1 },
-  thumb: { width: THUMB_WIDTH, height: (THUMB_WIDTH / 5) * 4 },
+  frame: { backgroundColor: COLOR.white },
+  picture: { height: PAGE_HEIGHT, margin: dip(12) },
+  // The pager fills its parent by default; on the page it takes its own height.
+  pager: { marginBottom: dip(12), flexGrow: 0, flexShrink: 0, flexBasis: PAGER_HEIGHT },
+  counter: {
+    lineHeight: COUNTER_HEIGHT,
+    textAlign: 'center',
+    fontSize: dip(14),
+    color: '#000',
+    backgroundColor: COLOR.white,
+  },
 });
 
-/** One large picture at a time, its number, and thumbnails to jump to another. */
-export function Gallery({ media }: { media: MediaGalleryItem[] }) {
-  const [current, setCurrent] = useState(1);
-  if (media.length === 0) return null;
-  const shown = Math.min(current, media.length);
-  const url = (item: MediaGalleryItem | undefined) => getAbsoluteUrl(item?.assetUrl ?? '');
+interface GalleryPage {
+  key: string;
+  type: string;
+  url: string;
+}
+
+const pagesOf = (media: readonly MediaGalleryItem[]): GalleryPage[] =>
+  media.map((item, index) => ({
+    key: String(index),
+    type: typeof item?.type === 'string' ? item.type : '',
+    url: getAbsoluteUrl(item?.assetUrl ?? ''),
+  }));
+
+function ImagePage({ url }: { url: string }) {
   return (
-    <View testID={TEST_IDS.PAGER}>
+    <View style={styles.frame}>
       <Picture
-        source={{ uri: url(media[shown - 1]) }}
-        style={styles.page}
+        source={{ uri: url }}
+        style={styles.picture}
         resizeMode="contain"
         accessibilityLabel="galleryImage"
       />
-      <View style={styles.counter}>
-        <NormalText>
-          {I18n.t('atoms.imageCount', { current: shown, count: media.length })}
-        </NormalText>
-      </View>
-      {media.length > 1 && (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {media.map((item, index) => (
-            <TouchableOpacity
-              key={index}
-              style={[styles.tab, index + 1 === shown && styles.active]}
-              onPress={() => setCurrent(index + 1)}
-              accessibilityLabel={`galleryThumbnail${index}`}
-            >
-              <Picture source={{ uri: url(item) }} style={styles.thumb} resizeMode="contain" />
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-      )}
     </View>
+  );
+}
+
+const MediaPage = ({ page, current }: { page: GalleryPage; current: boolean }) =>
+  page.type === CONTENT_TYPES.IMAGE ? (
+    <ImagePage url={page.url} />
+  ) : (
+    <Video url={page.url} current={current} />
+  );
+
+/** The article's pictures and videos, one at a time, with their number and thumbnails to jump. */
+export function Gallery({ media }: { media: readonly MediaGalleryItem[] }) {
+  const [currentImage, setCurrentImage] = useState(1);
+  const [pager] = useState(() => createRef<TabbedPager<GalleryPage>>());
+  const pages = pagesOf(media);
+  const renderPage = useCallback(
+    ({ data }: TabbedPagerRenderArgs<GalleryPage>) => (
+      <MediaPage page={data} current={data._pageNumber === currentImage} />
+    ),
+    [currentImage],
+  );
+  const renderTab = useCallback(
+    ({ data, _pageIndex }: TabbedPagerRenderArgs<GalleryPage>) => (
+      <TouchableOpacity
+        accessibilityLabel={`galleryThumbnail${_pageIndex}`}
+        onPress={() => pager.current?.scrollToIndex(_pageIndex)}
+      >
+        <Thumbnail
+          type={data.type}
+          url={data.url}
+          referenceWidth={TAB_WIDTH}
+          active={data._pageNumber === currentImage}
+        />
+      </TouchableOpacity>
+    ),
+    [currentImage, pager],
+  );
+  const [first] = pages;
+  if (first === undefined) return null;
+  if (pages.length === 1) return <MediaPage page={first} current />;
+  return (
+    <TabbedPager<GalleryPage>
+      ref={pager}
+      testID={TEST_IDS.PAGER}
+      containerStyle={styles.pager}
+      data={pages}
+      renderPage={renderPage}
+      renderTab={renderTab}
+      onPageChange={setCurrentImage}
+      tabContainerPosition="bottom"
+      scrollTabsEnabled
+      staticTabWidth={TAB_WIDTH}
+      renderAsCarousel={false}
+      fullScreen={false}
+      DividerComponent={
+        <Text selectable style={styles.counter}>
+          {I18n.t('atoms.imageCount', { current: currentImage, count: pages.length })}
+        </Text>
+      }
+    />
   );
 }
 

@@ -20,6 +20,7 @@ export interface ImageTextInputProps {
   hasSearchIconImage?: boolean;
   autoFocus?: boolean;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 export interface ImageTextInputHandle {
@@ -54,6 +55,7 @@ export const ImageTextInput = forwardRef<ImageTextInputHandle, ImageTextInputPro
       hasSearchIconImage = true,
       autoFocus = false,
       accessibilityLabel,
+      testID,
     },
     ref,
   ) {
@@ -78,6 +80,7 @@ export const ImageTextInput = forwardRef<ImageTextInputHandle, ImageTextInputPro
           editable={editable}
           autoFocus={autoFocus}
           accessibilityLabel={accessibilityLabel}
+          testID={testID}
         />
         {hasError && <IconMd source={errorImage} />}
         {hasSearchIconImage &&

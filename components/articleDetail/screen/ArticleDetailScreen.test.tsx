@@ -4,6 +4,7 @@ import { articlePage } from '../../../gateway/mock/fixtures/articleDetail';
 import {
   ACTION_TYPES,
   clearArticleDetail,
+  open$,
   receiveCartLayerData,
   sendEmail$,
   showCardLayer,
@@ -126,5 +127,19 @@ describe('cart layer', () => {
     expect(screen.queryByTestId('WARNING_BOX')).toBeNull();
     fireEvent.click(screen.getByLabelText('ContinueShoppingBtn'));
     expect(chrome.getState().articleDetail.ui?.cartLayerVisible).toBe(false);
+  });
+  it.each([
+    ['a stock reload raised the calculator after the press', '3,792', '3,792', false],
+    ['the cart took less than asked at the press', '2', '3,792', true],
+  ])('%s (%s in the cart, %s asked): warning %s', (_case, inCart, asked, warning) => {
+    open(
+      receiveArticleDetail(article),
+      open$('DV', asked),
+      receiveCartLayerData({ amount: inCart, price: '60,67' }),
+      // The reload after the add switches the calculator to the market's 4,792.
+      receiveArticleDetailStock({ ...article.stock, displayStatusDV: { code: '2' } }),
+      showCardLayer('DV'),
+    );
+    expect(screen.queryByTestId('WARNING_BOX') !== null).toBe(warning);
   });
 });

@@ -13,6 +13,12 @@ import ArticleDetailMarketDelivery from '../market/ArticleDetailMarketDelivery';
 import BuyButtonsBox from '../buy/BuyButtonsBox';
 import PriceBox from '../price/PriceBox';
 import CartLayer from '../cartLayer/CartLayer';
+import {
+  CrossSellingInterest,
+  CrossSellingMaterial,
+  CrossSellingSupplementary,
+  CrossSellingTool,
+} from '../crossSelling/CrossSelling';
 import GalleryComponent from '../gallery/Gallery';
 import ArticleDetailFooter, { EnergyEfficiencyModal } from '../footer/ArticleDetailFooter';
 import { DisplayStatusLightBox } from '../lightbox/DisplayStatusLightBox';
@@ -29,6 +35,12 @@ const PARTS: DetailParts = {
   ArticleDetailMarketDelivery: <ArticleDetailMarketDelivery />,
   CartLayer: <CartLayer />,
   GalleryComponent: <GalleryComponent />,
+  CrossSellingElements: [
+    <CrossSellingMaterial key="crossSellingMaterial" />,
+    <CrossSellingTool key="crossSellingTool" />,
+    <CrossSellingSupplementary key="crossSellingSupplementary" />,
+    <CrossSellingInterest key="crossSellingInterest" />,
+  ],
   ArticleDetailFooter: <ArticleDetailFooter />,
   EnergyEfficiencyModal: <EnergyEfficiencyModal />,
   MixColor: <MixColor />,

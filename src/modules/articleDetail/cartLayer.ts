@@ -8,6 +8,11 @@ export const CART_LAYER_ACTION_TYPES = {
 
 export interface OpenCartLayerAction extends Action<typeof CART_LAYER_ACTION_TYPES.OPEN$> {
   cartType: string;
+  /**
+   * The calculator's amount at the buy press. The add's answer reloads the stock, which may
+   * switch the calculator before the re-price runs; without it the amount shown then is used.
+   */
+  requested?: string;
 }
 
 export interface ReceiveCartLayerDataAction extends Action<
@@ -20,9 +25,10 @@ export interface ReceiveCartLayerDataAction extends Action<
 export type CartLayerAction = OpenCartLayerAction | ReceiveCartLayerDataAction;
 
 /** Opens the cart layer of a channel ("DV" or "MARKET") once its re-price has answered. */
-export const open$ = (cartType: string): OpenCartLayerAction => ({
+export const open$ = (cartType: string, requested?: string): OpenCartLayerAction => ({
   type: CART_LAYER_ACTION_TYPES.OPEN$,
   cartType,
+  ...(requested === undefined ? {} : { requested }),
 });
 
 export const receiveData = ({
@@ -34,7 +40,7 @@ export const receiveData = ({
   price,
 });
 
-const initialCartLayer: CartLayerState = { type: '', amount: '-1', price: '-1' };
+const initialCartLayer: CartLayerState = { type: '', amount: '-1', price: '-1', requested: '' };
 
 /** A text as given; anything else as the empty text, which readers show as their default. */
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -46,7 +52,7 @@ export default function cartLayerReducer(
 ): CartLayerState {
   switch (action.type) {
     case CART_LAYER_ACTION_TYPES.OPEN$:
-      return { ...state, type: textOf(action.cartType) };
+      return { ...state, type: textOf(action.cartType), requested: textOf(action.requested) };
     case CART_LAYER_ACTION_TYPES.RECEIVE_DATA:
       return { ...state, amount: textOf(action.amount), price: textOf(action.price) };
     default:

@@ -407,6 +407,16 @@ describe('the cart layer', () => {
     ]);
   });
 
+  it('re-prices the amount asked for at the press, not the calculator changed since', () => {
+    fake.answer('articlePricePerAmount', layerAnswer);
+    const run = runOn(
+      openCartLayer$,
+      stateWith({ article: article(undefined), cartLayerType: 'DV' }),
+    );
+    run.send(open$('DV', '2,5'));
+    expect(calls()[0]?.variables).toEqual({ market: '564', code: '8704400', amount: 2.5 });
+  });
+
   it.each([
     ['MARKET', { amount: '4,792', price: '70,67' }],
     ['DV', { amount: '3,792', price: '60,67' }],

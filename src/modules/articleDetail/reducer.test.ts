@@ -80,7 +80,7 @@ describe('article detail slice', () => {
       mixColor: {},
       deliveryPolicyUrl: '',
       showAsSelloutArticle: null,
-      cartLayer: { type: '', amount: '-1', price: '-1' },
+      cartLayer: { type: '', amount: '-1', price: '-1', requested: '' },
     });
   });
 
@@ -342,14 +342,15 @@ describe('article detail slice', () => {
   });
 
   it.each([
-    [[open$('DV')], { type: 'DV', amount: '-1', price: '-1' }],
+    [[open$('DV')], { type: 'DV', amount: '-1', price: '-1', requested: '' }],
     [
-      [open$('MARKET'), receiveCartLayerData({ amount: '3,792', price: '60,67' })],
-      { type: 'MARKET', amount: '3,792', price: '60,67' },
+      [open$('MARKET', '3,792'), receiveCartLayerData({ amount: '3,792', price: '60,67' })],
+      { type: 'MARKET', amount: '3,792', price: '60,67', requested: '3,792' },
     ],
+    [[open$('DV', '5'), open$('DV')], { type: 'DV', amount: '-1', price: '-1', requested: '' }],
     [
       [receiveCartLayerData({ amount: null, price: undefined })],
-      { type: '', amount: '', price: '' },
+      { type: '', amount: '', price: '', requested: '' },
     ],
   ])('cart layer after %j', (actions, expected) => {
     expect(run(actions).cartLayer).toEqual(expected);

@@ -273,6 +273,9 @@ export const getCartLayerAmount = (slice: ArticleDetailSlice): string =>
   textOr(cartLayer(slice)?.amount, '0');
 export const getCartLayerPrice = (slice: ArticleDetailSlice): string =>
   textOr(cartLayer(slice)?.price, '0,0');
+/** What the customer asked for at the buy press; the calculator's amount before any re-price. */
+export const getCartLayerRequestedAmount = (slice: ArticleDetailSlice): string =>
+  textOr(cartLayer(slice)?.requested, priceRules.getCurrentAmount(slice).amount);
 
 /** What the connected buy buttons take, one record per channel and the shared flags. */
 export const getBuyButtonData = (slice: ArticleDetailSlice) => ({

@@ -108,7 +108,9 @@ export const addArticleToCart =
     );
   };
 
-export const onShowCartLayer = (type: string): Thunk => thunkOf(() => open$(type));
+/** The cart layer of a channel, for the amount asked for (the calculator's, when not given). */
+export const onShowCartLayer = (type: string, requested?: string): Thunk =>
+  thunkOf(() => open$(type, requested));
 
 export const onCloseCartLayer = (): Thunk => thunkOf(hideCardLayer);
 

@@ -240,6 +240,8 @@ export interface CartLayerState {
   type: string;
   amount: string;
   price: string;
+  /** the amount asked for at the buy press; '' when the opening named none */
+  requested: string;
 }
 
 /** Fields may be missing (the overlay flag until its first toggle); readers supply defaults. */

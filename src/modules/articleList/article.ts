@@ -6,22 +6,26 @@ export interface PriceSet {
 
 /** One article of a list, as the answer holds it, with the price set that applies. */
 export interface AssortmentArticle {
-  articleCode?: string;
-  title?: string;
+  articleCode?: string | null;
+  title?: string | null;
   highlight?: unknown;
-  configurable?: boolean;
+  configurable?: boolean | null;
   multipleVariantsText?: string | null;
   energyEfficiencyClass?: string | null;
   energyEfficiencyRank?: number | string | null;
   energyEfficiencyLabel?: string | null;
   energyEfficiencyData?: string | null;
-  imageUrl?: string;
+  imageUrl?: string | null;
   articleRatingsTotal?: {
     ratingsAverage?: number | null;
     ratingsCount?: number | null;
     ratingsDistribution?: unknown;
   } | null;
-  standardPrice?: { currency?: string; unit?: string; value?: string } | null;
+  standardPrice?: {
+    currency?: string | null;
+    unit?: string | null;
+    value?: string | null;
+  } | null;
   prices?: PriceSet | null;
 }
 

@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { isOfType, type Action } from '../../../app/core';
+import { isOfType, type Action, type AppAction } from '../../../app/core';
 import { I18n } from '../../../translations';
 
 /** How far the handling of the last read code has come. */
@@ -21,6 +21,17 @@ export const ActionTypes = {
 
 type T = typeof ActionTypes;
 
+/** The scan-information duck: the trigger of the article download by EAN. */
+export const ScanInformationActionTypes = {
+  downloadArticle$: '/src/modules/barcodeScanner/scanInformation/downloadArticle$',
+} as const;
+
+export interface DownloadArticleAction extends Action<
+  typeof ScanInformationActionTypes.downloadArticle$
+> {
+  ean: string;
+}
+
 export interface SetCameraOnAction extends Action<T['setCameraOn']> {
   state: boolean;
 }
@@ -32,7 +43,8 @@ export type BarcodeScannerAction =
   | Action<T['switchFlashLight']>
   | SetCameraOnAction
   | SetBarCodeDetectedAction
-  | Action<T['resetState']>;
+  | Action<T['resetState']>
+  | DownloadArticleAction;
 
 export const switchFlashLight = (): Action<T['switchFlashLight']> => ({
   type: ActionTypes.switchFlashLight,
@@ -46,6 +58,13 @@ export const setBarCodeDetected = (detected: BarcodeDetectType): SetBarCodeDetec
   detected,
 });
 export const resetState = (): Action<T['resetState']> => ({ type: ActionTypes.resetState });
+/** Looks a typed or scanned code up in the chosen market (after the length check). */
+export const downloadArticle = (ean: string): DownloadArticleAction => ({
+  type: ScanInformationActionTypes.downloadArticle$,
+  ean,
+});
+/** Try again: a fresh record with the camera running. */
+export const scanAgain = (): AppAction => [resetState(), setCameraOn(true)];
 
 export interface CameraPermission {
   flashlightOn: boolean;

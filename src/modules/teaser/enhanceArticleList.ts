@@ -10,7 +10,7 @@ const ARTICLES_PER_BLOCK = 10;
  * pages last, and the teasers left over at the end once the reported total is known. Article rows
  * are keyed by code and position: a gateway that repeats articles across pages keeps keys apart.
  */
-export function enhanceArticleList<A extends { articleCode?: string }>(
+export function enhanceArticleList<A extends { articleCode?: string | null }>(
   articles: readonly A[],
   articleCount: number,
   teaserCount: number,

@@ -15,9 +15,9 @@ import { answeredArticle, chosenMarket } from './gatewayReads';
 export const openCartLayer$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
     ofType(CART_LAYER_ACTION_TYPES.OPEN$),
-    switchMap(({ cartType }) => {
+    switchMap(({ cartType, requested: asked }) => {
       const slice = root.getArticleDetail(state$.value);
-      const requested = readAmount(getCurrentAmount(slice).amount) ?? 0;
+      const requested = readAmount(asked ?? getCurrentAmount(slice).amount) ?? 0;
       const variables = {
         market: chosenMarket(state$.value),
         code: getArticleCode(slice),

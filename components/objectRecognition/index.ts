@@ -1,0 +1,2 @@
+export { ObjectRecognitionCameraScreen } from './ObjectRecognitionCameraScreen';
+export { ObjectRecognitionArticleListScreen } from './ObjectRecognitionArticleListScreen';

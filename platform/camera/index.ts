@@ -1,0 +1,2 @@
+export { CameraView } from './index.web';
+export type * from './types';

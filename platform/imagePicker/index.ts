@@ -1,0 +1,2 @@
+export { imagePicker } from './index.web';
+export type * from './types';

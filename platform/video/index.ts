@@ -1,0 +1,2 @@
+export { VideoPlayer } from './index.web';
+export type { VideoPlayerComponent, VideoPlayerProps } from './types';
