@@ -311,6 +311,32 @@ describe('views that wait for their data', () => {
     expect((await since.events()).filter(({ call }) => call === 'createClickEvent')).toEqual([]);
   });
 
+  it('sends one search view with the typed term once the four lists are in', async () => {
+    session = await enterApp();
+    const { page } = session;
+    await byId(page, 'SEARCH_BUTTON').click();
+    const input = byId(page, 'SearchInputTextInput');
+    await input.pressSequentially('bohrer');
+    await input.press('Enter');
+    await expect
+      .poll(async () =>
+        (await screenViews(page)).filter(({ call }) => call === 'createSearchEvent'),
+      )
+      .toEqual([
+        expect.objectContaining({
+          path: 'track:navigation/searchResult',
+          rest: ['bohrer', '1933'],
+        }),
+      ]);
+    // The answer then writes the term the gateway used into the field; the view keeps the typed one.
+    await expect
+      .poll(() => page.evaluate(() => window.__DOVIR_DEBUG__?.getState().search.searchInput))
+      .toBe('holz');
+    expect(
+      (await screenViews(page)).filter(({ call }) => call === 'createSearchEvent'),
+    ).toHaveLength(1);
+  });
+
   it('sends the zero-hit view for a term without hits', async () => {
     session = await enterApp();
     const { page } = session;
