@@ -118,6 +118,17 @@ describe('barcode scanner', () => {
     await expect
       .poll(() => page.evaluate(() => window.__DOVIR_DEBUG__?.actionTypes()))
       .toContain('redirect/epic/RESOLVE_REDIRECT$');
+    // The mock answers every address with its assortment redirect: the list opens over the
+    // scanner, and back returns to it.
+    await card(page, 'articleList').waitFor();
+    await page.keyboard.press('Escape');
+    await expect
+      .poll(
+        async () =>
+          (await state(page))?.navigation.DrawerNavigation.routes[0]?.routes?.[0]?.routes?.at(-1)
+            ?.routeName,
+      )
+      .toBe('scanner');
     await dispatch(page, [
       { type: '/src/modules/barcodeScanner/cameraPermission/resetCameraPermission' },
       { type: '/src/modules/barcodeScanner/cameraPermission/setCameraOn', state: true },
