@@ -47,4 +47,28 @@ describe('preloadable', () => {
     expect(screen.getByTestId('greeting')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('keeps a draw waiting while its code fails to arrive, fetching again until it does', async () => {
+    vi.useFakeTimers();
+    try {
+      const offline = () =>
+        Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+      const load = vi
+        .fn<() => Promise<typeof Greeting>>()
+        .mockImplementationOnce(offline)
+        .mockImplementationOnce(offline)
+        .mockImplementationOnce(offline)
+        .mockResolvedValue(Greeting);
+      const { Component } = preloadable(load);
+      render(inSuspense(<Component name="Ann" />));
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+      expect(screen.getByTestId('waiting')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(() => vi.advanceTimersByTimeAsync(10_000));
+      expect(screen.getByTestId('greeting').textContent).toBe('Hallo Ann');
+      expect(load).toHaveBeenCalledTimes(4);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

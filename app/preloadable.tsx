@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { untilArrived } from './untilArrived';
 
 export interface Preloadable<P extends object> {
   /** Draws the component; suspends only while its code has not arrived yet. */
@@ -26,7 +27,9 @@ export function preloadable<P extends object>(
     );
     return pending;
   };
-  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
+  // A draw must not fail for want of its code: React keeps a lazy component's failure for good,
+  // so the draw waits behind its fallback while the code is fetched again.
+  const Lazy = lazy(() => untilArrived(preload).then((component) => ({ default: component })));
   function Component(props: P) {
     const Loaded = loaded;
     return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;

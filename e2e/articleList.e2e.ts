@@ -112,9 +112,16 @@ describe('article list', () => {
     await expect
       .poll(async () => (await storeState(page)).articleList.list.articles.length)
       .toBeGreaterThanOrEqual(40);
-    const tiles = await page.locator('[data-testid="ATOMS/LISTINGARTICLE/LISTINGARTICLE"]').count();
-    const sheets = await page.locator('[data-testid="ATOMS/LISTINGARTICLE/DATASHEET"]').count();
-    expect(sheets).toBe(tiles);
+    // Read in one go: rows keep mounting while the list settles, so two counts would race it.
+    const withSheet = await page
+      .locator('[data-testid="ATOMS/LISTINGARTICLE/LISTINGARTICLE"]')
+      .evaluateAll((tiles) =>
+        tiles.map(
+          (tile) => tile.querySelector('[data-testid="ATOMS/LISTINGARTICLE/DATASHEET"]') !== null,
+        ),
+      );
+    expect(withSheet.length).toBeGreaterThan(0);
+    expect(withSheet.filter((has) => !has)).toEqual([]);
     await expect.poll(() => page.getByText('Unsere Empfehlung').count()).toBeGreaterThanOrEqual(1);
   });
 

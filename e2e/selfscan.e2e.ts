@@ -17,6 +17,8 @@ const dispatch = (page: Page, action: unknown) =>
 /** The header's hide button and the bar share one test ID. */
 const hideButton = (page: Page) =>
   page.locator('[data-testid=SELFSCAN_HIDE_BUTTON] >> visible=true');
+/** Only the header has it. */
+const closeButton = (page: Page) => page.getByTestId('SELFSCAN_CLOSE_BUTTON');
 const card = (page: Page, routeName: string) => page.getByTestId(`STACK_CARD-${routeName}`);
 /** A text the user can see: screens beneath the self-scan stack hold hidden copies. */
 const text = (page: Page, shown: string) =>
@@ -134,7 +136,11 @@ describe('self-scanning', () => {
     await page.getByLabel('deleteArticleModalNegativ').click();
     await text(page, 'Artikel 8704400').waitFor();
     await hideButton(page).first().click({ force: true });
+    // The header shows the same line as the bar: only once the cart has slid away is the bar the
+    // one button left to tap.
+    await closeButton(page).waitFor({ state: 'hidden' });
     await text(page, '1 Artikel | 4,99 €*').waitFor();
+    expect(await hideButton(page).count()).toBe(1);
     await page.screenshot({ path: `${ARTIFACTS}/selfscan-bar.png` });
     await hideButton(page).first().click({ force: true });
     await text(page, 'Artikel 8704400').waitFor();

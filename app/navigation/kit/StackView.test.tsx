@@ -113,6 +113,25 @@ describe('StackView', () => {
     expect(card().transform).toEqual([{ translateX: 360 }]);
   });
 
+  it('lets a popped route take no taps while it slides out, and the uncovered one take them', () => {
+    const { show } = mount(pushed);
+    settle();
+    const takesTaps = (testID: string) => {
+      for (
+        let node: HTMLElement | null = screen.getByTestId(testID);
+        node;
+        node = node.parentElement
+      )
+        if (getComputedStyle(node).pointerEvents === 'none') return false;
+      return true;
+    };
+    expect(takesTaps('screen-detail')).toBe(true);
+    show(home);
+    expect(visible('screen-detail')).toBe(true);
+    expect(takesTaps('screen-detail')).toBe(false);
+    expect(takesTaps('screen-home')).toBe(true);
+  });
+
   it('takes a popped route away and shows the uncovered one as it was, without remounting it', () => {
     const { show } = mount(home);
     show(pushed);

@@ -33,6 +33,8 @@ interface CardProps {
   motion?: ViewStyle;
   /** Slides in: its screen is drawn after the frame that answers the step, while still off-screen. */
   entering?: boolean;
+  /** Slides out: it is already gone from the stack, so a tap on it must not act again. */
+  leaving?: boolean;
 }
 
 /** One route of the stack; it draws again only when its own route or visibility changes. */
@@ -44,6 +46,7 @@ const Card = memo(function Card({
   hidden,
   motion,
   entering = false,
+  leaving = false,
 }: CardProps) {
   const navigation = useMemo(
     () => ({ state: route, dispatch, addListener }),
@@ -55,6 +58,7 @@ const Card = memo(function Card({
     <View
       style={[StyleSheet.absoluteFill, styles.card, hidden && styles.hidden, motion]}
       testID={`${CARD_TEST_ID}-${route.routeName}`}
+      pointerEvents={leaving ? 'none' : 'auto'}
     >
       {drawn && <Screen navigation={navigation} />}
     </View>
@@ -160,6 +164,7 @@ export function StackView({ navigation, screens, mode, header: Header }: StackVi
             addListener={addListener}
             hidden={false}
             motion={motion}
+            leaving
           />
         )}
       </View>
