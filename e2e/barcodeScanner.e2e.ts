@@ -99,6 +99,9 @@ describe('barcode scanner', () => {
     await expect
       .poll(() => page.evaluate(() => window.__DOVIR_DEBUG__?.actionTypes()))
       .toContain('redirect/epic/RESOLVE_REDIRECT$');
+    // The mock back end names the window list for every link; the back key returns to the scanner.
+    await expect.poll(async () => (await state(page))?.articleList.active?.cid).toBe('S1940');
+    await page.keyboard.press('Escape');
     await dispatch(page, [
       { type: '/src/modules/barcodeScanner/cameraPermission/resetCameraPermission' },
       { type: '/src/modules/barcodeScanner/cameraPermission/setCameraOn', state: true },
