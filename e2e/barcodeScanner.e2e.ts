@@ -118,8 +118,9 @@ describe('barcode scanner', () => {
     await expect
       .poll(() => page.evaluate(() => window.__DOVIR_DEBUG__?.actionTypes()))
       .toContain('redirect/epic/RESOLVE_REDIRECT$');
-    // The mock answers every address with its assortment redirect: the list opens over the
+    // The mock answers every address with its assortment redirect: list S1940 opens over the
     // scanner, and back returns to it.
+    await expect.poll(async () => (await state(page))?.articleList.active?.cid).toBe('S1940');
     await card(page, 'articleList').waitFor();
     await page.keyboard.press('Escape');
     await expect
