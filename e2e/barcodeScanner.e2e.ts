@@ -94,6 +94,8 @@ describe('barcode scanner', () => {
     }
     await result.getByTestId('ARTICLE_DETAIL_BUY_BUTTON_DV').waitFor();
     await result.getByTestId('ARTICLE_DETAIL_BUY_BUTTON_MARKET').waitFor();
+    // The card ends its slide filling the window.
+    await expect.poll(async () => (await result.boundingBox())?.x).toBe(0);
     await page.screenshot({ path: `${ARTIFACTS}/barcodeScanner-result.png` });
     await result.getByText('Zum Artikel').click();
     await card(page, 'articleDetail').waitFor();
