@@ -119,6 +119,11 @@ describe('navigation by route name and the browser back', () => {
     session = await startedApp();
     const { page } = session;
     await navigate(page, 'projects');
+    // Seen before: a first-use explanation would take the back press the modal is meant to get.
+    await dispatch(page, {
+      type: '/modules/userSettingsInsecure/explanations/selfscanningExplanationShown',
+      data: true,
+    });
     await dispatch(page, {
       type: 'Navigation/NAVIGATE',
       routeName: 'selfscanModal2',

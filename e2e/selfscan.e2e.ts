@@ -78,6 +78,7 @@ describe('self-scanning', () => {
       .catch(async () => {
         await dispatch(page, {
           type: '/modules/userSettingsInsecure/explanations/selfscanningExplanationShown',
+          data: true,
         });
       });
     await expect

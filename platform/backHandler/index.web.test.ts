@@ -10,6 +10,9 @@ function fakeWindow(entriesBefore = 1) {
   const entries: unknown[] = Array.from({ length: entriesBefore }, () => null);
   let index = entries.length - 1;
   let left = false;
+  // The browser fires popstate in a task of its own: a second move can come before the first's
+  // event, so both events arrive when the history already stands on the second entry.
+  let queued: PopStateEvent[] | null = null;
   const history = {
     get state() {
       return entries[index] ?? null;
@@ -27,13 +30,25 @@ function fakeWindow(entriesBefore = 1) {
       return;
     }
     index = next;
-    target.dispatchEvent(new PopStateEvent('popstate', { state: entries[index] ?? null }));
+    const event = new PopStateEvent('popstate', { state: entries[index] ?? null });
+    if (queued) queued.push(event);
+    else target.dispatchEvent(event);
+  }
+  function holdEvents() {
+    queued = [];
+  }
+  function deliverEvents() {
+    const events = queued ?? [];
+    queued = null;
+    for (const event of events) target.dispatchEvent(event);
   }
   const win = Object.assign(target, { history }) as unknown as Window;
   return {
     win,
     history,
     back: (presses = 1) => move(-presses),
+    holdEvents,
+    deliverEvents,
     hasLeft: () => left,
     guards: () => entries.length - entriesBefore,
   };
@@ -76,6 +91,19 @@ describe('browser back button', () => {
     for (let press = 0; press < 5; press += 1) page.back();
     expect(handler).toHaveBeenCalledTimes(5);
     expect(page.hasLeft()).toBe(false);
+  });
+
+  it('counts presses whose events come late once each', () => {
+    const page = fakeWindow();
+    const handler = vi.fn(() => true);
+    createBrowserBackButton(page.win).addListener(handler);
+    page.holdEvents();
+    page.back();
+    page.back();
+    page.deliverEvents();
+    expect(handler).toHaveBeenCalledTimes(2);
+    expect(page.hasLeft()).toBe(false);
+    expect(page.history.state).toEqual({ backGuard: GUARD_DEPTH });
   });
 
   it('goes on back past the page, as the browser would, when a press is not handled', () => {

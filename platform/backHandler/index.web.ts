@@ -17,7 +17,8 @@ const levelOf = (state: unknown): number => {
 /**
  * The browser's back navigation and the Escape key act as the back button. History entries
  * (numbered from 1) stand in front of the page, so the browser's back lands on the page itself;
- * the entry it lands on tells how many presses came, also when several came within one task.
+ * the entry it lands on tells how many presses came, also when several came within one task
+ * or their events came late.
  * Each press runs the handler once; handled presses put their entries back, an unhandled one
  * goes on back past the page, as the browser would have. When there is nothing behind the page
  * it stays with fewer entries; the user's next touch or key fills them up again.
@@ -32,8 +33,10 @@ export function createBrowserBackButton(win: Window): HardwareBackButton {
           win.history.pushState({ backGuard: level } satisfies GuardState, '');
         }
       };
-      const onPopState = (event: PopStateEvent) => {
-        const landed = levelOf(event.state);
+      // The entry the history stands on now, not the event's: when a second press comes before
+      // the first press's event, both events find the history on the later entry.
+      const onPopState = () => {
+        const landed = levelOf(win.history.state);
         const presses = level - landed;
         level = landed;
         if (presses <= 0) return;
