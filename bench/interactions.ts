@@ -57,6 +57,23 @@ const now = (page: Page) => page.evaluate(() => performance.now());
 const shown = (page: Page, testID: string) =>
   page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: VIEW_TIMEOUT_MS });
 
+/**
+ * Waits until the view stands still inside the window. The drawer stays laid out off-screen while
+ * closed, so its entries count as shown before its slide has brought them in.
+ */
+async function restingInView(page: Page, testID: string): Promise<void> {
+  const deadline = Date.now() + VIEW_TIMEOUT_MS;
+  let last = '';
+  while (Date.now() < deadline) {
+    const box = await page.getByTestId(testID).first().boundingBox();
+    const at = box && box.x >= 0 && box.y >= 0 ? `${box.x},${box.y}` : '';
+    if (at !== '' && at === last) return;
+    last = at;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`${testID} did not come to rest in the window`);
+}
+
 /** Runs `act`, waits for `testID` to be shown, and gives the longest interaction meanwhile. */
 async function timed(page: Page, act: () => Promise<void>, testID: string): Promise<number> {
   const since = await now(page);
@@ -102,7 +119,7 @@ export async function runInteractions(
     await page.keyboard.press('Escape');
     await page.getByTestId(ids.backdrop).waitFor({ state: 'hidden', timeout: VIEW_TIMEOUT_MS });
     await tap(ids.burger)();
-    await shown(page, ids.drawerEntry);
+    await restingInView(page, ids.drawerEntry);
     const drawerEntry = await timed(page, tap(ids.drawerEntry), ids.drawerEntryScreen);
     const search = await timed(page, tap(ids.searchButton), ids.searchInput);
     const type = await timed(
