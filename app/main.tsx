@@ -4,7 +4,8 @@ import './store/storedRecords';
 // The translations come next: everything after them may look texts up while it loads.
 import '../translations';
 import { AppRegistry } from 'react-native';
-import { afterNextFrame, preloadQuietly, whenIdle } from './entry/afterStart';
+import { afterNextFrame } from './core/afterFirstFrame';
+import { preloadQuietly, whenIdle } from './entry/afterStart';
 import { APP_NAME } from './entry/appName';
 import { createBoot } from './entry/Boot';
 

@@ -1,25 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterNextFrame, preloadQuietly, whenIdle } from './afterStart';
+import { preloadQuietly, whenIdle } from './afterStart';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
-
-describe('afterNextFrame', () => {
-  it('runs the work after the next animation frame, not in it', async () => {
-    vi.useRealTimers();
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
-    const work = vi.fn();
-    afterNextFrame(work);
-    expect(work).not.toHaveBeenCalled();
-    frames[0]?.(0);
-    expect(work).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(work).toHaveBeenCalledTimes(1));
-  });
-});
 
 describe('whenIdle', () => {
   it('runs the work once the page is idle', async () => {

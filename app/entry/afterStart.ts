@@ -1,15 +1,3 @@
-/** Runs `work` once the page has drawn its next frame: an animation frame, then a posted task. */
-export function afterNextFrame(work: () => void): void {
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      work();
-    };
-    channel.port2.postMessage(null);
-  });
-}
-
 /** Longest wait for an idle moment before the work runs anyway. */
 const IDLE_TIMEOUT_MS = 2_000;
 

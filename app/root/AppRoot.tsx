@@ -5,7 +5,7 @@ import type { Persistor } from 'redux-persist';
 import { FeatureFlagsProvider } from '../../components/FeatureFlags';
 import { AppFrame } from '../../platform/windowSize';
 import type { AppStore } from '../core/types';
-import { afterNextFrame } from '../entry/afterStart';
+import { afterNextFrame } from '../core';
 import { Guarded } from '../errorBoundary';
 import { LoadingScreen } from './LoadingScreen';
 import { RestoreGate } from './RestoreGate';

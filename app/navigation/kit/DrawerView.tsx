@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { transitions } from '../../../platform/transitions';
 import { useWindowSize } from '../../../platform/windowSize';
 import { NavigationActions } from './actions';
-import { useAfterFirstFrame } from './afterFirstFrame';
+import { useAfterFirstFrame } from '../../core';
 import type { NavigatorProps, ScreenComponent } from './viewTypes';
 
 export interface DrawerViewProps extends NavigatorProps {

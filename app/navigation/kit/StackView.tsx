@@ -4,7 +4,7 @@ import { transitions } from '../../../platform/transitions';
 import { useWindowSize } from '../../../platform/windowSize';
 import { interactions } from '../../../platform/interactions';
 import { NavigationActions } from './actions';
-import { useAfterFirstFrame } from './afterFirstFrame';
+import { useAfterFirstFrame } from '../../core';
 import { transitionBetween, type Transition } from './transition';
 import type { AddListener, NavigationObject, NavigationRoute } from './types';
 import type { NavigatorProps, ScreenComponent } from './viewTypes';

@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { afterNextFrame } from '../../../app/core/afterFirstFrame';
 import { getWindowSize } from '../../../platform/windowSize';
 import { dip } from '../size';
 import { COLOR } from '../colors';
@@ -82,6 +83,7 @@ export class TabbedPager<Page extends TabbedPagerPage> extends PureComponent<
   private readonly indicatorX = new Animated.Value(0);
   private numberedFor: readonly Page[] | undefined;
   private numbered: NumberedPage<Page>[] = [];
+  private cancelNeighbours: (() => void) | undefined;
 
   constructor(props: TabbedPagerProps<Page>) {
     super(props);
@@ -92,10 +94,23 @@ export class TabbedPager<Page extends TabbedPagerPage> extends PureComponent<
     );
     this.state = {
       index,
-      built: withinReach(index, this.reach(props), new Set()),
+      // The shown page only: its neighbours are built once it has been drawn.
+      built: new Set([index]),
       width: getWindowSize().width,
     };
     this.indicatorX.setValue(index * this.tabWidth(props, this.state.width));
+  }
+
+  override componentDidMount(): void {
+    this.cancelNeighbours = afterNextFrame(() =>
+      this.setState(({ index, built }) => ({
+        built: withinReach(index, this.reach(this.props), built),
+      })),
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this.cancelNeighbours?.();
   }
 
   /** Scrolls to the page at an index from 0. */

@@ -116,15 +116,32 @@ describe('TabbedPager', () => {
     return { pager, onPageChange, renderTab, root };
   }
 
+  /** The pager once it has drawn its first frame, which builds the pages beyond the shown one. */
+  function renderDrawnPager(props: Partial<TabbedPagerProps<Page>> = {}) {
+    const rendered = renderTabbedPager(props);
+    act(() => vi.advanceTimersByTime(50));
+    return rendered;
+  }
+
+  it.each([
+    ['lazily', { lazyrender: true }],
+    ['eagerly', {}],
+  ])('builds only the shown page in its first frame, building %s', (_, props) => {
+    renderTabbedPager({ initialPage: { key: 'garden' }, ...props });
+    expect(screen.getAllByText(/^page /).map((page) => page.textContent)).toEqual([
+      'page 2 GARDEN',
+    ]);
+  });
+
   it('numbers pages from 1 and hands tabs their index from 0', () => {
-    const { renderTab } = renderTabbedPager();
+    const { renderTab } = renderDrawnPager();
     const third = renderTab.mock.calls.find(([args]) => args._pageIndex === 2)?.[0];
     expect(third?.data).toEqual({ key: 'tools', title: 'TOOLS', _pageNumber: 3 });
     expect(screen.getByText('page 3 TOOLS')).toBeTruthy();
   });
 
   it('shows the page numbered 3 when the third tab is pressed, and reports 3', () => {
-    const { onPageChange } = renderTabbedPager({ lazyrender: true });
+    const { onPageChange } = renderDrawnPager({ lazyrender: true });
     expect(screen.queryByText('page 3 TOOLS')).toBeNull();
     fireEvent.click(screen.getByTestId('TAB_2'));
     expect(onPageChange).toHaveBeenCalledTimes(1);
@@ -133,7 +150,7 @@ describe('TabbedPager', () => {
   });
 
   it('builds pages lazily, one ahead, and keeps built pages', () => {
-    const { pager } = renderTabbedPager({ lazyrender: true, lazyRenderCount: 1 });
+    const { pager } = renderDrawnPager({ lazyrender: true, lazyRenderCount: 1 });
     expect(screen.getAllByText(/^page /).map((page) => page.textContent)).toEqual([
       'page 1 HOME',
       'page 2 GARDEN',
@@ -148,20 +165,20 @@ describe('TabbedPager', () => {
   });
 
   it('reports a swipe with the page number', () => {
-    const { onPageChange, root } = renderTabbedPager();
+    const { onPageChange, root } = renderDrawnPager();
     swipeTo(root.lastElementChild as Element, 1);
     expect(onPageChange).toHaveBeenCalledWith(2);
   });
 
   it('locks swiping when asked, while the tabs still switch pages', () => {
-    const { onPageChange, root } = renderTabbedPager({ scrollEnabled: false });
+    const { onPageChange, root } = renderDrawnPager({ scrollEnabled: false });
     expect(drawnStyle(root.lastElementChild as Element)).toMatchObject({ overflowX: 'hidden' });
     fireEvent.click(screen.getByTestId('TAB_3'));
     expect(onPageChange).toHaveBeenCalledWith(4);
   });
 
   it('starts on the page with the initial key, building its neighbours', () => {
-    renderTabbedPager({ initialPage: { key: 'paint' }, lazyrender: true });
+    renderDrawnPager({ initialPage: { key: 'paint' }, lazyrender: true });
     expect(screen.getAllByText(/^page /).map((page) => page.textContent)).toEqual([
       'page 3 TOOLS',
       'page 4 PAINT',
@@ -169,13 +186,13 @@ describe('TabbedPager', () => {
   });
 
   it('puts the tabs above the divider and the pages', () => {
-    const { root } = renderTabbedPager();
+    const { root } = renderDrawnPager();
     expect(root.firstElementChild?.textContent).toBe('HOMEGARDENTOOLSPAINT');
     expect(root.children[1]?.textContent).toBe('divider');
   });
 
   it('draws the tab row under the pages for a gallery', () => {
-    const { root } = renderTabbedPager({
+    const { root } = renderDrawnPager({
       tabContainerPosition: 'bottom',
       scrollTabsEnabled: true,
       staticTabWidth: 60,
@@ -186,7 +203,7 @@ describe('TabbedPager', () => {
   });
 
   it('draws the indicator under the tabs in the brand colour, 3 high by default', () => {
-    const { root } = renderTabbedPager();
+    const { root } = renderDrawnPager();
     const tabRow = root.firstElementChild?.firstElementChild as Element;
     expect(drawnStyle(tabRow.lastElementChild as Element)).toMatchObject({
       height: 3,

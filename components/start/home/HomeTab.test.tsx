@@ -1,6 +1,6 @@
 import '../../../testing/phoneWindow';
-import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { createChromeStore, renderWithStore } from '../../../testing/render';
 import { I18n } from '../../../translations';
 import HomeTabContainer from './HomeTab';
@@ -27,8 +27,12 @@ describe('home tab', () => {
     expect(screen.queryAllByText(TEASER)).toHaveLength(shown ? 1 : 0);
   });
 
-  it('shows the blocks in order: teaser, market, home teasers, clearance', () => {
+  it('shows the blocks in order: teaser, market, home teasers, then the tiles after a frame', () => {
+    vi.useFakeTimers();
     renderHome({ allowed: true, flag: true });
+    expect(screen.queryByText(I18n.t('tarvolo.dv'))).toBeNull();
+    act(() => vi.advanceTimersByTime(50));
+    vi.useRealTimers();
     const text = document.body.textContent ?? '';
     const at = (part: string) => text.indexOf(part);
     expect(at(TEASER)).toBeGreaterThan(-1);

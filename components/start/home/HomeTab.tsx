@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { selectors as root, type AppState } from '../../../app/core';
+import { selectors as root, useAfterFirstFrame, type AppState } from '../../../app/core';
 import { navigateDirectToScanner } from '../../../app/navigation';
 import { selectors as market } from '../../../src/modules/market';
 import { FabButton, KVScrollView } from '../../atoms';
@@ -34,6 +34,9 @@ export const HomeTab = memo(function HomeTab({
   MorvaneComponent,
   navigateDirectToScanner: openScanner,
 }: HomeTabProps) {
+  // The events and the chain's tiles lie below the fold: they join after the tab's first frame,
+  // so the start screen's first frame draws only what the window shows.
+  const belowTheFold = useAfterFirstFrame(false);
   return (
     <View style={styles.tab}>
       <KVScrollView>
@@ -41,8 +44,8 @@ export const HomeTab = memo(function HomeTab({
         {selfscanningAllowed ? SelfscanTeaserComponent : null}
         {MarketInfoComponent}
         {HomeTeaserComponent}
-        {EventsComponent}
-        {MorvaneComponent}
+        {belowTheFold && EventsComponent}
+        {belowTheFold && MorvaneComponent}
         {/* keeps the last lines clear of the floating button */}
         <View style={styles.fabClearance} />
       </KVScrollView>
