@@ -1,6 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { BladeLoader, COLOR, HEADER, Picture, TranslucentStatusBar } from '../../components/atoms';
-import { dip } from '../../components/atoms';
+// Module by module, not the atoms' index: this page is drawn while the rest of the code still
+// loads, so it must not bring the whole design system into the first chunk.
+import { COLOR } from '../../components/atoms/colors';
+import { HEADER } from '../../components/atoms/icons/registry';
+import { TranslucentStatusBar } from '../../components/atoms/layout/StatusBar';
+import { Picture } from '../../components/atoms/picture/Picture';
+import { dip } from '../../components/atoms/size';
+import { BladeLoader } from '../../components/atoms/tiles/BladeLoader';
 
 export const TEST_IDS = { LOADING_SCREEN: 'LOADING_SCREEN' } as const;
 
