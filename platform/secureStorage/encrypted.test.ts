@@ -84,4 +84,31 @@ describe('encrypted secure store', () => {
     await store.setItem('a', 'secret');
     expect(await store.getItem('a')).toBe('secret');
   });
+
+  it('fetches the key while the record is still being read', async () => {
+    const { backing, key } = await encryptedOver();
+    await createEncryptedStore(backing.store, () => Promise.resolve(key)).setItem('a', 'secret');
+    let answer: (value: string | null) => void = () => undefined;
+    const slowRead = {
+      ...backing.store,
+      getItem: () => new Promise<string | null>((r) => (answer = r)),
+    };
+    let asked = 0;
+    const store = createEncryptedStore(slowRead, () => {
+      asked += 1;
+      return Promise.resolve(key);
+    });
+    const reading = store.getItem('a');
+    expect(asked).toBe(1);
+    answer(await backing.store.getItem('a'));
+    expect(await reading).toBe('secret');
+    expect(asked).toBe(1);
+  });
+
+  it('answers null for a missing record even when no key can be had', async () => {
+    const store = createEncryptedStore(createMemoryStore().store, () =>
+      Promise.reject(new Error('no database')),
+    );
+    expect(await store.getItem('absent')).toBeNull();
+  });
 });

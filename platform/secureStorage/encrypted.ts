@@ -74,6 +74,9 @@ export function createEncryptedStore(
 
   return {
     getItem: async (name) => {
+      // The key is fetched while the record is read, so a start waits for the slower of the two
+      // instead of one after the other; without a record its failure does not matter.
+      cryptoKey().catch(() => undefined);
       const stored = await backend.getItem(name);
       return stored === null ? null : decrypt(name, stored);
     },
