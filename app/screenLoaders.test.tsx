@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenComponent, ScreenProps } from './navigation/kit';
-import { lazyScreens, plain, preloadAreaScreens } from './screenLoaders';
+import { lazyScreens, plain, preloadAreaScreens, preloadNavigatorScreens } from './screenLoaders';
 
 const screenNamed =
   (label: string): ScreenComponent =>
@@ -66,5 +66,22 @@ describe('area screens loaded on demand', () => {
     while (idle.size() > 0 && after.mock.calls.length === 0) await idle.runNext();
     expect(failing).toHaveBeenCalledTimes(1);
     expect(after).toHaveBeenCalledTimes(1);
+  });
+
+  it("fetches one navigator's screens on request, and no other's", async () => {
+    const intro = vi.fn(() => Promise.resolve({ AppintroScreen: screenNamed('Intro') }));
+    const main = vi.fn(() => Promise.resolve({ CartScreen: screenNamed('Warenkorb') }));
+    const screens = lazyScreens(intro, { intro: { appintro: plain('AppintroScreen') } });
+    lazyScreens(main, { main: { ebon: plain('CartScreen') } });
+
+    preloadNavigatorScreens('intro');
+    expect(intro).toHaveBeenCalledTimes(1);
+    expect(main).not.toHaveBeenCalled();
+    await Promise.resolve();
+
+    const Intro = screens.intro?.appintro as ScreenComponent;
+    render(<Intro {...props} />);
+    expect((await screen.findByTestId('body')).textContent).toBe('Intro');
+    expect(intro).toHaveBeenCalledTimes(1);
   });
 });

@@ -59,6 +59,18 @@ export function drawn(Screen: (props: ScreenProps) => ReactNode, look: Look): Sc
 /** Every area's screen code, each as one preload, in the order the list registered them. */
 const areaPreloads: Array<() => Promise<unknown>> = [];
 
+/** The screen code of each navigator's lazily loaded routes. */
+const navigatorPreloads = new Map<NavigatorName, Array<() => Promise<unknown>>>();
+
+/**
+ * Starts fetching the screens of one navigator's routes now, ahead of its first drawing: the
+ * intro's while the first start still waits for the markets. A failed fetch stays quiet; the
+ * drawing fetches again.
+ */
+export function preloadNavigatorScreens(navigator: NavigatorName): void {
+  for (const preload of navigatorPreloads.get(navigator) ?? []) preload().catch(() => undefined);
+}
+
 /**
  * Fetches every area's screens ahead of need, one area at a time, each in an idle moment handed
  * by `whenIdle`; an area that fails to arrive is left for its first drawing to fetch again.
@@ -108,6 +120,14 @@ export function lazyScreens<N extends string>(
   };
   const screens = mapRoutes(routes, (ref) => drawn(screenNamed(ref.screen), ref.look));
   areaPreloads.push(() => Promise.all([...bodies.values()].map((body) => body.preload())));
+  for (const [navigator, refs] of Object.entries(routes) as Array<
+    [NavigatorName, Partial<Record<string, ScreenRef<N>>>]
+  >) {
+    const names = Object.values(refs).flatMap((ref) => (ref ? [ref.screen] : []));
+    const preloads = navigatorPreloads.get(navigator) ?? [];
+    preloads.push(() => Promise.all(names.map((name) => bodies.get(name)?.preload())));
+    navigatorPreloads.set(navigator, preloads);
+  }
   return screens;
 }
 

@@ -1,10 +1,11 @@
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 import { selectors as features } from '../../src/modules/features';
 import { selectors as market } from '../../src/modules/market';
 import { selectors as root } from '../core/rootSelectors';
 import { selectors as userSettingsInsecure } from '../../src/modules/userSettingsInsecure';
 import type { AppDispatch, AppState } from '../core/types';
+import { preloadNavigatorScreens } from '../screenLoaders';
 import { AppUpdatePage } from './appUpdatePage';
 import { LoadingScreen } from './LoadingScreen';
 import { IntroHostContainer, MainHostContainer } from './RootSwitchHosts';
@@ -49,6 +50,11 @@ export function RootSwitchContainer({ dispatch }: { dispatch: AppDispatch }) {
   const marketListArrived = useSelector(
     (state: AppState) => market.getMarketList(root.getMarket(state)).length > 0,
   );
+  // A first start waits for the markets before its intro: the intro's code comes meanwhile.
+  const introAhead = showIntro && !marketListArrived;
+  useEffect(() => {
+    if (introAhead) preloadNavigatorScreens('intro');
+  }, [introAhead]);
   return (
     <RootSwitch
       shouldAppUpdate={shouldAppUpdate}
