@@ -26,7 +26,11 @@ describe('gallery', () => {
     ['one video', [film(1)], 0, 1, false],
     ['two pictures', [picture(1), picture(2)], 2, 0, true],
   ])('%s: %i pictures, %i videos, counter %s', (_case, media, pictures, videos, counter) => {
+    vi.useFakeTimers();
     render(<Gallery media={media} />);
+    // The pages beside the first are built once the gallery has drawn its first frame.
+    act(() => vi.advanceTimersByTime(50));
+    vi.useRealTimers();
     expect(screen.queryAllByLabelText('galleryImage')).toHaveLength(pictures);
     expect(videoStates()).toHaveLength(videos);
     expect(screen.queryByText(/^Bild \d von \d$/) !== null).toBe(counter);
