@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterNextFrame, useAfterFirstFrame, useFrameDrawnSince } from './afterFirstFrame';
+import { afterNextFrame, useAfterFirstFrame } from './afterFirstFrame';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -40,30 +40,5 @@ describe('useAfterFirstFrame', () => {
     expect(screen.getByText('due')).toBeTruthy();
     rerender(<Later now />);
     expect(screen.getByText('due')).toBeTruthy();
-  });
-});
-
-function Since({ active }: { active: boolean }) {
-  return <span>{useFrameDrawnSince(active) ? 'drawn' : 'not yet'}</span>;
-}
-
-describe('useFrameDrawnSince', () => {
-  it('turns true a frame after it became active, and false at once when it is not', () => {
-    const { rerender } = render(<Since active={false} />);
-    act(() => vi.advanceTimersByTime(50));
-    expect(screen.getByText('not yet')).toBeTruthy();
-    rerender(<Since active />);
-    expect(screen.getByText('not yet')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(50));
-    expect(screen.getByText('drawn')).toBeTruthy();
-    rerender(<Since active={false} />);
-    expect(screen.getByText('not yet')).toBeTruthy();
-  });
-
-  it('stays false when it turns inactive before the frame', () => {
-    const { rerender } = render(<Since active />);
-    rerender(<Since active={false} />);
-    act(() => vi.advanceTimersByTime(50));
-    expect(screen.getByText('not yet')).toBeTruthy();
   });
 });

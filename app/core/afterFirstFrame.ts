@@ -25,17 +25,3 @@ export function useAfterFirstFrame(now: boolean): boolean {
   useEffect(() => (due ? undefined : afterNextFrame(() => setDue(true))), [due]);
   return due;
 }
-
-/**
- * True once a frame has been drawn since `active` turned true; false while it is not. What it
- * guards leaves a frame after the change that shows something new in its place.
- */
-export function useFrameDrawnSince(active: boolean): boolean {
-  const [drawn, setDrawn] = useState(false);
-  if (!active && drawn) setDrawn(false);
-  useEffect(
-    () => (active && !drawn ? afterNextFrame(() => setDrawn(true)) : undefined),
-    [active, drawn],
-  );
-  return active && drawn;
-}

@@ -33,7 +33,7 @@ export { epicFailure$ } from './isolateEpic';
 export { onceSettled } from './settled';
 export { isOfType, ofType } from './ofType';
 export { useAppDispatch, useAppSelector } from './hooks';
-export { afterNextFrame, useAfterFirstFrame, useFrameDrawnSince } from './afterFirstFrame';
+export { afterNextFrame, useAfterFirstFrame } from './afterFirstFrame';
 export { idx } from './idx';
 export { hashCode } from './hashCode';
 export { insertAfterNth, insertLast, mapAtLast, mapBetween, mapCount } from './lists';

@@ -13,19 +13,12 @@ import type { Action } from '../../app/core/types';
 import { closeSearch, startSearch } from '../../src/modules/header';
 import { rootReducers } from '../../app/assembly';
 import { setText } from '../../src/modules/search';
-import { drawnStyle } from '../../testing/drawnStyle';
 import { TEST_IDS } from './searchContent';
 import { wrapWithHead, type FramedScreenProps } from './wrapWithHead';
 
 vi.mock('../../src/modules/networkInformation/NetworkWatcherContainer', () => ({
   default: () => null,
 }));
-
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
-
-/** Lets the page draw a frame and run what waited for it. */
-const drawFrame = () => act(() => vi.advanceTimersByTime(50));
 
 function setUp() {
   const store = legacy_createStore(combineReducers(rootReducers));
@@ -93,7 +86,6 @@ describe('screen frame', () => {
 
     dispatch(NavigationActions.back());
     expect(front().key).toBe(start.key);
-    drawFrame();
     expect(screen.queryByTestId(`screen-${start.key}`)).toBeNull();
     expect(screen.getByTestId(TEST_IDS.AUTOCOMPLETE)).toBeTruthy();
   });
@@ -130,11 +122,6 @@ describe('screen frame', () => {
     dispatch(setText(term));
     dispatch(startSearch());
     expect(screen.getByTestId(overlay)).toBeTruthy();
-    // Hidden at once, taken down once the overlay has been drawn.
-    expect(drawnStyle(screen.getByTestId(`screen-${start.key}`).parentElement!).display).toBe(
-      'none',
-    );
-    drawFrame();
     expect(screen.queryByTestId(`screen-${start.key}`)).toBeNull();
   });
 
@@ -143,22 +130,7 @@ describe('screen frame', () => {
     const start = front();
     mount(start);
     dispatch(startSearch());
-    drawFrame();
     dispatch(closeSearch());
     expect(mounts).toEqual([start.key, start.key]);
-    expect(screen.getByTestId(`screen-${start.key}`)).toBeTruthy();
-  });
-
-  it('keeps the screen when search mode ends before the overlay was drawn', () => {
-    const { mounts, front, mount, dispatch } = setUp();
-    const start = front();
-    mount(start);
-    dispatch(startSearch());
-    dispatch(closeSearch());
-    drawFrame();
-    expect(mounts).toEqual([start.key]);
-    expect(drawnStyle(screen.getByTestId(`screen-${start.key}`).parentElement!).display).not.toBe(
-      'none',
-    );
   });
 });

@@ -11,7 +11,7 @@ import { selectors as root } from '../../app/core/rootSelectors';
 import { selectors as search } from '../../src/modules/search';
 import { AlertBannerContainer } from '../AlertStack';
 import { SelfscanContainer } from '../SelfscanBar';
-import { useAppDispatch, useFrameDrawnSince } from '../../app/core';
+import { useAppDispatch } from '../../app/core';
 import { getSearchContent } from './searchContent';
 
 /** What the frame adds to the navigator's properties; every framed screen receives it too. */
@@ -43,20 +43,14 @@ const selectViewInStack = (state: AppState) => getCurrentViewInStack(root.getNav
 /**
  * Wraps a screen in the common frame: the connection watch, the alert banner, then the screen
  * or, in search mode, the search overlay in its place, and the bar of a hidden self-scan.
- * Search mode hides the screen at once and takes it down only after the overlay's first frame:
- * taking a whole screen apart would otherwise hold up that frame.
  */
 export function wrapWithHead(Screen: ComponentType<FramedScreenProps>) {
   const Frame = memo(function ScreenFrame(props: FramedScreenProps) {
-    const overlayDrawn = useFrameDrawnSince(props.searching);
     return (
       <View style={styles.mainView}>
         <NetworkWatcherContainer />
         <AlertBannerContainer />
-        {props.searching && getSearchContent(props.term)}
-        <View style={props.searching ? styles.hidden : styles.mainView}>
-          {!overlayDrawn && <Screen {...props} />}
-        </View>
+        {props.searching ? getSearchContent(props.term) : <Screen {...props} />}
         <SelfscanContainer />
       </View>
     );
@@ -83,5 +77,4 @@ export function wrapWithHead(Screen: ComponentType<FramedScreenProps>) {
 
 const styles = StyleSheet.create({
   mainView: { flex: 1 },
-  hidden: { display: 'none' },
 });
