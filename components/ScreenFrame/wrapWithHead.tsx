@@ -1,4 +1,4 @@
-import { memo, type ComponentType } from 'react';
+import { memo, useDeferredValue, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { getCurrentViewInStack } from '../../app/navigation/selectors';
@@ -57,7 +57,9 @@ export function wrapWithHead(Screen: ComponentType<FramedScreenProps>) {
   }, skipRedraw);
 
   function ScreenFrameContainer(props: ScreenProps & { stackFrontView?: boolean }) {
-    const searching = useSelector(selectSearching);
+    // The header answers the search button at once; swapping a whole screen for the overlay (or
+    // back) follows as a render of its own that does not hold up the header's frame.
+    const searching = useDeferredValue(useSelector(selectSearching));
     const term = useSelector(selectTerm);
     const viewInStack = useSelector(selectViewInStack);
     const dispatch = useAppDispatch();
