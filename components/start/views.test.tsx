@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { DisplayEvent } from '../../src/modules/start';
 import { I18n } from '../../translations';
@@ -77,6 +77,16 @@ describe('home teasers', () => {
     fireEvent.click(first!);
     fireEvent.click(second!);
     expect(loadHomeTeaser.mock.calls).toEqual([['/cms/projects/paint'], ['']]);
+  });
+
+  it('draws two tiles in its first frame and the rest after it', () => {
+    vi.useFakeTimers();
+    const teasers = ['a', 'b', 'c', 'd'].map((headLine) => ({ headLine, view: `/${headLine}` }));
+    render(<HomeTeaserList hometeaser={teasers} />);
+    expect(screen.getAllByTestId('TOUCHABLE')).toHaveLength(2);
+    act(() => vi.advanceTimersByTime(50));
+    vi.useRealTimers();
+    expect(screen.getAllByTestId('TOUCHABLE')).toHaveLength(4);
   });
 
   it('keeps its headline without teasers', () => {

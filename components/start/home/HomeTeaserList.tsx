@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { connect } from 'react-redux';
-import { selectors as root, type AppState } from '../../../app/core';
+import { selectors as root, useAfterFirstFrame, type AppState } from '../../../app/core';
 import { openUrl } from '../../../src/modules/webview';
 import { selectors, type HomeTeaser } from '../../../src/modules/start';
 import { I18n } from '../../../translations';
@@ -13,16 +13,20 @@ export interface HomeTeaserListProps {
 }
 
 const NONE: readonly HomeTeaser[] = [];
+/** Tiles in the start's first frame: a phone's window shows the first, the rest lie below. */
+const FIRST_FRAME_TILES = 2;
 
 /** The chain's current topics: one wide tile per home teaser, under its headline. */
 export const HomeTeaserList = memo(function HomeTeaserList({
   hometeaser = NONE,
   loadHomeTeaser,
 }: HomeTeaserListProps) {
+  const allTiles = useAfterFirstFrame(false);
+  const shown = allTiles ? hometeaser : hometeaser.slice(0, FIRST_FRAME_TILES);
   return (
     <Row>
       <HeadlineSm>{I18n.t('start.homeTeasers')}</HeadlineSm>
-      {hometeaser.map((teaser, position) => (
+      {shown.map((teaser, position) => (
         <HomeTeaserTile
           key={position}
           title={teaser?.headLine ?? ''}
