@@ -4,6 +4,7 @@ import './store/storedRecords';
 // The translations come next: everything after them may look texts up while it loads.
 import '../translations';
 import { AppRegistry } from 'react-native';
+// The module itself, not the ground floor's index: this chunk stays as small as it can.
 import { afterNextFrame } from './core/afterFirstFrame';
 import { preloadQuietly, whenIdle } from './entry/afterStart';
 import { APP_NAME } from './entry/appName';
