@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Keyboard } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { createFakeScanner } from '../../platform/barcode/fake';
+import { fakeScanner } from '../../testing/fakeScannerViews';
 import {
   BarcodeScanner,
   barcodeDetectTypes as D,
@@ -11,17 +11,11 @@ import {
 import { OVERLAY_TEST_IDS as O } from './overlays';
 import type { BarcodeScannerProps } from './BarcodeScanner';
 
-const fake = vi.hoisted(() => ({ scanner: null as null | ReturnType<typeof createFakeScanner> }));
-vi.mock('../../platform/barcode/views', async () => {
-  const { createFakeScanner } = await import('../../platform/barcode/fake');
-  const { FORMATS } = await import('../../platform/barcode/types');
-  fake.scanner = createFakeScanner();
-  return { ...fake.scanner, FORMATS };
-});
+vi.mock('../../platform/barcode/views', () => import('../../testing/fakeScannerViews'));
 vi.mock('../../translations', () => ({ I18n: { t: (key: string) => `text of ${key}` } }));
 
 const EAN = { format: 'org.gs1.EAN-13', data: '4006381333931' };
-const camera = () => fake.scanner!.last()!;
+const camera = () => fakeScanner.last()!;
 
 function show(props: BarcodeScannerProps = {}) {
   const handlers = {
@@ -140,7 +134,7 @@ describe('BarcodeScanner without the camera', () => {
   it('reads a chosen picture like a frame, and nothing of a picture without a code', () => {
     const view = show();
     act(() => camera().permission('denied'));
-    fake.scanner!.pictures.push(null, EAN);
+    fakeScanner.pictures.push(null, EAN);
     fireEvent.click(screen.getByTestId(TEST_IDS.PICTURE_INPUT));
     expect(view.handleScanResult).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId(TEST_IDS.PICTURE_INPUT));
