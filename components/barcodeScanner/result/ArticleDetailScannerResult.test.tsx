@@ -1,12 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { scanAnswer } from '../../../gateway/mock/fixtures/articleDetail';
 import {
   clearArticleDetail,
   receiveArticleDetail,
+  receiveArticleDetailStock,
   setSelloutArticle,
 } from '../../../src/modules/articleDetail';
 import { createChromeStore, renderWithStore } from '../../../testing/render';
+import { I18n } from '../../../translations';
 import { TEST_IDS } from './ArticleDetailScannerResult';
 import { ArticleDetailScannerResultScreen } from './ArticleDetailScannerResultScreen';
 import { TEST_IDS as ORDER_FORM } from './OnlineOrderFormButton';
@@ -76,5 +78,30 @@ describe('scanner result screen', () => {
       articleCode: '5939183',
       quantity,
     });
+  });
+
+  it('opens the availability lightbox from the notification link of the online button', () => {
+    const chrome = open(receiveArticleDetail(scanned));
+    act(
+      () =>
+        void chrome.dispatch(
+          receiveArticleDetailStock({ ...scanned.stock, displayStatusDV: { code: '2' } }),
+        ),
+    );
+    expect(screen.queryByLabelText('FORM_INPUT')).toBeNull();
+    fireEvent.click(screen.getByText('Benachrichtigen, wenn verfügbar'));
+    expect(screen.getByLabelText('FORM_INPUT')).toBeTruthy();
+  });
+
+  it('shares the web-shop main page, as the scan answer carries no article address', () => {
+    const { applied } = open(receiveArticleDetail(scanned));
+    fireEvent.click(screen.getByText('Teilen'));
+    expect(applied).toContainEqual(
+      expect.objectContaining({
+        type: '/src/modules/articleDetail/outbound/shareArticle$',
+        title: 'Kühl-Gefrierkombination Tarlin KG 240',
+        url: I18n.t('global.mainUrl'),
+      }),
+    );
   });
 });
