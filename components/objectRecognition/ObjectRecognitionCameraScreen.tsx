@@ -5,6 +5,7 @@ import { addAlertToStack, AlertTypes } from '../../src/modules/alertStack';
 import {
   approveCrop,
   approveImage,
+  objectRecognitionSelectors as photo,
   pickImage,
   prepareImageUpload,
   receivedRawImage,
@@ -53,13 +54,13 @@ export function ObjectRecognitionCameraScreen() {
   );
   return (
     <ObjectRecognitionCamera
-      imageForCropping={camera.imageForCropping}
-      cropCoordinates={camera.cropCoordinates}
-      imageMetaData={camera.imageMetaData}
-      imageApproved={camera.imageApproved}
-      loading={camera.loading}
-      cropApproved={camera.cropApproved}
-      buttonMargin={camera.buttonMargin}
+      imageForCropping={photo.getImageForCropping(camera)}
+      cropCoordinates={photo.getImageCropCoordinates(camera)}
+      imageMetaData={photo.getImageMetaData(camera)}
+      imageApproved={photo.getImageApproved(camera)}
+      loading={photo.getLoading(camera)}
+      cropApproved={photo.getCropApproved(camera)}
+      buttonMargin={photo.getButtonMargin(camera)}
       objectRecognitionExplanationShown={explained}
       {...actions}
     />
