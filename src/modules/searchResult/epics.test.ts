@@ -5,7 +5,7 @@ import { typesOf } from '../../../testing/actions';
 import { createFakeGateway, createHeldGateway, failedCall } from '../../../testing/fakeGateway';
 import { runEpic } from '../../../testing/runEpic';
 import searchResultReducer from '.';
-import { loadNewArticles, startSearch } from './articleResult';
+import { loadNewArticles, receiveData, startSearch } from './articleResult';
 import type { addInfosToArticles } from './articles';
 import { receiveProjectData, nextProjectsPage } from './contentLists';
 import { LOCAL_ACTIONS } from './epicActions';
@@ -152,6 +152,16 @@ describe('first request', () => {
       variables: result?.variables,
       categoryFacets: '',
     });
+  });
+
+  it('asks for nothing once the next page lies beyond the page count', () => {
+    const slice = searchResultReducer(
+      undefined,
+      receiveData({ pageNumber: 2, pageCount: 2, countResult: 40 }),
+    );
+    const run = runEpic(firstSearchRequestEpic$, { searchResult: slice } as Partial<AppState>);
+    run.send({ type: LOCAL_ACTIONS.LOAD_DATA, categoryFacets: '' });
+    expect(run.emitted).toEqual([]);
   });
 });
 
