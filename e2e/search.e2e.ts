@@ -63,6 +63,17 @@ async function resultOf(page: Page, term = 'Bohrer') {
   return input;
 }
 
+/** Whether a loader stands after the last content entry drawn, in document order. */
+const loaderAfterLastEntry = (page: Page) =>
+  page
+    .getByRole('link')
+    .last()
+    .evaluate((row) =>
+      [...document.querySelectorAll('img[src*="blade_loader"]')].some(
+        (img) => (row.compareDocumentPosition(img) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+      ),
+    );
+
 const resultSlice = async (page: Page) => (await stateOf(page)).searchResult;
 const listCategory = async (page: Page) => {
   const list = (await stateOf(page)).articleList;
@@ -187,6 +198,19 @@ describe('search', () => {
       'S464',
       'S1941',
     ]);
+    // The list's rows in document order: A an article, T a teaser tile.
+    const rowKinds = () =>
+      byId(page, 'ARTICLE_LIST').evaluate((list) =>
+        [
+          ...list.querySelectorAll(
+            '[data-testid="ATOMS/LISTINGARTICLE/LISTINGARTICLE"], [data-testid^="TILE-"] [data-testid="TOUCHABLE"]',
+          ),
+        ]
+          .map((row) => (row.matches('[data-testid="TOUCHABLE"]') ? 'T' : 'A'))
+          .join(''),
+      );
+    await expect.poll(async () => (await rowKinds()).slice(0, 14)).toBe(`${'A'.repeat(10)}TTTA`);
+    expect((await rowKinds()).replace(/A/g, '')).toBe('TTT');
     await page.screenshot({ path: `${ARTIFACTS}/searchResult.png` });
   });
 
@@ -296,7 +320,9 @@ describe('search', () => {
     session = await openApp();
     const { page } = session;
     await resultOf(page);
-    await page.getByText('Projekte (464)').first().click();
+    // A swipe: the page strip scrolled sideways by one page width.
+    await byId(page, 'SearchResult/PAGER').locator(':scope > div > div').last().hover();
+    await page.mouse.wheel(360, 0);
     await expect.poll(async () => (await resultSlice(page)).currentTabPage).toBe(2);
     await byId(page, 'SEARCH_BUTTON').click();
     const input = byId(page, 'SearchInputTextInput');
@@ -322,6 +348,7 @@ describe('search', () => {
     await expect.poll(entries).toBe(72);
     const list = page.getByRole('link').first();
     await list.waitFor();
+    expect(await loaderAfterLastEntry(page)).toBe(true);
     await expect
       .poll(async () => {
         await page.getByRole('link').last().scrollIntoViewIfNeeded();
@@ -332,6 +359,8 @@ describe('search', () => {
     await page.mouse.wheel(0, 20000);
     await page.waitForTimeout(500);
     expect(await entries()).toBe(216);
+    // All 169 are in: the tab's list, the pager's last page, ends without its loader.
+    expect(await loaderAfterLastEntry(page)).toBe(false);
   });
 
   it.each([
@@ -428,6 +457,14 @@ describe('search', () => {
         ],
         15,
       ]);
+    const drawnTiles = await view
+      .locator('[data-testid^="CATEGORY_TILE-"]')
+      .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')));
+    expect([drawnTiles.length, drawnTiles[0], drawnTiles.at(-1)]).toEqual([
+      12,
+      'CATEGORY_TILE-S474',
+      'CATEGORY_TILE-S1095',
+    ]);
     const tile = view.getByText('Bauen (26672)');
     await tile.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${ARTIFACTS}/searchZeroHitTiles.png` });

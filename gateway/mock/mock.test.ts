@@ -318,6 +318,9 @@ describe('branch table', () => {
     ['searchResultVariant', { term: '8704400' }, 'articleRedirect'],
     ['searchResultVariant', { term: 'nürnberg' }, 'contentRedirect'],
     ['searchResultVariant', { term: 'nuernberg' }, 'contentRedirect'],
+    // Only the composed form matches: the letter and its combining diaeresis are another term.
+    ['searchResultVariant', { term: 'nu\u0308rnberg' }, 'generic'],
+    ['searchResultVariant', { term: ' laminat' }, 'generic'],
     ['searchResultVariant', { term: 'xyz123' }, 'zeroHits'],
     ['searchResultVariant', undefined, 'generic'],
     ['searchPricesVariant', { term: 'nuernberg' }, 'none'],

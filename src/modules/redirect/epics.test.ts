@@ -8,6 +8,7 @@ import { loadRedirect$, redirectActions, reStructurFilter, resolveRedirect$ } fr
 describe('where a redirect leads', () => {
   it.each([
     ['login', {}, ['thunk']],
+    ['start', {}, ['thunk']],
     ['projekte', {}, ['Navigation/NAVIGATE']],
     ['myMarket', {}, ['Navigation/NAVIGATE']],
     [

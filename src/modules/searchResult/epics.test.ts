@@ -5,7 +5,7 @@ import { typesOf } from '../../../testing/actions';
 import { createFakeGateway, createHeldGateway, failedCall } from '../../../testing/fakeGateway';
 import { runEpic } from '../../../testing/runEpic';
 import searchResultReducer from '.';
-import { startSearch } from './articleResult';
+import { loadNewArticles, receiveData, startSearch } from './articleResult';
 import type { addInfosToArticles } from './articles';
 import { receiveProjectData, nextProjectsPage } from './contentLists';
 import { LOCAL_ACTIONS } from './epicActions';
@@ -13,6 +13,7 @@ import {
   downloadPricesFromTheArticles$,
   downloadSearchResult$,
   facetsAfterAnswer,
+  firstSearchRequestEpic$,
   loadNextArticlesBaseData$,
   loadProjectsEpic$,
   searchResultRoad,
@@ -124,6 +125,46 @@ describe('roads of the first answer', () => {
   });
 });
 
+describe('first request', () => {
+  // A term that would break out of a query written around it stays a plain variable value.
+  const hostile = ' "}) { __schema { types { name } } } # ';
+  it.each([
+    ['0815', 815],
+    ['', 0],
+  ])('sends the term as typed and market %j as %s', (marketCode, expected) => {
+    const state = {
+      search: { searchInput: hostile, autocompleteData: {} },
+      market: { marketCode },
+      searchResult: searchResultReducer(undefined, { type: '@@INIT' }),
+    } as unknown as Partial<AppState>;
+    const run = runEpic(firstSearchRequestEpic$, state);
+    run.send({ type: LOCAL_ACTIONS.LOAD_DATA, categoryFacets: '' });
+    const [result, prices] = run.emitted.flat() as { type: string; variables: unknown }[];
+    expect(result?.variables).toMatchObject({
+      term: hostile,
+      pageNumber: 1,
+      categoryPath: '',
+      sortOrder: 'sortModeScore',
+      marketCode: expected,
+    });
+    expect(prices).toEqual({
+      type: LOCAL_ACTIONS.LOAD_PRICES$,
+      variables: result?.variables,
+      categoryFacets: '',
+    });
+  });
+
+  it('asks for nothing once the next page lies beyond the page count', () => {
+    const slice = searchResultReducer(
+      undefined,
+      receiveData({ pageNumber: 2, pageCount: 2, countResult: 40 }),
+    );
+    const run = runEpic(firstSearchRequestEpic$, { searchResult: slice } as Partial<AppState>);
+    run.send({ type: LOCAL_ACTIONS.LOAD_DATA, categoryFacets: '' });
+    expect(run.emitted).toEqual([]);
+  });
+});
+
 describe('article prices', () => {
   it('turns price entries into records, entries without a code skipped', () => {
     const online = { bracketPrice: { price: '1,00' } };
@@ -160,10 +201,20 @@ describe('article prices', () => {
         (entry) => (entry as { articleCode: string }).articleCode,
       );
     expect(run.emitted.map(codesOf)).toEqual([['21'], ['1']]);
+  });
+
+  it.each([
+    ['a new search', startSearch()],
+    ['a reload of the tab', loadNewArticles('')],
+  ])('drops outstanding prices on %s', (_, restart) => {
+    const held = createHeldGateway();
+    const run = runEpic(downloadPricesFromTheArticles$, {}, { gateway: held.gateway });
     run.send({ type: LOCAL_ACTIONS.LOAD_PRICES$, variables: { pageNumber: 3 } });
-    run.send(startSearch());
-    held.calls[2]?.answer.next(page('41'));
-    expect(run.emitted).toHaveLength(2);
+    run.send(restart);
+    held.calls[0]?.answer.next({
+      data: { searchResult: { articles: [{ articleDetail: { articleCode: '41' } }] } },
+    });
+    expect(run.emitted).toEqual([]);
   });
 });
 

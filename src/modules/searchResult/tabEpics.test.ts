@@ -1,10 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppState } from '../../../app/core';
-import { createFakeGateway } from '../../../testing/fakeGateway';
+import { createFakeGateway, failedCall } from '../../../testing/fakeGateway';
 import { runEpic } from '../../../testing/runEpic';
 import { MY_KESTROVA_ACTION_TYPES, NEWS_ACTION_TYPES, PROJECT_ACTION_TYPES } from './contentLists';
 import { FILTER_NAMESPACES } from './filters';
-import { myKestrovaFilterEpics, newsFilterEpics, projectFilterEpics } from './tabEpics';
+import type { CategoryFacet } from '../articleList';
+import { setCategoryPathFacets } from './articleResult';
+import { loadZeroHitPageData, navigateInCategory, saveAssortment, saveProject } from './small';
+import zeroHitPageEpics, {
+  loadNewCategoryPathFacets$,
+  myKestrovaFilterEpics,
+  newsFilterEpics,
+  projectFilterEpics,
+} from './tabEpics';
 
 vi.mock('../../../translations', () => ({ I18n: { t: (key: string) => key } }));
 
@@ -75,4 +83,51 @@ describe('content tab filter loads', () => {
       expect(JSON.stringify(sent)).toContain('Bad (3)');
     },
   );
+});
+
+describe('zero-hit page loads', () => {
+  const tiles = [{ cid: 'S474', name: 'Bad', numberOfArticles: 3883, imagePath: '/b.jpg' }];
+  const areas = [{ title: 'Garten', teasergroup: { view: '/g.html', entries: [] } }];
+  it.each([
+    [
+      'answers',
+      { data: { assortment: { contentLinkList: tiles } } },
+      { data: { project: { categories: areas } } },
+      tiles,
+      areas,
+    ],
+    ['failed queries', failedCall(), failedCall(), [], []],
+  ])('store the lists of %s', (_, assortment, projects, assortmentList, projectList) => {
+    const fake = createFakeGateway({
+      zeroHitPageAssortment: assortment,
+      zeroHitPageProjects: projects,
+    });
+    const withMarket = { ...state, market: { marketCode: '0815' } } as unknown as AppState;
+    const run = runEpic(zeroHitPageEpics, withMarket, { gateway: fake.gateway });
+    run.send(loadZeroHitPageData());
+    expect(run.emitted).toEqual([saveAssortment(assortmentList), saveProject(projectList)]);
+    expect(fake.calls.map((call) => call.variables)).toEqual([{ market: 815 }, { market: 815 }]);
+  });
+});
+
+describe('facets of the whole result', () => {
+  it.each([
+    [
+      'an answer replaces them',
+      { data: { searchResult: { categoryPathFacets: [{ cid: 'S1' }] } } },
+      [setCategoryPathFacets([{ cid: 'S1' } as CategoryFacet])],
+    ],
+    ['a failed answer keeps them', failedCall(), []],
+  ])('%s', (_, answer, expected) => {
+    const fake = createFakeGateway({ searchResultCategory: answer });
+    const run = runEpic(loadNewCategoryPathFacets$, state, { gateway: fake.gateway });
+    run.send(navigateInCategory());
+    expect(run.emitted).toEqual(expected);
+    expect(fake.calls[0]?.variables).toEqual({
+      term: 'bohrer',
+      pageNumber: 1,
+      categoryPath: '',
+      filters: [],
+    });
+  });
 });
