@@ -293,6 +293,9 @@ describe('views that wait for their data', () => {
     session = await enterApp();
     const { page } = session;
     await openCategory(page, 'S225');
+    // The article stays in the store: only the missing category can silence the event.
+    await byId(page, 'ATOMS/LISTINGARTICLE/LISTINGARTICLE').click();
+    await page.getByLabel('articleDetailRoot').last().waitFor();
     await byId(page, 'SEARCH_BUTTON').click();
     const input = byId(page, 'SearchInputTextInput');
     await input.pressSequentially('bohrer');
@@ -300,6 +303,11 @@ describe('views that wait for their data', () => {
     await expect
       .poll(() => page.evaluate(() => window.__DOVIR_DEBUG__?.getState().articleList.active.cid))
       .toBe(0);
+    expect(
+      await page.evaluate(
+        () => window.__DOVIR_DEBUG__?.getState().articleDetail.article?.articleDetail?.articleCode,
+      ),
+    ).toBe('8704400');
     const since = await from(page);
     await dispatch(page, {
       type: ADD_TO_CART,

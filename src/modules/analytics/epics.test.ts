@@ -11,7 +11,7 @@ import { createTestStore, restored } from '../../../testing/store';
 import { receiveArticleDetail } from '../articleDetail';
 import { receivingCategoryPathFacets, start } from '../articleList';
 import { addArticleToCart, type CartArticle } from '../cart';
-import { setMarketCode } from '../market';
+import { MarketCodeActionTypes, setMarketCode } from '../market';
 import { setText } from '../search';
 import {
   receiveData,
@@ -96,6 +96,34 @@ describe('screen views', () => {
       ['track:navigation/projects', 'projects', 'Service'],
       ['track:navigation/assortment', 'assortment', 'Sortiment'],
     ]);
+    expect(queued()).toEqual([]);
+  });
+
+  it.each([
+    ['a navigation', [navigate('projects')], ['projects']],
+    [
+      'the same screen twice',
+      [navigate('projects'), navigate('projects')],
+      ['projects', 'projects'],
+    ],
+    // A back step lands on the screen it returns to, which is then tracked once more.
+    ['a back step', [navigate('projects'), NavigationActions.back()], ['projects', 'start']],
+    [
+      'a reset',
+      [
+        NavigationActions.reset({
+          index: 0,
+          actions: [NavigationActions.navigate({ routeName: 'assortment' })],
+        }),
+      ],
+      ['assortment'],
+    ],
+    ['the drawer', [NavigationActions.openDrawer(), NavigationActions.closeDrawer()], []],
+    ['the end of a transition', [NavigationActions.completeTransition()], []],
+  ])('tracks %s by the screen it lands on', async (_case, steps, routes) => {
+    const { store, queued } = await appStore();
+    for (const step of steps) store.dispatch(step);
+    expect(viewPaths()).toEqual(routes.map((route) => `track:navigation/${route}`));
     expect(queued()).toEqual([]);
   });
 
@@ -292,11 +320,15 @@ describe('the visitor id', () => {
     expect(sessionId()).toBe('-');
   });
 
-  it('is not asked for without a start', async () => {
+  // Offline, the shell sends no start: the first navigation queues the first view.
+  it('is not asked for without a start, and no start view goes out', async () => {
     const held = heldBridge();
-    const { store } = await appStore(held.bridge);
+    const { store, sessionId } = await appStore(held.bridge);
     store.dispatch(navigate('projects'));
+    await settle();
     expect(held.pending).toEqual([]);
+    expect(sessionId()).toBe('-');
+    expect(viewPaths()).toEqual(['track:navigation/projects']);
   });
 });
 
@@ -316,5 +348,16 @@ describe('the market id', () => {
     expect(market('/src/modules/market/marketCode/marketCode')).toEqual(['']);
     expect(market('track:navigation/projects')).toEqual(['564']);
     expect(Tracking.marketId).toBe('564');
+  });
+
+  it.each([
+    ['an empty code', { marketCode: '' }, ''],
+    ['a code that is no text', { marketCode: 564 }, '415'],
+    ['no code', {}, '415'],
+  ])('takes %s as it comes, or keeps the id', async (_case, fields, marketId) => {
+    const { store } = await appStore();
+    Tracking.marketId = '415';
+    store.dispatch({ type: MarketCodeActionTypes.marketCode, ...fields });
+    expect(Tracking.marketId).toBe(marketId);
   });
 });

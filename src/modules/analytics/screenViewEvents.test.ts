@@ -330,3 +330,31 @@ describe('the search view', () => {
     expect(event?.getStateValue('searchResult')).toBe('0');
   });
 });
+
+describe('a store of malformed slices', () => {
+  const ROUTES = [
+    ['start', ScreenViewEvent],
+    ['assortment', ScreenViewEvent],
+    ['searchResultZeroHitPage', ScreenViewEvent],
+    ['projects', ScreenViewEvent],
+    ['articleList', null],
+    ['articleDetail', null],
+    ['searchResult', SearchEvent],
+  ] as const;
+  const SLICES = [null, '', 5, [], { active: null, list: null, priceDV: 'x', articleList: 'x' }];
+
+  // The search counts default to 0, so its view goes out with no hits rather than waiting.
+  it.each(ROUTES.flatMap(([route, kind]) => SLICES.map((slice) => [route, slice, kind] as const)))(
+    '%j over slices %j gives its defaults',
+    (route, slice, kind) => {
+      const state = analyticsState(
+        Object.fromEntries(
+          ['articleList', 'articleDetail', 'searchResult', 'search'].map((key) => [key, slice]),
+        ),
+      );
+      const event = getTrackingEvent(route, state);
+      if (kind === null) expect(event).toBeNull();
+      else expect(event).toBeInstanceOf(kind);
+    },
+  );
+});
