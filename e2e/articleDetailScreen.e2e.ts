@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { scanAnswer } from '../gateway/mock/fixtures/articleDetail/scan';
+import PALETTE from '../components/atoms/palette.json';
 import { openApp, type AppSession } from './app';
 
 let session: AppSession | undefined;
@@ -10,8 +11,8 @@ afterEach(async () => {
   session = undefined;
 });
 
-/** Past the intro in the home market, then the article page of the fixture article. */
-async function openArticlePage(): Promise<Page> {
+/** Past the intro in the home market, on the main screens. */
+async function enterInMarket(): Promise<Page> {
   session = await openApp();
   const { page, context } = session;
   await context.grantPermissions(['geolocation']);
@@ -21,17 +22,27 @@ async function openArticlePage(): Promise<Page> {
     .poll(() => page.evaluate(() => window.__DOVIR_DEBUG__?.getState().market.marketCode))
     .toBe('564');
   await page.getByTestId('SET_MARKET').click();
-  await page.evaluate(() =>
-    window.__DOVIR_DEBUG__?.dispatch([
-      { type: '/src/modules/articleDetail/clearArticleDetail' },
-      { type: 'articleDetail/ui/CLEAR_UI_STATE' },
-      {
-        type: 'Navigation/NAVIGATE',
-        routeName: 'articleDetail',
-        params: { articleCode: '8704400' },
-      },
-      { type: '/src/modules/articleDetail/downloadArticleByCode$', articleCode: '8704400' },
-    ]),
+  await page.getByTestId('MAIN_HOST').waitFor();
+  return page;
+}
+
+/** The fixture article's route, cleared and on its way in, as a list's tap sends it. */
+const ARTICLE_ROUTE = [
+  { type: '/src/modules/articleDetail/clearArticleDetail' },
+  { type: 'articleDetail/ui/CLEAR_UI_STATE' },
+  { type: 'Navigation/NAVIGATE', routeName: 'articleDetail', params: { articleCode: '8704400' } },
+];
+
+/** Past the intro in the home market, then the article page of the fixture article. */
+async function openArticlePage(): Promise<Page> {
+  const page = await enterInMarket();
+  await page.evaluate(
+    (route) =>
+      window.__DOVIR_DEBUG__?.dispatch([
+        ...route,
+        { type: '/src/modules/articleDetail/downloadArticleByCode$', articleCode: '8704400' },
+      ] as never),
+    ARTICLE_ROUTE,
   );
   return page;
 }
@@ -40,6 +51,8 @@ const text = (page: Page) => page.evaluate(() => document.body.innerText);
 
 const dispatch = (page: Page, actions: unknown) =>
   page.evaluate((sent) => window.__DOVIR_DEBUG__?.dispatch(sent as never), actions);
+
+const DOWNLOAD = '/src/modules/articleDetail/downloadArticleByCode$';
 
 const actionTypes = (page: Page) =>
   page.evaluate(() => window.__DOVIR_DEBUG__?.actionTypes() ?? []);
@@ -63,6 +76,46 @@ async function showScannedAgain(page: Page) {
   await expect.poll(() => text(page)).toContain('Art. 5939183');
 }
 
+/** A palette colour as the browser reports a computed colour. */
+const rgb = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
+const GREEN = rgb(PALETTE.success);
+const RED = rgb(PALETTE.error);
+
+const colorOf = (page: Page, shown: string) =>
+  page
+    .getByText(shown, { exact: true })
+    .first()
+    .evaluate((node) => getComputedStyle(node).color);
+
+/** How far each hammer of the title row is filled, from 0 to 1. */
+const hammerFills = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[aria-label="articleDetailRoot"] img[src*="hammer"]')]
+      .slice(0, 5)
+      .map((picture) => {
+        const square = picture.parentElement?.parentElement;
+        const fill = square?.firstElementChild as HTMLElement | null | undefined;
+        return (fill?.offsetHeight ?? 0) / (square?.offsetHeight ?? 1);
+      }),
+  );
+
+/** The address the PDF route was opened with. */
+const pdfUrl = (page: Page) =>
+  page.evaluate(() => {
+    type Node = { routeName?: string; params?: { pdfUrl?: unknown }; routes?: Node[] };
+    const find = (node: Node | undefined): unknown =>
+      node?.routeName === 'PdfView'
+        ? node.params?.pdfUrl
+        : node?.routes?.map(find).find((url) => url !== undefined);
+    const navigators = window.__DOVIR_DEBUG__?.getState().navigation as Record<string, Node>;
+    return Object.values(navigators)
+      .map(find)
+      .find((url) => url !== undefined);
+  });
+
 const inputValues = (page: Page) =>
   page
     .locator('input')
@@ -81,7 +134,69 @@ const showScannedArticle = (page: Page, marker: 'dv' | 'm' | null = null) =>
     },
   ]);
 
+type Watched = Window & { skeletonBeforeArticle?: boolean };
+
+/**
+ * Notes whether the skeleton is drawn while the article is not yet shown; it may stand for a
+ * few frames only, shorter than a locator's polls once they have slowed down.
+ */
+const watchSkeleton = (page: Page) =>
+  page.evaluate(() => {
+    const watched = window as Watched;
+    watched.skeletonBeforeArticle = false;
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[aria-label="articleDetailSkeleton"]')) return;
+      watched.skeletonBeforeArticle = !document.body.innerText.includes('Art. 8704400');
+      observer.disconnect();
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+  });
+
+/** The ways an article is opened; each ends with the article's route on its way in. */
+const ROADS: [string, (page: Page) => Promise<void>][] = [
+  [
+    'a search for its code',
+    async (page) => {
+      await page.getByTestId('SEARCH_BUTTON').click();
+      const input = page.getByTestId('SearchInputTextInput').first();
+      await input.pressSequentially('8704400');
+      await input.press('Enter');
+    },
+  ],
+  [
+    'a row of a category list',
+    async (page) => {
+      await page.getByTestId('ASSORTMENT_BUTTON').click();
+      await page.getByTestId('CATEGORY_TILE-S225').click();
+      await page.getByTestId('ARTICLE_LIST').waitFor();
+      const explanation = page.getByTestId('CLOSE_BUTTON');
+      if (await explanation.isVisible()) await explanation.click();
+      await page.locator('[data-testid="ATOMS/LISTINGARTICLE/LISTINGARTICLE"]').first().click();
+    },
+  ],
+  [
+    'the debug hook',
+    async (page) => {
+      await dispatch(page, ARTICLE_ROUTE);
+      await page.getByLabel('articleDetailSkeleton').waitFor();
+      await dispatch(page, { type: DOWNLOAD, articleCode: '8704400' });
+    },
+  ],
+];
+
 describe('article detail screen', () => {
+  it.each(ROADS)('opened by %s, shows its skeleton, then the article', async (_road, open) => {
+    const page = await enterInMarket();
+    await watchSkeleton(page);
+    await open(page);
+    await page.getByTestId('LETS_GO_BUTTON').click();
+    await expect.poll(() => text(page)).toContain('Art. 8704400');
+    expect(await page.evaluate(() => (window as Watched).skeletonBeforeArticle)).toBe(true);
+    expect(await text(page)).toContain('Wandfarbe Kestrova Innenweiß 10 l');
+    expect(await page.getByLabel('articleDetailSkeleton').count()).toBe(0);
+    expect(await cards(page, 'articleDetail')).toBe(1);
+  });
+
   it('shows the fixture article with prices, stock and buy buttons, and guards the buy press by the mix colour', async () => {
     const page = await openArticlePage();
     await page.getByTestId('LETS_GO_BUTTON').click();
@@ -97,6 +212,16 @@ describe('article detail screen', () => {
     ]) {
       expect(shown).toContain(line);
     }
+    expect(await hammerFills(page)).toEqual([1, 1, 1, 1, 0.5]);
+    expect(shown).toContain('(15)');
+    expect(await colorOf(page, 'Lieferzeit ca. 1-2 Werktage')).toBe(GREEN);
+    expect(await page.getByLabel('BuyOnlineBtn').isEnabled()).toBe(true);
+    expect(await page.getByLabel('orderPickupBtn').isDisabled()).toBe(true);
+    // The market block holds only its button: no stock line, no aisle line.
+    expect(shown).not.toContain('In Ihrem Markt');
+    expect(shown).not.toContain('Den Artikel finden Sie hier:');
+    // The links row: its headline and no link.
+    expect(await page.locator('[data-testid^="RONDELL_"]').count()).toBe(0);
     mkdirSync('e2e/artifacts', { recursive: true });
     await page.screenshot({ path: 'e2e/artifacts/articleDetail-page.png' });
 
@@ -116,7 +241,9 @@ describe('article detail screen', () => {
           .evaluate((node) => getComputedStyle(node).backgroundColor),
       )
       .toBe('rgb(164, 62, 50)');
-    expect(await text(page)).toContain('RAL CLASSIC');
+    const checked = await text(page);
+    expect(checked).toContain('3000');
+    expect(checked).toContain('RAL CLASSIC');
     await page.getByTestId('VARIANTS_RESET_BUTTON').click();
     await expect.poll(() => page.getByTestId('mixColorSwatch').count()).toBe(0);
   });
@@ -126,22 +253,59 @@ describe('article detail screen', () => {
     await page.getByTestId('LETS_GO_BUTTON').click();
     await page.getByTestId('CHECK_AVAILABILITY_BUTTON').click();
     await expect.poll(() => text(page)).toContain('Verfügbarkeit prüfen');
+    await expect.poll(() => cards(page, 'checkAvailabilityNearByModal')).toBe(1);
     const shown = await text(page);
-    expect(shown.indexOf('Langwasser')).toBeLessThan(shown.indexOf('Schwabach'));
+    const places = [
+      'Fürth Baumarkt',
+      'Nürnberg Langwasser\n12 km',
+      'Schwabach\n16 km',
+      'Neustadt Aisch\n29 km',
+      'Ansbach\n36 km',
+      'Neumarkt Oberpfalz\n40 km',
+    ].map((place) => shown.indexOf(place));
+    expect(places.every((at) => at >= 0)).toBe(true);
+    expect([...places].sort((a, b) => a - b)).toEqual(places);
+    expect(shown.indexOf('Ihr gewählter KESTROVA Markt')).toBeLessThan(places[0]!);
+    const codes = await page
+      .locator('[data-testid^="CHANGE_MARKET-"]')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-testid')));
+    expect(codes).toEqual(['576', '513', '565', '300', '516'].map((c) => `CHANGE_MARKET-${c}`));
+    expect(await colorOf(page, 'z.Zt nicht verfügbar')).toBe(RED);
+    for (const stock of [
+      '16 ST sofort verfügbar',
+      '3 ST sofort verfügbar',
+      '22 ST sofort verfügbar',
+      'auf Bestellung (Lieferzeit 3-5 Wochen)',
+    ]) {
+      expect(await colorOf(page, stock)).toBe(GREEN);
+    }
     mkdirSync('e2e/artifacts', { recursive: true });
     await page.screenshot({ path: 'e2e/artifacts/articleDetail-nearby.png' });
+
+    const before = (await actionTypes(page)).length;
     await page.getByTestId('CHANGE_MARKET-576').click();
     await page.getByTestId('ALERT_YES_BUTTON').click();
-    await expect
-      .poll(() => page.evaluate(() => window.__DOVIR_DEBUG__?.actionTypes() ?? []))
-      .toContain('/src/modules/market/marketCode/setMarketCode$');
+    await expect.poll(() => cards(page, 'checkAvailabilityNearByModal')).toBe(0);
+    const since = async () => (await actionTypes(page)).slice(before);
     await expect
       .poll(async () => {
-        const types = await page.evaluate(() => window.__DOVIR_DEBUG__?.actionTypes() ?? []);
+        const types = await since();
         const stored = types.lastIndexOf('/src/modules/market/marketCode/setMarketCode$');
-        return types.slice(stored).includes('/src/modules/articleDetail/downloadArticleByCode$');
+        return stored >= 0 && types.slice(stored).includes(DOWNLOAD);
       })
       .toBe(true);
+    const types = await since();
+    // The mock stores the change within the pick, which reloads the article at once; the way
+    // back to the page reloads it once more.
+    const stored = types.indexOf('/src/modules/market/marketCode/setMarketCode$');
+    expect(types[stored + 1]).toBe(DOWNLOAD);
+    expect(types.filter((type) => type === DOWNLOAD)).toHaveLength(2);
+    expect(types.indexOf('Navigation/BACK')).toBeLessThan(types.lastIndexOf(DOWNLOAD));
+    expect(types.filter((type) => type.endsWith('/addAlertToStack'))).toHaveLength(1);
+    const state = await page.evaluate(() => window.__DOVIR_DEBUG__?.getState());
+    expect(state?.alertStack.alertStack.at(-1)?.type).toBe('success');
+    // The mock's server keeps the customer in the home market whatever was picked.
+    expect(state?.market.marketCode).toBe('564');
   });
 
   it('lists the cross-selling articles under their four titles; a tile opens a second article, back shows the first at once', async () => {
@@ -214,8 +378,10 @@ describe('article detail screen', () => {
     await page.getByTestId('X').click();
     await expect.poll(() => page.getByTestId('ENERGY_LABEL_IMAGE').count()).toBe(0);
 
+    expect(await page.getByTestId('PRODUCT_INFO_BUTTON').innerText()).toBe('Produktdatenblatt');
     await page.getByTestId('PRODUCT_INFO_BUTTON').click();
     await expect.poll(() => cards(page, 'PdfView')).toBe(1);
+    expect(await pdfUrl(page)).toMatch(/^https?:\/\/.+\/5939183_Datenblatt\.pdf$/);
     await page.keyboard.press('Escape');
     await expect.poll(() => cards(page, 'PdfView')).toBe(0);
     await showScannedAgain(page);

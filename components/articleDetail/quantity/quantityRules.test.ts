@@ -47,7 +47,19 @@ describe('what a change requests', () => {
     expect(['1', '15', '150'].map((text) => typedRequest(text, upTo100))).toEqual([1, 15, 100]);
   });
 
-  it.each(['', 'abc', 'm'])('typing %j requests nothing', (text) => {
+  it.each([
+    ['0', 1],
+    ['-3', 1],
+    ['0,5', 1],
+    ['100,5', 100],
+    ['2,5,1', 2.5],
+    ['3 m', 3],
+    ['1e5', 1],
+  ])('typing %j requests %d', (text, amount) => {
+    expect(typedRequest(text, upTo100)).toBe(amount);
+  });
+
+  it.each(['', 'abc', 'm', 'Infinity'])('typing %j requests nothing', (text) => {
     expect(typedRequest(text, upTo100)).toBeNull();
   });
 

@@ -169,9 +169,9 @@ describe('article header', () => {
   });
 
   it.each([
-    ['a landscape picture of 800 × 600', () => Promise.resolve({ width: 800, height: 600 }), 90],
-    ['a picture whose size cannot be read', () => Promise.reject(new Error('404')), 120],
-  ])('%s gets a box %i high once measured', async (_case, measure, height) => {
+    ['a landscape picture of 800 × 600', 90, () => Promise.resolve({ width: 800, height: 600 })],
+    ['a picture whose size cannot be read', 120, () => Promise.reject(new Error('404'))],
+  ])('%s gets a box %i high once measured', async (_case, height, measure) => {
     vi.mocked(measurePicture).mockImplementation(measure);
     open('attributesTab');
     expect(imageHeights()).toEqual([0]);

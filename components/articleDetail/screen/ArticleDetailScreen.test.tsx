@@ -48,20 +48,73 @@ describe('article detail screen', () => {
     expect(within(links).queryByTestId('RONDELL_ATTRIBUTES_LINK')).toBeNull();
   });
 
-  it.each([
-    [null, true, true, true],
-    ['dv', false, true, false],
-    ['m', false, false, false],
-  ] as const)(
-    'sellout marker %s: hammers %s, buy buttons %s, market button %s',
-    (marker, hammers, buyButtons, nearby) => {
-      open(setSelloutArticle(marker), receiveArticleDetail(article));
-      expect(screen.queryByTestId('SELLOUT_ICON') === null).toBe(marker === null);
-      expect(screen.queryByTestId('BUY_BUTTONS_CONTAINER') !== null).toBe(buyButtons);
-      expect(screen.queryByText('Verfügbarkeit in der Nähe prüfen') !== null).toBe(nearby);
-      expect(screen.queryByText(/\(15\)/) !== null).toBe(hammers);
+  // An article with a variant group and a rating comment, so every section the markers trim is there.
+  const full = {
+    ...article,
+    articleDetail: {
+      ...article.articleDetail,
+      variantGroups: [
+        {
+          title: 'Gebinde',
+          active: true,
+          variants: [{ title: '10 l', articleCode: '8704400', selected: true }],
+        },
+      ],
     },
-  );
+    rating: { ...article.rating, comments: [{ code: 'c1', header: 'Deckt gut', value: 5 }] },
+  };
+  it.each([
+    [
+      null,
+      {
+        hammers: true,
+        badge: false,
+        variants: true,
+        buy: true,
+        pin: true,
+        ratings: true,
+        nearby: true,
+      },
+    ],
+    [
+      'dv',
+      {
+        hammers: false,
+        badge: true,
+        variants: false,
+        buy: true,
+        pin: false,
+        ratings: false,
+        nearby: false,
+      },
+    ],
+    [
+      'm',
+      {
+        hammers: false,
+        badge: true,
+        variants: false,
+        buy: false,
+        pin: false,
+        ratings: false,
+        nearby: false,
+      },
+    ],
+  ] as const)('sellout marker %s shows %o', (marker, shown) => {
+    open(setSelloutArticle(marker), receiveArticleDetail(full));
+    expect({
+      hammers: screen.queryByText(/\(15\)/) !== null,
+      badge: screen.queryByTestId('SELLOUT_ICON') !== null,
+      variants: screen.queryByText('Gebinde') !== null,
+      buy: screen.queryByTestId('BUY_BUTTONS_CONTAINER') !== null,
+      pin: screen.queryByTestId('SHARE_BUTTON_CONTAINER') !== null,
+      ratings: screen.queryByTestId('RONDELL_RATING_LINK') !== null,
+      nearby: screen.queryByTestId('CHECK_AVAILABILITY_BUTTON') !== null,
+    }).toEqual(shown);
+    // The price box and the share button stay in every case.
+    expect(screen.getByText(/17,00/)).toBeTruthy();
+    expect(screen.getByText('Teilen')).toBeTruthy();
+  });
 
   it('a stock answer with online code 2 offers the notification link', () => {
     const chrome = open(receiveArticleDetail(article));

@@ -417,17 +417,82 @@ describe('the cart layer', () => {
     expect(calls()[0]?.variables).toEqual({ market: '564', code: '8704400', amount: 2.5 });
   });
 
+  const confirmed = updateArticleStock('8704400');
+
   it.each([
     ['MARKET', { amount: '4,792', price: '70,67' }],
     ['DV', { amount: '3,792', price: '60,67' }],
   ])('opens the %s layer with the amount and price of its calculation', (channel, fields) => {
     fake.answer('articlePricePerAmount', layerAnswer);
     const run = runOn(openCartLayer$, stateWith({ article: article({}), cartLayerType: channel }));
-    run.send(open$(channel));
+    run.send(open$(channel), confirmed);
     expect(flat(run.emitted)).toEqual([
       { type: 'cartLayer/RECEIVE_DATA', ...fields },
       { type: 'articleDetail/ui/SHOW_CART_LAYER', cartLayerType: channel },
     ]);
+  });
+
+  describe('waits for the re-price and the confirmed add, in either order', () => {
+    const layerOpened = (emitted: AppAction[]) =>
+      types(emitted).includes('articleDetail/ui/SHOW_CART_LAYER');
+
+    it.each<[string, (run: ReturnType<typeof runOn>, answer: () => void) => void]>([
+      [
+        'confirmed within the add, before the layer is asked for',
+        (run, answer) => {
+          run.send(confirmed, open$('DV'));
+          answer();
+        },
+      ],
+      [
+        'confirmed before the re-price answers',
+        (run, answer) => {
+          run.send(open$('DV'), confirmed);
+          answer();
+        },
+      ],
+      [
+        're-priced before the cart confirms',
+        (run, answer) => {
+          run.send(open$('DV'));
+          answer();
+          expect(layerOpened(run.emitted)).toBe(false);
+          run.send(confirmed);
+        },
+      ],
+    ])('%s: opens once', (_case, steps) => {
+      const reprice = new Subject<unknown>();
+      fake.answer('articlePricePerAmount', reprice);
+      const run = runOn(openCartLayer$, stateWith({ article: article({}), cartLayerType: 'DV' }));
+      steps(run, () => {
+        reprice.next(layerAnswer);
+        reprice.complete();
+      });
+      expect(types(run.emitted)).toEqual([
+        'cartLayer/RECEIVE_DATA',
+        'articleDetail/ui/SHOW_CART_LAYER',
+      ]);
+    });
+
+    it.each([
+      ['no confirmation (a failed add)', []],
+      ['the confirmation of another article', [updateArticleStock('1234567')]],
+    ])('stays shut with %s', (_case, after) => {
+      fake.answer('articlePricePerAmount', layerAnswer);
+      const run = runOn(openCartLayer$, stateWith({ article: article({}), cartLayerType: 'DV' }));
+      run.send(open$('DV'), ...after);
+      expect(run.emitted).toEqual([]);
+    });
+
+    it('a confirmation counts for one press: a later press whose add fails stays shut', () => {
+      fake.answer('articlePricePerAmount', layerAnswer);
+      const run = runOn(openCartLayer$, stateWith({ article: article({}), cartLayerType: 'DV' }));
+      run.send(confirmed, open$('DV'));
+      run.send(open$('DV'));
+      expect(
+        types(run.emitted).filter((type) => type === 'articleDetail/ui/SHOW_CART_LAYER'),
+      ).toHaveLength(1);
+    });
   });
 
   it.each<Answered>([...FAILURES, ['no article', { data: { articleByCode: null } }]])(
@@ -435,7 +500,7 @@ describe('the cart layer', () => {
     (_case, answer) => {
       fake.answer('articlePricePerAmount', answer);
       const run = runOn(openCartLayer$, stateWith({ article: article({}), cartLayerType: 'DV' }));
-      run.send(open$('DV'));
+      run.send(open$('DV'), confirmed);
       expect(run.emitted).toEqual([]);
     },
   );

@@ -29,6 +29,16 @@ describe('a market picked on the nearby screen', () => {
     expect(typesOf(run.emitted)).toEqual([MarketCodeActionTypes.changeMarket$]);
   });
 
+  it('a market stored once another article is shown reloads nothing over it', () => {
+    const detail = { article: { articleDetail: { articleCode: '8704400' } } };
+    const shown = { ...state, articleDetail: detail } as unknown as AppState;
+    const run = runEpic(reloadAfterNearbyChange$, shown);
+    run.send(changeMarketNearBy$('576'));
+    detail.article.articleDetail.articleCode = '5939183';
+    run.send(stored('576'));
+    expect(typesOf(run.emitted)).toEqual([MarketCodeActionTypes.changeMarket$]);
+  });
+
   it('a newer pick replaces the wait: one reload for two picks', () => {
     const run = runEpic(reloadAfterNearbyChange$, state);
     run.send(changeMarketNearBy$('576'));

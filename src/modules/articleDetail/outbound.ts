@@ -86,19 +86,23 @@ export const openLink$: AppEpic = (action$) =>
 /**
  * Changes the market on the server; once a market is stored (the server names it, which need
  * not be the one picked) the open article reloads for that market. A failed change stores
- * nothing and reloads nothing; a newer pick replaces the wait.
+ * nothing and reloads nothing; a newer pick replaces the wait. A market stored after the
+ * customer has moved on to another article reloads nothing over it.
  */
 export const reloadAfterNearbyChange$: AppEpic = (action$, state$) =>
   action$.pipe(
     ofType(T.changeMarketNearBy$),
     switchMap(({ marketCode }) => {
-      const articleCode = getArticleCode(root.getArticleDetail(state$.value));
+      const shownCode = () => getArticleCode(root.getArticleDetail(state$.value));
+      const articleCode = shownCode();
       const reload$ = action$.pipe(
         ofType(MarketCodeActionTypes.setMarketCode$),
         take(1),
         mergeMap((): Observable<AppAction> => {
           const stored = getMarketCode(root.getMarket(state$.value));
-          return articleCode === '' ? EMPTY : of(downloadArticleByCode(articleCode, stored));
+          return articleCode === '' || shownCode() !== articleCode
+            ? EMPTY
+            : of(downloadArticleByCode(articleCode, stored));
         }),
       );
       // Listening starts first: the change may be stored within its own dispatch.
