@@ -50,7 +50,7 @@ export interface AreaEntry {
 /**
  * Every area of the app, each once. The shell builds the root reducer (in the state table's
  * order), the root epic (in its fixed order), the kept slices and the route table from this
- * list; a new area adds its entry here and deletes its block in `src/modules/pending.ts`.
+ * list; a new area adds its entry here.
  */
 export const AREAS: readonly AreaEntry[] = [
   { name: 'dummy', module: dummy },

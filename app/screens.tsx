@@ -2,10 +2,9 @@ import type { ComponentType } from 'react';
 import { SelfscanHeaderContainer } from '../components/SelfscanBar';
 import { DrawerMenuContainer } from '../components/DrawerMenu';
 import { HeaderContainer } from '../components/Header';
-import * as pending from '../src/modules/pending';
 import { AREAS, type AreaEntry } from './areas';
 import { withScreenBoundary } from './errorBoundary';
-import { PendingScreen, type NavigatorProps, type ScreenComponent } from './navigation/kit';
+import type { NavigatorProps, ScreenComponent } from './navigation/kit';
 import {
   INTRO_ROUTES,
   MAIN_STACK_ROUTES,
@@ -13,7 +12,7 @@ import {
   ROOT_ROUTES,
   SELFSCAN_ROUTES,
 } from './navigation/routers';
-import { drawn, type NavigatorName, type NavigatorRoutes } from './screenLoaders';
+import type { NavigatorName, NavigatorRoutes } from './screenLoaders';
 
 type Screens<Nav extends NavigatorName> = Record<NavigatorRoutes[Nav], ScreenComponent>;
 
@@ -29,37 +28,19 @@ const ROUTES: { [Nav in NavigatorName]: readonly NavigatorRoutes[Nav][] } = {
   intro: INTRO_ROUTES,
 };
 
-/** A framed route keeps its header, alert banner and connection page while its screen is pending. */
-const FramedPending = drawn(PendingScreen, 'framed');
-
-/** The placeholder of each route that a pending area will bring, by navigator. */
-function pendingScreens(navigator: NavigatorName): Record<string, ScreenComponent> {
-  const blocks: object[] = Object.values(pending);
-  return Object.fromEntries(
-    blocks.flatMap((block) =>
-      Object.entries(
-        ('routes' in block ? (block.routes as pending.PendingRoutes) : {})[
-          navigator as keyof pending.PendingRoutes
-        ] ?? {},
-      ).map(([route, look]) => [route, look === 'framed' ? FramedPending : PendingScreen]),
-    ),
-  );
-}
-
 /**
- * One navigator's route table: each route's screen from the area that brings it, else its
- * pending placeholder. A route that nobody claims, or that two claim, is a mistake in the list.
+ * One navigator's route table: each route's screen from the area that brings it. A route that
+ * nobody claims, or that two claim, is a mistake in the list.
  */
 export function screensFor<Nav extends NavigatorName>(
   navigator: Nav,
   areas: readonly AreaEntry[] = AREAS,
 ): Screens<Nav> {
   const claimed = areas.flatMap((entry) => Object.entries(entry.screens?.[navigator] ?? {}));
-  const placeholders = pendingScreens(navigator);
   const table = Object.fromEntries(
     ROUTES[navigator].map((route) => {
       const claims = claimed.filter(([name]) => name === route);
-      const screen = claims[0]?.[1] ?? placeholders[route];
+      const screen = claims[0]?.[1];
       if (claims.length > 1 || !screen) {
         throw new Error(`route "${route}" of ${navigator} needs exactly one screen`);
       }

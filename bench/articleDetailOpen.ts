@@ -1,23 +1,23 @@
 import type { Page } from 'playwright-core';
 import { onDefaultList } from './defaultList';
 import { throttleCpu } from './scenario';
-import * as pending from '../src/modules/pending';
 import { median } from './stats';
 import { TARGETS } from './targets';
 
 /**
- * Opening an article from a list row, at CPU 4× slower, against the same navigation to a
- * placeholder route: tap to the first frame of the article page (its buy buttons), and, both
- * navigations sent alike, the skeleton's and the placeholder's first frames and the placeholder's
- * slide end. The page may take at most 1.5 times the placeholder's slide, its skeleton no later
- * than the placeholder's first frame, and no task of a tap's span may reach 100 ms.
+ * Opening an article from a list row, at CPU 4× slower, against the same navigation to a light
+ * screen (the settings page: a headline, two links and a line): tap to the first frame of the
+ * article page (its buy buttons), and, both navigations sent alike, the skeleton's and the light
+ * screen's first frames and the light screen's slide end. The page may take at most 1.5 times the
+ * light screen's slide, its skeleton no later than the light screen's first frame, and no task of
+ * a tap's span may reach 100 ms.
  */
 
 const ROUNDS = 7;
 const CPU_THROTTLING = 4;
 const MAX_RATIO = 1.5;
 const MAX_TASK_MS = 100;
-/** Frame times vary by a frame or two between runs; the skeleton may lag the placeholder by that. */
+/** Frame times vary by a frame or two between runs; the skeleton may lag the light screen by that. */
 const FRAME_SLACK_MS = 34;
 const SPAN_TIMEOUT_MS = 15_000;
 
@@ -41,15 +41,8 @@ interface Watched {
   card: string;
 }
 
-/** A route still drawn by the placeholder, or null once every area has landed. */
-function placeholderRoute(): string | null {
-  for (const block of Object.values(pending)) {
-    const main = (block as { routes?: { main?: Record<string, string> } }).routes?.main;
-    const framed = Object.entries(main ?? {}).find(([, look]) => look === 'framed');
-    if (framed) return framed[0];
-  }
-  return null;
-}
+/** The light screen the article page is held against, and the view that shows it is drawn. */
+const LIGHT = { route: 'settings', frame: '[data-testid="SETTINGS_PRIVACY"]' } as const;
 
 /** Starts watching in the page: the tap (or the dispatch), the frames and the slide's end. */
 const watch = (page: Page, watched: Watched) =>
@@ -151,8 +144,8 @@ async function openArticle(page: Page): Promise<Span> {
 
 /**
  * The list row's navigation without the tap (clear the article, open the route), through the
- * debug hook: to a route the placeholder draws, or to the article route, whose skeleton then
- * stays, as no load follows.
+ * debug hook: to the light screen, or to the article route, whose skeleton then stays, as no
+ * load follows.
  */
 async function openByDispatch(page: Page, routeName: string, frame: string): Promise<Span> {
   const watched: Watched = { frame, early: null, card: `[data-testid="STACK_CARD-${routeName}"]` };
@@ -176,22 +169,20 @@ const summary = (values: readonly number[]) =>
   `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 
 export async function openArticleDetail(): Promise<number> {
-  const placeholder = placeholderRoute();
   return onDefaultList(async (page, context) => {
     await page.getByTestId(ROW).first().waitFor();
     // Once unthrottled and uncounted: the screens' chunks and the first answer are in.
     await openArticle(page);
+    await openByDispatch(page, LIGHT.route, LIGHT.frame);
     await throttleCpu(page, context, CPU_THROTTLING);
 
     const detail: Span[] = [];
     const skeletonSpans: Span[] = [];
-    const pendingSpans: Span[] = [];
+    const lightSpans: Span[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       detail.push(await openArticle(page));
-      if (!placeholder) continue;
       skeletonSpans.push(await openByDispatch(page, 'articleDetail', SKELETON));
-      const pendingFrame = `[data-testid="PENDING_SCREEN-${placeholder}"]`;
-      pendingSpans.push(await openByDispatch(page, placeholder, pendingFrame));
+      lightSpans.push(await openByDispatch(page, LIGHT.route, LIGHT.frame));
     }
 
     const frame = detail.map((span) => since(span, span.frame));
@@ -200,20 +191,16 @@ export async function openArticleDetail(): Promise<number> {
     console.info(`articleDetail.open.firstFrame ${summary(frame)} (CPU ${CPU_THROTTLING}×)`);
     console.info(`articleDetail.open.tapToSkeleton ${summary(tapSkeleton)}`);
     console.info(`articleDetail.open.longestTask ${longest.toFixed(0)} ms`);
-    if (!placeholder) {
-      console.info('articleDetail.open.ratio n/a: no route is drawn by the placeholder any more');
-      return longest >= MAX_TASK_MS ? 1 : 0;
-    }
     const skeleton = skeletonSpans.map((span) => since(span, span.frame));
-    const placeholderFrame = pendingSpans.map((span) => since(span, span.frame));
-    const placeholderSlide = pendingSpans.map((span) => since(span, span.slideEnd));
-    const ratio = median(frame) / median(placeholderSlide);
+    const lightFrame = lightSpans.map((span) => since(span, span.frame));
+    const lightSlide = lightSpans.map((span) => since(span, span.slideEnd));
+    const ratio = median(frame) / median(lightSlide);
     console.info(`articleDetail.open.skeleton ${summary(skeleton)}`);
-    console.info(`placeholder(${placeholder}).firstFrame ${summary(placeholderFrame)}`);
-    console.info(`placeholder(${placeholder}).slideEnd ${summary(placeholderSlide)}`);
+    console.info(`light(${LIGHT.route}).firstFrame ${summary(lightFrame)}`);
+    console.info(`light(${LIGHT.route}).slideEnd ${summary(lightSlide)}`);
     console.info(`articleDetail.open.ratio ${ratio.toFixed(2)} (goal ≤ ${MAX_RATIO})`);
-    const skeletonInTime = median(skeleton) <= median(placeholderFrame) + FRAME_SLACK_MS;
-    if (!skeletonInTime) console.error('the skeleton comes later than the placeholder');
+    const skeletonInTime = median(skeleton) <= median(lightFrame) + FRAME_SLACK_MS;
+    if (!skeletonInTime) console.error('the skeleton comes later than the light screen');
     return ratio <= MAX_RATIO && skeletonInTime && longest < MAX_TASK_MS ? 0 : 1;
   });
 }

@@ -1,11 +1,11 @@
 /**
  * The views whose first frame ends a start-up, by test ID; the first of a list to appear counts.
  * The start screen's own view carries no test ID of its own, so its home tab's market button
- * stands for it; while a route has no screen yet, the navigation kit's placeholder does.
+ * stands for it.
  */
 export const TARGETS = {
-  start: ['PENDING_SCREEN-start', 'CHANGE_MARKET'],
-  intro: ['PENDING_SCREEN-appintro', 'VIEWPAGER', 'INTRO_CONTROLS'],
+  start: ['CHANGE_MARKET'],
+  intro: ['VIEWPAGER', 'INTRO_CONTROLS'],
   floor: ['FLOOR_TEXT'],
   /** the article page once its article is in: its buy buttons */
   articleDetail: ['BUY_BUTTONS_CONTAINER'],

@@ -11,5 +11,4 @@ export { StackView } from './StackView';
 export type { StackMode, StackViewProps } from './StackView';
 export { DrawerView } from './DrawerView';
 export type { DrawerViewProps } from './DrawerView';
-export { PendingScreen } from './PendingScreen';
 export type { NavigatorComponent, NavigatorProps, ScreenComponent, ScreenProps } from './viewTypes';
