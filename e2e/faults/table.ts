@@ -172,6 +172,25 @@ export const SCREENS: readonly FaultScreen[] = [
     shows: 'STACK_CARD-searchResult',
   },
   { name: 'scanner', steps: ['burgerButton', drawerEntry(8)], shows: 'STACK_CARD-scanner' },
+  {
+    name: 'assortment entry',
+    steps: ['burgerButton', drawerEntry(1)],
+    shows: 'STACK_CARD-assortment2',
+  },
+  { name: 'wishlist', steps: ['burgerButton', drawerEntry(6)], shows: 'STACK_CARD-wishlist' },
+  {
+    name: 'stock nearby',
+    // The article's first opening explains the mix-colour input over the page.
+    before: [
+      ...TO_ARTICLE_LIST,
+      'CLOSE_BUTTON',
+      'ATOMS/LISTINGARTICLE/LISTINGARTICLE',
+      'LETS_GO_BUTTON',
+    ],
+    ready: 'CHECK_AVAILABILITY_BUTTON',
+    steps: ['CHECK_AVAILABILITY_BUTTON'],
+    shows: 'STACK_CARD-checkAvailabilityNearByModal',
+  },
 ];
 
 /** What may fill the window while the fault lasts: the connection page or data, never less. */
