@@ -1,6 +1,6 @@
 import '../../../testing/phoneWindow';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { articlePage, crossSelling } from '../../../gateway/mock/fixtures/articleDetail';
 import {
   receiveArticleDetail,
@@ -26,6 +26,8 @@ function page(marker: 'dv' | 'm' | null, answer: unknown = lists) {
   chrome.dispatch(receiveArticleDetail(articlePage.data.articleByCode));
   chrome.dispatch(receiveCrossSellingArticles(answer));
   renderWithStore(<ArticleDetailScreen />, chrome);
+  // The lists lie below the window: the page adds them once it has drawn its first frame.
+  act(() => void vi.advanceTimersByTime(50));
   return chrome;
 }
 
@@ -36,6 +38,9 @@ const tileCount = (title: string) =>
     .querySelectorAll('[data-testid^="CROSS_SELLING_"]').length;
 
 describe('cross-selling lists', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   // Each list draws the tiles of its first view at once and the rest once laid out.
   it('shows the four lists under their titles, in page order', () => {
     page(null);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { articlePage } from '../../../gateway/mock/fixtures/articleDetail';
 import {
   ACTION_TYPES,
@@ -23,8 +23,15 @@ function open(...before: Parameters<ReturnType<typeof createChromeStore>['dispat
   const chrome = createChromeStore();
   for (const action of before) chrome.dispatch(action);
   renderWithStore(<ArticleDetailScreen />, chrome);
+  drawFirstFrame();
   return chrome;
 }
+
+/** The page adds what lies below the window once it has drawn its first frame. */
+const drawFirstFrame = () => act(() => void vi.advanceTimersByTime(50));
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
 
 describe('article detail screen', () => {
   it.each([
@@ -39,6 +46,7 @@ describe('article detail screen', () => {
   it('shows the article once it is received', () => {
     const chrome = open(clearArticleDetail());
     act(() => void chrome.dispatch(receiveArticleDetail(article)));
+    drawFirstFrame();
     expect(screen.getByText('Wandfarbe Kestrova Innenweiß 10 l')).toBeTruthy();
     expect(screen.getByText('Art. 8704400')).toBeTruthy();
     expect(screen.getByText('In den Warenkorb')).toBeTruthy();

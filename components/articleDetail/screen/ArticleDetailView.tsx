@@ -1,5 +1,6 @@
 import { memo, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useAfterFirstFrame } from '../../../app/core';
 import { I18n } from '../../../translations';
 import {
   AlertInfoBoxSm,
@@ -221,6 +222,8 @@ function GreyBox({ props, parts, actions }: ViewArgs) {
 }
 
 function Content({ props, parts, actions }: ViewArgs) {
+  // Everything under the buy box lies below the window: it joins after the page's first frame.
+  const belowTheFold = useAfterFirstFrame(false);
   const sellout = props.sellout.sellout;
   const Variants = parts.ArticleVariants;
   const showReset =
@@ -277,22 +280,26 @@ function Content({ props, parts, actions }: ViewArgs) {
         </Row>
       )}
       <GreyBox props={props} parts={parts} actions={actions} />
-      <SpacingSm />
-      <Row>
-        <HeadlineSm>{`${I18n.t('articleDetail.moreArticleDetails')} `}</HeadlineSm>
-        {shownLinks(props.content, sellout).map((link) => (
-          <RondellLink
-            key={link.tab}
-            testID={link.testID}
-            onPress={() => actions.openRondell(link.tab)}
-          >
-            {I18n.t(link.textKey)}
-          </RondellLink>
-        ))}
-      </Row>
-      <SpacingSm />
-      {!sellout && parts.CrossSellingElements}
-      {parts.ArticleDetailFooter}
+      {belowTheFold && (
+        <>
+          <SpacingSm />
+          <Row>
+            <HeadlineSm>{`${I18n.t('articleDetail.moreArticleDetails')} `}</HeadlineSm>
+            {shownLinks(props.content, sellout).map((link) => (
+              <RondellLink
+                key={link.tab}
+                testID={link.testID}
+                onPress={() => actions.openRondell(link.tab)}
+              >
+                {I18n.t(link.textKey)}
+              </RondellLink>
+            ))}
+          </Row>
+          <SpacingSm />
+          {!sellout && parts.CrossSellingElements}
+          {parts.ArticleDetailFooter}
+        </>
+      )}
     </>
   );
 }
