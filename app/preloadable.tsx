@@ -1,5 +1,5 @@
 import { lazy, type ComponentType } from 'react';
-import { untilArrived } from './untilArrived';
+import { untilArrived } from './core/untilArrived';
 
 export interface Preloadable<P extends object> {
   /** Draws the component; suspends only while its code has not arrived yet. */

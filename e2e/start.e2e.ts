@@ -54,6 +54,20 @@ describe('start-up', () => {
     );
   });
 
+  it('goes on once a language table that failed to arrive comes on a later try', async () => {
+    session = await openApp();
+    const { context, page } = session;
+    await page.getByTestId('app-root').waitFor();
+    let dropped = 0;
+    await context.route(/\/de-DE-[^/]*\.js$/, (route) =>
+      dropped++ < 2 ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.reload();
+    await page.getByTestId('app-root').waitFor({ timeout: 10_000 });
+    expect(dropped).toBe(3);
+    expect(await page.getByTestId('INTRO_HOST').count()).toBe(1);
+  });
+
   it('keeps a persisted slice over a reload, and only that', async () => {
     session = await openApp();
     const { page } = session;

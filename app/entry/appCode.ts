@@ -1,4 +1,4 @@
-import { untilArrived } from '../untilArrived';
+import { untilArrived } from '../core/untilArrived';
 
 /**
  * The app's own code, a chunk of its own, asked for by the very first module: it arrives while
