@@ -8,7 +8,7 @@ const reportedVariables = (variables: Record<string, unknown>) =>
   ).variables;
 
 describe('crash report variables', () => {
-  it.each(['password', 'accessToken', 'refreshToken', 'pushToken', 'email'])(
+  it.each(['password', 'accessToken', 'refreshToken', 'pushToken', 'email', 'username'])(
     'leave out %s',
     (name) => {
       expect(reportedVariables({ [name]: 'secret', code: '8704400' })).toEqual({ code: '8704400' });

@@ -12,6 +12,15 @@ import { MyAccountScreen } from './MyAccountScreen';
 
 const ASK = 'modules/myAccount/askForShippingNotification$';
 const LOGIN = 'modules/myAccount/login$';
+const PUSH_URL = 'modules/webview/webview/PUSH_URL';
+const NAVIGATE = 'Navigation/NAVIGATE';
+
+/** Types both inputs and submits the form. */
+function typeLogin(email: string, password: string) {
+  fireEvent.change(screen.getByLabelText('LoginForm.email'), { target: { value: email } });
+  fireEvent.change(screen.getByLabelText('LoginForm.password'), { target: { value: password } });
+  fireEvent.click(screen.getByTestId('LoginForm.submit'));
+}
 
 function loggedInStore(name: Record<string, string> = { firstName: 'Jana', lastName: 'Berger' }) {
   const chrome = createChromeStore({ reducers: { userSettings } });
@@ -91,6 +100,81 @@ describe('login form marks', () => {
     ]);
     expect(chrome.types()).not.toContain('modules/myAccount/initLogin$');
   });
+
+  it.each([
+    ['no register path', { registerPath: null, resetPasswordPath: '/p' }],
+    ['an empty reset path', { registerPath: '/r', resetPasswordPath: '' }],
+  ])('with %s asks for the settings, yet checks with the rule it has', (_name, paths) => {
+    const chrome = createChromeStore({ reducers: { userSettings } });
+    chrome.dispatch(
+      receiveSettings({ emailRegex: loginSettings.data.validationRule.rule, ...paths }),
+    );
+    renderWithStore(<MyAccountScreen />, chrome);
+    expect(chrome.types()).toContain('modules/myAccount/initLogin$');
+    typeLogin('a@b.c', 'pw');
+    expect(screen.getByText(I18n.t('myAccount.email.hint'))).toBeTruthy();
+    typeLogin('Mock.Kunde@Kestrova.DE', 'pw');
+    expect(chrome.types()).toContain(LOGIN);
+  });
+
+  it('marks every address until a rule arrives, then checks with the new rule', () => {
+    const chrome = createChromeStore({ reducers: { userSettings } });
+    renderWithStore(<MyAccountScreen />, chrome);
+    typeLogin('mock.kunde@kestrova.de', 'pw');
+    expect(screen.getByText(I18n.t('myAccount.email.hint'))).toBeTruthy();
+    act(
+      () =>
+        void chrome.dispatch(
+          receiveSettings({ emailRegex: '^x@', registerPath: null, resetPasswordPath: null }),
+        ),
+    );
+    typeLogin('mock.kunde@kestrova.de', 'pw');
+    expect(chrome.types()).not.toContain(LOGIN);
+    typeLogin('x@y', 'pw');
+    expect(chrome.applied.filter((a) => a.type === LOGIN)).toEqual([
+      { type: LOGIN, email: 'x@y', password: 'pw' },
+    ]);
+  });
+
+  it.each([
+    ['a failed login', { error: 'unknown' }, 1],
+    ['no login yet', {}, 0],
+  ])('after %s shows the error box that many times', (_name, record, boxes) => {
+    const chrome = createChromeStore({ reducers: { userSettings } });
+    chrome.dispatch(receiveUserData(record));
+    renderWithStore(<MyAccountScreen />, chrome);
+    expect(screen.queryAllByText(I18n.t('myAccount.error'))).toHaveLength(boxes);
+  });
+
+  it.each([
+    [
+      'the forgotten-password link',
+      'myAccount.actions.forgotPassword',
+      loginSettings.data.forgotPassword.link,
+    ],
+    ['the register button', 'myAccount.actions.register', loginSettings.data.NewRegistration.link],
+  ])('%s opens its page, or the main page without a path', (_name, text, path) => {
+    const opened = (settings: Parameters<typeof receiveSettings>[0]) => {
+      const chrome = createChromeStore({ reducers: { userSettings } });
+      chrome.dispatch(receiveSettings(settings));
+      const view = renderWithStore(<MyAccountScreen />, chrome);
+      chrome.applied.length = 0;
+      fireEvent.click(screen.getByText(I18n.t(text)));
+      view.unmount();
+      return chrome.applied.filter((a) => a.type === PUSH_URL);
+    };
+    const mainUrl = I18n.t('global.mainUrl');
+    expect(
+      opened({
+        emailRegex: '@',
+        resetPasswordPath: loginSettings.data.forgotPassword.link,
+        registerPath: loginSettings.data.NewRegistration.link,
+      }),
+    ).toEqual([{ type: PUSH_URL, url: `${mainUrl}${path}` }]);
+    expect(opened({ emailRegex: '@', resetPasswordPath: null, registerPath: null })).toEqual([
+      { type: PUSH_URL, url: mainUrl },
+    ]);
+  });
 });
 
 describe('the account view', () => {
@@ -150,6 +234,48 @@ describe('the account view', () => {
       type: 'modules/webview/webview/PUSH_URL',
       url: `${I18n.t('global.mainUrl')}/mvc/account/my-data`,
     });
+  });
+
+  it.each([
+    [
+      'the e-receipt row',
+      'LINK_ROW-6',
+      { features: { ebon: true } },
+      'ebon',
+      '/shop/mein-kundenkonto/ebon.html',
+    ],
+    [
+      'the credit row',
+      'LINK_ROW-7',
+      { features: { myCredit: true } },
+      'webview',
+      '/shop/mein-kundenkonto/guthaben.html',
+    ],
+    [
+      'the smart-home row',
+      'LINK_ROW-5',
+      { features: {} },
+      'webview',
+      '/shop/mein-kundenkonto/mein-smarthome.html',
+    ],
+  ])('%s opens its page on its own screen', (_name, row, flags, routeName, path) => {
+    const chrome = loggedInStore();
+    renderWithStore(<MyAccountScreen />, chrome, flags);
+    chrome.applied.length = 0;
+    fireEvent.click(screen.getByTestId(row));
+    expect(chrome.applied.filter((a) => a.type === PUSH_URL || a.type === NAVIGATE)).toEqual([
+      { type: PUSH_URL, url: `${I18n.t('global.mainUrl')}${path}` },
+      { type: NAVIGATE, routeName },
+    ]);
+  });
+
+  it('asks the push question again in the same view after a new login', () => {
+    const chrome = loggedInStore();
+    renderWithStore(<MyAccountScreen />, chrome);
+    act(() => void chrome.dispatch(receiveUserData({})));
+    expect(screen.getByLabelText('LoginForm')).toBeTruthy();
+    act(() => void chrome.dispatch(receiveUserData({ access_token: 'tok-2', error: '' })));
+    expect(chrome.types().filter((type) => type === ASK)).toHaveLength(2);
   });
 
   it('asks the push question once per view and login, and not once answered', () => {

@@ -26,7 +26,8 @@ describe('settings', () => {
       { type: 'Navigation/NAVIGATE', routeName: 'settingsNotifications' },
       { type: 'Navigation/NAVIGATE', routeName: 'settingsPrivacy' },
     ]);
-    expect(screen.getByText(/^Version: /)).toBeTruthy();
+    // The tests run on the debug build's settings.
+    expect(screen.getByText('Version: 0.1.0 (1337)')).toBeTruthy();
   });
 
   it.each([
@@ -42,14 +43,22 @@ describe('settings', () => {
     expect(switchOf(TEST_IDS.notificationSwitch).checked).toBe(checked);
   });
 
-  it('turning notifications on asks for push, and the switch waits for the answer', () => {
-    const chrome = store();
-    chrome.dispatch(receiveUserData({ access_token: 'tok' }));
-    renderWithStore(<SettingsNotificationsScreen />, chrome);
-    fireEvent.click(switchOf(TEST_IDS.notificationSwitch));
-    expect(chrome.types().at(-1)).toBe('modules/myAccount/setPushwooshToken$');
-    expect(switchOf(TEST_IDS.notificationSwitch).checked).toBe(false);
-  });
+  it.each([
+    ['on', null, 'modules/myAccount/setPushwooshToken$', false],
+    ['off', 'on', 'modules/myAccount/unsetPushwooshToken$', true],
+  ])(
+    'turning notifications %s sends the request, and the switch waits for the answer',
+    (_name, pushValue, request, checked) => {
+      const chrome = store();
+      chrome.dispatch(receiveUserData({ access_token: 'tok' }));
+      if (pushValue) chrome.dispatch(saveNotificationSettings(pushValue));
+      renderWithStore(<SettingsNotificationsScreen />, chrome);
+      chrome.applied.length = 0;
+      fireEvent.click(switchOf(TEST_IDS.notificationSwitch));
+      expect(chrome.types()).toEqual([request]);
+      expect(switchOf(TEST_IDS.notificationSwitch).checked).toBe(checked);
+    },
+  );
 
   it.each([
     ['allowed', false, true, true],

@@ -63,5 +63,8 @@ describe('the market conflict page', () => {
 
   it('keeping without any market code only closes the page', () => {
     expect(keepLocalMarket({ marketCode: '', name: '' })).toEqual(KEEP.slice(1));
+    const chrome = conflict('');
+    fireEvent.click(screen.getByTestId(TEST_IDS.localMarket));
+    expect(chrome.applied).toEqual(KEEP.slice(1));
   });
 });

@@ -116,6 +116,7 @@ describe('compileEmailRule', () => {
     ['a missing rule as "@"', undefined, 'xy', false],
     ['a rule that does not compile as "@"', '([a-z', 'x@y', true],
     ['a rule over 1000 characters as "@"', `^${'a'.repeat(1000)}$`, 'x@y', true],
+    ['a rule of 1000 characters as itself', `^${'a'.repeat(998)}$`, 'a'.repeat(998), true],
   ])('reads %s', (_name, rule, address, valid) => {
     expect(compileEmailRule(rule).test(address)).toBe(valid);
   });

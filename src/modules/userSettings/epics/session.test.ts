@@ -13,6 +13,13 @@ import { createTestStore, restored } from '../../../../testing/store';
 import { doLogout, login, saveNotificationSettings } from '../../myAccount';
 import { saveNotificationSettings as storePushValue } from '../../userSettingsInsecure';
 import { checkAndRefreshToken, receiveUserData } from '../userLogin';
+import { setUserData } from '../userData';
+import { LOCAL_ACTION } from './localActions';
+import { sanitizeAction, sanitizeState } from '../../../../app/store/inspection';
+import { createFakeWebtrends } from '../../../../platform/webtrends/fake';
+import type { FakePushOutcome } from '../../../../platform/push/fake';
+import { Tracking, trackingActionBlacklisting } from '../../../../tracking';
+import { doNotTrackRules } from '../../userSettingsInsecure';
 import { accountWatchEpic, userSessionEpic } from '.';
 import { refreshUserData$, resetMyAccountErrors$ } from './session';
 
@@ -39,20 +46,31 @@ const MOCK_ANSWERS = (): Record<string, FakeAnswer> => ({
   logout: 'silent',
 });
 
+interface SessionOptions {
+  /** How the push SDK settles, from the store's creation on. */
+  push?: Partial<Record<'init' | 'register' | 'unregister', FakePushOutcome>>;
+  /** The analytics layer in front of the noting one. */
+  tracking?: Middleware;
+}
+
 /** The whole store with the session epics over fakes; every applied action noted. */
-async function session(answers: Record<string, FakeAnswer> = {}) {
+async function session(answers: Record<string, FakeAnswer> = {}, options: SessionOptions = {}) {
   const fakes = createFakeDependencies({ ...MOCK_ANSWERS(), ...answers });
+  for (const [operation, outcome] of Object.entries(options.push ?? {})) {
+    fakes.fakePush.outcome(operation as keyof NonNullable<SessionOptions['push']>, outcome);
+  }
   const applied: Action[] = [];
   const noting: Middleware = () => (next) => (action) => {
     applied.push(action as Action);
     return next(action);
   };
+  const analytics = options.tracking;
   const t = createTestStore(
     {},
     {
       rootEpic: combineEpics(accountWatchEpic, userSessionEpic),
       epicDependencies: fakes.dependencies,
-      tracking: noting,
+      tracking: analytics ? (api) => (next) => noting(api)(analytics(api)(next)) : noting,
     },
   );
   await restored(t.persistor);
@@ -276,16 +294,21 @@ describe('push', () => {
     expect(app.store.getState().userSettingsInsecure.settings).toEqual(expected);
   });
 
-  it.each(['register', 'unregister'] as const)(
+  it.each(['init', 'register', 'unregister'] as const)(
     'a refusing SDK at %s leaves the record and the other flows alone',
     async (operation) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const app = await session();
-      app.fakes.fakePush.outcome(operation, { reject: new Error('sdk says no: secret-123') });
+      const app = await session(
+        {},
+        { push: { [operation]: { reject: new Error('sdk says no: secret-123') } } },
+      );
       app.loggedIn();
       app.store.dispatch(storePushValue('kept'));
-      app.store.dispatch(saveNotificationSettings(operation === 'register'));
+      if (operation !== 'init') {
+        app.store.dispatch(saveNotificationSettings(operation === 'register'));
+      }
       await vi.advanceTimersByTimeAsync(0);
+      expect(app.fakes.fakePush.calls.filter((call) => call === operation)).toHaveLength(1);
       expect(app.store.getState().userSettingsInsecure.settings).toEqual({
         shippingNotification: 'kept',
       });
@@ -318,6 +341,78 @@ describe('push', () => {
     expect(app.store.getState().userSettingsInsecure.settings).toEqual({
       shippingNotification: null,
     });
+  });
+});
+
+describe('user data', () => {
+  it.each<[string, FakeAnswer]>([
+    ['a failed call', failedCall()],
+    ['an answer without `userInfo`', { data: {} }],
+    ['an error answer', { errors: [{ message: 'down' }], data: null } as FakeAnswer],
+  ])('a name query with %s keeps the stored name', async (_name, answer) => {
+    const app = await session({ getUserData: answer });
+    app.loggedIn();
+    app.store.dispatch(setUserData({ firstName: 'Jana', lastName: 'Berger', companyName: 'Holz' }));
+    app.store.dispatch(LOCAL_ACTION.getUserData);
+    expect(app.calls('getUserData')).toEqual([{ accessToken: ACCESS_TOKEN }]);
+    expect(app.store.getState().userSettings.userData).toEqual({
+      email: '',
+      firstName: 'Jana',
+      lastName: 'Berger',
+      companyName: 'Holz',
+    });
+  });
+});
+
+describe('secrets', () => {
+  it('no password, token, push token or e-mail reaches analytics, console, inspection or the plain record', async () => {
+    const lines = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+      vi.spyOn(console, name).mockImplementation(() => undefined),
+    );
+    const webtrends = createFakeWebtrends();
+    Object.assign(Tracking, {
+      bridge: webtrends.bridge,
+      doNotTrack: false,
+      log: false,
+      stage: 'prod',
+      privacy: doNotTrackRules,
+      ignoreActionTypesStartWith: trackingActionBlacklisting,
+    });
+    const app = await session({}, { tracking: Tracking.middleware });
+    app.store.dispatch(login({ ...USER, password: `${USER.password}-wrong` }));
+    app.store.dispatch(login(USER));
+    app.store.dispatch(saveNotificationSettings(true));
+    await vi.advanceTimersByTimeAsync(0);
+    // Past the refresh point: the timer's check refreshes the token.
+    await vi.advanceTimersByTimeAsync(5_625_200);
+    expect(app.calls('refreshToken')).toEqual([{ refreshToken: REFRESH_TOKEN }]);
+    expect(app.calls('enablePush')).toEqual([
+      { accessToken: ACCESS_TOKEN, pushToken: 'fake-push-token' },
+    ]);
+    const inspectedState = sanitizeState(app.store.getState());
+    const plainRecord = app.storage.entries();
+    expect(Object.keys(plainRecord)).not.toEqual([]);
+    app.store.dispatch(doLogout());
+    await vi.advanceTimersByTimeAsync(2000);
+
+    const sinks = {
+      analytics: JSON.stringify(webtrends.calls()),
+      console: JSON.stringify(
+        lines.flatMap((spy) => spy.mock.calls),
+        (_key, value: unknown) =>
+          value instanceof Error ? `${value.message} ${value.stack ?? ''}` : value,
+      ),
+      inspection: JSON.stringify([app.applied.map(sanitizeAction), inspectedState]),
+      plainRecord: JSON.stringify(plainRecord),
+    };
+    expect(webtrends.calls().length).toBeGreaterThan(0);
+    const secrets = [USER.password, USER.email, ACCESS_TOKEN, REFRESH_TOKEN, 'fake-push-token'];
+    for (const [sink, text] of Object.entries(sinks)) {
+      expect(
+        secrets.filter((secret) => text.includes(secret)),
+        sink,
+      ).toEqual([]);
+    }
   });
 });
 
