@@ -12,13 +12,25 @@ const USER = 'mock.kunde@kestrova.de';
 const PASSWORD = 'mock-passwort';
 const EMAIL_HINT = 'Bitte geben Sie eine gültige E-Mail-Adresse ein.';
 const PASSWORD_HINT = 'Bitte geben Sie Ihr Passwort ein.';
-const LOGIN_ERROR = 'Die Anmeldung ist fehlgeschlagen.';
+const LOGIN_ERROR =
+  'Die Anmeldung ist fehlgeschlagen. Bitte prüfen Sie Ihre E-Mail-Adresse und Ihr Passwort.';
+const ASK = 'modules/myAccount/askForShippingNotification$';
+
+/** The success alert of a market change, by what the change swapped (the stored ids decide). */
+const CHANGE_ALERT = {
+  both: 'Ihr Markt wurde gewechselt. Merkliste und Warenkorb wurden an das Sortiment des neuen Marktes angepasst.',
+  wishlist:
+    'Ihr Markt wurde gewechselt. Ihre Merkliste wurde an das Sortiment des neuen Marktes angepasst.',
+  cart: 'Ihr Markt wurde gewechselt. Ihr Warenkorb wurde an das Sortiment des neuen Marktes angepasst.',
+  none: 'Ihr Markt wurde erfolgreich gewechselt.',
+} as const;
 
 const storeState = (page: Page) => page.evaluate(() => window.__DOVIR_DEBUG__?.getState());
 const actionTypes = (page: Page) =>
   page.evaluate(() => window.__DOVIR_DEBUG__?.actionTypes() ?? []);
 const dispatch = (page: Page, action: { type: string; [field: string]: unknown }) =>
   page.evaluate((a) => window.__DOVIR_DEBUG__?.dispatch(a), action);
+const pushCalls = (page: Page) => page.evaluate(() => window.__DOVIR_DEBUG__?.pushCalls() ?? []);
 
 /** Past the intro, where the debug position chooses the home market 564. */
 async function openIntro(): Promise<AppSession> {
@@ -70,7 +82,7 @@ describe('the customer account', () => {
     await expect(page.getByText(PASSWORD_HINT).count()).resolves.toBe(0);
 
     await submitLogin(page, USER, 'falsch');
-    await page.getByText(LOGIN_ERROR, { exact: false }).waitFor();
+    await page.getByText(LOGIN_ERROR, { exact: true }).waitFor();
     const state = await storeState(page);
     expect(state?.userSettings.userLogin).toEqual({ error: 'unknown' });
     expect(state?.userSettings.userData.email).toBe(USER);
@@ -79,7 +91,7 @@ describe('the customer account', () => {
     await page.getByText(/^Version: /).waitFor();
     await openDrawerEntry(page, 'Mein Konto');
     await page.getByLabel('LoginForm', { exact: true }).waitFor();
-    await expect(page.getByText(LOGIN_ERROR, { exact: false }).count()).resolves.toBe(0);
+    await expect(page.getByText(LOGIN_ERROR).count()).resolves.toBe(0);
   });
 
   it('logs in, greets, lists the account pages, asks about push once and keeps the login', async () => {
@@ -104,27 +116,35 @@ describe('the customer account', () => {
         'LINK_ROW-5',
       ]);
     await page.screenshot({ path: 'e2e/artifacts/myAccount-question.png' });
+    expect(await pushCalls(page)).toEqual(['init']);
     await question.click();
     await expect
       .poll(async () => (await storeState(page))?.userSettingsInsecure.settings)
       .toEqual({ shippingNotification: true });
+    expect(await pushCalls(page)).toEqual(['init', 'register']);
 
     await dispatch(page, {
       type: 'features/receive',
       features: { ebon: true, myCredit: true },
     });
-    await expect.poll(() => rows.count()).toBe(8);
+    await expect
+      .poll(() => rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-testid'))))
+      .toEqual(Array.from({ length: 8 }, (_, index) => `LINK_ROW-${index}`));
     await page.screenshot({ path: 'e2e/artifacts/myAccount.png' });
 
     await page.reload();
     await openDrawerEntry(page, 'Mein Konto');
     await page.getByText('Hallo Jana Berger!').waitFor();
+    // Time for a question to come, had the answer not been kept.
+    await page.waitForTimeout(500);
     await expect(page.getByTestId('PUSH_QUESTION_YES').count()).resolves.toBe(0);
+    expect(await actionTypes(page)).not.toContain(ASK);
     expect((await storeState(page))?.userSettings.userLogin.access_token).toMatch(/^[A-Za-z]{20}$/);
 
     await page.getByTestId('LOGOUT_BTN').click();
     await page.getByLabel('LoginForm', { exact: true }).waitFor();
     expect((await storeState(page))?.userSettings.userLogin).toEqual({});
+    await expect.poll(() => pushCalls(page)).toEqual(['init', 'unregister']);
   });
 
   it('switches push only while logged in, and usage tracking at any time', async () => {
@@ -173,7 +193,10 @@ describe('the customer account', () => {
     expect(await events()).toBe(afterReload);
   });
 
-  it('asks which market to keep when the account names another', async () => {
+  it.each([
+    ['"Set as my market" takes the account\'s', 'USE_SERVER_MARKET'],
+    ["keeping the device's also ends on the mock's", 'USE_LOCAL_MARKET'],
+  ])('asks which market to keep when the account names another: %s 564', async (_name, button) => {
     session = await openIntro();
     const { page } = session;
     // In the intro a market other than the account's 564 is picked.
@@ -190,17 +213,28 @@ describe('the customer account', () => {
     await page.getByTestId('USE_SERVER_MARKET').waitFor();
     await page.getByText('Kestrova Fürth Baumarkt').first().waitFor();
     await page.getByText(local).first().waitFor();
-    await page.screenshot({ path: 'e2e/artifacts/marketConflict.png' });
-    const before = (await actionTypes(page)).length;
-    await page.getByTestId('USE_SERVER_MARKET').click();
+    await page.screenshot({ path: `e2e/artifacts/marketConflict-${button}.png` });
+    const held = await storeState(page);
+    // Taking says plainly that the market changed; keeping tells the server, whose answer
+    // names what it swapped: the cart and wishlist the app sent ids for.
+    const swapped = `${held?.cart.cartId ? 'c' : ''}${held?.wishlist.wishlistid ? 'w' : ''}`;
+    const expected =
+      button === 'USE_SERVER_MARKET'
+        ? CHANGE_ALERT.none
+        : ({ cw: CHANGE_ALERT.both, c: CHANGE_ALERT.cart, w: CHANGE_ALERT.wishlist }[swapped] ??
+          CHANGE_ALERT.none);
+    type Shown = { id: string; msg: string };
+    const shownBefore = new Set(held?.alertStack.alertStack.map((alert: Shown) => alert.id));
+    await page.getByTestId(button).click();
     await expect.poll(async () => (await storeState(page))?.market.marketCode).toBe('564');
-    const after = (await actionTypes(page)).slice(before);
-    expect(after).toContain('/src/modules/alertStack/alertStack/addAlertToStack');
     await expect
       .poll(async () =>
-        (await storeState(page))?.alertStack.alertStack.map((alert: { msg: string }) => alert.msg),
+        (await storeState(page))?.alertStack.alertStack
+          .filter((alert: Shown) => !shownBefore.has(alert.id))
+          .map((alert: Shown) => alert.msg),
       )
-      .toContain('Ihr Markt wurde erfolgreich gewechselt.');
+      .toEqual([expected]);
     await page.getByTestId('USE_SERVER_MARKET').waitFor({ state: 'detached' });
+    expect((await storeState(page))?.market.serverMarket).toEqual({ marketCode: '', title: '' });
   });
 });

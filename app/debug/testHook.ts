@@ -2,6 +2,7 @@ import { isDebug } from '../core/config';
 import type { AppAction, AppState, AppStore } from '../core/types';
 import { cookieManager } from '../../platform/cookies';
 import { requestedBrightness } from '../../platform/brightness';
+import { standInPushCalls } from '../../platform/push';
 import { injectRead } from '../../platform/barcode/injected';
 import type { BarcodeRead } from '../../platform/barcode/types';
 import type { ActionLog } from './actionLog';
@@ -15,6 +16,8 @@ export interface DebugHook {
   cookies(url: string): { name: string; value: string }[];
   /** Every screen brightness the app asked for, in order. */
   brightness(): number[];
+  /** Every call of the stand-in push SDK, in order. */
+  pushCalls(): string[];
   /** A code for the scanner on screen, read as if the camera had decoded it. */
   scan(read: BarcodeRead): void;
 }
@@ -38,6 +41,7 @@ export function installTestHook(
     actionTypes: () => [...log.types()],
     cookies: (url) => cookieManager.cookiesFor(url).map(({ name, value }) => ({ name, value })),
     brightness: () => [...requestedBrightness],
+    pushCalls: () => [...standInPushCalls()],
     scan: (read) => injectRead(read),
   };
 }

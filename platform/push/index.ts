@@ -1,5 +1,5 @@
 import { isDebug } from '../../app/core/config';
-import { createStandInPush } from './standIn';
+import { createStandInPush, type PushCall } from './standIn';
 import type { PushBadge, PushService } from './types';
 import { unavailablePush } from './unavailable';
 
@@ -32,5 +32,9 @@ export const Pushwoosh: PushBadge = createBrowserBadge(
  * The push SDK of this build. The browser has none: debug builds get a stand-in that always
  * succeeds (so the account flows can be walked through), release builds one that refuses.
  */
-export const push: PushService =
-  __DEV__ && isDebug() ? createStandInPush().service : unavailablePush;
+const standIn = __DEV__ && isDebug() ? createStandInPush() : undefined;
+
+export const push: PushService = standIn?.service ?? unavailablePush;
+
+/** Every call the debug stand-in received, in order, for the browser tests; none elsewhere. */
+export const standInPushCalls = (): readonly PushCall[] => standIn?.calls ?? [];
