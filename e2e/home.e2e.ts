@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { marketEvents } from '../gateway/mock/fixtures/markets';
+import { marketEvents, tarvolo } from '../gateway/mock/fixtures/markets';
 import {
   hometeasers,
   myKestrovaStream,
@@ -18,6 +18,9 @@ afterEach(async () => {
 });
 
 const ARTIFACTS = 'e2e/artifacts';
+const MAIN = 'https://www.kestrova.de';
+const UPDATE_NOTICE =
+  'Diese App-Version wird bald nicht mehr unterstützt. Bitte laden Sie die neue App herunter.';
 const categories = startStream.data.project.categories;
 const teasers = hometeasers.data.teasers.hometeasers;
 
@@ -106,14 +109,37 @@ const mainRoutes = async (page: Page): Promise<string[]> => {
   return names;
 };
 
-/** Web-view openings: RESET_URL_STACK, PUSH_URL, then the navigation to "webview". */
-async function expectWebViewOpened(page: Page, since: number) {
+/**
+ * Web-view openings: RESET_URL_STACK, PUSH_URL, then the navigation to "webview", with the
+ * address alone on the web view's stack.
+ */
+async function expectWebViewOpened(page: Page, since: number, address: string) {
   await expect.poll(async () => (await mainRoutes(page)).includes('webview')).toBe(true);
   const types = (await actionTypes(page)).slice(since);
   const reset = types.indexOf('modules/webview/webview/RESET_URL_STACK');
   expect(reset).toBeGreaterThan(-1);
   expect(types[reset + 1]).toBe('modules/webview/webview/PUSH_URL');
+  expect((await state(page)).webview.stack).toEqual([address]);
 }
+
+/** The top edges of the texts, in page pixels; the first match of each. */
+const topsOf = (page: Page, texts: readonly string[]) =>
+  Promise.all(
+    texts.map(
+      async (text) => (await page.getByText(text, { exact: true }).first().boundingBox())?.y,
+    ),
+  );
+
+/** The texts of the elements with a test ID that lie within the window's width (the shown page). */
+const shownTexts = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluateAll((elements) =>
+    elements
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+      })
+      .map((el) => el.textContent ?? ''),
+  );
 
 describe('start screen', () => {
   it('shows the home tab and one tab per start category', async () => {
@@ -130,6 +156,13 @@ describe('start screen', () => {
     await page.getByText('0 km Entfernung zu Ihrem Markt').waitFor();
     await page.getByText('Aktuelle PROJEKT Themen').waitFor();
     for (const teaser of teasers) await page.getByText(teaser.headLine, { exact: true }).waitFor();
+    // Five teasers, in their order, under the headline.
+    const tops = await topsOf(page, [
+      'Aktuelle PROJEKT Themen',
+      ...teasers.map((teaser) => teaser.headLine),
+    ]);
+    expect(tops).toHaveLength(6);
+    expect(tops.every((top, i) => i === 0 || (top ?? 0) > (tops[i - 1] ?? Infinity))).toBe(true);
     // The fixture's events lie in 2017.
     await expect(
       page.getByText('Aktionen und Veranstaltungen in Ihrem Markt').count(),
@@ -137,6 +170,7 @@ describe('start screen', () => {
 
     await page.getByText('Morvane! im Onlineshop').first().waitFor();
     await page.getByText('Morvane! in Ihrem Markt').first().waitFor();
+    await expect(page.getByText(UPDATE_NOTICE).count()).resolves.toBe(0);
     await expect(page.getByText('Neu in Ihrem KESTROVA Markt').count()).resolves.toBe(0);
     await dispatch(page, { type: 'market/selffscan/availability', available: true });
     await page.getByText('Neu in Ihrem KESTROVA Markt').waitFor();
@@ -168,24 +202,32 @@ describe('start screen', () => {
     for (const entry of entries) {
       await page.getByText(`${entry.headline} - ${entry.subheadline}`, { exact: true }).waitFor();
     }
+    // The category's seven tiles in their order, then the two clearance tiles below them.
+    const tiles = entries.map((entry) => `${entry.headline} - ${entry.subheadline}`);
+    expect(tiles).toHaveLength(7);
+    await expect
+      .poll(() => shownTexts(page, 'TileItem/TOUCHABLE'))
+      .toEqual([...tiles, 'Morvane! im Onlineshop', 'Morvane! in Ihrem Markt']);
+    const [lastTile, clearance] = await topsOf(page, [tiles[6]!, 'Morvane! in Ihrem Markt']);
+    expect(clearance).toBeGreaterThan(lastTile ?? Infinity);
     await page.screenshot({ path: `${ARTIFACTS}/category-tab.png` });
 
     let since = (await actionTypes(page)).length;
-    await page.getByText(`${entries[0]!.headline} - ${entries[0]!.subheadline}`).click();
-    await expectWebViewOpened(page, since);
+    await page.getByText(tiles[0]!).click();
+    await expectWebViewOpened(page, since, `${MAIN}${entries[0]!.view}`);
 
     await page.getByTestId('burgerButton').click();
     await page.getByLabel('menuItem.start').click();
     await page.getByTestId('TAB_0').click();
     since = (await actionTypes(page)).length;
     await page.getByText(teasers[2]!.headLine, { exact: true }).click();
-    await expectWebViewOpened(page, since);
+    await expectWebViewOpened(page, since, `${MAIN}${teasers[2]!.view}`);
 
     await page.getByTestId('burgerButton').click();
     await page.getByLabel('menuItem.start').click();
     since = (await actionTypes(page)).length;
     await page.getByText('Morvane! im Onlineshop').first().click();
-    await expectWebViewOpened(page, since);
+    await expectWebViewOpened(page, since, `${MAIN}${tarvolo.data.tarvoloOnline.link}`);
   });
 
   it('returns to the home tab when the market changes', async () => {
@@ -204,6 +246,11 @@ describe('start screen', () => {
     await expect.poll(() => inView(page, 'Aktuelle PROJEKT Themen')).toBe(true);
     const [home, other] = await Promise.all([tabColour(page, 0), tabColour(page, 3)]);
     expect(home).not.toBe(other);
+    const selected = await Promise.all(
+      categories.map((_, i) => page.getByTestId(`TAB_${i + 1}`).getAttribute('aria-selected')),
+    );
+    await expect(page.getByTestId('TAB_0').getAttribute('aria-selected')).resolves.toBe('true');
+    expect(selected).toEqual(categories.map(() => 'false'));
   });
 });
 
@@ -247,7 +294,7 @@ describe('market portrait', () => {
 
 describe('content lists', () => {
   /** The route's card, once every one of the given rows or tiles is in it. */
-  const shownTexts = async (page: Page, route: string, names: readonly string[]) => {
+  const cardWith = async (page: Page, route: string, names: readonly string[]) => {
     const card = page.getByTestId(`STACK_CARD-${route}`);
     for (const name of names) {
       await card.getByText(name, { exact: true }).waitFor({ state: 'attached' });
@@ -259,7 +306,7 @@ describe('content lists', () => {
     const page = await openStartScreen();
     await page.getByTestId('burgerButton').click();
     await page.getByLabel('menuItem.projects').click();
-    const projects = await shownTexts(
+    const projects = await cardWith(
       page,
       'projects',
       categories.map((category) => category.title),
@@ -270,21 +317,23 @@ describe('content lists', () => {
     await page.getByTestId('burgerButton').click();
     await page.getByLabel('menuItem.myKestrova').click();
     const rows = myKestrovaStream.data.myKestrova.contentLinkList;
-    const myKestrova = await shownTexts(
+    const myKestrova = await cardWith(
       page,
       'myKestrova',
       rows.map((row) => row.name),
     );
+    await expect(myKestrova.getByTestId('LINK_ROW').count()).resolves.toBe(14);
     await page.screenshot({ path: `${ARTIFACTS}/my-kestrova.png` });
     const since = (await actionTypes(page)).length;
     await myKestrova.getByText(rows[12]!.name, { exact: true }).click();
-    await expectWebViewOpened(page, since);
+    await expectWebViewOpened(page, since, rows[12]!.link);
 
     await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'current' });
-    await shownTexts(
+    const news = await cardWith(
       page,
       'current',
       newsStream.data.news.contentLinkList.map((row) => row.name),
     );
+    await expect(news.getByTestId('LINK_ROW').count()).resolves.toBe(22);
   });
 });

@@ -1,8 +1,24 @@
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { directionsAddress, openElsewhere, phoneAddress, webLinkAddress } from './addresses';
+import {
+  directionsAddress,
+  mapsUrl,
+  openElsewhere,
+  phoneAddress,
+  webLinkAddress,
+} from './addresses';
 
-afterEach(() => vi.restoreAllMocks());
+vi.mock('../../app/core', async (load) => ({
+  ...(await load<object>()),
+  getRawSetting: (name: string) => settings.get(name) ?? null,
+}));
+
+const settings = new Map<string, string>();
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  settings.clear();
+});
 
 describe('addresses for other apps', () => {
   it.each([
@@ -37,6 +53,16 @@ describe('addresses for other apps', () => {
     [{ latitude: null, longitude: null }, 'https://maps.example/maps/dir/?api=1&destination=0,0'],
   ])('routes to %j', (location, expected) => {
     expect(directionsAddress('https://maps.example', location)).toBe(expected);
+  });
+});
+
+describe('maps service', () => {
+  it.each([
+    [undefined, 'https://www.google.com'],
+    ['https://maps.example', 'https://maps.example'],
+  ])('with the build setting %j is %j', (setting, expected) => {
+    if (setting) settings.set('mapsUrl', setting);
+    expect(mapsUrl()).toBe(expected);
   });
 });
 

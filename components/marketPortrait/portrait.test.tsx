@@ -1,6 +1,7 @@
 import '../../testing/phoneWindow';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { saveData, setEvents, setMarket } from '../../src/modules/market';
 import { getAvailibleMarketServices, openUrl } from '../../src/modules/marketPortrait';
 import { createChromeStore, renderWithStore } from '../../testing/render';
 import { I18n } from '../../translations';
@@ -8,6 +9,7 @@ import { MarketServicesContainer } from './containers';
 import { Link, TYPES } from './Link';
 import { MarketLocationBlock } from './MarketLocationBlock';
 import { MarketPortraitInfo } from './MarketPortraitInfo';
+import { MarketPortraitScreen } from './MarketPortraitScreen';
 
 const MAIN = I18n.t('global.mainUrl');
 
@@ -87,6 +89,11 @@ describe('service tiles', () => {
         { title: '', image: '', url: '' },
       ],
     ],
+    [
+      'fields that are no text',
+      [{ name: { de: 'Zuschnitt' }, path: 5, imageUrl: {} }],
+      [{ title: '', image: '', url: '' }],
+    ],
     ['no list', { name: 'x' }, []],
     ['nothing', undefined, []],
   ])('are built from %s', (_, services, tiles) => {
@@ -97,5 +104,24 @@ describe('service tiles', () => {
     const { container } = renderWithStore(<MarketServicesContainer />, createChromeStore());
     expect(screen.queryAllByTestId('TileItem/TOUCHABLE')).toHaveLength(0);
     expect(container.textContent).toBe('');
+  });
+});
+
+describe('portrait over broken answers', () => {
+  it('shows empty texts, lists an event with an unreadable date, and opens nothing without paths', () => {
+    const chrome = createChromeStore();
+    chrome.dispatch(
+      setMarket({ title: null, zipCode: null, phone: null, latitude: null } as never),
+    );
+    chrome.dispatch(saveData([{ name: { de: 'Zuschnitt' }, path: 5, imageUrl: 7 }] as never));
+    chrome.dispatch(setEvents([{ name: 'Werkstatt', date: 'soon', contentPage: {} }] as never));
+    renderWithStore(<MarketPortraitScreen />, chrome);
+    expect(document.body.textContent).not.toMatch(/NaN|undefined|null|\[object/);
+    expect(screen.getByTestId('EVENTS_LEFT').textContent).toBe('Werkstatt');
+    const before = chrome.applied.length;
+    fireEvent.click(screen.getByTestId('TileItem/TOUCHABLE'));
+    fireEvent.click(screen.getByTestId('NONTOUCHABLE'));
+    fireEvent.click(screen.getByTestId('CONTACTFORM_BUTTON'));
+    expect(chrome.types().slice(before)).not.toContain('modules/webview/webview/PUSH_URL');
   });
 });

@@ -60,6 +60,16 @@ describe('start pager', () => {
     expect(screen.getByText('page Bad')).toBeTruthy();
   });
 
+  it.each([
+    [1, ['page Entdecken', 'page Garten']],
+    [3, ['page Garten', 'page Bad', 'page Holz']],
+    [4, ['page Bad', 'page Holz']],
+  ])('builds only the pages next to stored page %i', (page, built) => {
+    render(<StartTabPager pagerData={PAGES} currentTabPage={page} setCurrentTabPage={vi.fn()} />);
+    act(() => void vi.advanceTimersByTime(50));
+    expect(screen.getAllByText(/^page /).map((text) => text.textContent)).toEqual(built);
+  });
+
   it('reports the tab pressed, counted from 1', () => {
     const setCurrentTabPage = vi.fn();
     render(

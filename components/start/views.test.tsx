@@ -141,6 +141,10 @@ describe('content lists', () => {
         openUrl={openUrl}
       />,
     );
+    expect(screen.getAllByTestId('LINK_ROW').map((row) => row.textContent)).toEqual([
+      'Newsletter',
+      'Forum',
+    ]);
     fireEvent.click(screen.getByText('Forum'));
     fireEvent.click(screen.getByText('Newsletter'));
     expect(openUrl.mock.calls).toEqual([['https://forum.kestrova.de/'], ['/newsletter/']]);
@@ -149,6 +153,7 @@ describe('content lists', () => {
   it('shows the header alone for an empty list', () => {
     const { container } = render(<LinkListPage title="Aktuelles" linkList={[]} />);
     expect(container.textContent).toBe('Aktuelles');
+    expect(screen.queryAllByTestId('LINK_ROW')).toHaveLength(0);
   });
 
   it('opens the overview page of a project', () => {

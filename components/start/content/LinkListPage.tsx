@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { ContentLink } from '../../../src/modules/start';
+import { textOf, type ContentLink } from '../../../src/modules/start';
 import { KVFlatList, PageWhite, PanelHeadlineMd, RondellLink, Row, SpacingSm } from '../../atoms';
 
 export interface LinkListPageProps {
@@ -21,7 +21,7 @@ export const LinkListPage = memo(function LinkListPage({
     <PageWhite>
       <KVFlatList<ContentLink>
         data={linkList}
-        keyExtractor={(entry, index) => `linkList${title}${entry.name ?? ''}${index}`}
+        keyExtractor={(entry, index) => `linkList${title}${textOf(entry.name)}${index}`}
         ListHeaderComponent={
           <Row>
             <PanelHeadlineMd>{title}</PanelHeadlineMd>
@@ -30,7 +30,9 @@ export const LinkListPage = memo(function LinkListPage({
         }
         renderItem={({ item }) => (
           <Row>
-            <RondellLink onPress={() => openUrl(item.link ?? '')}>{item.name ?? ''}</RondellLink>
+            <RondellLink testID="LINK_ROW" onPress={() => openUrl(textOf(item.link))}>
+              {textOf(item.name)}
+            </RondellLink>
           </Row>
         )}
       />

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DisplayEvent } from '../../../src/modules/start';
+import { textOf, type DisplayEvent } from '../../../src/modules/start';
 import { I18n } from '../../../translations';
 import { HeadlineSm, Row } from '../../atoms';
 import { MarketEventTile } from './MarketEventTile';
@@ -19,10 +19,10 @@ function MarketEventList({ events = NONE, openUrl = doNothing }: MarketEventList
   const tile = (event: DisplayEvent, position: number) => (
     <MarketEventTile
       key={position}
-      title={event.name ?? ''}
-      listingImage={event.listingImage ?? ''}
+      title={textOf(event.name)}
+      listingImage={textOf(event.listingImage)}
       timeText={event.date}
-      cmsUrl={event.contentPage ?? ''}
+      cmsUrl={textOf(event.contentPage)}
       varnesse={event.varnesse === true}
       onPress={openUrl}
     />

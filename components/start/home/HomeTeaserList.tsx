@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { connect } from 'react-redux';
 import { selectors as root, useAfterFirstFrame, type AppState } from '../../../app/core';
 import { openUrl } from '../../../src/modules/webview';
-import { selectors, type HomeTeaser } from '../../../src/modules/start';
+import { selectors, textOf, type HomeTeaser } from '../../../src/modules/start';
 import { I18n } from '../../../translations';
 import { HeadlineSm, Row } from '../../atoms';
 import { HomeTeaserTile } from './HomeTeaserTile';
@@ -29,9 +29,9 @@ export const HomeTeaserList = memo(function HomeTeaserList({
       {shown.map((teaser, position) => (
         <HomeTeaserTile
           key={position}
-          title={teaser?.headLine ?? ''}
-          imageUrl={teaser?.image?.path ?? ''}
-          url={teaser?.view ?? ''}
+          title={textOf(teaser?.headLine)}
+          imageUrl={textOf(teaser?.image?.path)}
+          url={textOf(teaser?.view)}
           loadHomeTeaser={loadHomeTeaser}
         />
       ))}

@@ -1,5 +1,6 @@
 import type { AppAction } from '../../../app/core';
 import { webShopPicture } from '../shopAddress';
+import { textOf } from '../start';
 import { openUrl as openWebShopPage } from '../webview';
 import type { MarketService } from '../market';
 
@@ -19,9 +20,9 @@ export function getAvailibleMarketServices(services: unknown): ServiceTile[] {
   let tiles = tilesOf.get(services);
   if (!tiles) {
     tiles = (services as MarketService[]).map((service) => ({
-      title: service?.name ?? '',
-      image: webShopPicture(service?.imageUrl),
-      url: service?.path ?? '',
+      title: textOf(service?.name),
+      image: webShopPicture(textOf(service?.imageUrl)),
+      url: textOf(service?.path),
     }));
     tilesOf.set(services, tiles);
   }

@@ -121,19 +121,46 @@ describe('start epics', () => {
     expect(emitted).toEqual([]);
   });
 
-  it('stores only the answer to the latest trigger', () => {
-    const answers = [new Subject<GatewayResult>(), new Subject<GatewayResult>()];
-    let call = 0;
-    const { emitted, send } = run(loadStartStream$, withMarket('564'), {
-      startStream: () => answers[call++]!,
-    });
-    send(START, ALL_MARKET_DATA);
-    answers[1]!.next({ data: { project: { categories: [{ title: 'new' }] } } });
-    answers[0]!.next({ data: { project: { categories: [{ title: 'old' }] } } });
-    expect(emitted).toEqual([
+  it.each([
+    [
+      'loadTeasers$ (a market change while the old market is asked)',
+      loadTeasers$,
+      'hometeasers',
+      [START, LOAD_TEASERS],
+      (title: string) => ({ data: { teasers: { hometeasers: [{ headLine: title }] } } }),
+      { type: 'modules/start/HOME_TEASER_RECEIVED', teasers: [{ headLine: 'new' }] },
+    ],
+    [
+      'loadStartStream$ (start, then all market data)',
+      loadStartStream$,
+      'startStream',
+      [START, ALL_MARKET_DATA],
+      (title: string) => ({ data: { project: { categories: [{ title }] } } }),
       { type: 'modules/start/CATEGORIES_RECEIVED', categories: [{ title: 'new' }] },
-    ]);
-  });
+    ],
+    [
+      'loadTarvolo$ (two market-data reloads)',
+      loadTarvolo$,
+      'tarvolo',
+      [ALL_MARKET_DATA, ALL_MARKET_DATA],
+      (title: string) => ({ data: { tarvoloOnline: { link: `/${title}` } } }),
+      {
+        type: '/src/modules/start/tarvolo/receivedTarvolo',
+        data: { tarvoloOnline: { link: '/new' } },
+      },
+    ],
+  ])(
+    '%s stores only the answer to the latest trigger',
+    (_, epic, query, triggers, answer, expected) => {
+      const answers = [new Subject<GatewayResult>(), new Subject<GatewayResult>()];
+      let call = 0;
+      const { emitted, send } = run(epic, withMarket('564'), { [query]: () => answers[call++]! });
+      send(...triggers);
+      answers[1]!.next(answer('new'));
+      answers[0]!.next(answer('old'));
+      expect(emitted).toEqual([expected]);
+    },
+  );
 
   it('starts the pager again at its first tab with every market-data reload', () => {
     const { emitted, send } = run(resetCurrentTabPage$, withMarket('564'));

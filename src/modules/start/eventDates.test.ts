@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   getEventsWithHumanDate,
   getEventsWithHumanDateNextFiveDays,
@@ -50,6 +50,8 @@ describe('human date', () => {
 });
 
 describe('five-day rule', () => {
+  afterEach(() => void vi.useRealTimers());
+
   it.each([
     ['now', 0, true],
     ['exactly five days ahead', 5 * DAY, true],
@@ -63,6 +65,17 @@ describe('five-day rule', () => {
 
   it('drops an event whose date cannot be read', () => {
     expect(isWithinFiveDays(null, NOW)).toBe(false);
+  });
+
+  it('reads now from the clock', () => {
+    vi.useFakeTimers({ now: NOW });
+    const events = [
+      { name: 'in five days', date: NOW + 5 * DAY },
+      { name: 'a moment later', date: NOW + 5 * DAY + 1 },
+    ];
+    expect(getEventsWithHumanDateNextFiveDays(events).map((e) => e.name)).toEqual(['in five days']);
+    vi.setSystemTime(NOW + 1);
+    expect(getEventsWithHumanDateNextFiveDays(events)).toHaveLength(2);
   });
 
   it('keeps the order of the events it keeps', () => {

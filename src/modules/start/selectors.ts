@@ -1,6 +1,7 @@
 import { idx } from '../../../app/core';
 import { I18n } from '../../../translations';
 import { webShopAddress, webShopPicture as picture } from '../shopAddress';
+import { textOf as text } from './text';
 import type {
   HomeTeaser,
   ProjectTile,
@@ -21,8 +22,6 @@ export interface StartSliceShape {
 }
 
 type Slice = StartSliceShape | null | undefined;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function list<T>(value: readonly T[] | null | undefined): readonly T[] {
   return Array.isArray(value) ? value : [];
