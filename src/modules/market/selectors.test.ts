@@ -86,6 +86,34 @@ describe('market selectors: defaults', () => {
   it('reads a market code given as a number as text', () => {
     expect(getMarketCode({ marketCode: 303 })).toBe('303');
   });
+
+  // The record comes from the gateway unchecked; a view must get text or a list, never a record.
+  it('reads fields of the wrong kind as their defaults, numbers as their digits', () => {
+    const marketInfo = {
+      title: { de: 'Aue' },
+      streetName: ['Ringstraße'],
+      streetNumber: 12,
+      zipCode: Number.NaN,
+      city: true,
+      phone: { number: '0377' },
+      atomicOpeningTimes: { monday: '8-20' },
+    } as unknown as MarketSliceShape['marketInfo'];
+    expect(getTitle({ marketInfo })).toBe('');
+    expect(getStreetWithNumber({ marketInfo })).toBe(' 12');
+    expect(getAdress({ marketInfo })).toBe(' ');
+    expect(getPhone({ marketInfo })).toBeNull();
+    expect(getAtomicOpeningTimes({ marketInfo })).toEqual([]);
+    expect(getShrinkOpenTimes({ marketInfo })).toEqual([]);
+  });
+
+  it('keeps only the records of the opening times', () => {
+    const day = { day: 1, from: 8 * 3_600_000, to: 20 * 3_600_000 };
+    const marketInfo = {
+      atomicOpeningTimes: [null, 'Mo 8-20', day],
+    } as unknown as MarketSliceShape['marketInfo'];
+    expect(getAtomicOpeningTimes({ marketInfo })).toEqual([day]);
+    expect(() => getShrinkOpenTimes({ marketInfo })).not.toThrow();
+  });
 });
 
 describe('market selectors: markets by distance', () => {

@@ -1,4 +1,4 @@
-import { idx } from '../../../app/core';
+import { idx, isRecord } from '../../../app/core';
 import { getDistanceInKmRound } from './distance';
 import { shrinkOpenTimes, type OpeningTimeRun } from './openingTimes';
 import type { AppState } from '../../../app/core';
@@ -37,6 +37,21 @@ function read<T>(
 
 const EMPTY_LIST: never[] = [];
 
+/**
+ * The stored text (a number as its digits), or the default when it is missing, empty or of
+ * another kind: the market record comes from the gateway unchecked, and a record or list in
+ * a text's place must not reach a view.
+ */
+function readText<F extends string | null>(
+  slice: Slice,
+  accessor: (slice: MarketSliceShape) => unknown,
+  fallback: F,
+): string | F {
+  const value = idx(slice as MarketSliceShape, accessor);
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
 /** Takes the slice or a market record: both carry `marketCode`. */
 export const getMarketCode = (slice: { marketCode?: unknown } | null | undefined): string => {
   const code = idx(slice, (s) => s?.marketCode);
@@ -48,27 +63,31 @@ export const getMarketInfo = (slice: Slice): Market => read(slice, (s) => s.mark
 /** Takes the slice or any record holding `marketInfo` (the intro passes the nearest market). */
 export const getTitle = (
   slice: { marketInfo?: { title?: string } | null } | null | undefined,
-): string => idx(slice, (s) => s?.marketInfo?.title) || '';
+): string => readText(slice as Slice, (s) => s.marketInfo?.title, '');
 
 export const getPhone = (slice: Slice): string | null =>
-  read(slice, (s) => s.marketInfo?.phone, null);
+  readText(slice, (s) => s.marketInfo?.phone, null);
 
-export const getStreet = (slice: Slice): string => read(slice, (s) => s.marketInfo?.streetName, '');
+export const getStreet = (slice: Slice): string =>
+  readText(slice, (s) => s.marketInfo?.streetName, '');
 
 export const getStreetNumber = (slice: Slice): string =>
-  read(slice, (s) => s.marketInfo?.streetNumber, '');
+  readText(slice, (s) => s.marketInfo?.streetNumber, '');
 
-export const getZipCode = (slice: Slice): string => read(slice, (s) => s.marketInfo?.zipCode, '');
+export const getZipCode = (slice: Slice): string =>
+  readText(slice, (s) => s.marketInfo?.zipCode, '');
 
-export const getCity = (slice: Slice): string => read(slice, (s) => s.marketInfo?.city, '');
+export const getCity = (slice: Slice): string => readText(slice, (s) => s.marketInfo?.city, '');
 
 export const getStreetWithNumber = (slice: Slice): string =>
   `${getStreet(slice)} ${getStreetNumber(slice)}`;
 
 export const getAdress = (slice: Slice): string => `${getZipCode(slice)} ${getCity(slice)}`;
 
-export const getAtomicOpeningTimes = (slice: Slice): OpeningTimeEntry[] =>
-  read(slice, (s) => s.marketInfo?.atomicOpeningTimes, EMPTY_LIST);
+export const getAtomicOpeningTimes = (slice: Slice): OpeningTimeEntry[] => {
+  const times: unknown = idx(slice as MarketSliceShape, (s) => s.marketInfo?.atomicOpeningTimes);
+  return Array.isArray(times) ? times.filter(isRecord) : EMPTY_LIST;
+};
 
 export const getShrinkOpenTimes = (slice: Slice): OpeningTimeRun[] =>
   shrinkOpenTimes(getAtomicOpeningTimes(slice));
@@ -131,7 +150,7 @@ export const getServerMarketCode = (slice: Slice): string =>
   getMarketCode(idx(slice, (s) => s?.serverMarket));
 
 export const getServerMarketTitle = (slice: Slice): string =>
-  read(slice, (s) => s.serverMarket?.title, '');
+  readText(slice, (s) => s.serverMarket?.title, '');
 
 export const showChoosedChangeMarketView = (slice: Slice): boolean =>
   getServerMarketCode(slice) !== '';
