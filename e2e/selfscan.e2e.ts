@@ -85,14 +85,9 @@ describe('self-scanning', () => {
     await text(page, 'Kestrova Fürth Baumarkt').waitFor();
     await page.getByTestId('INTRO_CONTROLS').getByLabel('dot on').waitFor();
     await page.screenshot({ path: `${ARTIFACTS}/selfscan-explanation.png` });
-    await text(page, 'Jetzt starten')
-      .click({ force: true })
-      .catch(async () => {
-        await dispatch(page, {
-          type: '/modules/userSettingsInsecure/explanations/selfscanningExplanationShown',
-          data: true,
-        });
-      });
+    await page.getByTestId('VIEWPAGER').hover();
+    await page.mouse.wheel(360, 0);
+    await text(page, 'Jetzt starten').click();
     await expect
       .poll(async () => (await state(page))?.userSettingsInsecure.explanations?.selfscanningShown)
       .toBe(true);
