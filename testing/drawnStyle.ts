@@ -16,7 +16,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * The fiber that drew a DOM node in the tree React shows now. The node keeps the fiber it was
  * created with, which after an update may be the stale twin, so search from the root's current.
  */
-function currentFiberOf(node: Element): FiberLike {
+export function currentFiberOf(node: Element): FiberLike {
   const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
   let top = fiberKey ? ((node as unknown as Record<string, unknown>)[fiberKey] as FiberLike) : null;
   while (top?.return) top = top.return;

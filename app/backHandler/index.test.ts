@@ -191,6 +191,31 @@ const cases: Case[] = [
     true,
   ],
   [
+    'the self-scan explanation over the use-market page closes for good',
+    {
+      navigation: navigationAt(navigate({ routeName: 'selfscanModal2', key: 'selfscan' })),
+      selfscan: { ui: { showChangeMarketOverview: true } },
+      userSettingsInsecure: { explanations: { selfscanningShown: false } },
+    },
+    [
+      {
+        type: '/modules/userSettingsInsecure/explanations/selfscanningExplanationShown',
+        data: true,
+      },
+    ],
+    true,
+  ],
+  [
+    'the use-market page without the explanation closes the self-scan stack',
+    {
+      navigation: navigationAt(navigate({ routeName: 'selfscanModal2', key: 'selfscan' })),
+      selfscan: { ui: { showChangeMarketOverview: true } },
+      userSettingsInsecure: { explanations: { selfscanningShown: true } },
+    },
+    [back()],
+    true,
+  ],
+  [
     '17 an empty search result below is skipped',
     { navigation: on('projects', 'searchResult', 'articleDetail'), searchResult: resultCounts(-1) },
     [back(), back(), startSearch],

@@ -1,4 +1,9 @@
-import { mixColorsExplanationShown } from '../../src/modules/userSettingsInsecure';
+import {
+  mixColorsExplanationShown,
+  selectors as settings,
+  selfscanningExplanationShown,
+} from '../../src/modules/userSettingsInsecure';
+import { selectors as selfscan } from '../../src/modules/selfscan';
 import { closeSearch, SELECTORS as header, startSearch } from '../../src/modules/header';
 import { selectors as root } from '../core/rootSelectors';
 import type { AppAction, AppState } from '../core/types';
@@ -185,6 +190,15 @@ export const BACK_RULES: readonly BackRule[] = [
     name: 'hide the info modal',
     applies: (s) => articleDetail.getInfoModalVisible(ad(s)),
     actions: () => [hideInfoModal()],
+  },
+  {
+    // The use-market page draws the explanation over it until it has been seen.
+    name: 'close the self-scan explanation for good',
+    applies: (s) =>
+      s.current === S.selfScanCart.name &&
+      selfscan.showChangeMarketOverview(root.getSelfscan(s.state)) &&
+      !settings.getSelfscanningShown(root.getUserSettingsInsecure(s.state)),
+    actions: () => [selfscanningExplanationShown()],
   },
   {
     name: 'skip an empty search result',

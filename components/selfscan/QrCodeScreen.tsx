@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import {
+  BladeLoader,
   COLOR,
   dip,
   getWindowSize,
@@ -21,7 +22,7 @@ import {
   SpacingXs,
 } from '../atoms';
 import { useAppDispatch, useAppSelector, selectors as root } from '../../app/core';
-import { navigate, NavigationActions, SCREEN_TABLE as S } from '../../app/navigation';
+import { NavigationActions } from '../../app/navigation';
 import {
   brightenScreen,
   clearCart,
@@ -34,7 +35,12 @@ import { MarketLocationHeaderContainer, PriceFooterContainer } from './cartBars'
 import { ConfirmModal } from './ConfirmModal';
 import { QR_SIZE, qrCodeImage } from './qrCodeImage';
 
-export const TEST_IDS = { CLEAR_CART: 'CLEAR_CART', BACK_TO_CART: 'BACK_TO_CART' } as const;
+export const TEST_IDS = {
+  CLEAR_CART: 'CLEAR_CART',
+  BACK_TO_CART: 'BACK_TO_CART',
+  PAGER: 'QR_PAGER',
+  CLEARING: 'CLEARING_CART',
+} as const;
 
 const ARROW_SPACE = dip(48);
 
@@ -77,6 +83,7 @@ export function QRCodeSlider({ qrCodeData = [] }: { qrCodeData?: readonly string
     <View>
       <ScrollView
         ref={pager}
+        testID={TEST_IDS.PAGER}
         horizontal
         pagingEnabled
         onScroll={onScroll}
@@ -176,12 +183,14 @@ export function SelfscanQrCodeScreen() {
         closeButtonPressed={close}
         confirm={() => {
           close();
-          dispatch(
-            NavigationActions.reset({ index: 0, actions: [navigate(S.selfscanFeedback.name)] }),
-          );
           dispatch(clearCart());
         }}
       />
+      {selectors.isClearing(slice) && (
+        <View testID={TEST_IDS.CLEARING} style={styles.clearing}>
+          <BladeLoader />
+        </View>
+      )}
     </View>
   );
 }
@@ -200,5 +209,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: dip(12),
   },
   centred: { alignItems: 'center' },
+  // Over the codes while the clear is on its way: nothing to press twice.
+  clearing: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.8)' },
   warning: { margin: dip(12), padding: dip(6), backgroundColor: COLOR.warning_light },
 });

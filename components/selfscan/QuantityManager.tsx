@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { COLOR, dip, IconMd, LabelSm, PriceSm, TECH } from '../atoms';
+import { COLOR, dip, IconMd, LabelSm, PriceSm, TECH, useWrappingSum } from '../atoms';
 import { limitsOf, shownAmount, stepped, typed } from './quantity';
 
 export interface QuantityManagerProps {
@@ -19,6 +19,7 @@ export const TEST_IDS = {
   MINUS: 'QUANTITY_MINUS',
   PLUS: 'QUANTITY_PLUS',
   INPUT: 'QUANTITY_INPUT',
+  SUM: 'QUANTITY_SUM',
 } as const;
 
 const doNothing = () => {};
@@ -38,6 +39,7 @@ export function QuantityManager({
   const [typedText, setTypedText] = useState<string | null>(null);
   // Limits follow the line: a unit change brings its own minimum.
   const limits = limitsOf(min, max);
+  const { sumBehind, onSumLayout } = useWrappingSum(`${currentPrice}${currency}`);
   const press = (direction: -1 | 1) => {
     Keyboard.dismiss();
     requestCalculator(stepped(inputAmount, inputStep, direction, decimalCount, limits));
@@ -48,40 +50,53 @@ export function QuantityManager({
     if (quantity !== null) requestCalculator(quantity);
   };
   return (
-    <View style={styles.row}>
-      <TouchableOpacity
-        testID={TEST_IDS.MINUS}
-        accessibilityLabel="-"
-        style={styles.button}
-        onPress={() => press(-1)}
+    <View style={sumBehind ? styles.beside : styles.below}>
+      <View style={styles.row}>
+        <TouchableOpacity
+          testID={TEST_IDS.MINUS}
+          accessibilityLabel="-"
+          style={styles.button}
+          onPress={() => press(-1)}
+        >
+          <IconMd source={TECH.minus} />
+        </TouchableOpacity>
+        <TextInput
+          testID={TEST_IDS.INPUT}
+          style={styles.field}
+          value={typedText ?? shownAmount(inputAmount)}
+          keyboardType="numbers-and-punctuation"
+          onFocus={() => setTypedText(shownAmount(inputAmount))}
+          onBlur={() => setTypedText(null)}
+          onChangeText={change}
+        />
+        <TouchableOpacity
+          testID={TEST_IDS.PLUS}
+          accessibilityLabel="+"
+          style={styles.button}
+          onPress={() => press(1)}
+        >
+          <IconMd source={TECH.plus} />
+        </TouchableOpacity>
+        <LabelSm style={styles.unit}>{`${inputUnit} =`}</LabelSm>
+      </View>
+      <View
+        testID={TEST_IDS.SUM}
+        style={sumBehind ? styles.sumBehind : styles.sumBelow}
+        onLayout={onSumLayout}
       >
-        <IconMd source={TECH.minus} />
-      </TouchableOpacity>
-      <TextInput
-        testID={TEST_IDS.INPUT}
-        style={styles.field}
-        value={typedText ?? shownAmount(inputAmount)}
-        keyboardType="numbers-and-punctuation"
-        onFocus={() => setTypedText(shownAmount(inputAmount))}
-        onBlur={() => setTypedText(null)}
-        onChangeText={change}
-      />
-      <TouchableOpacity
-        testID={TEST_IDS.PLUS}
-        accessibilityLabel="+"
-        style={styles.button}
-        onPress={() => press(1)}
-      >
-        <IconMd source={TECH.plus} />
-      </TouchableOpacity>
-      <LabelSm style={styles.unit}>{`${inputUnit} =`}</LabelSm>
-      <PriceSm showAsterisk>{`${currentPrice} ${currency}`}</PriceSm>
+        <PriceSm showAsterisk>{`${currentPrice} ${currency}`}</PriceSm>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  beside: { flexDirection: 'row', alignItems: 'center' },
+  below: { flexDirection: 'column' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // Behind the row the sum shrinks, so a long one wraps and grows taller: the sign to move it.
+  sumBehind: { flexShrink: 1 },
+  sumBelow: { alignSelf: 'flex-end' },
   button: {
     width: dip(38),
     height: dip(38),

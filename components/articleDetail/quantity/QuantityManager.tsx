@@ -1,14 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
-import { COLOR, IconLg, PriceSm, TECH, dip, fdip } from '../../atoms';
+import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { COLOR, IconLg, PriceSm, TECH, dip, fdip, useWrappingSum } from '../../atoms';
 import type { PriceCalculation } from '../../../src/modules/articleDetail';
 import { amountLimits, inputUnitText, steppedAmount, typedRequest } from './quantityRules';
 
@@ -86,16 +78,11 @@ export function QuantityManager({
   const limits = amountLimits(min, max);
   const [amount, setAmount] = useState(inputAmount);
   const focused = useRef(false);
-  const layout = useRef({ initialHeight: -1, textBreakSize: -1 });
-  const [sumBehind, setSumBehind] = useState(true);
-  const priceLength = `${currentPrice}${currency}`.length;
+  const { sumBehind, onSumLayout } = useWrappingSum(`${currentPrice}${currency}`);
 
   useEffect(() => {
     if (!focused.current) setAmount(inputAmount);
   }, [inputAmount]);
-  useEffect(() => {
-    if (priceLength < layout.current.textBreakSize) setSumBehind(true);
-  }, [priceLength]);
 
   const step = (direction: 1 | -1) => () => {
     Keyboard.dismiss();
@@ -108,14 +95,6 @@ export function QuantityManager({
     const request = typedRequest(text, limits);
     if (request !== null) requestCalculator(request);
     setAmount(text);
-  };
-  const onResultLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const { height } = nativeEvent.layout;
-    if (layout.current.initialHeight === -1) layout.current.initialHeight = height;
-    else if (height > layout.current.initialHeight) {
-      layout.current.textBreakSize = priceLength;
-      setSumBehind(false);
-    }
   };
 
   return (
@@ -148,7 +127,7 @@ export function QuantityManager({
           =
         </Text>
       </View>
-      <View style={[styles.result, !sumBehind && styles.resultBelow]} onLayout={onResultLayout}>
+      <View style={[styles.result, !sumBehind && styles.resultBelow]} onLayout={onSumLayout}>
         {resultUnit !== '' && (
           <Text selectable style={styles.resultAmount}>
             {`(${resultAmount} ${resultUnit})`}

@@ -11,3 +11,4 @@ export {
 export type { PriceTextProps, PriceCrossedOutProps } from './PriceText';
 export { PriceBlock } from './PriceBlock';
 export type { PriceBlockProps, SelloutState } from './PriceBlock';
+export { useWrappingSum } from './useWrappingSum';

@@ -14,10 +14,13 @@ const storedSelfscan = v.object({
   cart: v.fallback(v.looseObject({}), {}),
 });
 
-/** Self-scanning in progress, the use-market switch and the last cart survive a restart. */
+/**
+ * Self-scanning in progress, the use-market switch and the last cart survive a restart; a clear
+ * still waiting for its answer does not.
+ */
 export function parseSelfscan(stored: unknown): SelfscanState | undefined {
   const parsed = v.safeParse(storedSelfscan, stored);
-  return parsed.success ? parsed.output : undefined;
+  return parsed.success ? { ...parsed.output, clearing: false } : undefined;
 }
 
 export const area: AreaModule = {

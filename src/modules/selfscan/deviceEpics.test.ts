@@ -21,17 +21,17 @@ describe('self-scan feedback address', () => {
     expect(feedbackAddress(url, 'https://www.kestrova.de')).toBe(expected);
   });
 
-  it('hands a web address to the browser and logs any other', () => {
+  it.each([
+    ['', [], 1],
+    ['selfscanFeedbackUrl.html', ['https://www.kestrova.de/selfscanFeedbackUrl.html'], 0],
+    ['javascript:alert(1)', [], 1],
+  ])('the opener gets "%s" as %o and logs %i time', (url, expected, logged) => {
     const { opener, opened } = createFakeLinkOpener();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { send } = runEpic(createFeedbackEpic(opener));
-    send(
-      openSelfscanFeedback('selfscanFeedbackUrl.html'),
-      openSelfscanFeedback('javascript:alert(1)'),
-    );
-    expect(opened).toEqual(['https://www.kestrova.de/selfscanFeedbackUrl.html']);
-    expect(warn).toHaveBeenCalledWith('cant handle url');
-    warn.mockRestore();
+    send(openSelfscanFeedback(url));
+    expect(opened).toEqual(expected);
+    expect(warn.mock.calls).toEqual(Array.from({ length: logged }, () => ['cant handle url']));
   });
 });
 

@@ -73,7 +73,6 @@ describe('self-scan cart epics', () => {
       { cartId: 'c-0', articleId: '1-ST', newGtin: 'PAK-1' },
       'network-only',
     ],
-    ['a clear', clearCart(), 'clearSelfscanCart', 'clearCart', { cartId: 'c-0' }, 'network-only'],
   ])(
     '%s sends its variables and stores the answer',
     (_case, action, query, field, variables, policy) => {
@@ -106,11 +105,49 @@ describe('self-scan cart epics', () => {
       changeUnitForArticleFromCartByArticleUid('1-ST', 'x'),
       'changeUnitForArticleFromCartByArticleUid',
     ],
-    [clearCart(), 'clearSelfscanCart'],
   ])('a failed %s keeps the stored cart', (action, query) => {
     const { emitted, send } = run(stateWith('c-0'), { [query]: failedCall() });
     send(action);
     expect(emitted).toEqual([]);
+  });
+
+  it('a clear stores the emptied cart, then leaves the codes for the feedback', () => {
+    const { emitted, send, calls } = run(stateWith('c-0'), {
+      clearSelfscanCart: answerUnder('clearCart', { id: 'c-0', articles: [] }),
+    });
+    send(clearCart());
+    expect(calls).toEqual([
+      {
+        side: 'proxy',
+        query: 'clearSelfscanCart',
+        variables: { cartId: 'c-0' },
+        policy: 'network-only',
+      },
+    ]);
+    expect(emitted).toEqual([
+      [
+        { type: 'selfscan/cartId/SET_CART', cart: { id: 'c-0', articles: [] } },
+        {
+          type: 'Navigation/RESET',
+          index: 0,
+          actions: [expect.objectContaining({ routeName: 'selfscanFeedback' })],
+        },
+      ],
+    ]);
+  });
+
+  it('a failed clear alerts and keeps cart and codes', () => {
+    const { emitted, send } = run(stateWith('c-0'), { clearSelfscanCart: failedCall() });
+    send(clearCart());
+    expect(emitted).toEqual([
+      [
+        expect.objectContaining({
+          type: '/src/modules/alertStack/alertStack/addAlertToStack',
+          alertInfo: expect.objectContaining({ msg: 'text of objectDetection.generalError' }),
+        }),
+        { type: 'selfscan/cartId/CLEAR_CART_FAILED', trackingActive: false },
+      ],
+    ]);
   });
 
   it('asks for nothing at start while no cart is stored', () => {

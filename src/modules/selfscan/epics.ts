@@ -10,14 +10,14 @@ import {
   type EpicDependencies,
 } from '../../../app/core';
 import { ActionTypes as LifecycleActionTypes } from '../../../app/core/lifecycle';
-import { navigate, SCREEN_TABLE as S } from '../../../app/navigation';
+import { navigate, NavigationActions, SCREEN_TABLE as S } from '../../../app/navigation';
 import { answeredData, FETCHPOLICY, type CallFetchPolicy } from '../../../gateway';
 import type { ProxyQueryName } from '../../../gateway/catalogue';
 import { I18n } from '../../../translations';
 import { addAlertToStack, AlertTypes } from '../alertStack';
 import { barcodeDetectTypes, resetState, setBarCodeDetected, setCameraOn } from '../barcodeScanner';
 import { getMarketCode } from '../market';
-import { ActionTypes, selectors, setCart } from '.';
+import { ActionTypes, clearCartFailed, selectors, setCart } from '.';
 import type { SelfscanCart } from './types';
 
 const storedCartId = (state: AppState) => selectors.getCartId(root.getSelfscan(state));
@@ -49,17 +49,34 @@ const cartOperation = (
 const storingAnswer = (cart$: ReturnType<typeof cartOperation>): Observable<AppAction> =>
   cart$.pipe(switchMap((answer) => (answer.failed ? [] : of(setCart(answer.cart)))));
 
+const generalError = () =>
+  addAlertToStack({ msg: I18n.t('objectDetection.generalError'), type: AlertTypes.error });
+
+/**
+ * The feedback comes only once the server has emptied the paid cart: the reset takes the codes
+ * away for good. A failed clear alerts and leaves codes and cart in place for another try.
+ */
 export const clearSelfscanCart$: AppEpic = (action$, state$, dependencies) =>
   action$.pipe(
     ofType(ActionTypes.SELFSCAN_CLEAR_CART$),
     switchMap(() =>
-      storingAnswer(
-        cartOperation(
-          dependencies,
-          'clearSelfscanCart',
-          'clearCart',
-          { cartId: storedCartId(state$.value) },
-          FETCHPOLICY.networkOnly,
+      cartOperation(
+        dependencies,
+        'clearSelfscanCart',
+        'clearCart',
+        { cartId: storedCartId(state$.value) },
+        FETCHPOLICY.networkOnly,
+      ).pipe(
+        map((answer): AppAction =>
+          answer.failed
+            ? [generalError(), clearCartFailed()]
+            : [
+                setCart(answer.cart),
+                NavigationActions.reset({
+                  index: 0,
+                  actions: [navigate(S.selfscanFeedback.name)],
+                }),
+              ],
         ),
       ),
     ),
@@ -83,11 +100,7 @@ export const getSelfscanCart$: AppEpic = (action$, state$, dependencies) =>
   );
 
 /** The camera and the manual input try again after a call that failed. */
-const failedAdd = (): AppAction => [
-  addAlertToStack({ msg: I18n.t('objectDetection.generalError'), type: AlertTypes.error }),
-  resetState(),
-  setCameraOn(true),
-];
+const failedAdd = (): AppAction => [generalError(), resetState(), setCameraOn(true)];
 
 export const addArticleToSelfscanCart$: AppEpic = (action$, state$, dependencies) =>
   action$.pipe(

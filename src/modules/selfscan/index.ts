@@ -20,6 +20,7 @@ export const ActionTypes = {
   SELFSCAN_SET_CART: 'selfscan/cartId/SET_CART',
   SELFSCAN_DELETE_CART: 'selfscan/cartId/DELETE_CART',
   SELFSCAN_CLEAR_CART$: 'selfscan/cartId/CLEAR_CART$',
+  SELFSCAN_CLEAR_CART_FAILED: 'selfscan/cartId/CLEAR_CART_FAILED',
   SELFSCAN_GENERATE_NEW_CART$: 'selfscan/cartId/GENERATE_NEW_CART$',
   SELFSCAN_ADD_ARTICLE_TO_CART$: 'selfscan/cartId/SELFSCAN_ADD_ARTICLE_TO_CART$',
   SELFSCAN_DELETE_ARTICLE_FROM_CART$: 'selfscan/cartId/SELFSCAN_DELETE_ARTICLE_FROM_CART$',
@@ -69,6 +70,7 @@ export type SelfscanAction =
   | SetCartAction
   | Action<T['SELFSCAN_DELETE_CART']>
   | Action<T['SELFSCAN_CLEAR_CART$']>
+  | ClearCartFailedAction
   | Action<T['SELFSCAN_GENERATE_NEW_CART$']>
   | AddArticleAction
   | DeleteArticleAction
@@ -77,6 +79,10 @@ export type SelfscanAction =
   | Action<D['BRIGHTEN$']>
   | Action<D['RESTORE_BRIGHTNESS$']>
   | OpenFeedbackAction;
+
+export interface ClearCartFailedAction extends Action<T['SELFSCAN_CLEAR_CART_FAILED']> {
+  trackingActive: false;
+}
 
 export interface OpenFeedbackAction extends Action<D['OPEN_FEEDBACK$']> {
   url: string;
@@ -111,6 +117,11 @@ export const deleteCart = (): Action<T['SELFSCAN_DELETE_CART']> => ({
 });
 export const clearCart = (): Action<T['SELFSCAN_CLEAR_CART$']> => ({
   type: ActionTypes.SELFSCAN_CLEAR_CART$,
+});
+/** The clear's call failed: the paid cart stays, and so do the codes. */
+export const clearCartFailed = (): ClearCartFailedAction => ({
+  type: ActionTypes.SELFSCAN_CLEAR_CART_FAILED,
+  trackingActive: false,
 });
 export const generateNewCart = (): Action<T['SELFSCAN_GENERATE_NEW_CART$']> => ({
   type: ActionTypes.SELFSCAN_GENERATE_NEW_CART$,
@@ -148,6 +159,8 @@ export interface SelfscanState {
   active: boolean;
   ui: SelfscanUi;
   cart: SelfscanCart;
+  /** A clear asked for and not yet answered; not worth keeping over a restart. */
+  clearing: boolean;
 }
 
 function activeReducer(state = false, action: Action): boolean {
@@ -171,17 +184,45 @@ const EMPTY_CART: SelfscanCart = {};
 const isCartRecord = (value: unknown): value is SelfscanCart =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const sameText = (line: unknown) => JSON.stringify(line);
+
+/**
+ * Each answer brings every line anew; a line the answer left as it was keeps its earlier
+ * record, so only the lines that changed are drawn again.
+ */
+function keepUnchangedLines(earlier: SelfscanCart, next: SelfscanCart): SelfscanCart {
+  if (!Array.isArray(earlier.articles) || !Array.isArray(next.articles)) return next;
+  const byUid = new Map<unknown, { line: SelfscanCartEntry; text: string }>();
+  for (const line of earlier.articles) {
+    if (line?.uid !== undefined) byUid.set(line.uid, { line, text: sameText(line) });
+  }
+  const articles = next.articles.map((line) => {
+    const kept = byUid.get(line?.uid);
+    return kept && kept.text === sameText(line) ? kept.line : line;
+  });
+  return { ...next, articles };
+}
+
 function cartReducer(state = EMPTY_CART, action: Action): SelfscanCart {
   if (isOfType(action, ActionTypes.SELFSCAN_SET_CART)) {
-    return isCartRecord(action.cart) ? { ...action.cart } : {};
+    return isCartRecord(action.cart) ? keepUnchangedLines(state, { ...action.cart }) : {};
   }
   return isOfType(action, ActionTypes.SELFSCAN_DELETE_CART) ? {} : state;
+}
+
+function clearingReducer(state = false, action: Action): boolean {
+  if (isOfType(action, ActionTypes.SELFSCAN_CLEAR_CART$)) return true;
+  const answered =
+    isOfType(action, ActionTypes.SELFSCAN_SET_CART) ||
+    isOfType(action, ActionTypes.SELFSCAN_CLEAR_CART_FAILED);
+  return answered ? false : state;
 }
 
 const selfscanReducer = combineReducers({
   active: activeReducer,
   ui: uiReducer,
   cart: cartReducer,
+  clearing: clearingReducer,
 });
 
 export default selfscanReducer;
@@ -205,6 +246,7 @@ export const selectors = {
   isSelfscanningActive: (slice: Slice): boolean | undefined => slice?.active,
   showChangeMarketOverview: (slice: Slice): boolean => slice?.ui?.showChangeMarketOverview === true,
   getUi: (slice: Slice): SelfscanUi | undefined => slice?.ui,
+  isClearing: (slice: Slice): boolean => slice?.clearing === true,
   getCart,
   getCartId: (slice: Slice): string => textOr(getCart(slice).id, ''),
   getTotalPrice: (slice: Slice): number => numberOr(getCart(slice).totalPrice, 0),

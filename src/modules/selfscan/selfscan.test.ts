@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import selfscanReducer, {
   activateSelfscan,
   clearCart,
+  clearCartFailed,
   deactivateSelfscan,
   deleteCart,
   hideChangeMarketOverview,
@@ -47,7 +48,17 @@ describe('selfscan slice', () => {
     ['store a cart without its field', [{ type: 'selfscan/cartId/SET_CART' }], { cart: {} }],
     ['store a list as a cart', [{ type: 'selfscan/cartId/SET_CART', cart: [LINE] }], { cart: {} }],
     ['delete the cart', [setCart({ id: 'c-1' }), deleteCart()], { cart: {} }],
-    ['ask for a clear', [setCart({ id: 'c-1' }), clearCart()], { cart: { id: 'c-1' } }],
+    [
+      'ask for a clear',
+      [setCart({ id: 'c-1' }), clearCart()],
+      { cart: { id: 'c-1' }, clearing: true },
+    ],
+    ['hear the clear answered', [clearCart(), setCart({})], { cart: {}, clearing: false }],
+    [
+      'hear the clear failed',
+      [setCart({ id: 'c-1' }), clearCart(), clearCartFailed()],
+      { cart: { id: 'c-1' }, clearing: false },
+    ],
     [
       'keep the add answer whole',
       [setCart({ id: 'c-1', successfullyAddedArticle: true })],
@@ -66,6 +77,20 @@ describe('selfscan slice', () => {
   it('stores a copy, not the answer itself', () => {
     const answer = { id: 'c-1' };
     expect(selfscanReducer(fresh(), setCart(answer)).cart).not.toBe(answer);
+  });
+
+  it('keeps the records of lines an answer left unchanged', () => {
+    const first = { uid: '1-ST', quantity: 1 };
+    const second = { uid: '2-ST', quantity: 1 };
+    const earlier = selfscanReducer(fresh(), setCart({ articles: [first, second] }));
+    const later = selfscanReducer(
+      earlier,
+      setCart({ articles: [{ uid: '1-ST', quantity: 2 }, { ...second }, { uid: '3-ST' }] }),
+    );
+    const [changed, unchanged, added] = later.cart.articles ?? [];
+    expect(changed).toEqual({ uid: '1-ST', quantity: 2 });
+    expect(unchanged).toBe(earlier.cart.articles?.[1]);
+    expect(added).toEqual({ uid: '3-ST' });
   });
 
   it('returns the same slice for other actions', () => {
@@ -101,13 +126,23 @@ describe('selfscan slice', () => {
   it.each([
     [
       'a running self-scan',
-      { active: true, ui: { showChangeMarketOverview: false }, cart: { id: 'c-1' } },
-      { active: true, ui: { showChangeMarketOverview: false }, cart: { id: 'c-1' } },
+      {
+        active: true,
+        ui: { showChangeMarketOverview: false },
+        cart: { id: 'c-1' },
+        clearing: true,
+      },
+      {
+        active: true,
+        ui: { showChangeMarketOverview: false },
+        cart: { id: 'c-1' },
+        clearing: false,
+      },
     ],
     [
       'fields of another form',
       { active: 'yes', ui: null, cart: [] },
-      { active: false, ui: { showChangeMarketOverview: true }, cart: {} },
+      { active: false, ui: { showChangeMarketOverview: true }, cart: {}, clearing: false },
     ],
   ])('restores %s', (_case, stored, expected) => {
     expect(parseSelfscan(stored)).toEqual(expected);

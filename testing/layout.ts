@@ -1,0 +1,19 @@
+import { act } from '@testing-library/react';
+import { currentFiberOf } from './drawnStyle';
+
+/**
+ * Reports a layout to the react-native view that drew a DOM node, as the browser's resize
+ * observer would; jsdom lays nothing out.
+ */
+export function layOut(node: Element, layout: { width: number; height: number }) {
+  for (let fiber = currentFiberOf(node) as ReturnType<typeof currentFiberOf> | null; fiber;) {
+    const props = fiber.memoizedProps as { onLayout?: (event: unknown) => void } | null;
+    if (typeof props?.onLayout === 'function') {
+      const { onLayout } = props;
+      act(() => onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...layout } } }));
+      return;
+    }
+    fiber = fiber.return;
+  }
+  throw new Error('no view with a layout handler drew this node');
+}
