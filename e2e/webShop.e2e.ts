@@ -1,18 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { ids } from '../gateway/mock/fixtures/webShop';
-import { loginSuccess } from '../gateway/mock/fixtures/account';
+import { mockTokens } from '../gateway/mock/fixtures/account';
 import { openApp, type AppSession } from './app';
-
-/** The mock log-in's token, or a token of its form while the mock hands out none. */
-function mockToken(): { token: string; known: boolean } {
-  // The test runs outside the debug build, so it reads the fixture rather than the mock log-in.
-  const answer = loginSuccess as { data?: { authorize?: { access_token?: unknown } } };
-  const token = answer.data?.authorize?.access_token;
-  return typeof token === 'string' && token !== ''
-    ? { token, known: true }
-    : { token: 'abcdefghijklmnopqrst', known: false };
-}
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -22,13 +12,21 @@ afterEach(async () => {
 
 const MAIN = 'https://www.kestrova.de';
 const ARTIFACTS = 'e2e/artifacts';
-/** A token of the form the mock log-in hands out. */
-const { token: TOKEN, known: MOCK_TOKEN_KNOWN } = mockToken();
+/** The token the mock log-in hands out. */
+const TOKEN = mockTokens.ACCESS_TOKEN;
+/** The mock customer's log-in. */
+const USER = 'mock.kunde@kestrova.de';
+const PASSWORD = 'mock-passwort';
 const RECEIPT = '12345678901234567890';
+const EXTERNAL_PROMPT =
+  'Dieser Link führt zu einer externen Seite. Möchten Sie die Seite im Browser öffnen?';
 
 const state = (page: Page) => page.evaluate(() => window.__DOVIR_DEBUG__?.getState());
 const dispatch = (page: Page, action: unknown) =>
   page.evaluate((sent) => void window.__DOVIR_DEBUG__?.dispatch(sent as never), action);
+/** The route on top of the main stack. */
+const topRoute = (stored: Awaited<ReturnType<typeof state>>) =>
+  stored?.navigation.DrawerNavigation.routes[0]?.routes?.[0]?.routes?.at(-1)?.routeName;
 const cookies = (page: Page) =>
   page.evaluate((url) => window.__DOVIR_DEBUG__?.cookies(url) ?? [], MAIN);
 const cookie = async (page: Page, name: string) =>
@@ -67,6 +65,11 @@ async function withLinks(page: Page) {
   await expect.poll(() => actionTypes(page)).toContain('APPLICATION_START');
   if ((await state(page))?.navigationLinks.paths?.cart) return;
   await dispatch(page, { type: 'modules/navigationLinks/receivedPaths', paths: { paths: PATHS } });
+}
+
+async function openDrawerEntry(page: Page, text: string) {
+  await page.getByTestId('burgerButton').click();
+  await page.locator('[data-testid^="DRAWER_MENU_ITEM-"]', { hasText: text }).first().click();
 }
 
 /** The page shown in the web view's frame. */
@@ -133,30 +136,26 @@ describe('web shop', () => {
     // Links out of the shop ask first; cancelling stays on the page.
     for (const testId of ['SHOP_LINK_OUTSIDE', 'SHOP_LINK_LOOKALIKE', 'SHOP_LINK_FRAGMENT']) {
       await frame.getByTestId(testId).click();
-      await page
-        .getByText('Dieser Link führt zu einer externen Seite.', { exact: false })
-        .waitFor();
-      await page.getByText('Link öffnen', { exact: false }).waitFor();
-      await page.getByText('Abbrechen', { exact: false }).click();
+      await page.getByText(EXTERNAL_PROMPT, { exact: true }).waitFor();
+      const open = page.getByTestId('WEBVIEW_EXTERNAL_OPEN');
+      expect(await open.getAttribute('aria-label')).toBe('Link öffnen');
+      const abort = page.getByTestId('WEBVIEW_EXTERNAL_ABORT');
+      expect(await abort.getAttribute('aria-label')).toBe('Abbrechen');
+      await abort.click();
+      await page.getByText(EXTERNAL_PROMPT, { exact: true }).waitFor({ state: 'detached' });
       await frame.getByTestId('SHOP_CART_ID').waitFor();
     }
     // Script and data addresses load nothing and ask nothing.
     for (const testId of ['SHOP_LINK_SCRIPT', 'SHOP_LINK_DATA']) {
       await frame.getByTestId(testId).click();
       await page.waitForTimeout(300);
-      expect(await page.getByText('Link öffnen', { exact: false }).count()).toBe(0);
+      expect(await page.getByTestId('WEBVIEW_EXTERNAL_OPEN').count()).toBe(0);
       await frame.getByTestId('SHOP_CART_ID').waitFor();
     }
 
     // A document opens in the PDF screen; coming back reloads the page once.
     await frame.getByTestId('SHOP_LINK_PDF').click();
-    await expect
-      .poll(
-        async () =>
-          (await state(page))?.navigation.DrawerNavigation.routes[0]?.routes?.[0]?.routes?.at(-1)
-            ?.routeName,
-      )
-      .toBe('PdfView');
+    await expect.poll(async () => topRoute(await state(page))).toBe('PdfView');
     await page.getByTestId('PDF_VIEW').waitFor();
     await page.keyboard.press('Escape');
     await expect.poll(async () => (await state(page))?.webview.reload).toBe(false);
@@ -175,6 +174,11 @@ describe('web shop', () => {
       .poll(async () => (await state(page))?.articleList.category.categoryStack)
       .toEqual(['S1940']);
     await page.getByTestId('ARTICLE_LIST').waitFor();
+    // A native screen in front stops the poller.
+    await expect.poll(async () => (await state(page))?.cart.poller.id).toBe(0);
+    const onList = await ticks();
+    await page.waitForTimeout(2500);
+    expect(await ticks()).toBe(onList);
     await page.keyboard.press('Escape');
     const cartAgain = await shopFrame(page);
     await cartAgain.getByTestId('SHOP_CART_ID').waitFor();
@@ -184,6 +188,7 @@ describe('web shop', () => {
     // The back key closes the screen when the page cannot go back.
     await page.keyboard.press('Escape');
     await expect.poll(async () => (await state(page))?.cart.poller.id).toBe(0);
+    expect(topRoute(await state(page))).not.toBe('webview');
   });
 
   it('merges the wishlist at login, opens it through the hand-over and anonymises at logout', async () => {
@@ -191,46 +196,48 @@ describe('web shop', () => {
     const { page } = session;
     await withLinks(page);
     await expect.poll(async () => (await state(page))?.cart.cartId).toBe(ids.CART_ID_A);
-    // What the login sends once the token has arrived.
-    await dispatch(page, [
-      { type: '/src/modules/myAccount/UserData/receiveUserData', data: { access_token: TOKEN } },
-      { type: '/src/modules/cart/cart/mergeCart$' },
-      { type: '/src/modules/wishlist/wishlist/mergeWishlist$' },
-    ]);
+    await openDrawerEntry(page, 'Mein Konto');
+    await page.getByLabel('LoginForm.email').fill(USER);
+    await page.getByLabel('LoginForm.password').fill(PASSWORD);
+    await page.getByTestId('LoginForm.submit').click();
+    await page.getByTestId('PUSH_QUESTION_NO').click();
     await expect.poll(async () => (await state(page))?.wishlist.wishlistid).toBe(ids.WISHLIST_ID_B);
-    await page.getByTestId('burgerButton').click();
-    await page.getByText('Merkliste').first().waitFor();
-    await expect.poll(() => page.getByText('2', { exact: true }).count()).toBeGreaterThan(0);
     await expect.poll(() => cookie(page, 'accessToken')).toBe(TOKEN);
+    await page.getByTestId('burgerButton').click();
+    const wishlistEntry = page.locator('[data-testid^="DRAWER_MENU_ITEM-"]', {
+      hasText: 'Merkliste',
+    });
+    await expect.poll(() => wishlistEntry.textContent()).toBe('Merkliste2');
 
-    await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'wishlist' });
+    // The account's wishlist shows only to a session the hand-over began.
+    await wishlistEntry.click();
     const frame = await shopFrame(page);
-    if (MOCK_TOKEN_KNOWN) {
-      await expect
-        .poll(() => frame.locator('[data-testid="SHOP_WISHLIST"] li').allTextContents())
-        .toEqual(['1234567', '2345678']);
-    } else {
-      // Until the mock log-in hands out its token, the shop refuses ours and shows its login.
-      await frame.getByTestId('SHOP_LOGIN').waitFor();
-    }
+    await expect
+      .poll(() => frame.locator('[data-testid="SHOP_WISHLIST"] li').allTextContents())
+      .toEqual(['1234567', '2345678']);
     await page.screenshot({ path: `${ARTIFACTS}/webShop-wishlist.png` });
+    // The hand-over address, token and all, is not on the URL stack.
+    expect(JSON.stringify((await state(page))?.webview)).not.toContain(TOKEN);
 
-    // What the logout sends before the login is cleared.
-    await dispatch(page, [
-      { type: '/src/modules/wishlist/wishlist/anonymizeWishlist$' },
-      { type: '/src/modules/cart/cart/anonymizeCart$' },
-      { type: '/src/modules/myAccount/UserData/resetUserData' },
-    ]);
+    await openDrawerEntry(page, 'Mein Konto');
+    await page.getByTestId('LOGOUT_BTN').click();
     await expect.poll(async () => (await state(page))?.wishlist.wishlistid).toBe(ids.WISHLIST_ID_A);
-    expect((await state(page))?.cart.cartId).toBe(ids.CART_ID_A);
+    await expect.poll(async () => (await state(page))?.cart.cartId).toBe(ids.CART_ID_A);
+    // The next navigation writes the jar again, with the token cookie empty.
+    await openDrawerEntry(page, 'Start');
+    await expect.poll(() => cookie(page, 'accessToken')).toBe('');
   });
 
   it.each([
-    ['fresh', [], 'Ihr Warenkorb wurde an das Sortiment'],
+    [
+      'fresh',
+      [],
+      'Ihr Markt wurde gewechselt. Ihr Warenkorb wurde an das Sortiment des neuen Marktes angepasst.',
+    ],
     [
       'after a login',
       [{ type: '/src/modules/wishlist/wishlist/mergeWishlist$' }],
-      'Merkliste und Warenkorb wurden an das Sortiment',
+      'Ihr Markt wurde gewechselt. Merkliste und Warenkorb wurden an das Sortiment des neuen Marktes angepasst.',
     ],
   ])(
     'changes the market %s and takes the ids the gateway hands over',
@@ -250,7 +257,7 @@ describe('web shop', () => {
       const types = await actionTypes(page);
       expect(types).toContain('/src/modules/alertStack/alertStack/addAlertToStack');
       const messages = stored?.alertStack.alertStack.map((entry) => entry.msg) ?? [];
-      expect(messages.join(' ')).toContain(alert);
+      expect(messages).toContain(alert);
     },
   );
 

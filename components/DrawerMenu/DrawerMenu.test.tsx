@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { receiveArticleCodes } from '../../src/modules/wishlist';
 import { FlagsContext } from '../FeatureFlags';
 import { drawerRouter } from '../../app/navigation/routers';
 import { Provider } from 'react-redux';
@@ -34,7 +35,7 @@ function renderDrawer(
       </FlagsContext.Provider>
     </Provider>,
   );
-  return { onMenuItemPress };
+  return { onMenuItemPress, chrome };
 }
 
 describe('drawer menu', () => {
@@ -92,6 +93,14 @@ describe('drawer menu', () => {
 
   it('shows the wishlist counter also at 0', () => {
     renderDrawer();
+    expect(row('wishlist')!.textContent).toBe('Merkliste0');
+  });
+
+  it('follows the wishlist codes with its counter', () => {
+    const chrome = renderDrawer().chrome;
+    act(() => void chrome.dispatch(receiveArticleCodes(['1234567', '2345678'])));
+    expect(row('wishlist')!.textContent).toBe('Merkliste2');
+    act(() => void chrome.dispatch(receiveArticleCodes([])));
     expect(row('wishlist')!.textContent).toBe('Merkliste0');
   });
 

@@ -4,7 +4,10 @@ import type { Reducer } from 'redux';
 import { NavigationActions } from '../../app/navigation/kit';
 import { getCurrentViewInStack, isDrawerOpen } from '../../app/navigation/selectors';
 import { SELECTORS, startSearch } from '../../src/modules/header';
+import { setCartSize } from '../../src/modules/cart';
+import { receivedPaths, type NavigationPaths } from '../../src/modules/navigationLinks';
 import { setText } from '../../src/modules/search';
+import { pushUrl } from '../../src/modules/webview';
 import { COLOR } from '../atoms/colors';
 import { createChromeStore, renderWithStore } from '../../testing/render';
 import HeaderContainer from './HeaderContainer';
@@ -57,6 +60,33 @@ describe('app header', () => {
   ])('with the cart %o shows %s on the cart', (cart, shown) => {
     setUp(cart ? { cart: () => cart } : {});
     expect(screen.getByTestId('HEADER_CART').textContent).toBe(shown);
+  });
+
+  it('follows the cart size, in search mode too', () => {
+    const header = setUp();
+    header.dispatch(setCartSize(4));
+    expect(screen.getByTestId('HEADER_CART').textContent).toBe('4');
+    header.dispatch(startSearch());
+    header.dispatch(setCartSize(0));
+    expect(screen.getByTestId('HEADER_CART').textContent).toBe('0');
+  });
+
+  it.each([
+    [
+      'its cart path',
+      { paths: { cart: '/mvc/cart/cart.html' } },
+      'https://www.kestrova.de/mvc/cart/cart.html',
+    ],
+    ['the main page without a cart path', { paths: {} }, 'https://www.kestrova.de'],
+  ])('cart opens the web shop at %s', (_case, links, page) => {
+    const header = setUp();
+    // Only the paths the case names: the answer is read field by field.
+    header.dispatch(receivedPaths({ paths: links.paths as NavigationPaths }));
+    header.dispatch(pushUrl('https://www.kestrova.de/alt.html'));
+    fireEvent.click(screen.getByTestId('HEADER_CART'));
+    const state = header.getState();
+    expect(state.webview.stack).toEqual([page]);
+    expect(getCurrentViewInStack(state.navigation)?.routeName).toBe('webview');
   });
 
   it('burger button opens the drawer in search mode and search mode stays on', () => {

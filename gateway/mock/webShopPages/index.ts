@@ -78,7 +78,6 @@ const PAGES: Record<string, (url: URL) => string> = {
   '/': () => textPage('Startseite', 'SHOP_HOME'),
   '/mvc/cart/cart.html': (url) => cartPage(url.href),
   '/shop/merkliste.html': wishlistPage,
-  '/mvc/account/my-wishlist': wishlistPage,
   '/mvc/account/login.html': loginPage,
   '/shop/online-bestellschein.html': orderSheetPage,
   '/shop/mein-kundenkonto/ebon.html': ebonPage,
@@ -92,8 +91,26 @@ const PAGES: Record<string, (url: URL) => string> = {
 const pdfPage = (url: URL) =>
   page('PDF', `<p data-testid="SHOP_PDF">${escapeHtml(url.pathname.split('/').pop() ?? '')}</p>`);
 
-function drawn(url: URL): ProvidedDocument | null {
+/** Pages of the customer's account: only a session begun by the hand-over sees them. */
+const ACCOUNT_PAGES: Record<string, (url: URL) => string> = {
+  '/mvc/account/my-wishlist': wishlistPage,
+};
+
+const LOGIN = `${MAIN_ORIGIN}/mvc/account/login.html`;
+
+const shopUrl = (address: string): URL | null => {
+  try {
+    const url = new URL(address);
+    return url.origin === MAIN_ORIGIN ? url : null;
+  } catch {
+    return null;
+  }
+};
+
+function drawn(url: URL, signedIn: boolean): ProvidedDocument | null {
   if (url.pathname.toLowerCase().endsWith('.pdf')) return { html: pdfPage(url) };
+  const account = ACCOUNT_PAGES[url.pathname];
+  if (account) return signedIn ? { html: account(url) } : { html: loginPage(), url: LOGIN };
   const stand = PAGES[url.pathname];
   return stand ? { html: stand(url) } : null;
 }
@@ -101,21 +118,16 @@ function drawn(url: URL): ProvidedDocument | null {
 /** The hand-over takes the mock token to the page asked for and any other to the login page. */
 function handOver(url: URL): ProvidedDocument | null {
   const token = url.searchParams.get('accessToken') ?? '';
-  const redirect = url.searchParams.get('redirectUrl') ?? '';
   const known = mockAccessToken();
   const target =
-    token !== '' && token === known ? redirect : `${MAIN_ORIGIN}/mvc/account/login.html`;
-  const shown = webShopPages(target, { headers: {} });
+    token !== '' && token === known ? (url.searchParams.get('redirectUrl') ?? '') : LOGIN;
+  const targetUrl = shopUrl(target);
+  const shown = targetUrl && drawn(targetUrl, true);
   return shown ? { html: shown.html, url: shown.url ?? target } : null;
 }
 
 export const webShopPages: DocumentProvider = (address) => {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return null;
-  }
-  if (url.origin !== MAIN_ORIGIN) return null;
-  return url.pathname === '/mvc/account/auth' ? handOver(url) : drawn(url);
+  const url = shopUrl(address);
+  if (!url) return null;
+  return url.pathname === '/mvc/account/auth' ? handOver(url) : drawn(url, false);
 };

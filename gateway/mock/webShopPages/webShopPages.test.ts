@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cookieManager } from '../../../platform/cookies';
+import { mockTokens } from '../fixtures/account';
 import { escapeHtml } from './layout';
 import { webShopPages } from '.';
 
@@ -41,6 +42,30 @@ describe('debug web shop', () => {
     );
     expect(shown?.url).toBe(`${MAIN}/mvc/account/login.html`);
     expect(shown?.html).toContain('SHOP_LOGIN');
+  });
+
+  it.each([
+    ['the mock token', mockTokens.ACCESS_TOKEN, `${MAIN}/mvc/account/my-wishlist`, 'SHOP_WISHLIST'],
+    ['no token', '', `${MAIN}/mvc/account/login.html`, 'SHOP_LOGIN'],
+  ])('hands %s over to %s', (_case, token, url, testId) => {
+    const shown = drawn(
+      `${MAIN}/mvc/account/auth?accessToken=${token}&redirectUrl=${MAIN}/mvc/account/my-wishlist&errorRedirect=x`,
+    );
+    expect(shown?.url).toBe(url);
+    expect(shown?.html).toContain(`data-testid="${testId}"`);
+  });
+
+  it('shows the account wishlist only to a session begun by the hand-over', () => {
+    const shown = drawn(`${MAIN}/mvc/account/my-wishlist`);
+    expect(shown?.url).toBe(`${MAIN}/mvc/account/login.html`);
+    expect(shown?.html).not.toContain('SHOP_WISHLIST');
+  });
+
+  it('hands over to no page outside the shop', () => {
+    const token = mockTokens.ACCESS_TOKEN;
+    expect(
+      drawn(`${MAIN}/mvc/account/auth?accessToken=${token}&redirectUrl=https://evil.example/`),
+    ).toBeNull();
   });
 
   it('puts the ebon query on its page as text', () => {

@@ -158,6 +158,7 @@ describe('add to cart', () => {
       .filter((type) =>
         /addArticleToCart(Answered|Failed)|updateArticleStock|addAlertToStack/.test(type),
       );
+  const outcome = (name: string) => running().log.find((action) => action.type.endsWith(name));
 
   it('adds with the stored id once it validated, then reloads stock and size', () => {
     start(cartWith({ cartId: CART_ID_A }));
@@ -173,6 +174,12 @@ describe('add to cart', () => {
       '/src/modules/articleDetail/updateArticleStock',
       '/src/modules/cart/cart/addArticleToCartAnswered',
     ]);
+    // The add itself is the tracked event; its outcome is not a second one.
+    expect(outcome('addArticleToCartAnswered')).toEqual({
+      type: '/src/modules/cart/cart/addArticleToCartAnswered',
+      articleCode: '1234567',
+      trackingActive: false,
+    });
     expect(cart()).toMatchObject({ cartId: CART_ID_A, cart: 4 });
   });
 
@@ -202,6 +209,14 @@ describe('add to cart', () => {
       '/src/modules/cart/cart/addArticleToCartFailed',
       '/src/modules/alertStack/alertStack/addAlertToStack',
     ]);
+    expect(outcome('addArticleToCartFailed')).toEqual({
+      type: '/src/modules/cart/cart/addArticleToCartFailed',
+      trackingActive: false,
+    });
+    expect(outcome('addAlertToStack')?.alertInfo).toMatchObject({
+      type: 'error',
+      msg: 'Der Artikel konnte nicht in den Warenkorb gelegt werden. Bitte versuchen Sie es erneut.',
+    });
     expect(cart()).toMatchObject({ cartId: CART_ID_B, cart: 2 });
   });
 

@@ -4,8 +4,8 @@ import ebonReducer, { isEbonCode, resetEbonID, selectors, setEbonID } from '.';
 
 const TWENTY = '12345678901234567890';
 const PAGE = 'https://www.kestrova.de/shop/mein-kundenkonto/ebon.html';
-const run = (actions: Action[]) =>
-  actions.reduce(ebonReducer, ebonReducer(undefined, { type: '@@init' }));
+const run = (actions: Action[], state = ebonReducer(undefined, { type: '@@init' })) =>
+  actions.reduce(ebonReducer, state);
 
 describe('e-receipt reads', () => {
   it.each([
@@ -19,6 +19,17 @@ describe('e-receipt reads', () => {
     expect(isEbonCode(data)).toBe(accepted);
     expect(run([setEbonID(data as string, 1700000000000)]).ebonid).toBe(
       accepted ? `${TWENTY}&dt=1700000000000` : '',
+    );
+  });
+
+  it('gives the same receipt scanned twice two page addresses', () => {
+    const first = run([setEbonID(TWENTY, 1700000000000)]);
+    const again = run([setEbonID(TWENTY, 1700000004321)], first);
+    expect(selectors.getEbonPageUrl(first, PAGE)).toBe(
+      `${PAGE}?ebon-id=${TWENTY}&dt=1700000000000`,
+    );
+    expect(selectors.getEbonPageUrl(again, PAGE)).toBe(
+      `${PAGE}?ebon-id=${TWENTY}&dt=1700000004321`,
     );
   });
 

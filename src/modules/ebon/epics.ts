@@ -1,13 +1,8 @@
 import { filter, map } from 'rxjs';
 import { ofType, type AppAction, type AppEpic } from '../../../app/core';
 import { NavigationActions, SCREEN_TABLE as S } from '../../../app/navigation';
+import { setCameraOn } from '../barcodeScanner';
 import { ACTION_TYPES, EBON_FORMATS, isEbonCode, setEbonID, type EbonScanReadAction } from '.';
-
-/** The scanner's camera switch; its duck lands with the scanner. */
-const setCameraOn = (state: boolean) => ({
-  type: '/src/modules/barcodeScanner/cameraPermission/setCameraOn',
-  state,
-});
 
 /**
  * A receipt's code takes the customer back to the e-receipt page with it; any other read is

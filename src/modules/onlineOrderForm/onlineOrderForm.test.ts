@@ -89,7 +89,16 @@ describe('adding an article to the sheet', () => {
         quantity: amount,
       })),
     );
-    expect(run.emitted).toHaveLength(sent.length);
+    expect(run.emitted).toEqual(
+      sent.map(() =>
+        expect.objectContaining({
+          alertInfo: expect.objectContaining({
+            type: 'success',
+            msg: 'Der Artikel steht jetzt auf Ihrem Online Bestellschein.',
+          }),
+        }),
+      ),
+    );
   });
 
   it.each([

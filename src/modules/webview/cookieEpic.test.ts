@@ -97,6 +97,18 @@ describe('web-shop cookies', () => {
     expect(written()).toContain(expected);
   });
 
+  it.each([
+    ['a drawer entry', NavigationActions.reset({ index: 0, actions: [] })],
+    ['the back key', NavigationActions.back()],
+  ])('writes the jar anew with an empty token after a logout and %s', (_case, navigation) => {
+    const handler = handling();
+    runEpic(handler, stateWith({ token: 'TOKEN' })).send(applicationStart());
+    fake.calls.length = 0;
+    runEpic(handler, stateWith()).send(navigation);
+    expect(written()[0]).toBe('clear');
+    expect(written()).toContain('accessToken=');
+  });
+
   it('leaves out the cart cookie without an id and the session cookie without tracking', async () => {
     runEpic(handling(), stateWith({ cartId: '', doNotTrack: true })).send(applicationStart());
     await Promise.resolve();
@@ -111,9 +123,12 @@ describe('web-shop cookies', () => {
     expect(sessionParams).not.toHaveBeenCalled();
   });
 
-  it('warns and sets no session cookie when the analytics bridge has none', async () => {
+  it.each([
+    ['refuses', () => sessionParams.mockRejectedValue(new Error('No session params available'))],
+    ['answers none of them', () => sessionParams.mockResolvedValue({})],
+  ])('warns and sets no session cookie when the analytics bridge %s', async (_case, answer) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    sessionParams.mockRejectedValue(new Error('No session params available'));
+    answer();
     runEpic(handling(), stateWith()).send(applicationStart());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(warn).toHaveBeenCalledWith('no session params found');

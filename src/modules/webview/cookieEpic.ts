@@ -71,10 +71,17 @@ export interface CookieDependencies {
   locale?: () => string;
 }
 
+/**
+ * Every kind of navigation looks again, not only a navigate: drawer entries reset the stack and
+ * the back key returns to a web view, and neither may show a page the cookies of a login that
+ * has ended since.
+ */
 const TRIGGERS = [
   LifecycleTypes.APPLICATION_START,
   ACTION_TYPES.SET_COOKIES$,
   NavigationActionTypes.NAVIGATE,
+  NavigationActionTypes.BACK,
+  NavigationActionTypes.RESET,
 ] as const;
 
 /**
@@ -100,16 +107,17 @@ export function createCookieHandling({
     }
   };
 
+  const noSessionParams = () => console.warn('no session params found');
+
   const writeSessionParams = (url: string) => {
-    sessionParams().then(
-      (params) => {
-        const pairs = (['id', 'lv', 'ss'] as const)
-          .filter((key) => params[key] !== undefined)
-          .map((key) => `${key}=${params[key]?.[0] ?? ''}`);
-        write(url, 'WT_FPC', pairs.join(':'));
-      },
-      () => console.warn('no session params found'),
-    );
+    sessionParams().then((params) => {
+      const pairs = (['id', 'lv', 'ss'] as const)
+        .filter((key) => params[key] !== undefined)
+        .map((key) => `${key}=${params[key]?.[0] ?? ''}`);
+      // An answer without any of the three is no session: an empty cookie would pass for one.
+      if (pairs.length === 0) noSessionParams();
+      else write(url, 'WT_FPC', pairs.join(':'));
+    }, noSessionParams);
   };
 
   return (action$, state$) =>

@@ -39,7 +39,10 @@ describe('coming back to a web-shop page', () => {
   it.each([
     [['webview', 'PdfView', 'webview'], [setReload(true)]],
     [['wishlist', 'PdfView', 'wishlist'], [setReload(true)]],
+    [['obs', 'scanner', 'obs'], [setReload(true)]],
+    [['privacyPolicy', 'PdfView', 'privacyPolicy'], [setReload(true)]],
     [['webview', 'start'], []],
+    [['ebon', 'ebonscanner', 'ebon'], []],
   ])('after %j sets the reload flag: %j', (routes, expected) => {
     const state = { navigation: navigationAt(...routes) } as unknown as AppState;
     const run = runEpic(webviewEpic, state);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeAnswer } from '../../../testing/fakeGateway';
 import { NavigationActions } from '../../../app/navigation/kit';
 import { ids, wishlistAnswer } from '../../../gateway/mock/fixtures/webShop';
@@ -45,9 +45,11 @@ const calls = () =>
   running().gateway.calls.map(({ query, variables = {} }) => ({ entry: query, variables }));
 
 beforeEach(() => {
+  vi.useFakeTimers();
   pending = {};
   harness = undefined;
 });
+afterEach(() => vi.useRealTimers());
 
 describe('wishlist id', () => {
   it('stores the id of the first add once it validated, with the codes at once', () => {
@@ -125,6 +127,28 @@ describe('wishlist id', () => {
     running().dispatch(trigger);
     expect(calls()[0]).toEqual({ entry, variables });
     expect(slice().wishlistid).toBe(expected);
+  });
+
+  it.each([
+    ['an add that fails', addArticleToWishlist(ARTICLE), { addArticleToWishlist: FAILED }],
+    [
+      'an add without a record',
+      addArticleToWishlist(ARTICLE),
+      { addArticleToWishlist: { data: { addArticleToWishlist: null } } },
+    ],
+    ['a merge that fails', mergeWishlist(), { mergeWishlist: FAILED }],
+    [
+      'a merge with the two-quote text',
+      mergeWishlist(),
+      { mergeWishlist: { data: { mergeWishlist: '""' } } },
+    ],
+    ['an anonymisation that fails', anonymizeWishlist(), { anonymizeWishlist: FAILED }],
+  ])('changes nothing after %s', (_case, trigger, answers) => {
+    answerWith(answers);
+    start({ wishlistid: WISHLIST_ID_A, wishlist: { articleCodes: ['1'] } }, 'TOKEN');
+    running().dispatch(trigger);
+    expect(slice()).toEqual({ wishlistid: WISHLIST_ID_A, wishlist: { articleCodes: ['1'] } });
+    expect(running().types().slice(1)).toEqual([]);
   });
 
   it('validates the id a market change hands over', () => {
