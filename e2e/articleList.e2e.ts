@@ -87,6 +87,11 @@ describe('assortment', () => {
     await expect(page.getByTestId('CATEGORY_TILE-S594').textContent()).resolves.toBe(
       'Baustoffe (4696)',
     );
+    // Every tile of the row is drawn with its count in brackets.
+    const labels = await Promise.all(
+      row.map((cid) => page.getByTestId(`CATEGORY_TILE-${cid}`).textContent()),
+    );
+    expect(labels.filter((label) => !/^\S.* \(\d+\)$/.test(label ?? ''))).toEqual([]);
     await page.screenshot({ path: `${ARTIFACTS}/assortment.png` });
   });
 });
