@@ -338,8 +338,10 @@ describe('filter drawer', () => {
       );
     const before = await loadings();
     await panel.getByTestId('FILTER_VALUE-1-1').click();
+    await expect.poll(() => panel.getByTestId('FILTER_LOADING_BLADE').count()).toBe(1);
     // The blade came and went: one loading state on the tap, one with the answer.
     await expect.poll(loadings).toBe(before + 2);
+    await expect.poll(() => panel.getByTestId('FILTER_LOADING_BLADE').count()).toBe(0);
     await expect.poll(async () => (await filterState(page)).ui.isLoading).toBe(false);
     const display = (await filterState(page)).list[1]?.values?.map((v) => v.checked);
     expect(display).toEqual([true, false, false]);
