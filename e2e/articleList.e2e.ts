@@ -39,6 +39,8 @@ async function openCategory(page: Page, cid: string) {
 }
 
 const list = (page: Page) => page.getByTestId('ARTICLE_LIST');
+const cards = (page: Page, routeName: string) =>
+  page.locator(`[data-testid="STACK_CARD-${routeName}"]`).count();
 
 describe('assortment', () => {
   it('shows the six rows, the 13 tiles of "Bauen" with counts and no related-categories tile', async () => {
@@ -85,6 +87,11 @@ describe('assortment', () => {
     await expect(page.getByTestId('CATEGORY_TILE-S594').textContent()).resolves.toBe(
       'Baustoffe (4696)',
     );
+    // Every tile of the row is drawn with its count in brackets.
+    const labels = await Promise.all(
+      row.map((cid) => page.getByTestId(`CATEGORY_TILE-${cid}`).textContent()),
+    );
+    expect(labels.filter((label) => !/^\S.* \(\d+\)$/.test(label ?? ''))).toEqual([]);
     await page.screenshot({ path: `${ARTIFACTS}/assortment.png` });
   });
 });
@@ -123,6 +130,13 @@ describe('article list', () => {
     expect(withSheet.length).toBeGreaterThan(0);
     expect(withSheet.filter((has) => !has)).toEqual([]);
     await expect.poll(() => page.getByText('Unsere Empfehlung').count()).toBeGreaterThanOrEqual(1);
+
+    // A data sheet opens in the PDF screen, and the back key returns to the list.
+    await page.getByTestId('ATOMS/LISTINGARTICLE/DATASHEET').first().click();
+    await expect.poll(() => cards(page, 'PdfView')).toBe(1);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => cards(page, 'PdfView')).toBe(0);
+    await list(page).getByText('(3431 Artikel in 3528 Ausführungen)').waitFor();
   });
 
   it('puts teaser pages 1 to 4 after the 10th, 20th, 30th and 40th article, the last with one teaser', async () => {
@@ -145,6 +159,39 @@ describe('article list', () => {
       [43, 4],
     ]);
     expect(teaserSelectors.getListPage(state.teaser, 4, 6)).toHaveLength(1);
+
+    // As drawn: runs of article tiles ("a") and of teaser tiles ("t"), in list order.
+    const drawn = () =>
+      list(page).evaluate((element) => {
+        const runs: string[] = [];
+        let kind = '';
+        let run = 0;
+        for (const node of element.querySelectorAll(
+          '[data-testid="ATOMS/LISTINGARTICLE/LISTINGARTICLE"], [data-testid="TOUCHABLE"]',
+        )) {
+          const next = node.getAttribute('data-testid') === 'TOUCHABLE' ? 't' : 'a';
+          if (next !== kind && run > 0) runs.push(`${run}${kind}`);
+          if (next !== kind) run = 0;
+          kind = next;
+          run += 1;
+        }
+        if (run > 0) runs.push(`${run}${kind}`);
+        return runs;
+      });
+    for (let i = 0; i < 12 && (await drawn()).length < 9; i += 1) {
+      await list(page).evaluate((el) => el.scrollBy(0, 1500));
+      await page.waitForTimeout(300);
+    }
+    expect((await drawn()).slice(0, 8)).toEqual([
+      '10a',
+      '6t',
+      '10a',
+      '6t',
+      '10a',
+      '6t',
+      '10a',
+      '1t',
+    ]);
   });
 
   it('shows the explanation once and keeps it closed after a reload', async () => {
@@ -242,6 +289,7 @@ describe('category drawer', () => {
       .poll(async () => (await storeState(page)).articleList.category.categoryStack)
       .toEqual(['S225']);
     expect((await storeState(page)).articleList.active.cid).toBe('S225');
+    await list(page).getByText('(3431 Artikel in 3528 Ausführungen)').waitFor();
   });
 });
 
@@ -261,8 +309,17 @@ describe('filter drawer', () => {
     await expect(panel.getByTestId('PRICE_RANGE_TEXT').first().textContent()).resolves.toBe(
       '17700 € - 17733 €',
     );
+    // The price bounds are 0 and 17733: the left thumb stands at 17700 of 17733, by the right one.
+    const thumbs = await Promise.all(
+      ['THUMB_LEFT', 'THUMB_RIGHT'].map(async (id) => panel.getByTestId(id).first().boundingBox()),
+    );
+    const track = await panel.getByTestId('PRICE_RANGE_ROW').first().boundingBox();
+    expect(track && thumbs[0] && thumbs[1]).toBeTruthy();
+    expect((thumbs[0]!.x - track!.x) / track!.width).toBeGreaterThan(0.8);
+    expect(Math.abs(thumbs[1]!.x - thumbs[0]!.x)).toBeLessThan(track!.width * 0.1);
     const button = panel.getByTestId('FILTER_RESULT_BUTTON');
-    await expect(button.textContent()).resolves.toContain('0 Ergebnisse anzeigen');
+    await expect(button.textContent()).resolves.toBe('0 Ergebnisse anzeigen');
+    await expect(button.getAttribute('aria-disabled')).resolves.toBe('true');
     await page.waitForTimeout(500); // the slide in has ended
     await page.screenshot({ path: `${ARTIFACTS}/filterDrawer.png` });
 
@@ -281,8 +338,10 @@ describe('filter drawer', () => {
       );
     const before = await loadings();
     await panel.getByTestId('FILTER_VALUE-1-1').click();
+    await expect.poll(() => panel.getByTestId('FILTER_LOADING_BLADE').count()).toBe(1);
     // The blade came and went: one loading state on the tap, one with the answer.
     await expect.poll(loadings).toBe(before + 2);
+    await expect.poll(() => panel.getByTestId('FILTER_LOADING_BLADE').count()).toBe(0);
     await expect.poll(async () => (await filterState(page)).ui.isLoading).toBe(false);
     const display = (await filterState(page)).list[1]?.values?.map((v) => v.checked);
     expect(display).toEqual([true, false, false]);
