@@ -35,6 +35,7 @@ export { isOfType, ofType } from './ofType';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { afterNextFrame, useAfterFirstFrame } from './afterFirstFrame';
 export { idx } from './idx';
+export { textOf } from './text';
 export { hashCode } from './hashCode';
 export { insertAfterNth, insertLast, mapAtLast, mapBetween, mapCount } from './lists';
 export { md5Hex } from './digest';

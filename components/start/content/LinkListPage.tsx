@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { textOf, type ContentLink } from '../../../src/modules/start';
+import { textOf } from '../../../app/core';
+import type { ContentLink } from '../../../src/modules/start';
 import { KVFlatList, PageWhite, PanelHeadlineMd, RondellLink, Row, SpacingSm } from '../../atoms';
 
 export interface LinkListPageProps {

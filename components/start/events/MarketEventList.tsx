@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { textOf, type DisplayEvent } from '../../../src/modules/start';
+import { textOf } from '../../../app/core';
+import type { DisplayEvent } from '../../../src/modules/start';
 import { I18n } from '../../../translations';
 import { HeadlineSm, Row } from '../../atoms';
 import { MarketEventTile } from './MarketEventTile';

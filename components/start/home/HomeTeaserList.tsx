@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { connect } from 'react-redux';
-import { selectors as root, useAfterFirstFrame, type AppState } from '../../../app/core';
+import { selectors as root, textOf, useAfterFirstFrame, type AppState } from '../../../app/core';
 import { openUrl } from '../../../src/modules/webview';
-import { selectors, textOf, type HomeTeaser } from '../../../src/modules/start';
+import { selectors, type HomeTeaser } from '../../../src/modules/start';
 import { I18n } from '../../../translations';
 import { HeadlineSm, Row } from '../../atoms';
 import { HomeTeaserTile } from './HomeTeaserTile';

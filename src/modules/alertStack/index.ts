@@ -1,6 +1,7 @@
 import { md5Hex } from '../../../app/core/digest';
 import { idx } from '../../../app/core/idx';
 import { isOfType, type Action } from '../../../app/core';
+import { I18n } from '../../../translations';
 
 export const ActionTypes = {
   ADD_ALERT_TO_STACK: '/src/modules/alertStack/alertStack/addAlertToStack',
@@ -54,6 +55,10 @@ export const addAlertToStack = (alert: AlertInput): AddAlertAction => ({
   type: ActionTypes.ADD_ALERT_TO_STACK,
   alertInfo: { ...alert, id: alertId(alert) },
 });
+
+/** The alert of a request that failed. */
+export const generalErrorAlert = (): AddAlertAction =>
+  addAlertToStack({ msg: I18n.t('objectDetection.generalError'), type: AlertTypes.error });
 
 export const removeAlertFromStack = (id: string): RemoveAlertAction => ({
   type: ActionTypes.REMOVE_ALERT_FROM_STACK,

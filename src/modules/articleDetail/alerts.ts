@@ -1,10 +1,6 @@
 import { I18n } from '../../../translations';
 import { addAlertToStack, AlertTypes } from '../alertStack';
 
-/** The alert of a request that failed. */
-export const generalErrorAlert = () =>
-  addAlertToStack({ msg: I18n.t('objectDetection.generalError'), type: AlertTypes.error });
-
 /** The confirmation that the customer will hear when the article is back. */
 export const emailSentAlert = () =>
   addAlertToStack({

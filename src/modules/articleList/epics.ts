@@ -7,8 +7,7 @@ import {
   type AppState,
 } from '../../../app/core';
 import { answeredData } from '../../../gateway';
-import { I18n } from '../../../translations';
-import { addAlertToStack, AlertTypes } from '../alertStack';
+import { generalErrorAlert } from '../alertStack';
 import { addCategoryPathFacets, selectors as categoryStoreSelectors } from '../categoryStore';
 import { FilterEpicModule, filterSelectors, queryMain } from '../filter';
 import type { LooseAction } from '../filter';
@@ -83,13 +82,7 @@ export const loadListing$: AppEpic = (action$, state$, { gateway }) => {
           const data = answeredData(result, 'category');
           if (!data) {
             last = null;
-            return [
-              { type: ACTIONS.LISTEPIC_RECEIVE_LISTDATA, failed: true },
-              addAlertToStack({
-                msg: I18n.t('objectDetection.generalError'),
-                type: AlertTypes.error,
-              }),
-            ];
+            return [{ type: ACTIONS.LISTEPIC_RECEIVE_LISTDATA, failed: true }, generalErrorAlert()];
           }
           const category: Record_ = idx(data, (d) => d.category as Record_) ?? {};
           return [

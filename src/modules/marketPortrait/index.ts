@@ -1,6 +1,5 @@
-import type { AppAction } from '../../../app/core';
+import { textOf, type AppAction } from '../../../app/core';
 import { webShopPicture } from '../shopAddress';
-import { textOf } from '../start';
 import { openUrl as openWebShopPage } from '../webview';
 import type { MarketService } from '../market';
 

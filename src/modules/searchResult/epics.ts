@@ -18,8 +18,7 @@ import {
 } from '../../../app/core';
 import { navigate, navigateBack, SCREEN_TABLE as S } from '../../../app/navigation';
 import { answeredData } from '../../../gateway';
-import { I18n } from '../../../translations';
-import { addAlertToStack, AlertTypes } from '../alertStack';
+import { generalErrorAlert } from '../alertStack';
 import { _getPriceFromArticle, type CategoryFacet, type PriceSet } from '../articleList';
 import { filterSelectors, queryMain } from '../filter';
 import type { Action as LooseAction } from '../../../app/core';
@@ -207,14 +206,7 @@ export const downloadSearchResult$: AppEpic = (action$, _state$, { gateway }) =>
         map((answer): AppAction[] => {
           const data = answeredData(answer, 'searchResult');
           if (!data) {
-            return [
-              addAlertToStack({
-                msg: I18n.t('objectDetection.generalError'),
-                type: AlertTypes.error,
-              }),
-              navigateBack(),
-              enterSearchMode(),
-            ];
+            return [generalErrorAlert(), navigateBack(), enterSearchMode()];
           }
           return searchResultRoad(recordOf(data.searchResult), cid);
         }),

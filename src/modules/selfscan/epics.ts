@@ -13,8 +13,7 @@ import { ActionTypes as LifecycleActionTypes } from '../../../app/core/lifecycle
 import { navigate, NavigationActions, SCREEN_TABLE as S } from '../../../app/navigation';
 import { answeredData, FETCHPOLICY, type CallFetchPolicy } from '../../../gateway';
 import type { ProxyQueryName } from '../../../gateway/catalogue';
-import { I18n } from '../../../translations';
-import { addAlertToStack, AlertTypes } from '../alertStack';
+import { generalErrorAlert } from '../alertStack';
 import { barcodeDetectTypes, resetState, setBarCodeDetected, setCameraOn } from '../barcodeScanner';
 import { getMarketCode } from '../market';
 import { ActionTypes, clearCartFailed, selectors, setCart } from '.';
@@ -49,9 +48,6 @@ const cartOperation = (
 const storingAnswer = (cart$: ReturnType<typeof cartOperation>): Observable<AppAction> =>
   cart$.pipe(switchMap((answer) => (answer.failed ? [] : of(setCart(answer.cart)))));
 
-const generalError = () =>
-  addAlertToStack({ msg: I18n.t('objectDetection.generalError'), type: AlertTypes.error });
-
 /**
  * The feedback comes only once the server has emptied the paid cart: the reset takes the codes
  * away for good. A failed clear alerts and leaves codes and cart in place for another try.
@@ -69,7 +65,7 @@ export const clearSelfscanCart$: AppEpic = (action$, state$, dependencies) =>
       ).pipe(
         map((answer): AppAction =>
           answer.failed
-            ? [generalError(), clearCartFailed()]
+            ? [generalErrorAlert(), clearCartFailed()]
             : [
                 setCart(answer.cart),
                 NavigationActions.reset({
@@ -100,7 +96,7 @@ export const getSelfscanCart$: AppEpic = (action$, state$, dependencies) =>
   );
 
 /** The camera and the manual input try again after a call that failed. */
-const failedAdd = (): AppAction => [generalError(), resetState(), setCameraOn(true)];
+const failedAdd = (): AppAction => [generalErrorAlert(), resetState(), setCameraOn(true)];
 
 export const addArticleToSelfscanCart$: AppEpic = (action$, state$, dependencies) =>
   action$.pipe(

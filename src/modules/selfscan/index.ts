@@ -184,7 +184,7 @@ const EMPTY_CART: SelfscanCart = {};
 const isCartRecord = (value: unknown): value is SelfscanCart =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const sameText = (line: unknown) => JSON.stringify(line);
+const lineText = (line: unknown) => JSON.stringify(line);
 
 /**
  * Each answer brings every line anew; a line the answer left as it was keeps its earlier
@@ -194,11 +194,11 @@ function keepUnchangedLines(earlier: SelfscanCart, next: SelfscanCart): Selfscan
   if (!Array.isArray(earlier.articles) || !Array.isArray(next.articles)) return next;
   const byUid = new Map<unknown, { line: SelfscanCartEntry; text: string }>();
   for (const line of earlier.articles) {
-    if (line?.uid !== undefined) byUid.set(line.uid, { line, text: sameText(line) });
+    if (line?.uid !== undefined) byUid.set(line.uid, { line, text: lineText(line) });
   }
   const articles = next.articles.map((line) => {
     const kept = byUid.get(line?.uid);
-    return kept && kept.text === sameText(line) ? kept.line : line;
+    return kept && kept.text === lineText(line) ? kept.line : line;
   });
   return { ...next, articles };
 }

@@ -35,7 +35,6 @@ export {
 } from './eventDates';
 export type { DisplayEvent } from './eventDates';
 export { listAt } from './listAt';
-export { textOf } from './text';
 export type * from './types';
 
 /** The `start` slice: home teasers, start categories, clearance links and the shown tab. */

@@ -1,7 +1,6 @@
-import { idx } from '../../../app/core';
+import { idx, textOf as text } from '../../../app/core';
 import { I18n } from '../../../translations';
 import { webShopAddress, webShopPicture as picture } from '../shopAddress';
-import { textOf as text } from './text';
 import type {
   HomeTeaser,
   ProjectTile,

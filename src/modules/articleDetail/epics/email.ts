@@ -3,7 +3,8 @@ import { ofType, selectors as root, type AppEpic } from '../../../../app/core';
 import { answeredData } from '../../../../gateway/answer';
 import { FETCHPOLICY } from '../../../../gateway/types';
 import { ACTION_TYPES } from '../article';
-import { emailSentAlert, generalErrorAlert } from '../alerts';
+import { generalErrorAlert } from '../../alertStack';
+import { emailSentAlert } from '../alerts';
 import { getArticleCode } from '../selectors';
 
 const FIELD = 'addArticleAvailabilityNotification';

@@ -20,7 +20,7 @@ import {
   toggleLoadingOverlay,
 } from '../article';
 import { receiveDeliveryPolicyUrl } from '../deliveryPolicyUrl';
-import { generalErrorAlert } from '../alerts';
+import { generalErrorAlert } from '../../alertStack';
 import { textOr } from '../sliceReaders';
 import { showExplanationMixColors } from '../ui';
 import {
