@@ -12,22 +12,37 @@ export interface AppSession {
   close: () => Promise<void>;
 }
 
-/**
- * A fresh profile at phone size or another, with the app's address; each test closes its own.
- * `chromiumArgs` add switches of the test's own (a fake camera, for one).
- */
-export async function openApp(
+export interface OpenOptions {
+  path?: string;
+  viewport?: { width: number; height: number };
+  /** Switches of the test's own (a fake camera, for one). */
+  chromiumArgs?: readonly string[];
+  /**
+   * Granted before the first load. A grant followed by a reload would race the start: a reload
+   * while the page still sets up its back-button history loses those entries.
+   */
+  permissions?: readonly string[];
+}
+
+/** A fresh profile at phone size or another, with the app's address; each test closes its own. */
+export async function openApp({
   path = '/',
   viewport = PHONE_VIEWPORT,
-  chromiumArgs: readonly string[] = [],
-): Promise<AppSession> {
+  chromiumArgs = [],
+  permissions = [],
+}: OpenOptions = {}): Promise<AppSession> {
   const browser = await launchChromium(chromiumArgs);
   const context = await browser.newContext({ viewport, locale: 'de-DE' });
+  if (permissions.length > 0) await context.grantPermissions([...permissions]);
   const page = await context.newPage();
   const url = inject('appUrl');
   await page.goto(url + path);
   return { browser, context, page, url, close: () => browser.close() };
 }
+
+/** A fresh install that may read the position (the debug build answers with its fixed one). */
+export const openWithPosition = (options: OpenOptions = {}) =>
+  openApp({ ...options, permissions: ['geolocation', ...(options.permissions ?? [])] });
 
 /** The store's state through the debug build's hook. */
 export const storeState = (page: Page) => page.evaluate(() => window.__DOVIR_DEBUG__?.getState());
@@ -36,13 +51,17 @@ export const storeState = (page: Page) => page.evaluate(() => window.__DOVIR_DEB
 export const dispatchInPage = (page: Page, action: unknown) =>
   page.evaluate((sent) => void window.__DOVIR_DEBUG__?.dispatch(sent as never), action);
 
-/** A fresh app past the intro, in market 564 (the nearest to the browser's granted position). */
-export async function openInMarket(): Promise<AppSession> {
-  const opened = await openApp();
-  await opened.context.grantPermissions(['geolocation']);
-  await opened.page.reload();
+/** Past the intro, where the market list offers 564, the nearest to the granted position. */
+export async function openPastIntro(options?: OpenOptions): Promise<AppSession> {
+  const opened = await openWithPosition(options);
   await opened.page.getByTestId('SKIP_BTN').click();
   await expect.poll(async () => (await storeState(opened.page))?.market.marketCode).toBe('564');
+  return opened;
+}
+
+/** A fresh app past the intro, in market 564, on the main screens. */
+export async function openInMarket(options?: OpenOptions): Promise<AppSession> {
+  const opened = await openPastIntro(options);
   await opened.page.getByTestId('SET_MARKET').click();
   await opened.page.getByTestId('MAIN_HOST').waitFor();
   return opened;

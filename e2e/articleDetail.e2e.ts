@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { md5Hex } from '../app/core';
 import { trackingActionBlacklisting } from '../tracking/blacklist';
-import { openApp, type AppSession } from './app';
+import { openApp, openInMarket, type AppSession } from './app';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -18,19 +18,6 @@ const started = (page: Page) =>
   expect
     .poll(() => page.evaluate(() => window.__DOVIR_DEBUG__?.actionTypes() ?? []))
     .toContain('APPLICATION_START');
-
-/** A fresh install past the intro, in the home market, so the main screens show. */
-async function enterApp(): Promise<AppSession> {
-  const opened = await openApp();
-  await opened.context.grantPermissions(['geolocation']);
-  await opened.page.reload();
-  await opened.page.getByTestId('SKIP_BTN').click();
-  await expect
-    .poll(() => opened.page.evaluate(() => window.__DOVIR_DEBUG__?.getState().market.marketCode))
-    .toBe('564');
-  await opened.page.getByTestId('SET_MARKET').click();
-  return opened;
-}
 
 /** What opening an article from a list sends, as plain actions: clear, navigate, load. */
 const openArticle = (page: Page, articleCode: string) =>
@@ -70,7 +57,7 @@ const cachedCodes = (page: Page) =>
 
 describe('article detail', () => {
   it('loads an opened article with its four cross-selling lists, also from the cache', async () => {
-    session = await enterApp();
+    session = await openInMarket();
     const { page } = session;
 
     await openArticle(page, '1234567');

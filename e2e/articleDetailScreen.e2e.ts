@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { scanAnswer } from '../gateway/mock/fixtures/articleDetail/scan';
 import PALETTE from '../components/atoms/palette.json';
-import { openApp, type AppSession } from './app';
+import { openInMarket, type AppSession } from './app';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -13,17 +13,8 @@ afterEach(async () => {
 
 /** Past the intro in the home market, on the main screens. */
 async function enterInMarket(): Promise<Page> {
-  session = await openApp();
-  const { page, context } = session;
-  await context.grantPermissions(['geolocation']);
-  await page.reload();
-  await page.getByTestId('SKIP_BTN').click();
-  await expect
-    .poll(() => page.evaluate(() => window.__DOVIR_DEBUG__?.getState().market.marketCode))
-    .toBe('564');
-  await page.getByTestId('SET_MARKET').click();
-  await page.getByTestId('MAIN_HOST').waitFor();
-  return page;
+  session = await openInMarket();
+  return session.page;
 }
 
 /** The fixture article's route, cleared and on its way in, as a list's tap sends it. */

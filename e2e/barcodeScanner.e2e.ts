@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { decodePixels } from '../platform/barcode/decode';
 import { bmpOf, ean13Picture, rgbaOf, y4mOf } from '../testing/barcodes';
-import { openApp, PHONE_VIEWPORT, type AppSession } from './app';
+import { openInMarket, type AppSession } from './app';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -45,14 +45,7 @@ const card = (page: Page, routeName: string) => page.getByTestId(`STACK_CARD-${r
 
 /** After the intro, in market 564, on the scanner with its camera running. */
 async function onScanner(chromiumArgs: readonly string[], grant = true): Promise<AppSession> {
-  const opened = await openApp('/', PHONE_VIEWPORT, chromiumArgs);
-  const grants = grant ? ['geolocation', 'camera'] : ['geolocation'];
-  await opened.context.grantPermissions(grants);
-  await opened.page.reload();
-  await opened.page.getByTestId('SKIP_BTN').click();
-  await expect.poll(async () => (await state(opened.page))?.market.marketCode).toBe('564');
-  await opened.page.getByTestId('SET_MARKET').click();
-  await opened.page.getByTestId('MAIN_HOST').waitFor();
+  const opened = await openInMarket({ chromiumArgs, permissions: grant ? ['camera'] : [] });
   await dispatch(opened.page, { type: 'Navigation/OPEN_DRAWER' });
   await text(opened.page, 'Code scannen').click();
   await card(opened.page, 'scanner').waitFor();

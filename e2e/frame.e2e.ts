@@ -102,7 +102,7 @@ describe('every window size', () => {
     { width: 412, height: 915 },
     { width: 1280, height: 800 },
   ])('fits $width x $height: intro, market list, drawer and connection page', async (viewport) => {
-    session = await openApp('/', viewport);
+    session = await openApp({ viewport });
     const { page, context } = session;
     const frame = expectedFrame(viewport);
 

@@ -4,7 +4,7 @@ import { MOCKED_POSITION } from '../app/debug/positionMock';
 import { getTestIDHash } from '../components/atoms/testIds';
 import { marketList } from '../gateway/mock/fixtures/markets';
 import { getDistanceInKmRound } from '../src/modules/market/distance';
-import { openApp, type AppSession } from './app';
+import { openApp, openWithPosition, type AppSession } from './app';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -15,14 +15,6 @@ afterEach(async () => {
 const HOME_MARKET = '564';
 
 const storeState = (page: Page) => page.evaluate(() => window.__DOVIR_DEBUG__?.getState());
-
-/** A fresh install that may read the position (the debug build answers with its fixed one). */
-async function openWithPosition(): Promise<AppSession> {
-  const opened = await openApp();
-  await opened.context.grantPermissions(['geolocation']);
-  await opened.page.reload();
-  return opened;
-}
 
 /** The codes of the market cards in the order shown, read from their pick buttons. */
 const shownMarketCodes = (page: Page) =>

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, type AppSession } from './app';
+import { openPastIntro, type AppSession } from './app';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -32,19 +32,9 @@ const dispatch = (page: Page, action: { type: string; [field: string]: unknown }
   page.evaluate((a) => window.__DOVIR_DEBUG__?.dispatch(a), action);
 const pushCalls = (page: Page) => page.evaluate(() => window.__DOVIR_DEBUG__?.pushCalls() ?? []);
 
-/** Past the intro, where the debug position chooses the home market 564. */
-async function openIntro(): Promise<AppSession> {
-  const opened = await openApp();
-  await opened.context.grantPermissions(['geolocation']);
-  await opened.page.reload();
-  await opened.page.getByTestId('SKIP_BTN').click();
-  await expect.poll(async () => (await storeState(opened.page))?.market.marketCode).toBe('564');
-  return opened;
-}
-
 /** A user on the start screen with the home market. */
 async function openStarted(): Promise<AppSession> {
-  const opened = await openIntro();
+  const opened = await openPastIntro();
   await opened.page.getByTestId('SET_MARKET').click();
   return opened;
 }
@@ -197,7 +187,7 @@ describe('the customer account', () => {
     ['"Set as my market" takes the account\'s', 'USE_SERVER_MARKET'],
     ["keeping the device's also ends on the mock's", 'USE_LOCAL_MARKET'],
   ])('asks which market to keep when the account names another: %s 564', async (_name, button) => {
-    session = await openIntro();
+    session = await openPastIntro();
     const { page } = session;
     // In the intro a market other than the account's 564 is picked.
     await page.getByTestId('CHOOSE_MARKET_2').click();

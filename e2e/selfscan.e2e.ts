@@ -165,9 +165,6 @@ describe('self-scanning', () => {
     await page.getByTestId('VIEWPAGER').hover();
     await page.mouse.wheel(360, 0);
     await expect.poll(dots).toEqual(['dot off', 'dot on']);
-    // A wheel is no user activation, and Chromium's back skips history entries a page added
-    // without one: a touch on the page, as a phone user gives it, comes first.
-    await page.getByTestId('VIEWPAGER').click({ position: { x: 10, y: 10 } });
     await page.goBack();
     await expect.poll(() => page.getByTestId('INTRO_CONTROLS').count()).toBe(0);
     await expect

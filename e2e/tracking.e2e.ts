@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { trackingActionBlacklisting } from '../tracking/blacklist';
-import { openApp, type AppSession } from './app';
+import { openApp, openInMarket, type AppSession } from './app';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -130,20 +130,6 @@ const queued = (page: Page) =>
 
 const byId = (page: Page, testID: string) => page.getByTestId(testID).first();
 
-/** Through the intro, in the home market of the debug build's fixed position. */
-async function enterApp(): Promise<AppSession> {
-  const opened = await openApp();
-  await opened.context.grantPermissions(['geolocation']);
-  await opened.page.reload();
-  await byId(opened.page, 'SKIP_BTN').click();
-  await expect
-    .poll(() => opened.page.evaluate(() => window.__DOVIR_DEBUG__?.getState().market.marketCode))
-    .toBe('564');
-  await byId(opened.page, 'SET_MARKET').click();
-  await byId(opened.page, 'MAIN_HOST').waitFor();
-  return opened;
-}
-
 /** The events sent from now on. */
 async function from(page: Page) {
   const before = (await sentEvents(page)).length;
@@ -172,7 +158,7 @@ describe('screen views in the browser', () => {
   });
 
   it('sends the content views of the drawer entries, and shows the visitor id in the drawer', async () => {
-    session = await enterApp();
+    session = await openInMarket();
     const { page } = session;
     const since = await from(page);
 
@@ -200,7 +186,7 @@ describe('screen views in the browser', () => {
   });
 
   it('sends the market chosen in the intro from the view after the market-code event', async () => {
-    session = await enterApp();
+    session = await openInMarket();
     const { page } = session;
     await byId(page, 'burgerButton').click();
     await byId(page, 'DRAWER_MENU_ITEM-3').click();
@@ -232,7 +218,7 @@ const ADD_TO_CART = '/src/modules/cart/cart/addArticleToCart$';
 
 describe('views that wait for their data', () => {
   it('sends the listing view of a tile and the product view of its article, then its add to cart', async () => {
-    session = await enterApp();
+    session = await openInMarket();
     const { page } = session;
     await openCategory(page, 'S225');
     await expect
@@ -290,7 +276,7 @@ describe('views that wait for their data', () => {
   });
 
   it('gives "do-nothing" for an add to cart after a full search, which leaves no category open', async () => {
-    session = await enterApp();
+    session = await openInMarket();
     const { page } = session;
     await openCategory(page, 'S225');
     // The article stays in the store: only the missing category can silence the event.
@@ -320,7 +306,7 @@ describe('views that wait for their data', () => {
   });
 
   it('sends one search view with the typed term once the four lists are in', async () => {
-    session = await enterApp();
+    session = await openInMarket();
     const { page } = session;
     await byId(page, 'SEARCH_BUTTON').click();
     const input = byId(page, 'SearchInputTextInput');
@@ -346,7 +332,7 @@ describe('views that wait for their data', () => {
   });
 
   it('sends the zero-hit view for a term without hits', async () => {
-    session = await enterApp();
+    session = await openInMarket();
     const { page } = session;
     await byId(page, 'SEARCH_BUTTON').click();
     const input = byId(page, 'SearchInputTextInput');

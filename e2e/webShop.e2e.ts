@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { ids } from '../gateway/mock/fixtures/webShop';
 import { mockTokens } from '../gateway/mock/fixtures/account';
-import { openApp, type AppSession } from './app';
+import { openInMarket, type AppSession } from './app';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -33,18 +33,6 @@ const cookie = async (page: Page, name: string) =>
   (await cookies(page)).find((entry) => entry.name === name)?.value;
 const actionTypes = (page: Page) =>
   page.evaluate(() => window.__DOVIR_DEBUG__?.actionTypes() ?? []);
-
-/** After the intro, with the debug position and so the home market chosen. */
-async function afterIntro(): Promise<AppSession> {
-  const opened = await openApp();
-  await opened.context.grantPermissions(['geolocation']);
-  await opened.page.reload();
-  await opened.page.getByTestId('SKIP_BTN').click();
-  await expect.poll(async () => (await state(opened.page))?.market.marketCode).toBe('564');
-  await opened.page.getByTestId('SET_MARKET').click();
-  await opened.page.getByTestId('MAIN_HOST').waitFor();
-  return opened;
-}
 
 /** The web-shop paths of the mock links (until the mock answers them itself). */
 const PATHS = {
@@ -83,7 +71,7 @@ async function shopFrame(page: Page): Promise<Frame> {
 
 describe('web shop', () => {
   it('keeps a validated cart id, shows its size and writes the web-shop cookies', async () => {
-    session = await afterIntro();
+    session = await openInMarket();
     const { page } = session;
     await expect.poll(async () => (await state(page))?.cart.cartId).toBe(ids.CART_ID_A);
     await expect.poll(() => page.getByTestId('HEADER_CART').textContent()).toBe('4');
@@ -111,7 +99,7 @@ describe('web shop', () => {
   });
 
   it('shows the cart in the web view, polls its size and applies the link rules', async () => {
-    session = await afterIntro();
+    session = await openInMarket();
     const { page } = session;
     await expect.poll(() => page.getByTestId('HEADER_CART').textContent()).toBe('4');
     await withLinks(page);
@@ -192,7 +180,7 @@ describe('web shop', () => {
   });
 
   it('merges the wishlist at login, opens it through the hand-over and anonymises at logout', async () => {
-    session = await afterIntro();
+    session = await openInMarket();
     const { page } = session;
     await withLinks(page);
     await expect.poll(async () => (await state(page))?.cart.cartId).toBe(ids.CART_ID_A);
@@ -242,7 +230,7 @@ describe('web shop', () => {
   ])(
     'changes the market %s and takes the ids the gateway hands over',
     async (_case, before, alert) => {
-      session = await afterIntro();
+      session = await openInMarket();
       const { page } = session;
       await expect.poll(async () => (await state(page))?.cart.cartId).toBe(ids.CART_ID_A);
       await dispatch(page, before);
@@ -266,7 +254,7 @@ describe('web shop', () => {
     ['companyDetails', 'SHOP_COMPANY'],
     ['paymentOptions', 'SHOP_PAYMENT'],
   ])('opens the %s page at its path, without the hand-over', async (route, testId) => {
-    session = await afterIntro();
+    session = await openInMarket();
     const { page } = session;
     await withLinks(page);
     await dispatch(page, {
@@ -281,7 +269,7 @@ describe('web shop', () => {
   });
 
   it("hides the order form's scanner button while its field has the focus", async () => {
-    session = await afterIntro();
+    session = await openInMarket();
     const { page } = session;
     await withLinks(page);
     await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'obs' });
@@ -296,7 +284,7 @@ describe('web shop', () => {
   });
 
   it('opens the e-receipt without a code and again with the code of a read', async () => {
-    session = await afterIntro();
+    session = await openInMarket();
     const { page } = session;
     await withLinks(page);
     await dispatch(page, { type: 'features/receive', features: { features: { ebon: true } } });
