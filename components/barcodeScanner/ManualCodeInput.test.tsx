@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Keyboard } from 'react-native';
+import { Keyboard, TextInput } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ManualCodeInput, TEST_IDS, type ManualCodeInputProps } from './ManualCodeInput';
 
@@ -61,5 +61,18 @@ describe('ManualCodeInput', () => {
     expect(field().placeholder).toBe('text of barcodeScanner.manualCodeInput.inputTextPlaceHolder');
     view.unmount();
     expect(dismiss).toHaveBeenCalled();
+  });
+
+  it('leaves the keyboard of a field that took the focus before it went away', () => {
+    const dismiss = vi.spyOn(Keyboard, 'dismiss');
+    const view = render(
+      <>
+        <ManualCodeInput />
+        <TextInput testID="NEXT_FIELD" />
+      </>,
+    );
+    screen.getByTestId('NEXT_FIELD').focus();
+    view.rerender(<TextInput testID="NEXT_FIELD" />);
+    expect(dismiss).not.toHaveBeenCalled();
   });
 });

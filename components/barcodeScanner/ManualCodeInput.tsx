@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import {
   Brand1ButtonMD,
@@ -59,9 +59,14 @@ export function ManualCodeInput({
   submit = DEFAULT_TEXTS.submit,
 }: ManualCodeInputProps) {
   const input = useRef<ImageTextInputHandle>(null);
-  useEffect(() => {
-    input.current?.focus();
-    return () => Keyboard.dismiss();
+  useEffect(() => input.current?.focus(), []);
+  // Only the keyboard of this input: the screen slides away after the next one has come in, whose
+  // field the user may be typing in by then. A layout clean-up still finds the field in place.
+  useLayoutEffect(() => {
+    const handle = input;
+    return () => {
+      if (handle.current?.isFocused()) Keyboard.dismiss();
+    };
   }, []);
   const send = useCallback(() => searchEan(input.current?.getValue() ?? ''), [searchEan]);
   return (

@@ -25,6 +25,7 @@ export interface ImageTextInputProps {
 
 export interface ImageTextInputHandle {
   focus(): void;
+  isFocused(): boolean;
   getValue(): string;
 }
 
@@ -63,7 +64,11 @@ export const ImageTextInput = forwardRef<ImageTextInputHandle, ImageTextInputPro
     const field = useRef<TextInput>(null);
     useImperativeHandle(
       ref,
-      () => ({ focus: () => field.current?.focus(), getValue: () => text }),
+      () => ({
+        focus: () => field.current?.focus(),
+        isFocused: () => field.current?.isFocused() ?? false,
+        getValue: () => text,
+      }),
       [text],
     );
     const icon = <IconMd source={ATOMS.searchIcon} />;

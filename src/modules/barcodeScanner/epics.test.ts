@@ -231,6 +231,23 @@ describe('changeCameraStatus$', () => {
     });
   });
 
+  it('keeps the error of a code typed before the manual input settled, until the next step', () => {
+    go(S.scanner.name);
+    vi.advanceTimersByTime(CAMERA_SWITCH_DELAY_MS);
+    go(S.scannerManualInput.name);
+    vi.advanceTimersByTime(200);
+    store.dispatch(downloadArticle('123'));
+    vi.advanceTimersByTime(CAMERA_SWITCH_DELAY_MS);
+    expect(camera().barcodeDetected).toBe(D.wrongEanLength);
+    store.dispatch(NavigationActions.back());
+    vi.advanceTimersByTime(CAMERA_SWITCH_DELAY_MS);
+    expect(camera()).toEqual({
+      cameraOn: true,
+      flashlightOn: false,
+      barcodeDetected: D.noDetection,
+    });
+  });
+
   it('looks a typed code up through the length check', () => {
     store.dispatch([setCameraOn(true), downloadArticle('123')]);
     expect(camera().barcodeDetected).toBe(D.wrongEanLength);

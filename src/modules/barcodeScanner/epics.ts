@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { debounceTime, defer, EMPTY, map, mergeMap, of, switchMap } from 'rxjs';
+import { defer, EMPTY, map, mergeMap, of, switchMap, takeUntil, timer } from 'rxjs';
 import {
   combineEpics,
   ofType,
@@ -146,12 +146,15 @@ export const downloadArticle$: AppEpic = (action$, state$, { gateway, alertDialo
 
 /**
  * The store decides whether the camera runs, once the user has settled on a screen: after a
- * burst of navigation or search steps it looks at where he stands.
+ * burst of navigation or search steps it looks at where he stands. A code typed or read in the
+ * meantime leaves its own outcome on the record, which a reset would wipe as soon as it shows;
+ * the next wake-up decides again.
  */
-export const changeCameraStatus$: AppEpic = (action$, state$) =>
-  action$.pipe(
+export const changeCameraStatus$: AppEpic = (action$, state$) => {
+  const looksUp$ = action$.pipe(ofType(ScanInformationActionTypes.downloadArticle$));
+  return action$.pipe(
     ofType(...CAMERA_WAKE_UP_ACTIONS),
-    debounceTime(CAMERA_SWITCH_DELAY_MS),
+    switchMap(() => timer(CAMERA_SWITCH_DELAY_MS).pipe(takeUntil(looksUp$))),
     mergeMap(() => {
       const state = state$.value;
       const onCameraRoute = isCameraScreenOpen(root.getNavigators(state));
@@ -161,6 +164,7 @@ export const changeCameraStatus$: AppEpic = (action$, state$) =>
       return of(onCameraRoute && !searching ? scanAgain() : resetState());
     }),
   );
+};
 
 const barcodeScannerEpic = combineEpics(preDownloadArticle$, downloadArticle$, changeCameraStatus$);
 
