@@ -91,7 +91,10 @@ describe('navigation by route name and the browser back', () => {
     await expect.poll(() => mainStack(page)).toEqual(['start', 'projects', 'myKestrova']);
     await card(page, 'myKestrova').waitFor();
 
+    // Each press once the one before has been taken: the test's back reads the browser's history
+    // as it stands, and one read before the page has put its entry back skips two entries.
     await page.goBack();
+    await expect.poll(() => mainStack(page)).toEqual(['start', 'projects']);
     await page.goBack();
     await expect.poll(() => mainStack(page)).toEqual(['start']);
     await card(page, 'start').waitFor();
