@@ -61,7 +61,9 @@ interface Behaviour {
 const behaviour: Behaviour = { failLogin: false, rejectCrashReports: false };
 
 const rootValue = {
-  market: ({ market }: { market: number }) => ({ id: String(market), title: `Markt ${market}` }),
+  // Market 0 does not exist.
+  market: ({ market }: { market: number }) =>
+    market === 0 ? null : { id: String(market), title: `Markt ${market}` },
   renameMarket: ({ market, title }: { market: number; title: string }) => ({
     id: String(market),
     title,
@@ -191,6 +193,19 @@ describe('fetch policies and de-duplication', () => {
 
     await onlyValue(getObservable(marketQuery, { market: 2 }));
     expect(gateway.requests).toHaveLength(2);
+  });
+
+  it('asks the gateway again after an answer that held nothing, and keeps the other answers', async () => {
+    const { getObservable } = makeClient();
+    await onlyValue(getObservable(marketQuery, { market: 1 }));
+    const empty = await onlyValue(getObservable(marketQuery, { market: 0 }));
+    expect(empty.data).toEqual({ market: null });
+    await onlyValue(getObservable(marketQuery, { market: 0 }));
+    expect(gateway.requestsFor('getMarket')).toHaveLength(3);
+
+    const cached = await onlyValue(getObservable(marketQuery, { market: 1 }));
+    expect(cached.data?.market).toMatchObject({ title: 'Markt 1' });
+    expect(gateway.requestsFor('getMarket')).toHaveLength(3);
   });
 
   it('gives each caller an answer of its own, so a change does not reach the cache', async () => {

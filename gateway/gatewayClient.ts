@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import type { Modifier } from '@apollo/client/cache';
 import { CombinedGraphQLErrors, LinkError } from '@apollo/client/errors';
-import type { DocumentNode } from 'graphql';
+import { Kind, type DocumentNode } from 'graphql';
 import { NEVER, catchError, defer, of, retry, tap, throwError, type Observable } from 'rxjs';
 import { buildCrashReport } from './crashReport';
 import { documentSource, isDocument } from './queryEntry';
@@ -28,6 +29,18 @@ const NULL_BODY_STATUSES = [101, 204, 205, 304];
 const ALWAYS_ONLINE: RetryConditions = { isOnline: () => true, wake$: NEVER };
 
 const EMPTY_VARIABLES: QueryVariables = { emptyVariables: true };
+
+/** The root fields a query asks for: their names, and the keys of the answer they fill. */
+function rootFieldsOf(document: DocumentNode): { name: string; key: string }[] {
+  const operation = document.definitions.find(
+    (definition) => definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  return (operation?.selectionSet.selections ?? []).flatMap((selection) =>
+    selection.kind === Kind.FIELD
+      ? [{ name: selection.name.value, key: selection.alias?.value ?? selection.name.value }]
+      : [],
+  );
+}
 
 export interface GatewayClientOptions {
   uri: string;
@@ -190,6 +203,24 @@ export function createGatewayClient(options: GatewayClientOptions) {
 
   const errorPolicy = options.passErrorsThrough ? 'all' : 'none';
 
+  /**
+   * An answer with nothing in it (every root field null) is a server that could not answer, or
+   * found nothing for now: kept in the cache, it would answer every later cache-first call of
+   * the same question, and asking again could never reach the gateway.
+   */
+  function forgetIfEmpty(document: DocumentNode, data: unknown) {
+    if (typeof data !== 'object' || data === null) return;
+    const answered = data as Record<string, unknown>;
+    const fields = rootFieldsOf(document);
+    if (fields.length === 0 || fields.some(({ key }) => answered[key] !== null)) return;
+    // Every stored variant of these fields that holds null goes, whatever its arguments.
+    const dropNull: Modifier<unknown> = (value, { DELETE }) => (value === null ? DELETE : value);
+    client.cache.modify({
+      id: 'ROOT_QUERY',
+      fields: Object.fromEntries(fields.map(({ name }) => [name, dropNull])),
+    });
+  }
+
   function attempt<TData>(call: Call): Observable<GatewayResult<TData>> {
     return defer(async () => {
       if (!call.document) throw new Error('The query method gave no GraphQL document');
@@ -199,6 +230,7 @@ export function createGatewayClient(options: GatewayClientOptions) {
         fetchPolicy: call.fetchPolicy,
         errorPolicy,
       });
+      forgetIfEmpty(call.document, result.data);
       // The cache shares its objects between answers: each caller gets a copy of its own.
       const data = structuredClone(result.data) as TData | null | undefined;
       const { error } = result;

@@ -3,6 +3,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import {
   answerFromFixtures,
   parseRequest,
+  rootFields,
   type AnswerOverrides,
   type DataShape,
   type GatewayName,
@@ -33,6 +34,8 @@ export interface GatewayRequest {
   method: string;
   gateway: GatewayName | null;
   operationName: string | null;
+  /** The root fields the request asks for; none when it carries no document. */
+  fields: readonly string[];
 }
 
 const CORS = {
@@ -99,11 +102,13 @@ export async function startFakeGateway(
       response.end();
       return;
     }
+    const parsed = parseRequest(payload.query, payload.operationName);
     requests.push({
       at: Date.now(),
       method: request.method ?? '',
       gateway,
       operationName: typeof payload.operationName === 'string' ? payload.operationName : null,
+      fields: parsed ? rootFields(parsed) : [],
     });
     switch (mode) {
       case 'reset':
@@ -122,7 +127,6 @@ export async function startFakeGateway(
       default:
         break;
     }
-    const parsed = parseRequest(payload.query, payload.operationName);
     if (!gateway || !parsed) {
       // What a GraphQL server says to a GET without a document (the app's availability probe).
       sendJson(response, 400, { errors: [{ message: 'Must provide query string.' }] });

@@ -148,7 +148,14 @@ describe.concurrent('a screen opened under each gateway fault', () => {
         // The start's loads are answered: the fault meets the screen's own calls.
         await gateway.quiet();
         await gateway.setMode(fault.gateway);
+        const sent = gateway.requests.length;
         await touch(page, screen.steps);
+        if (screen.call && fault.gateway !== 'refused') {
+          const call = screen.call;
+          await expect
+            .poll(() => gateway.requests.slice(sent).some(({ fields }) => fields.includes(call)))
+            .toBe(true);
+        }
 
         const during = await waitToShow(page, acceptableDuringFault(fault, 'warm'), SHOW_BOUND_MS);
         await endFault(fault, session, gateway);
@@ -168,7 +175,10 @@ describe.concurrent('a screen opened under each gateway fault', () => {
         expect(session.pageErrors).toEqual([]);
         expect(during.ok, `shows ${during.shown}`).toBe(true);
         expect(recovered.ok, `after recovery shows ${recovered.shown}`).toBe(true);
-        await page.getByTestId(screen.shows).first().waitFor({ timeout: RECOVERY_BOUND_MS });
+        if (fault.failsAnswers && screen.resend) await touch(page, [screen.resend]);
+        const shows =
+          fault.gateway === 'emptyLists' ? (screen.showsWhenEmpty ?? screen.shows) : screen.shows;
+        await page.getByTestId(shows).first().waitFor({ timeout: RECOVERY_BOUND_MS });
       },
       screen.answers,
     );

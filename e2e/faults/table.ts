@@ -10,6 +10,8 @@ export interface Fault {
   name: string;
   gateway: GatewayMode;
   offline?: boolean;
+  /** The gateway answers, but with a failure: the app gets no data, and no retry will bring it. */
+  failsAnswers?: boolean;
 }
 
 /** Every gateway fault, then the device going offline with a healthy gateway. */
@@ -18,8 +20,8 @@ export const FAULTS: readonly Fault[] = [
   { name: 'HTTP 500', gateway: 'http500' },
   { name: 'HTML', gateway: 'html' },
   { name: 'reset', gateway: 'reset' },
-  { name: 'GraphQL errors', gateway: 'graphqlErrors' },
-  { name: 'null data', gateway: 'nullData' },
+  { name: 'GraphQL errors', gateway: 'graphqlErrors', failsAnswers: true },
+  { name: 'null data', gateway: 'nullData', failsAnswers: true },
   { name: 'empty lists', gateway: 'emptyLists' },
   { name: 'slow', gateway: 'slow' },
   { name: 'offline', gateway: 'healthy', offline: true },
@@ -48,6 +50,15 @@ export interface FaultScreen {
   answers?: AnswerOverrides;
   /** Slices added to the returning user's stored record. */
   stored?: Readonly<Record<string, unknown>>;
+  /**
+   * The root field of the screen's own call. Where the gateway answers, the fault lasts until
+   * the call has met it: a call sent only after the fault would show the healthy outcome.
+   */
+  call?: string;
+  /** What a failed answer hands back to the user, who sends it again once the fault is over. */
+  resend?: TypedStep;
+  /** The test ID that marks the screen an answer with empty lists leads to, when not `shows`. */
+  showsWhenEmpty?: string;
 }
 
 const drawerEntry = (index: number) => `DRAWER_MENU_ITEM-${index}`;
@@ -97,6 +108,8 @@ const SELFSCAN_UNDER_WAY = {
     },
   },
 };
+
+const SEARCH_BOHRER: TypedStep = { into: 'SearchInputTextInput', type: 'Bohrer' };
 
 /** The article list of a category, its tiles loaded while the gateway was healthy. */
 const TO_ARTICLE_LIST = ['ASSORTMENT_BUTTON', 'CATEGORY_TILE-S225'];
@@ -168,8 +181,11 @@ export const SCREENS: readonly FaultScreen[] = [
   },
   {
     name: 'search result',
-    steps: ['SEARCH_BUTTON', { into: 'SearchInputTextInput', type: 'Bohrer' }],
+    steps: ['SEARCH_BUTTON', SEARCH_BOHRER],
     shows: 'STACK_CARD-searchResult',
+    call: 'searchResult',
+    resend: SEARCH_BOHRER,
+    showsWhenEmpty: 'STACK_CARD-searchResultZeroHitPage',
   },
   { name: 'scanner', steps: ['burgerButton', drawerEntry(8)], shows: 'STACK_CARD-scanner' },
   {

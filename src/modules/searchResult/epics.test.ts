@@ -106,11 +106,14 @@ describe('roads of the first answer', () => {
     );
   });
 
-  it('says so on a failed first query and hands the term back to search mode', () => {
+  it.each([
+    ['a failed first query', failedCall()],
+    ['an answer without its result', { data: { searchResult: null } }],
+  ])('says so on %s and hands the term back to search mode', (_, answer) => {
     const run = runEpic(
       downloadSearchResult$,
       {},
-      { gateway: createFakeGateway({ searchResult: failedCall() }).gateway },
+      { gateway: createFakeGateway({ searchResult: answer }).gateway },
     );
     run.send({
       type: LOCAL_ACTIONS.LOAD_SEARCHRESULT$,

@@ -195,7 +195,8 @@ export function searchResultRoad(result: Data, cid: string): AppAction[] {
 
 /**
  * 3. The first answer decides the road. A failed one says so and hands the term back to the
- * search mode, so the user can send it again.
+ * search mode, so the user can send it again. So does an answer without its result: that is
+ * the server failing to search, not a search without hits.
  */
 export const downloadSearchResult$: AppEpic = (action$, _state$, { gateway }) =>
   action$.pipe(
@@ -204,11 +205,11 @@ export const downloadSearchResult$: AppEpic = (action$, _state$, { gateway }) =>
       const cid = facetOf(action)?.cid ?? '';
       return queryMain(gateway, 'searchResult', recordOf(action.variables)).pipe(
         map((answer): AppAction[] => {
-          const data = answeredData(answer, 'searchResult');
-          if (!data) {
+          const result = answeredData(answer, 'searchResult')?.searchResult;
+          if (typeof result !== 'object' || result === null) {
             return [generalErrorAlert(), navigateBack(), enterSearchMode()];
           }
-          return searchResultRoad(recordOf(data.searchResult), cid);
+          return searchResultRoad(result as Data, cid);
         }),
       );
     }),
