@@ -63,9 +63,9 @@ describe('start-up', () => {
       dropped++ < 2 ? route.abort('internetdisconnected') : route.continue(),
     );
     await page.reload();
-    await page.getByTestId('app-root').waitFor({ timeout: 10_000 });
+    // The start goes on to the intro: the page did not stop at the table that failed.
+    await page.getByTestId('INTRO_HOST').waitFor({ timeout: 10_000 });
     expect(dropped).toBe(3);
-    expect(await page.getByTestId('INTRO_HOST').count()).toBe(1);
   });
 
   it('keeps a persisted slice over a reload, and only that', async () => {
