@@ -231,22 +231,32 @@ describe('changeCameraStatus$', () => {
     });
   });
 
-  it('keeps the error of a code typed before the manual input settled, until the next step', () => {
-    go(S.scanner.name);
-    vi.advanceTimersByTime(CAMERA_SWITCH_DELAY_MS);
-    go(S.scannerManualInput.name);
-    vi.advanceTimersByTime(200);
-    store.dispatch(downloadArticle('123'));
-    vi.advanceTimersByTime(CAMERA_SWITCH_DELAY_MS);
-    expect(camera().barcodeDetected).toBe(D.wrongEanLength);
-    store.dispatch(NavigationActions.back());
-    vi.advanceTimersByTime(CAMERA_SWITCH_DELAY_MS);
-    expect(camera()).toEqual({
-      cameraOn: true,
-      flashlightOn: false,
-      barcodeDetected: D.noDetection,
-    });
-  });
+  it.each([
+    ['a code of the wrong length', downloadArticle('123'), D.wrongEanLength],
+    [
+      'the self-scan lookup of an unknown code',
+      setBarCodeDetected(D.detectNoKestrovaArticle),
+      D.detectNoKestrovaArticle,
+    ],
+  ])(
+    'keeps the error of %s typed before the manual input settled, until the next step',
+    (_, submit, error) => {
+      go(S.scanner.name);
+      vi.advanceTimersByTime(CAMERA_SWITCH_DELAY_MS);
+      go(S.scannerManualInput.name);
+      vi.advanceTimersByTime(200);
+      store.dispatch(submit);
+      vi.advanceTimersByTime(CAMERA_SWITCH_DELAY_MS);
+      expect(camera().barcodeDetected).toBe(error);
+      store.dispatch(NavigationActions.back());
+      vi.advanceTimersByTime(CAMERA_SWITCH_DELAY_MS);
+      expect(camera()).toEqual({
+        cameraOn: true,
+        flashlightOn: false,
+        barcodeDetected: D.noDetection,
+      });
+    },
+  );
 
   it('looks a typed code up through the length check', () => {
     store.dispatch([setCameraOn(true), downloadArticle('123')]);

@@ -25,6 +25,7 @@ import {
 import { ActionTypes as HeaderActionTypes, selectors as header } from '../header';
 import { selectors as market } from '../market';
 import {
+  ActionTypes,
   barcodeDetectTypes,
   resetState,
   ScanInformationActionTypes,
@@ -151,10 +152,10 @@ export const downloadArticle$: AppEpic = (action$, state$, { gateway, alertDialo
  * the next wake-up decides again.
  */
 export const changeCameraStatus$: AppEpic = (action$, state$) => {
-  const looksUp$ = action$.pipe(ofType(ScanInformationActionTypes.downloadArticle$));
+  const outcome$ = action$.pipe(ofType(ActionTypes.setBarCodeDetected));
   return action$.pipe(
     ofType(...CAMERA_WAKE_UP_ACTIONS),
-    switchMap(() => timer(CAMERA_SWITCH_DELAY_MS).pipe(takeUntil(looksUp$))),
+    switchMap(() => timer(CAMERA_SWITCH_DELAY_MS).pipe(takeUntil(outcome$))),
     mergeMap(() => {
       const state = state$.value;
       const onCameraRoute = isCameraScreenOpen(root.getNavigators(state));
