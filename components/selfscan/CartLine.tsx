@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   ArticleDetail,
@@ -107,7 +107,7 @@ export function UnitSelect({
   );
 }
 
-export const ShoppingCartEntry = memo(function ShoppingCartEntry({
+export function ShoppingCartEntry({
   articleData,
   deleteArticle,
   requestCalculator,
@@ -179,7 +179,7 @@ export const ShoppingCartEntry = memo(function ShoppingCartEntry({
       <SpacingSm />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   line: { paddingHorizontal: dip(12), backgroundColor: COLOR.white },

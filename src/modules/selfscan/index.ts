@@ -241,6 +241,11 @@ const listOr = <E>(value: unknown, fallback: E[]): E[] =>
   Array.isArray(value) ? (value as E[]) : fallback;
 
 const getQRCodeData = (slice: Slice): string[] => listOr(getCart(slice).qrCodeData, NO_CODES);
+const getArticles = (slice: Slice): SelfscanCartEntry[] =>
+  listOr(getCart(slice).articles, NO_LINES);
+/** A line's key in the list: its uid, or its place for a line without one. */
+const lineKey = (line: SelfscanCartEntry | undefined, index: number): string =>
+  line?.uid ?? String(index);
 
 export const selectors = {
   isSelfscanningActive: (slice: Slice): boolean | undefined => slice?.active,
@@ -251,7 +256,10 @@ export const selectors = {
   getCartId: (slice: Slice): string => textOr(getCart(slice).id, ''),
   getTotalPrice: (slice: Slice): number => numberOr(getCart(slice).totalPrice, 0),
   getArticleCount: (slice: Slice): number => numberOr(getCart(slice).articleCount, 0),
-  getArticles: (slice: Slice): SelfscanCartEntry[] => listOr(getCart(slice).articles, NO_LINES),
+  getArticles,
+  getLineKeys: (slice: Slice): string[] => getArticles(slice).map(lineKey),
+  getLine: (slice: Slice, key: string): SelfscanCartEntry | undefined =>
+    getArticles(slice).find((line, index) => lineKey(line, index) === key),
   getQRCodeData,
   /** An empty code list still counts as one code. */
   getQRCodeCount: (slice: Slice): number => getQRCodeData(slice).length || 1,

@@ -123,6 +123,16 @@ describe('selfscan slice', () => {
     ]).toEqual(expected);
   });
 
+  it('keys each line by its uid, or by its place without one, and finds it by that key', () => {
+    const lines = [{ uid: 'a-ST' }, { title: 'ohne uid' }, { uid: 'c-ST' }];
+    const slice = { cart: { articles: lines } } as Partial<SelfscanState>;
+    const keys = selectors.getLineKeys(slice);
+    expect(keys).toEqual(['a-ST', '1', 'c-ST']);
+    expect(keys.map((key) => selectors.getLine(slice, key))).toEqual(lines);
+    expect(selectors.getLine(slice, 'b-ST')).toBeUndefined();
+    expect(selectors.getLineKeys({ cart: { articles: {} } } as Partial<SelfscanState>)).toEqual([]);
+  });
+
   it.each([
     [
       'a running self-scan',
