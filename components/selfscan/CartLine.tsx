@@ -182,7 +182,13 @@ export function ShoppingCartEntry({
 }
 
 const styles = StyleSheet.create({
-  line: { paddingHorizontal: dip(12), backgroundColor: COLOR.white },
+  // A transform of its own lets the browser shift a drawn line when a line above it grows or
+  // shrinks, instead of painting every line below again.
+  line: {
+    paddingHorizontal: dip(12),
+    backgroundColor: COLOR.white,
+    transform: [{ translateY: 0 }],
+  },
   top: { flexDirection: 'row', gap: dip(12) },
   picture: { width: dip(100), height: dip(100) },
   details: { flex: 1 },
