@@ -184,21 +184,44 @@ const EMPTY_CART: SelfscanCart = {};
 const isCartRecord = (value: unknown): value is SelfscanCart =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const lineText = (line: unknown) => JSON.stringify(line);
+/** Stored records never change, so the text of one kept from the answer before is known. */
+const texts = new WeakMap<object, string>();
+
+function textOf(value: unknown): string {
+  if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+  const known = texts.get(value);
+  if (known !== undefined) return known;
+  const text = JSON.stringify(value);
+  texts.set(value, text);
+  return text;
+}
+
+/** A changed line keeps the earlier values of its fields the answer left as they were. */
+function keepUnchangedFields(earlier: SelfscanCartEntry, next: SelfscanCartEntry) {
+  const before: Record<string, unknown> = { ...earlier };
+  const kept: Record<string, unknown> = { ...next };
+  for (const [field, value] of Object.entries(kept)) {
+    if (typeof value === 'object' && textOf(value) === textOf(before[field])) {
+      kept[field] = before[field];
+    }
+  }
+  return kept as SelfscanCartEntry;
+}
 
 /**
  * Each answer brings every line anew; a line the answer left as it was keeps its earlier
- * record, so only the lines that changed are drawn again.
+ * record, and a changed one the parts that stayed, so only what changed is drawn again.
  */
 function keepUnchangedLines(earlier: SelfscanCart, next: SelfscanCart): SelfscanCart {
   if (!Array.isArray(earlier.articles) || !Array.isArray(next.articles)) return next;
-  const byUid = new Map<unknown, { line: SelfscanCartEntry; text: string }>();
+  const byUid = new Map<unknown, SelfscanCartEntry>();
   for (const line of earlier.articles) {
-    if (line?.uid !== undefined) byUid.set(line.uid, { line, text: lineText(line) });
+    if (line?.uid !== undefined) byUid.set(line.uid, line);
   }
   const articles = next.articles.map((line) => {
     const kept = byUid.get(line?.uid);
-    return kept && kept.text === lineText(line) ? kept.line : line;
+    if (kept === undefined) return line;
+    return textOf(kept) === textOf(line) ? kept : keepUnchangedFields(kept, line);
   });
   return { ...next, articles };
 }

@@ -79,18 +79,34 @@ describe('selfscan slice', () => {
     expect(selfscanReducer(fresh(), setCart(answer)).cart).not.toBe(answer);
   });
 
-  it('keeps the records of lines an answer left unchanged', () => {
-    const first = { uid: '1-ST', quantity: 1 };
+  it('keeps the records of lines an answer left unchanged, and of the fields a changed one kept', () => {
+    const units = [{ unit: 'ST' }, { unit: 'PAK' }];
+    const first = {
+      uid: '1-ST',
+      quantity: 1,
+      availableUnits: units,
+      priceInfo: { totalPrice: { price: 1 } },
+    };
     const second = { uid: '2-ST', quantity: 1 };
     const earlier = selfscanReducer(fresh(), setCart({ articles: [first, second] }));
+    const answer = {
+      uid: '1-ST',
+      quantity: 2,
+      availableUnits: [{ unit: 'ST' }, { unit: 'PAK' }],
+      priceInfo: { totalPrice: { price: 2 } },
+    };
     const later = selfscanReducer(
       earlier,
-      setCart({ articles: [{ uid: '1-ST', quantity: 2 }, { ...second }, { uid: '3-ST' }] }),
+      setCart({ articles: [answer, { ...second }, { uid: '3-ST' }] }),
     );
     const [changed, unchanged, added] = later.cart.articles ?? [];
-    expect(changed).toEqual({ uid: '1-ST', quantity: 2 });
+    expect(changed).toEqual(answer);
+    expect(changed?.availableUnits).toBe(units);
+    expect(changed?.priceInfo).toBe(answer.priceInfo);
     expect(unchanged).toBe(earlier.cart.articles?.[1]);
     expect(added).toEqual({ uid: '3-ST' });
+    const again = selfscanReducer(later, setCart({ articles: [{ ...answer }, { ...second }] }));
+    expect(again.cart.articles?.[0]).toBe(changed);
   });
 
   it('returns the same slice for other actions', () => {
