@@ -184,26 +184,26 @@ const EMPTY_CART: SelfscanCart = {};
 const isCartRecord = (value: unknown): value is SelfscanCart =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Stored records never change, so the text of one kept from the answer before is known. */
-const texts = new WeakMap<object, string>();
+type Fields = Record<string, unknown>;
 
-function textOf(value: unknown): string {
-  if (typeof value !== 'object' || value === null) return JSON.stringify(value);
-  const known = texts.get(value);
-  if (known !== undefined) return known;
-  const text = JSON.stringify(value);
-  texts.set(value, text);
-  return text;
+/** Whether two values of a gateway answer hold the same data; reads them without copying. */
+function sameData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) => Object.hasOwn(b, key) && sameData((a as Fields)[key], (b as Fields)[key]),
+  );
 }
 
 /** A changed line keeps the earlier values of its fields the answer left as they were. */
 function keepUnchangedFields(earlier: SelfscanCartEntry, next: SelfscanCartEntry) {
-  const before: Record<string, unknown> = { ...earlier };
-  const kept: Record<string, unknown> = { ...next };
+  const before: Fields = { ...earlier };
+  const kept: Fields = { ...next };
   for (const [field, value] of Object.entries(kept)) {
-    if (typeof value === 'object' && textOf(value) === textOf(before[field])) {
-      kept[field] = before[field];
-    }
+    if (typeof value === 'object' && sameData(value, before[field])) kept[field] = before[field];
   }
   return kept as SelfscanCartEntry;
 }
@@ -221,7 +221,7 @@ function keepUnchangedLines(earlier: SelfscanCart, next: SelfscanCart): Selfscan
   const articles = next.articles.map((line) => {
     const kept = byUid.get(line?.uid);
     if (kept === undefined) return line;
-    return textOf(kept) === textOf(line) ? kept : keepUnchangedFields(kept, line);
+    return sameData(kept, line) ? kept : keepUnchangedFields(kept, line);
   });
   return { ...next, articles };
 }

@@ -109,6 +109,29 @@ describe('selfscan slice', () => {
     expect(again.cart.articles?.[0]).toBe(changed);
   });
 
+  it.each([
+    ['a nested value', { uid: '1-ST', availableUnits: [{ unit: 'ST' }, { unit: 'KAR' }] }],
+    ['the order of a list', { uid: '1-ST', availableUnits: [{ unit: 'PAK' }, { unit: 'ST' }] }],
+    [
+      'a field more',
+      { uid: '1-ST', availableUnits: [{ unit: 'ST' }, { unit: 'PAK' }], quantity: 1 },
+    ],
+    ['a field less', { uid: '1-ST' }],
+    [
+      'a list for a record',
+      { uid: '1-ST', availableUnits: { 0: { unit: 'ST' }, 1: { unit: 'PAK' } } },
+    ],
+  ])('takes a line anew whose answer changed %s', (_case, answer) => {
+    const line = { uid: '1-ST', availableUnits: [{ unit: 'ST' }, { unit: 'PAK' }] };
+    const earlier = selfscanReducer(fresh(), setCart({ articles: [line] }));
+    const later = selfscanReducer(earlier, {
+      type: 'selfscan/cartId/SET_CART',
+      cart: { articles: [answer] },
+    });
+    expect(later.cart.articles?.[0]).toEqual(answer);
+    expect(later.cart.articles?.[0]).not.toBe(line);
+  });
+
   it('returns the same slice for other actions', () => {
     const slice = fresh();
     expect(selfscanReducer(slice, { type: 'other' })).toBe(slice);
