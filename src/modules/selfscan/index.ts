@@ -228,7 +228,10 @@ function keepUnchangedLines(earlier: SelfscanCart, next: SelfscanCart): Selfscan
 
 function cartReducer(state = EMPTY_CART, action: Action): SelfscanCart {
   if (isOfType(action, ActionTypes.SELFSCAN_SET_CART)) {
-    return isCartRecord(action.cart) ? keepUnchangedLines(state, { ...action.cart }) : {};
+    if (!isCartRecord(action.cart)) return {};
+    const next = keepUnchangedLines(state, { ...action.cart });
+    // An answer that changed nothing leaves the cart as it was: nothing is drawn or stored again.
+    return sameData(state, next) ? state : next;
   }
   return isOfType(action, ActionTypes.SELFSCAN_DELETE_CART) ? {} : state;
 }

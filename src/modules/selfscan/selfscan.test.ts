@@ -132,6 +132,16 @@ describe('selfscan slice', () => {
     expect(later.cart.articles?.[0]).not.toBe(line);
   });
 
+  it('keeps the cart itself when an answer changed nothing', () => {
+    const cart = { id: 'c-1', totalPrice: 4.99, articles: [{ uid: '1-ST', quantity: 1 }] };
+    const earlier = selfscanReducer(fresh(), setCart(cart));
+    const same = selfscanReducer(earlier, setCart(structuredClone(cart)));
+    expect(same.cart).toBe(earlier.cart);
+    const dearer = selfscanReducer(earlier, setCart({ ...structuredClone(cart), totalPrice: 5 }));
+    expect(dearer.cart).toEqual({ ...cart, totalPrice: 5 });
+    expect(dearer.cart.articles?.[0]).toBe(earlier.cart.articles?.[0]);
+  });
+
   it('returns the same slice for other actions', () => {
     const slice = fresh();
     expect(selfscanReducer(slice, { type: 'other' })).toBe(slice);
