@@ -2,10 +2,29 @@ import '../../testing/phoneWindow';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { SelfscanCartEntry, SelfscanQuantityPrice } from '../../src/modules/selfscan';
+import type * as Atoms from '../atoms';
 import { SelfscanCartInfo } from '../SelfscanBar';
 import { PriceFooter } from './cartBars';
 import { ShoppingCartEntry } from './CartLine';
 import { TEST_IDS } from './QuantityManager';
+
+/** How often the line's picture and its unit chooser's button were drawn. */
+const drawn = vi.hoisted(() => ({ pictures: 0, unitButtons: 0 }));
+
+vi.mock('../atoms', async (importOriginal) => {
+  const actual = await importOriginal<typeof Atoms>();
+  return {
+    ...actual,
+    Picture: (props: Parameters<typeof actual.Picture>[0]) => {
+      drawn.pictures += 1;
+      return <actual.Picture {...props} />;
+    },
+    GhostButtonSM: (props: Parameters<typeof actual.GhostButtonSM>[0]) => {
+      drawn.unitButtons += 1;
+      return <actual.GhostButtonSM {...props} />;
+    },
+  };
+});
 
 const sale = (price: number, afterQuantity: number): SelfscanQuantityPrice => ({
   price,
@@ -114,6 +133,29 @@ describe('self-scan cart line', () => {
     fireEvent.click(screen.getByLabelText('+'));
     expect(deleteArticle.mock.calls).toEqual([['8704400-ST']]);
     expect(requestCalculator.mock.calls).toEqual([['8704400-ST', 2]]);
+  });
+});
+
+describe('self-scan cart line redrawn', () => {
+  const calls = {
+    deleteArticle: vi.fn(),
+    requestCalculator: vi.fn(),
+    changeUnitForArticle: vi.fn(),
+  };
+  const priceInfo = { ...LINE.priceInfo, totalPrice: { price: 9.98 } };
+
+  it.each([
+    ['quantity and total', { quantity: 2, priceInfo }, '9,98 €*', [0, 0]],
+    ['title', { title: 'Artikel neu' }, 'Artikel neu', [1, 0]],
+    ['unit', { unitDescriptionLong: 'Paket (10 St.)' }, 'Paket (10 St.)', [0, 1]],
+  ])('after a new %s draws again only the parts showing it', (_case, change, shown, redrawn) => {
+    const { rerender } = render(<ShoppingCartEntry articleData={LINE} {...calls} />);
+    drawn.pictures = 0;
+    drawn.unitButtons = 0;
+    // As the store keeps them, the fields the answer left alone keep their records.
+    rerender(<ShoppingCartEntry articleData={{ ...LINE, ...change }} {...calls} />);
+    expect([drawn.pictures, drawn.unitButtons]).toEqual(redrawn);
+    expect(wholeText(shown)).not.toHaveLength(0);
   });
 });
 

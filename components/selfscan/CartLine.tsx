@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   ArticleDetail,
@@ -38,7 +38,9 @@ const currencyText = (code: string | undefined) => I18n.t(`sap.currency.${code ?
 
 const orOne = (value: number | undefined) => (value ? value : 1);
 
-export function ScalePriceRow({
+const NO_UNITS: readonly SelfscanAvailableUnit[] = [];
+
+export const ScalePriceRow = memo(function ScalePriceRow({
   amount,
   unit,
   price,
@@ -61,7 +63,7 @@ export function ScalePriceRow({
       </View>
     </View>
   );
-}
+});
 
 export interface UnitSelectProps {
   availableUnits: readonly SelfscanAvailableUnit[];
@@ -70,7 +72,7 @@ export interface UnitSelectProps {
 }
 
 /** Every choice is sent, the current unit too: the server answers the line in that unit. */
-export function UnitSelect({
+export const UnitSelect = memo(function UnitSelect({
   availableUnits,
   selectedUnit,
   changeUnitForArticle,
@@ -105,9 +107,53 @@ export function UnitSelect({
       </Modal>
     </View>
   );
+});
+
+interface LineHeadProps {
+  picture: string | undefined;
+  title: string;
+  articleCode: string;
+  price: string;
+  currency: string;
+  unit: string;
+  deleteArticle: () => void;
 }
 
-export const ShoppingCartEntry = memo(function ShoppingCartEntry({
+/** Picture, title, number, sale price and the delete button: a new quantity leaves them as drawn. */
+const LineHead = memo(function LineHead({
+  picture,
+  title,
+  articleCode,
+  price,
+  currency,
+  unit,
+  deleteArticle,
+}: LineHeadProps) {
+  return (
+    <View style={styles.top}>
+      <Picture
+        source={picture ? { uri: picture } : TECH.placeholder}
+        defaultSource={TECH.placeholder}
+        resizeMode="contain"
+        style={styles.picture}
+      />
+      <View style={styles.details}>
+        <PanelProductNameSm>{title}</PanelProductNameSm>
+        <LabelSm>{`Art. ${articleCode}`}</LabelSm>
+        <PriceBlock price={price} currency={currency} mainPriceUnit={unit} />
+        <GhostButtonXS
+          onPress={deleteArticle}
+          imageSource={SelfScanning.trashCan}
+          imagePosition="left"
+        >
+          {I18n.t('selfscanning.shoppingCartPage.shoppingCartEntry.deleteButton')}
+        </GhostButtonXS>
+      </View>
+    </View>
+  );
+});
+
+export function ShoppingCartEntry({
   articleData,
   deleteArticle,
   requestCalculator,
@@ -117,34 +163,30 @@ export const ShoppingCartEntry = memo(function ShoppingCartEntry({
   const [first, second] = articleData.priceInfo?.salePrice ?? [];
   const currency = currencyText(first?.currency);
   const picture = articleData.images?.[0]?.derivatives?.[0]?.url;
-  const units = articleData.availableUnits ?? [];
+  const units = articleData.availableUnits ?? NO_UNITS;
+  const unit = first?.unitDescriptionShort ?? '';
+  // Stable per line, so the parts an answer left alone are not drawn again.
+  const remove = useCallback(() => deleteArticle(uid), [deleteArticle, uid]);
+  const changeUnit = useCallback(
+    (gtin: string) => changeUnitForArticle(uid, gtin),
+    [changeUnitForArticle, uid],
+  );
+  const request = useCallback(
+    (quantity: number) => requestCalculator(uid, quantity),
+    [requestCalculator, uid],
+  );
   return (
     <View style={styles.line}>
       <SpacingXs />
-      <View style={styles.top}>
-        <Picture
-          source={picture ? { uri: picture } : TECH.placeholder}
-          defaultSource={TECH.placeholder}
-          resizeMode="contain"
-          style={styles.picture}
-        />
-        <View style={styles.details}>
-          <PanelProductNameSm>{articleData.title ?? ''}</PanelProductNameSm>
-          <LabelSm>{`Art. ${articleData.articleCode ?? ''}`}</LabelSm>
-          <PriceBlock
-            price={formatAmount(first?.price)}
-            currency={currency}
-            mainPriceUnit={first?.unitDescriptionShort ?? ''}
-          />
-          <GhostButtonXS
-            onPress={() => deleteArticle(uid)}
-            imageSource={SelfScanning.trashCan}
-            imagePosition="left"
-          >
-            {I18n.t('selfscanning.shoppingCartPage.shoppingCartEntry.deleteButton')}
-          </GhostButtonXS>
-        </View>
-      </View>
+      <LineHead
+        picture={picture}
+        title={articleData.title ?? ''}
+        articleCode={articleData.articleCode ?? ''}
+        price={formatAmount(first?.price)}
+        currency={currency}
+        unit={unit}
+        deleteArticle={remove}
+      />
       {second && (
         <ScalePriceRow
           amount={formatAmount(second.afterQuantity)}
@@ -161,7 +203,7 @@ export const ShoppingCartEntry = memo(function ShoppingCartEntry({
           <UnitSelect
             availableUnits={units}
             selectedUnit={articleData.unitDescriptionLong ?? ''}
-            changeUnitForArticle={(gtin) => changeUnitForArticle(uid, gtin)}
+            changeUnitForArticle={changeUnit}
           />
         </>
       )}
@@ -171,18 +213,24 @@ export const ShoppingCartEntry = memo(function ShoppingCartEntry({
         inputStep={orOne(articleData.quantitySteps)}
         min={orOne(articleData.quantityMin)}
         decimalCount={articleData.decimalCount ?? 0}
-        inputUnit={first?.unitDescriptionShort ?? ''}
+        inputUnit={unit}
         currentPrice={formatAmount(articleData.priceInfo?.totalPrice?.price)}
         currency={currency}
-        requestCalculator={(quantity) => requestCalculator(uid, quantity)}
+        requestCalculator={request}
       />
       <SpacingSm />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
-  line: { paddingHorizontal: dip(12), backgroundColor: COLOR.white },
+  // A transform of its own lets the browser shift a drawn line when a line above it grows or
+  // shrinks, instead of painting every line below again.
+  line: {
+    paddingHorizontal: dip(12),
+    backgroundColor: COLOR.white,
+    transform: [{ translateY: 0 }],
+  },
   top: { flexDirection: 'row', gap: dip(12) },
   picture: { width: dip(100), height: dip(100) },
   details: { flex: 1 },

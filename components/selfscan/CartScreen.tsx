@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import {
   Brand2ButtonMD,
   COLOR,
@@ -17,17 +18,17 @@ import {
   changeUnitForArticleFromCartByArticleUid,
   deleteArticleFromCartByArticleUid,
   selectors,
-  type SelfscanCartEntry,
 } from '../../src/modules/selfscan';
 import { I18n } from '../../translations';
 import { MarketLocationHeaderContainer, PriceFooterContainer } from './cartBars';
-import { ShoppingCartEntry } from './CartLine';
+import { ShoppingCartEntry, type ShoppingCartEntryProps } from './CartLine';
 import { ConfirmModal } from './ConfirmModal';
 import UseMarketPageContainer from './UseMarketPage';
 import { useScrollToEndAfterChange } from './useScrollToEndAfterChange';
 
 export interface ShoppingCartPageProps {
-  listData: SelfscanCartEntry[];
+  /** The lines' keys; each line reads its own record from the store. */
+  lineKeys: readonly string[];
   showChangeMarketOverview: boolean;
   /** Whether the cart is the route in front, so an empty cart may send the user to the scanner. */
   inFront: boolean;
@@ -41,7 +42,18 @@ export interface ShoppingCartPageProps {
 /** The QR button's family takes no test ID: a box around it carries one. */
 export const TEST_IDS = { GENERATE_QR_CODE: 'GENERATE_QR_CODE' } as const;
 
-const keyOf = (line: SelfscanCartEntry, index: number) => line.uid ?? String(index);
+const ownKey = (key: string) => key;
+
+type CartLineProps = Omit<ShoppingCartEntryProps, 'articleData'> & { lineKey: string };
+
+/**
+ * One line of the list. An answer brings the whole cart, but only the lines it changed get a new
+ * record: the list itself stays as it was and only those lines are drawn again.
+ */
+const CartLineContainer = memo(function CartLineContainer({ lineKey, ...calls }: CartLineProps) {
+  const line = useAppSelector((state) => selectors.getLine(root.getSelfscan(state), lineKey));
+  return line ? <ShoppingCartEntry articleData={line} {...calls} /> : null;
+});
 
 function Head() {
   return (
@@ -62,19 +74,19 @@ function Foot() {
 }
 
 export function ShoppingCartPage(props: ShoppingCartPageProps) {
-  const { listData, showChangeMarketOverview, inFront, scanMoreArticles } = props;
+  const { lineKeys, showChangeMarketOverview, inFront, scanMoreArticles } = props;
   const [deleteArticleCode, setDeleteArticleCode] = useState<string | null>(null);
-  const list = useRef<FlatList<SelfscanCartEntry>>(null);
-  const empty = listData.length === 0;
-  useScrollToEndAfterChange(list, listData.length);
+  const list = useRef<FlatList<string>>(null);
+  const empty = lineKeys.length === 0;
+  useScrollToEndAfterChange(list, lineKeys.length);
   useEffect(() => {
     if (!showChangeMarketOverview && empty && inFront) scanMoreArticles();
   }, [showChangeMarketOverview, empty, inFront, scanMoreArticles]);
   const { deleteArticle, requestCalculator, changeUnitForArticle } = props;
   const renderItem = useCallback(
-    ({ item }: { item: SelfscanCartEntry }) => (
-      <ShoppingCartEntry
-        articleData={item}
+    ({ item }: { item: string }) => (
+      <CartLineContainer
+        lineKey={item}
         deleteArticle={setDeleteArticleCode}
         requestCalculator={requestCalculator}
         changeUnitForArticle={changeUnitForArticle}
@@ -89,8 +101,8 @@ export function ShoppingCartPage(props: ShoppingCartPageProps) {
     <View style={styles.page}>
       <FlatList
         ref={list}
-        data={listData}
-        keyExtractor={keyOf}
+        data={lineKeys}
+        keyExtractor={ownKey}
         renderItem={renderItem}
         ItemSeparatorComponent={Divider}
         ListHeaderComponent={Head}
@@ -133,7 +145,14 @@ export function ShoppingCartPage(props: ShoppingCartPageProps) {
 
 export function SelfscanCartScreen() {
   const dispatch = useAppDispatch();
-  const slice = useAppSelector(root.getSelfscan);
+  // Equal keys keep the list as it was: a changed line redraws itself alone.
+  const lineKeys = useAppSelector(
+    (state) => selectors.getLineKeys(root.getSelfscan(state)),
+    shallowEqual,
+  );
+  const showChangeMarketOverview = useAppSelector((state) =>
+    selectors.showChangeMarketOverview(root.getSelfscan(state)),
+  );
   const inFront = useAppSelector(
     (state) => getCurrentViewInStack(root.getNavigators(state))?.routeName === S.selfScanCart.name,
   );
@@ -161,8 +180,8 @@ export function SelfscanCartScreen() {
   );
   return (
     <ShoppingCartPage
-      listData={selectors.getArticles(slice)}
-      showChangeMarketOverview={selectors.showChangeMarketOverview(slice)}
+      lineKeys={lineKeys}
+      showChangeMarketOverview={showChangeMarketOverview}
       inFront={inFront}
       scanMoreArticles={scanMoreArticles}
       generateQRCode={generateQRCode}

@@ -184,28 +184,54 @@ const EMPTY_CART: SelfscanCart = {};
 const isCartRecord = (value: unknown): value is SelfscanCart =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const lineText = (line: unknown) => JSON.stringify(line);
+type Fields = Record<string, unknown>;
+
+/** Whether two values of a gateway answer hold the same data; reads them without copying. */
+function sameData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) => Object.hasOwn(b, key) && sameData((a as Fields)[key], (b as Fields)[key]),
+  );
+}
+
+/** A changed line keeps the earlier values of its fields the answer left as they were. */
+function keepUnchangedFields(earlier: SelfscanCartEntry, next: SelfscanCartEntry) {
+  const before: Fields = { ...earlier };
+  const kept: Fields = { ...next };
+  for (const [field, value] of Object.entries(kept)) {
+    if (typeof value === 'object' && sameData(value, before[field])) kept[field] = before[field];
+  }
+  return kept as SelfscanCartEntry;
+}
 
 /**
  * Each answer brings every line anew; a line the answer left as it was keeps its earlier
- * record, so only the lines that changed are drawn again.
+ * record, and a changed one the parts that stayed, so only what changed is drawn again.
  */
 function keepUnchangedLines(earlier: SelfscanCart, next: SelfscanCart): SelfscanCart {
   if (!Array.isArray(earlier.articles) || !Array.isArray(next.articles)) return next;
-  const byUid = new Map<unknown, { line: SelfscanCartEntry; text: string }>();
+  const byUid = new Map<unknown, SelfscanCartEntry>();
   for (const line of earlier.articles) {
-    if (line?.uid !== undefined) byUid.set(line.uid, { line, text: lineText(line) });
+    if (line?.uid !== undefined) byUid.set(line.uid, line);
   }
   const articles = next.articles.map((line) => {
     const kept = byUid.get(line?.uid);
-    return kept && kept.text === lineText(line) ? kept.line : line;
+    if (kept === undefined) return line;
+    return sameData(kept, line) ? kept : keepUnchangedFields(kept, line);
   });
   return { ...next, articles };
 }
 
 function cartReducer(state = EMPTY_CART, action: Action): SelfscanCart {
   if (isOfType(action, ActionTypes.SELFSCAN_SET_CART)) {
-    return isCartRecord(action.cart) ? keepUnchangedLines(state, { ...action.cart }) : {};
+    if (!isCartRecord(action.cart)) return {};
+    const next = keepUnchangedLines(state, { ...action.cart });
+    // An answer that changed nothing leaves the cart as it was: nothing is drawn or stored again.
+    return sameData(state, next) ? state : next;
   }
   return isOfType(action, ActionTypes.SELFSCAN_DELETE_CART) ? {} : state;
 }
@@ -241,6 +267,11 @@ const listOr = <E>(value: unknown, fallback: E[]): E[] =>
   Array.isArray(value) ? (value as E[]) : fallback;
 
 const getQRCodeData = (slice: Slice): string[] => listOr(getCart(slice).qrCodeData, NO_CODES);
+const getArticles = (slice: Slice): SelfscanCartEntry[] =>
+  listOr(getCart(slice).articles, NO_LINES);
+/** A line's key in the list: its uid, or its place for a line without one. */
+const lineKey = (line: SelfscanCartEntry | undefined, index: number): string =>
+  line?.uid ?? String(index);
 
 export const selectors = {
   isSelfscanningActive: (slice: Slice): boolean | undefined => slice?.active,
@@ -251,7 +282,10 @@ export const selectors = {
   getCartId: (slice: Slice): string => textOr(getCart(slice).id, ''),
   getTotalPrice: (slice: Slice): number => numberOr(getCart(slice).totalPrice, 0),
   getArticleCount: (slice: Slice): number => numberOr(getCart(slice).articleCount, 0),
-  getArticles: (slice: Slice): SelfscanCartEntry[] => listOr(getCart(slice).articles, NO_LINES),
+  getArticles,
+  getLineKeys: (slice: Slice): string[] => getArticles(slice).map(lineKey),
+  getLine: (slice: Slice, key: string): SelfscanCartEntry | undefined =>
+    getArticles(slice).find((line, index) => lineKey(line, index) === key),
   getQRCodeData,
   /** An empty code list still counts as one code. */
   getQRCodeCount: (slice: Slice): number => getQRCodeData(slice).length || 1,

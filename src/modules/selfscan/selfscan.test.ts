@@ -79,18 +79,67 @@ describe('selfscan slice', () => {
     expect(selfscanReducer(fresh(), setCart(answer)).cart).not.toBe(answer);
   });
 
-  it('keeps the records of lines an answer left unchanged', () => {
-    const first = { uid: '1-ST', quantity: 1 };
+  it('keeps the records of lines an answer left unchanged, and of the fields a changed one kept', () => {
+    const units = [{ unit: 'ST' }, { unit: 'PAK' }];
+    const first = {
+      uid: '1-ST',
+      quantity: 1,
+      availableUnits: units,
+      priceInfo: { totalPrice: { price: 1 } },
+    };
     const second = { uid: '2-ST', quantity: 1 };
     const earlier = selfscanReducer(fresh(), setCart({ articles: [first, second] }));
+    const answer = {
+      uid: '1-ST',
+      quantity: 2,
+      availableUnits: [{ unit: 'ST' }, { unit: 'PAK' }],
+      priceInfo: { totalPrice: { price: 2 } },
+    };
     const later = selfscanReducer(
       earlier,
-      setCart({ articles: [{ uid: '1-ST', quantity: 2 }, { ...second }, { uid: '3-ST' }] }),
+      setCart({ articles: [answer, { ...second }, { uid: '3-ST' }] }),
     );
     const [changed, unchanged, added] = later.cart.articles ?? [];
-    expect(changed).toEqual({ uid: '1-ST', quantity: 2 });
+    expect(changed).toEqual(answer);
+    expect(changed?.availableUnits).toBe(units);
+    expect(changed?.priceInfo).toBe(answer.priceInfo);
     expect(unchanged).toBe(earlier.cart.articles?.[1]);
     expect(added).toEqual({ uid: '3-ST' });
+    const again = selfscanReducer(later, setCart({ articles: [{ ...answer }, { ...second }] }));
+    expect(again.cart.articles?.[0]).toBe(changed);
+  });
+
+  it.each([
+    ['a nested value', { uid: '1-ST', availableUnits: [{ unit: 'ST' }, { unit: 'KAR' }] }],
+    ['the order of a list', { uid: '1-ST', availableUnits: [{ unit: 'PAK' }, { unit: 'ST' }] }],
+    [
+      'a field more',
+      { uid: '1-ST', availableUnits: [{ unit: 'ST' }, { unit: 'PAK' }], quantity: 1 },
+    ],
+    ['a field less', { uid: '1-ST' }],
+    [
+      'a list for a record',
+      { uid: '1-ST', availableUnits: { 0: { unit: 'ST' }, 1: { unit: 'PAK' } } },
+    ],
+  ])('takes a line anew whose answer changed %s', (_case, answer) => {
+    const line = { uid: '1-ST', availableUnits: [{ unit: 'ST' }, { unit: 'PAK' }] };
+    const earlier = selfscanReducer(fresh(), setCart({ articles: [line] }));
+    const later = selfscanReducer(earlier, {
+      type: 'selfscan/cartId/SET_CART',
+      cart: { articles: [answer] },
+    });
+    expect(later.cart.articles?.[0]).toEqual(answer);
+    expect(later.cart.articles?.[0]).not.toBe(line);
+  });
+
+  it('keeps the cart itself when an answer changed nothing', () => {
+    const cart = { id: 'c-1', totalPrice: 4.99, articles: [{ uid: '1-ST', quantity: 1 }] };
+    const earlier = selfscanReducer(fresh(), setCart(cart));
+    const same = selfscanReducer(earlier, setCart(structuredClone(cart)));
+    expect(same.cart).toBe(earlier.cart);
+    const dearer = selfscanReducer(earlier, setCart({ ...structuredClone(cart), totalPrice: 5 }));
+    expect(dearer.cart).toEqual({ ...cart, totalPrice: 5 });
+    expect(dearer.cart.articles?.[0]).toBe(earlier.cart.articles?.[0]);
   });
 
   it('returns the same slice for other actions', () => {
@@ -121,6 +170,16 @@ describe('selfscan slice', () => {
       selectors.getQRCodeData(slice),
       selectors.getQRCodeCount(slice),
     ]).toEqual(expected);
+  });
+
+  it('keys each line by its uid, or by its place without one, and finds it by that key', () => {
+    const lines = [{ uid: 'a-ST' }, { title: 'ohne uid' }, { uid: 'c-ST' }];
+    const slice = { cart: { articles: lines } } as Partial<SelfscanState>;
+    const keys = selectors.getLineKeys(slice);
+    expect(keys).toEqual(['a-ST', '1', 'c-ST']);
+    expect(keys.map((key) => selectors.getLine(slice, key))).toEqual(lines);
+    expect(selectors.getLine(slice, 'b-ST')).toBeUndefined();
+    expect(selectors.getLineKeys({ cart: { articles: {} } } as Partial<SelfscanState>)).toEqual([]);
   });
 
   it.each([
