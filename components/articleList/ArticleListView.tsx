@@ -40,11 +40,43 @@ const doNothing = () => {};
 const NO_ROWS: readonly ListRow[] = [];
 const keyOf = (row: ListRow) => row.key;
 
-const Separator = () => (
-  <Row>
-    <Divider />
-  </Row>
-);
+// The list hands every separator fresh props on each of its batches; equal ones keep the drawn line.
+const Separator = memo(function Separator() {
+  return (
+    <Row>
+      <Divider />
+    </Row>
+  );
+});
+
+interface ArticleRowProps {
+  article: AssortmentArticle;
+  requestArticleDetail: (articleCode: string) => void;
+  onPressEnergyEfficiencyLabel: (imageUrl: string) => void;
+  onPressDataSheet: (dataSheetUrl: string) => void;
+}
+
+/**
+ * One article row. The list draws all its mounted rows again on each batch and page; a row whose
+ * article and handlers are the same ones skips reading the article and comparing its tile.
+ */
+const ArticleRow = memo(function ArticleRow({
+  article,
+  requestArticleDetail,
+  onPressEnergyEfficiencyLabel,
+  onPressDataSheet,
+}: ArticleRowProps) {
+  const code = article.articleCode ?? '';
+  const onPress = useCallback(() => requestArticleDetail(code), [requestArticleDetail, code]);
+  return (
+    <ListingArticle
+      {...articleTileProps(article)}
+      onPress={onPress}
+      onPressEnergyEfficiencyLabel={onPressEnergyEfficiencyLabel}
+      onPressDataSheet={onPressDataSheet}
+    />
+  );
+});
 
 function ArticleListViewBody({
   listData = NO_ROWS,
@@ -76,11 +108,10 @@ function ArticleListViewBody({
   const renderItem = useCallback(
     ({ item }: { item: ListRow }) => {
       if (item.type === 'ARTICLE') {
-        const code = item.data.articleCode ?? '';
         return (
-          <ListingArticle
-            {...articleTileProps(item.data)}
-            onPress={() => requestArticleDetail(code)}
+          <ArticleRow
+            article={item.data}
+            requestArticleDetail={requestArticleDetail}
             onPressEnergyEfficiencyLabel={onPressEnergyEfficiencyLabel}
             onPressDataSheet={onPressDataSheet}
           />
