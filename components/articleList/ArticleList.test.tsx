@@ -276,6 +276,19 @@ describe('drawing the list again', () => {
     expect(drawnRows()).toEqual(['1', '22', '3']);
     expect(reads.get('1')).toBe(before.get('1'));
   });
+
+  it('draws a separator under a kept row once a page puts a row after it', () => {
+    /** Per drawn tile, whether its cell holds more than the tile: the separator below it. */
+    const separated = () =>
+      screen
+        .getAllByTestId(TILE_IDS.LISTINGARTICLE)
+        .map((tile) => (tile.parentElement?.parentElement?.childElementCount ?? 0) > 1);
+    const page = [row('1'), row('2')];
+    const { rerender } = render(<ArticleListView articleListExplanationShown listData={page} />);
+    expect(separated()).toEqual([true, false]);
+    rerender(<ArticleListView articleListExplanationShown listData={[...page, row('3')]} />);
+    expect(separated()).toEqual([true, true, false]);
+  });
 });
 
 describe('article list header', () => {
