@@ -243,6 +243,52 @@ describe('drawing the list again', () => {
     rerender(<ArticleListView {...props} listData={[row('1'), teaserRow(1, false), row('2')]} />);
     expect(drawnRows()).toEqual(['1', 'page 1', '2']);
   });
+
+  it('reads a drawn article again for a changed row only, not when a page arrives', () => {
+    const reads = new Map<string, number>();
+    /** A row whose title counts how often the tile reads it. */
+    const counted = (code: string, title = `Artikel ${code}`): ListRow => {
+      const data = article(code);
+      Object.defineProperty(data, 'title', {
+        enumerable: true,
+        get: () => {
+          reads.set(code, (reads.get(code) ?? 0) + 1);
+          return title;
+        },
+      });
+      return { type: 'ARTICLE', key: code, data };
+    };
+    const one = counted('1');
+    const page = [one, counted('2')];
+    const { rerender } = render(<ArticleListView articleListExplanationShown listData={page} />);
+    const before = new Map(reads);
+    rerender(<ArticleListView articleListExplanationShown listData={[...page, counted('3')]} />);
+    expect(drawnRows()).toEqual(['1', '2', '3']);
+    expect([reads.get('1'), reads.get('2')]).toEqual([before.get('1'), before.get('2')]);
+    expect(reads.get('3')).toBeGreaterThan(0);
+
+    rerender(
+      <ArticleListView
+        articleListExplanationShown
+        listData={[one, counted('2', 'Artikel 22'), counted('3')]}
+      />,
+    );
+    expect(drawnRows()).toEqual(['1', '22', '3']);
+    expect(reads.get('1')).toBe(before.get('1'));
+  });
+
+  it('draws a separator under a kept row once a page puts a row after it', () => {
+    /** Per drawn tile, whether its cell holds more than the tile: the separator below it. */
+    const separated = () =>
+      screen
+        .getAllByTestId(TILE_IDS.LISTINGARTICLE)
+        .map((tile) => (tile.parentElement?.parentElement?.childElementCount ?? 0) > 1);
+    const page = [row('1'), row('2')];
+    const { rerender } = render(<ArticleListView articleListExplanationShown listData={page} />);
+    expect(separated()).toEqual([true, false]);
+    rerender(<ArticleListView articleListExplanationShown listData={[...page, row('3')]} />);
+    expect(separated()).toEqual([true, true, false]);
+  });
 });
 
 describe('article list header', () => {

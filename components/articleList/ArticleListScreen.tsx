@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { selectors as root, useAppDispatch, useAppSelector } from '../../app/core';
 import {
   articleListSelectors as list,
@@ -49,7 +49,9 @@ export function ArticleListScreen() {
   const explained = useAppSelector((state) =>
     settings.getArticleListingShown(root.getUserSettingsInsecure(state)),
   );
-  const articles = list.getArticleList(slice);
+  // A page arrives while the list scrolls: its rows draw in slices the browser may interrupt for
+  // the next frame, not in one task with the scroll that asked for them.
+  const articles = useDeferredValue(list.getArticleList(slice));
   const articleCount = list.getActiveCategoryArticleCount(slice);
   const teaserCount = teaserSelectors.getListLength(teasers);
   const pageSize = teaserSelectors.getPageSize(teasers);

@@ -1,5 +1,13 @@
-import { memo, useCallback, useState, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  isValidElement,
+  memo,
+  useCallback,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View, type CellRendererProps } from 'react-native';
 import type { AssortmentArticle } from '../../src/modules/articleList';
 import type { ArticleListRow } from '../../src/modules/teaser';
 import { I18n } from '../../translations';
@@ -40,10 +48,82 @@ const doNothing = () => {};
 const NO_ROWS: readonly ListRow[] = [];
 const keyOf = (row: ListRow) => row.key;
 
-const Separator = () => (
-  <Row>
-    <Divider />
-  </Row>
+// The list hands every separator fresh props on each of its batches; equal ones keep the drawn line.
+const Separator = memo(function Separator() {
+  return (
+    <Row>
+      <Divider />
+    </Row>
+  );
+});
+
+interface ArticleRowProps {
+  article: AssortmentArticle;
+  requestArticleDetail: (articleCode: string) => void;
+  onPressEnergyEfficiencyLabel: (imageUrl: string) => void;
+  onPressDataSheet: (dataSheetUrl: string) => void;
+}
+
+/**
+ * One article row. The list draws all its mounted rows again on each batch and page; a row whose
+ * article and handlers are the same ones skips reading the article and comparing its tile.
+ */
+const ArticleRow = memo(function ArticleRow({
+  article,
+  requestArticleDetail,
+  onPressEnergyEfficiencyLabel,
+  onPressDataSheet,
+}: ArticleRowProps) {
+  const code = article.articleCode ?? '';
+  const onPress = useCallback(() => requestArticleDetail(code), [requestArticleDetail, code]);
+  return (
+    <ListingArticle
+      {...articleTileProps(article)}
+      onPress={onPress}
+      onPressEnergyEfficiencyLabel={onPressEnergyEfficiencyLabel}
+      onPressDataSheet={onPressDataSheet}
+    />
+  );
+});
+
+/** Both the same element, or elements of one type and key with props equal one by one. */
+const sameElement = (a: unknown, b: unknown) => {
+  if (a === b) return true;
+  if (!isValidElement<Record<string, unknown>>(a) || !isValidElement<Record<string, unknown>>(b))
+    return false;
+  if (a.type !== b.type || a.key !== b.key) return false;
+  const before = Object.keys(a.props);
+  return (
+    before.length === Object.keys(b.props).length &&
+    before.every((name) => Object.is(a.props[name], b.props[name]))
+  );
+};
+
+const sameChildren = (a: ReactNode, b: ReactNode) =>
+  Array.isArray(a) && Array.isArray(b)
+    ? a.length === b.length && a.every((child, i) => sameElement(child, b[i]))
+    : sameElement(a, b);
+
+/**
+ * The list's cell around a row and its separator. The list draws every mounted cell again on
+ * each batch and page, each with fresh elements; a cell whose row, place and elements are equal
+ * keeps what it drew. Its focus handler stays off, as the browser's view drops it anyway.
+ */
+const ListCell = memo(
+  function ListCell({ children, style, onLayout }: CellRendererProps<ListRow>) {
+    return (
+      <View style={style} onLayout={onLayout}>
+        {children}
+      </View>
+    );
+  },
+  (a, b) =>
+    a.cellKey === b.cellKey &&
+    a.index === b.index &&
+    a.item === b.item &&
+    a.style === b.style &&
+    a.onLayout === b.onLayout &&
+    sameChildren(a.children, b.children),
 );
 
 function ArticleListViewBody({
@@ -76,11 +156,10 @@ function ArticleListViewBody({
   const renderItem = useCallback(
     ({ item }: { item: ListRow }) => {
       if (item.type === 'ARTICLE') {
-        const code = item.data.articleCode ?? '';
         return (
-          <ListingArticle
-            {...articleTileProps(item.data)}
-            onPress={() => requestArticleDetail(code)}
+          <ArticleRow
+            article={item.data}
+            requestArticleDetail={requestArticleDetail}
             onPressEnergyEfficiencyLabel={onPressEnergyEfficiencyLabel}
             onPressDataSheet={onPressDataSheet}
           />
@@ -118,6 +197,7 @@ function ArticleListViewBody({
           data={listData as ListRow[]}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          CellRendererComponent={ListCell}
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={getListHeaderComponent ? <Row>{getListHeaderComponent}</Row> : null}
           ListEmptyComponent={<View />}
