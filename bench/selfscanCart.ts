@@ -97,19 +97,30 @@ const openCart = (page: Page) =>
     { stored: cart(), setCart: SET_CART },
   );
 
-/** Sends the answers one after another, each once the one before has been drawn. */
-const answerInARow = (page: Page, answers: unknown[]) =>
-  page.evaluate(
-    async ({ sent, setCart }) => {
-      const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
-      for (const answer of sent) {
-        window.__DOVIR_DEBUG__?.dispatch({ type: setCart, cart: answer } as never);
-        await frame();
-        await frame();
-      }
-    },
-    { sent: answers, setCart: SET_CART },
-  );
+/** Where the page keeps the answers until they are sent. */
+interface WithAnswers {
+  benchAnswers?: unknown[];
+}
+
+/**
+ * Hands the answers to the page ahead of time: reading eight whole carts out of the message
+ * takes the page a long task of its own, which is the bench's work, not the app's.
+ */
+const handOver = (page: Page, answers: unknown[]) =>
+  page.evaluate((sent) => {
+    (window as WithAnswers).benchAnswers = sent;
+  }, answers);
+
+/** Sends the handed-over answers one after another, each once the one before has been drawn. */
+const answerInARow = (page: Page) =>
+  page.evaluate(async (setCart) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
+    for (const answer of (window as WithAnswers).benchAnswers ?? []) {
+      window.__DOVIR_DEBUG__?.dispatch({ type: setCart, cart: answer } as never);
+      await frame();
+      await frame();
+    }
+  }, SET_CART);
 
 const firstField = (page: Page) =>
   page.evaluate(
@@ -137,9 +148,12 @@ export async function benchSelfscanCart(): Promise<number> {
     const answers = Array.from({ length: ANSWERS }, (_, index) =>
       cart(Number(digits.slice(0, index + 1))),
     );
-    await answerInARow(page, answers);
+    await handOver(page, answers);
     await page.waitForTimeout(500);
-    const tasks = (await longTasks(page)).slice(openTasks);
+    const handedOver = (await longTasks(page)).length;
+    await answerInARow(page);
+    await page.waitForTimeout(500);
+    const tasks = (await longTasks(page)).slice(handedOver);
     const longest = Math.max(0, ...tasks);
     const shown = await firstField(page);
     const opening = Math.max(0, ...(await longTasks(page)).slice(0, openTasks));
