@@ -273,6 +273,31 @@ const getArticles = (slice: Slice): SelfscanCartEntry[] =>
 const lineKey = (line: SelfscanCartEntry | undefined, index: number): string =>
   line?.uid ?? String(index);
 
+interface LineIndex {
+  keys: string[];
+  byKey: Map<string, SelfscanCartEntry>;
+}
+
+// Every line of a shown cart looks itself up on each store change: one index per line list,
+// built once, keeps that a map lookup.
+const lineIndexes = new WeakMap<readonly SelfscanCartEntry[], LineIndex>();
+
+function lineIndexOf(slice: Slice): LineIndex {
+  const lines = getArticles(slice);
+  const known = lineIndexes.get(lines);
+  if (known) return known;
+  const keys = lines.map(lineKey);
+  const byKey = new Map<string, SelfscanCartEntry>();
+  // The first line of a key answers for it, as a search from the top would.
+  keys.forEach((key, index) => {
+    const line = lines[index];
+    if (line && !byKey.has(key)) byKey.set(key, line);
+  });
+  const index = { keys, byKey };
+  lineIndexes.set(lines, index);
+  return index;
+}
+
 export const selectors = {
   isSelfscanningActive: (slice: Slice): boolean | undefined => slice?.active,
   showChangeMarketOverview: (slice: Slice): boolean => slice?.ui?.showChangeMarketOverview === true,
@@ -283,9 +308,9 @@ export const selectors = {
   getTotalPrice: (slice: Slice): number => numberOr(getCart(slice).totalPrice, 0),
   getArticleCount: (slice: Slice): number => numberOr(getCart(slice).articleCount, 0),
   getArticles,
-  getLineKeys: (slice: Slice): string[] => getArticles(slice).map(lineKey),
+  getLineKeys: (slice: Slice): string[] => lineIndexOf(slice).keys,
   getLine: (slice: Slice, key: string): SelfscanCartEntry | undefined =>
-    getArticles(slice).find((line, index) => lineKey(line, index) === key),
+    lineIndexOf(slice).byKey.get(key),
   getQRCodeData,
   /** An empty code list still counts as one code. */
   getQRCodeCount: (slice: Slice): number => getQRCodeData(slice).length || 1,
