@@ -32,6 +32,7 @@ export { combineEpics } from './combineEpics';
 export { epicFailure$ } from './isolateEpic';
 export { onceSettled } from './settled';
 export { isOfType, ofType } from './ofType';
+export { ActionStream } from './actionStream';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { afterNextFrame, useAfterFirstFrame } from './afterFirstFrame';
 export { idx } from './idx';

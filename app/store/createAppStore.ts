@@ -14,6 +14,7 @@ import { appSlices, reducersOf, restorersOf } from '../assembly';
 import { arrayMiddleware } from './arrayMiddleware';
 import { createEpicMiddleware } from './epicMiddleware';
 import { composeChain } from './middlewareChain';
+import { notifyOnChange } from './notifyOnChange';
 import {
   createPersistConfigs,
   RESTORE_TIMEOUT_MS,
@@ -90,8 +91,8 @@ export function createAppStore(deps: AppStoreDependencies): AppStoreRecord {
     tracking: deps.tracking,
   });
   const enhancer = deps.observeApplied
-    ? (compose(chain, deps.observeApplied) as StoreEnhancer)
-    : chain;
+    ? (compose(notifyOnChange, chain, deps.observeApplied) as StoreEnhancer)
+    : (compose(notifyOnChange, chain) as StoreEnhancer);
 
   const restore = createRestoreGuard({
     keys: [ROOT_KEY, USER_SETTINGS_KEY],

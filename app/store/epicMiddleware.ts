@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux';
 import { Observable, Subject } from 'rxjs';
+import { ActionStream } from '../core';
 import type {
   Action,
   AppAction,
@@ -46,7 +47,7 @@ export interface EpicMiddleware extends Middleware {
  * epics read the state as it is when they start, not as it was after each kept action.
  */
 export function createEpicMiddleware(): EpicMiddleware {
-  const action$ = new Subject<Action>();
+  const action$ = new ActionStream();
   let state$: StateStream | undefined;
   let dispatch: AppDispatch | undefined;
   let early: Action[] | undefined = [];
@@ -70,7 +71,7 @@ export function createEpicMiddleware(): EpicMiddleware {
         throw new Error('the epic middleware runs only once it belongs to a store');
       }
       const send = through ?? store.dispatch;
-      rootEpic(action$.asObservable(), store.state$, dependencies).subscribe({
+      rootEpic(action$, store.state$, dependencies).subscribe({
         next: (answer: AppAction) => {
           // A reducer or middleware that throws on one answer must not stop the epics.
           try {
