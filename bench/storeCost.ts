@@ -13,7 +13,7 @@ import { waitForQuiet } from './startedApp';
 const PLAIN_ACTION: Action = { type: 'bench/PLAIN_ACTION' };
 const BATCHES = 100;
 /** Run first and not counted: the engine optimises the path meanwhile. */
-const WARM_UP_BATCHES = 10;
+const WARM_UP_BATCHES = 50;
 /** Long enough for the page's coarse clock (0.1 ms steps) to be exact to 0.5 %. */
 const MIN_BATCH_MS = 20;
 const WRITE_ROUNDS = 15;
