@@ -401,6 +401,8 @@ describe('search', () => {
         await expect(row.isVisible()).resolves.toBe(true);
         await expect(row.locator('img').first().getAttribute('src')).resolves.toMatch(/check/i);
       }
+      await page.waitForTimeout(500); // the slide in has ended
+      await page.screenshot({ path: `${ARTIFACTS}/contentTabFilter-${key}.png` });
     },
   );
 
