@@ -309,9 +309,12 @@ describe('filter drawer', () => {
     await expect(panel.getByTestId('PRICE_RANGE_TEXT').first().textContent()).resolves.toBe(
       '17700 € - 17733 €',
     );
-    // The price bounds are 0 and 17733: the left thumb stands at 17700 of 17733, by the right one.
+    // The price bounds are 0 and 17733: the left thumb's image stands at 17700 of 17733, by the
+    // right one's (each thumb's box reaches past its image).
     const thumbs = await Promise.all(
-      ['THUMB_LEFT', 'THUMB_RIGHT'].map(async (id) => panel.getByTestId(id).first().boundingBox()),
+      ['THUMB_LEFT', 'THUMB_RIGHT'].map(async (id) =>
+        panel.getByTestId(id).first().locator(':scope > div').first().boundingBox(),
+      ),
     );
     const track = await panel.getByTestId('PRICE_RANGE_ROW').first().boundingBox();
     expect(track && thumbs[0] && thumbs[1]).toBeTruthy();

@@ -390,6 +390,19 @@ describe('search', () => {
         })
         .toEqual([1, true, rows, count]);
       await page.getByText(`${count} Ergebnisse anzeigen`).waitFor();
+      // The drawer draws the one filter opened: its header and a check-box row per value.
+      const panel = byId(page, 'FILTER_PANEL');
+      const titles = (await resultSlice(page))[key].list[0]?.values?.map((v) => v.title);
+      await expect(panel.getByTestId('HEADER_TOUCHABLE').count()).resolves.toBe(1);
+      const drawn = panel.locator('[data-testid^="FILTER_VALUE-0-"]');
+      await expect.poll(() => drawn.count()).toBe(rows);
+      await expect(drawn.allTextContents()).resolves.toEqual(titles);
+      for (const row of await drawn.all()) {
+        await expect(row.isVisible()).resolves.toBe(true);
+        await expect(row.locator('img').first().getAttribute('src')).resolves.toMatch(/check/i);
+      }
+      await page.waitForTimeout(500); // the slide in has ended
+      await page.screenshot({ path: `${ARTIFACTS}/contentTabFilter-${key}.png` });
     },
   );
 

@@ -9,6 +9,7 @@ import {
   type AssortmentTopCategory,
 } from '../../src/modules/assortment';
 import { Divider, KVFlatList, PageWhite, Row, TECH } from '../atoms';
+import { TarvoloContainer } from '../start';
 import { CategoryTile } from './CategoryTile';
 import { Slider } from './Slider';
 
@@ -76,7 +77,9 @@ export const AssortmentView = memo(
   (a, b) => JSON.stringify(a.assortment) === JSON.stringify(b.assortment),
 );
 
-/** The assortment from the stored tree; a tile opens its category's list afresh. */
+const FOOTER = <TarvoloContainer />;
+
+/** The assortment from the stored tree over the clearance block; a tile opens its category's list afresh. */
 export function AssortmentScreen() {
   const dispatch = useAppDispatch();
   const slice = useAppSelector((state) => root.getAssortment(state));
@@ -92,6 +95,7 @@ export function AssortmentScreen() {
   return (
     <AssortmentView
       assortment={assortment}
+      Footer={FOOTER}
       loadList={loadList}
       navigateToArticleList={navigateToArticleList}
     />

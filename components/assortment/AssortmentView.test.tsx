@@ -2,7 +2,8 @@ import '../../testing/phoneWindow';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { visibleAssortment } from '../../src/modules/assortment';
-import { AssortmentView } from './AssortmentScreen';
+import { createChromeStore, renderWithStore } from '../../testing/render';
+import { AssortmentScreen, AssortmentView } from './AssortmentScreen';
 
 vi.mock('../../translations', () => ({
   I18n: { t: (key: string) => (key === 'global.mainUrl' ? 'https://shop.test' : key) },
@@ -66,8 +67,12 @@ describe('assortment view', () => {
     expect(order).toEqual(['navigate', 'load S3']);
   });
 
-  it('shows nothing but the footer for an empty tree', () => {
-    render(<AssortmentView assortment={[]} loadList={() => {}} navigateToArticleList={() => {}} />);
+  it('shows nothing but the clearance block for an empty tree', () => {
+    renderWithStore(<AssortmentScreen />, createChromeStore());
     expect(screen.queryAllByTestId(/^CATEGORY_TILE-/)).toEqual([]);
+    const main = screen.getByLabelText('AssortmentMainView');
+    for (const tile of ['Tarvolo/TOUCHABLEDV', 'Tarvolo/TOUCHABLEMARKET']) {
+      expect(main.contains(screen.getByTestId(tile))).toBe(true);
+    }
   });
 });

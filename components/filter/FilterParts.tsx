@@ -111,7 +111,7 @@ export function FilterSectionHeader({ filter, open }: { filter: Filter; open: bo
     <View style={styles.sectionHeader}>
       <PanelLabelSm style={styles.sectionTitle}>{`${filter.title ?? ''}  `}</PanelLabelSm>
       <View style={styles.sectionChoice}>
-        <KestrovaText style={styles.choiceText}>
+        <KestrovaText style={styles.choiceText} numberOfLines={1}>
           {checked.length > 0 ? checked.join(', ') : I18n.t('filter.all')}
         </KestrovaText>
       </View>
@@ -301,8 +301,8 @@ const styles = StyleSheet.create({
     borderBottomColor: COLOR.lightgrey,
   },
   sectionTitle: { fontSize: fdip(16) },
-  sectionChoice: { flex: 1, alignItems: 'flex-end', marginRight: dip(6) },
-  choiceText: { fontSize: fdip(14), color: COLOR.darkgrey_lighter },
+  sectionChoice: { flex: 1, marginRight: dip(6) },
+  choiceText: { fontSize: fdip(14), color: COLOR.darkgrey_lighter, textAlign: 'right' },
   bladeStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BLADE },
   blade: { width: BLADE, height: BLADE },
   header: {

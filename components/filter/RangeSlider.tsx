@@ -22,6 +22,8 @@ export interface SliderThumbProps {
   maxStepValue: number;
   pixelValue: number;
   isLeftButton: boolean;
+  /** Drawn over the other thumb, where the two lie on each other. */
+  onTop?: boolean;
   moveTracker: (position: number) => void;
   touchRelease: () => void;
   children: ReactElement;
@@ -68,18 +70,19 @@ export class SliderThumb extends Component<SliderThumbProps> {
   }
 
   override render() {
-    const { currentStepValue, pixelValue, isLeftButton, children } = this.props;
-    const offset = currentStepValue * pixelValue;
+    const { currentStepValue, pixelValue, isLeftButton, onTop = false, children } = this.props;
+    const offset = currentStepValue * pixelValue - REACH_OUTWARD;
+    // The touch area is the box itself, padded around the image: the browser ignores hitSlop.
     return (
       <View
         testID={isLeftButton ? 'THUMB_LEFT' : 'THUMB_RIGHT'}
         {...this.responder.panHandlers}
-        hitSlop={
-          isLeftButton
-            ? { top: 40, bottom: 40, left: 40, right: 10 }
-            : { top: 40, bottom: 40, left: 10, right: 40 }
-        }
-        style={[styles.thumb, isLeftButton ? { left: offset } : { right: offset }]}
+        style={[
+          styles.thumb,
+          isLeftButton ? styles.leftReach : styles.rightReach,
+          isLeftButton ? { left: offset } : { right: offset },
+          onTop && styles.onTop,
+        ]}
       >
         {children}
       </View>
@@ -100,6 +103,10 @@ export interface RangeSliderProps {
 }
 
 const THUMB = dip(24);
+/** How far a thumb's touch area reaches past its image (unscaled). */
+const REACH_VERTICAL = 40;
+const REACH_OUTWARD = 40;
+const REACH_INWARD = 10;
 
 /** A track with two thumbs between the bounds; moves are reported, releases saved by the caller. */
 export function RangeSlider({
@@ -141,6 +148,8 @@ export function RangeSlider({
     getNewValueRange(reportedRange(minValue, step, next));
   };
   const outer = (position: number) => Math.max(position * pixels - dip(8), 0);
+  // Where the thumbs meet at an end, only the one with room left to travel can be dragged.
+  const leftOnTop = positions.leftLimit > positions.rightLimit;
   return (
     <View style={styles.slider} hitSlop={{ top: 40, bottom: 40 }}>
       <View style={[styles.track, { height: trackerHeight }]} onLayout={onLayout} />
@@ -161,6 +170,7 @@ export function RangeSlider({
         maxStepValue={positions.leftLimit}
         pixelValue={pixels}
         isLeftButton
+        onTop={leftOnTop}
         moveTracker={moveLeft}
         touchRelease={sliderTouchRelease}
       >
@@ -171,6 +181,7 @@ export function RangeSlider({
         maxStepValue={positions.rightLimit}
         pixelValue={pixels}
         isLeftButton={false}
+        onTop={!leftOnTop}
         moveTracker={moveRight}
         touchRelease={sliderTouchRelease}
       >
@@ -186,5 +197,12 @@ const styles = StyleSheet.create({
   slider: { height: 40, justifyContent: 'center', marginHorizontal: dip(12) },
   track: { marginHorizontal: THUMB / 2, backgroundColor: COLOR.brand1 },
   outer: { position: 'absolute', backgroundColor: COLOR.lightgrey },
-  thumb: { position: 'absolute', top: (40 - THUMB) / 2 },
+  thumb: {
+    position: 'absolute',
+    top: (40 - THUMB) / 2 - REACH_VERTICAL,
+    paddingVertical: REACH_VERTICAL,
+  },
+  leftReach: { paddingLeft: REACH_OUTWARD, paddingRight: REACH_INWARD },
+  rightReach: { paddingRight: REACH_OUTWARD, paddingLeft: REACH_INWARD },
+  onTop: { zIndex: 1 },
 });

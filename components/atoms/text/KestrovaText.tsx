@@ -8,6 +8,8 @@ export interface KestrovaTextProps {
   color?: string;
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
+  /** Cuts the text after this many lines with an ellipsis. */
+  numberOfLines?: number;
   /** layout aid: a thin border around the text */
   dev?: boolean;
 }
@@ -18,11 +20,13 @@ export const KestrovaText = memo(function KestrovaText({
   color,
   style,
   children,
+  numberOfLines,
   dev,
 }: KestrovaTextProps) {
   return (
     <Text
       selectable
+      numberOfLines={numberOfLines}
       style={[composeTextStyle(styles, appearance, color, style), dev ? styles.dev : undefined]}
     >
       {children}

@@ -144,13 +144,28 @@ describe('filter epics', () => {
   it.each([
     ['a bare error', of({ error: new Error('offline') })],
     ['a crash report answer', of({ data: { addCrash: true } })],
-  ])('keeps list and count after %s and only stops the loader', (_name, failure) => {
-    gateway.answers.push(failure);
-    const run = runWith(epics.loadFilter$);
-    run.send(start);
-    vi.advanceTimersByTime(200);
-    expect(run.emitted).toEqual([[{ type: `${NS}/ui/SET_LOADING_STATE`, isLoading: false }]]);
-  });
+  ])(
+    'keeps list and count after %s, stops the loader and shows the error alert',
+    (_name, failure) => {
+      gateway.answers.push(failure);
+      const run = runWith(epics.loadFilter$);
+      run.send(start);
+      vi.advanceTimersByTime(200);
+      expect(run.emitted).toEqual([
+        [
+          { type: `${NS}/ui/SET_LOADING_STATE`, isLoading: false },
+          {
+            type: '/src/modules/alertStack/alertStack/addAlertToStack',
+            alertInfo: {
+              msg: 'objectDetection.generalError',
+              type: 'error',
+              id: expect.any(String),
+            },
+          },
+        ],
+      ]);
+    },
+  );
 
   it('snapshots the visible filters and the answer count 200 ms after the answer', () => {
     const run = runWith(epics.processSnapshot$);

@@ -10,6 +10,7 @@ import {
 } from 'rxjs';
 import type { AppEpic, AppState } from '../../../app/core';
 import { answeredData, type QueryVariables } from '../../../gateway';
+import { generalErrorAlert } from '../alertStack';
 import { FilterListModule } from './FilterListModule';
 import { namespaceActionType } from './namespace';
 import { queryMain, type MainQuery } from './query';
@@ -114,7 +115,8 @@ export class FilterEpicModule {
           map((result) => {
             const data = answeredData(result, this.options.rootField);
             const stopLoading = this.uiModule.setLoadingState(false);
-            if (!data) return [stopLoading];
+            // The panel keeps what it showed; the user learns the new choice did not load.
+            if (!data) return [stopLoading, generalErrorAlert()];
             const root = data[this.options.rootField] as Root;
             return [
               ...this.getProcessFilterActions(root, state$.value),

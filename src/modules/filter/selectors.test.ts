@@ -141,3 +141,23 @@ describe('getOpenFilterIndex', () => {
     expect(getOpenFilterIndex(stateOf(list))).toBe(1);
   });
 });
+
+describe('getFilters', () => {
+  const values = [{ value: 'Garten', title: 'Garten (64)', checked: false, active: true }];
+  const contentArea: Filter = { title: 'Projekte', filterType: null, filterCode: null, values };
+
+  it.each([
+    ['a typed filter', true, brands],
+    ['a content area without type and code', true, contentArea],
+    ['a content area whose code is left out', true, { title: 'Projekte', values }],
+    ['a hidden default: a code and no type', false, { filterCode: 'isDv_boolean', values }],
+    ['a redirect choice with an empty code', false, { filterCode: '', values }],
+    ['an entry without type, code or values', false, { title: 'Leer', filterCode: null }],
+  ] as const)('shows %s: %s', (_name, shown, entry) => {
+    expect(getFilters(stateOf([entry]))).toEqual(shown ? [entry] : []);
+  });
+
+  it('opens a content area as the first open section', () => {
+    expect(getOpenFilterIndex(stateOf([{ ...contentArea, open: true, index: 0 }]))).toBe(0);
+  });
+});

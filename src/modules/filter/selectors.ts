@@ -33,9 +33,16 @@ export const filterContainerIsOpen = (state: FilterStateLike): boolean =>
   state?.ui?.containerOpen || false;
 export const filterIsLoading = (state: FilterStateLike): boolean => state?.ui?.isLoading || false;
 
-/** The entries the panel shows: those with a filter type, in list order. */
-export const getFilters = (state: FilterStateLike): Filter[] =>
-  listOf(state).filter((filter) => Boolean(filter.filterType));
+/**
+ * Whether the panel shows an entry: any entry with a filter type, and one with values but neither
+ * type nor code, as the content tabs' filters come (drawn as check boxes). Typeless entries with a
+ * code are the hidden defaults and redirect choices, sent but never shown.
+ */
+const isVisible = (filter: Filter): boolean =>
+  Boolean(filter.filterType) || (filter.filterCode == null && valuesOf(filter).length > 0);
+
+/** The entries the panel shows, in list order. */
+export const getFilters = (state: FilterStateLike): Filter[] => listOf(state).filter(isVisible);
 
 /** The position in the whole list of the first open visible entry; -1 when none is open. */
 export const getOpenFilterIndex = (state: FilterStateLike): number => {
