@@ -8,11 +8,23 @@ const PICTURE_MESSAGE =
   "Draw pictures with the design system's Picture: it decides the box from the style.";
 const PICTURES_AND_SIZES = [
   { name: 'react-native', importNames: ['Image', 'ImageBackground'], message: PICTURE_MESSAGE },
+  { name: 'react-native-web', importNames: ['Image', 'ImageBackground'], message: PICTURE_MESSAGE },
   {
     name: 'react-native',
     importNames: ['Dimensions', 'useWindowDimensions'],
     message: 'Take window sizes from useWindowSize or getWindowSize: they measure the phone frame.',
   },
+];
+
+// The page's own picture elements would fetch past the picture source that Picture applies.
+const PAGE_PICTURE_MESSAGE =
+  "Draw pictures with the design system's Picture: it takes every address through pictureSource.";
+const PAGE_PICTURES = [
+  {
+    selector: 'JSXOpeningElement[name.name=/^(img|image|picture)$/]',
+    message: PAGE_PICTURE_MESSAGE,
+  },
+  { selector: "NewExpression[callee.name='Image']", message: PAGE_PICTURE_MESSAGE },
 ];
 
 export default tseslint.config(
@@ -36,6 +48,7 @@ export default tseslint.config(
       ],
       'no-console': ['error', { allow: ['info', 'warn', 'error'] }],
       'no-restricted-imports': ['error', { paths: PICTURES_AND_SIZES }],
+      'no-restricted-syntax': ['error', ...PAGE_PICTURES],
       'no-restricted-properties': [
         'error',
         { object: 'Animated', property: 'Image', message: PICTURE_MESSAGE },
@@ -43,9 +56,19 @@ export default tseslint.config(
     },
   },
   {
-    // The picture atom and the window size measure are the ones allowed past the rule.
-    files: ['components/atoms/picture/Picture.tsx', 'platform/windowSize/systemWindow.ts'],
+    // The picture atom (its test watches it measure) and the window size measure are the ones
+    // allowed past the rule.
+    files: [
+      'components/atoms/picture/Picture.tsx',
+      'components/atoms/picture/Picture.test.tsx',
+      'platform/windowSize/systemWindow.ts',
+    ],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The picture tools measure the device's own photos (blob and data addresses), never remote ones.
+    files: ['platform/image/index.web.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     // Tests state what they expect to exist; an assertion failing is the clearer message.

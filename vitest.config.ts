@@ -6,7 +6,9 @@ import { sharedDefine, sharedResolve } from './config/viteShared.ts';
 
 export default defineConfig({
   resolve: sharedResolve,
-  define: sharedDefine(loadSettings('debug', {}), true),
+  // Screens' tests read the remote addresses they ask for; the picture atom's tests name the
+  // local picture service themselves.
+  define: sharedDefine(loadSettings('debug', { DOVIR_pictureService: '' }), true),
   test: {
     globals: true,
     environment: 'jsdom',

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
+import { guardRequests, hostsMappedToLoopback, resolverRules } from './requestGuard';
 
 const INSTALL_HINT =
   "Chromium not found. Install Debian's package (apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary.";
@@ -24,9 +25,12 @@ export function findChromium(): string {
   throw new Error(INSTALL_HINT);
 }
 
-/** `extraArgs` add switches of the session's own (the fault suite maps its gateway host). */
-export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
-  return chromium.launch({
+/**
+ * `extraArgs` add switches of the session's own (the fault suite maps its gateway host). No
+ * request of the browser leaves the machine, and its close fails when one tried.
+ */
+export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -36,7 +40,8 @@ export function launchChromium(extraArgs: readonly string[] = []): Promise<Brows
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      ...extraArgs,
+      ...resolverRules(extraArgs),
     ],
   });
+  return guardRequests(browser, hostsMappedToLoopback(extraArgs));
 }

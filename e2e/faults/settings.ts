@@ -14,4 +14,6 @@ export const FAULT_BUILD_SETTINGS: Readonly<Record<string, string>> = {
   bffAuthorization: 'Basic ZmF1bHRzOmJmZg==',
   proxyAuthorization: 'Basic ZmF1bHRzOmFwaQ==',
   gatewayRequestTimeoutMs: String(FAULT_REQUEST_TIMEOUT_MS),
+  // Pictures come from the test server's placeholders: no request leaves the machine.
+  pictureService: '/pictures/',
 };

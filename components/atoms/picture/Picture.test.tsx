@@ -1,7 +1,20 @@
 import { render, screen } from '@testing-library/react';
-import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import { vi } from 'vitest';
 import { drawnStyle } from '../../../testing/drawnStyle';
-import { Picture } from './Picture';
+
+// A debug build's setting: remote pictures come from the local picture service.
+vi.mock('../../../app/core', () => ({
+  getRawSetting: (name: string) => (name === 'pictureService' ? '/pictures/' : null),
+}));
+
+const { Picture, measurePicture } = await import('./Picture');
 
 const BACKGROUND = { uri: 'background.jpg', width: 360, height: 740 };
 
@@ -40,5 +53,48 @@ describe('Picture', () => {
     render(<Picture testID="picture" source={BACKGROUND} style={StyleSheet.absoluteFill} />);
     const hidden = screen.getByTestId('picture').querySelector('img');
     expect(hidden?.getAttribute('src')).toBe('background.jpg');
+  });
+
+  it.each<[string, ImageSourcePropType, string]>([
+    [
+      'a remote picture',
+      { uri: 'https://www.kestrova.de/cms/a_478x444.jpg' },
+      '/pictures/www.kestrova.de/cms/a_478x444.jpg',
+    ],
+    [
+      'a remote picture with its size',
+      { uri: 'https://content.kestrova.de/t.jpg?v=2', width: 40, height: 40 },
+      '/pictures/content.kestrova.de/t.jpg',
+    ],
+    ['a picture shipped with the app', BACKGROUND, 'background.jpg'],
+    ['a data address', { uri: 'data:image/png;base64,AA==' }, 'data:image/png;base64,AA=='],
+  ])('fetches %s where the picture source says', (_case, source, expected) => {
+    render(<Picture testID="picture" source={source} />);
+    const hidden = screen.getByTestId('picture').querySelector('img');
+    expect(hidden?.getAttribute('src')).toBe(expected);
+  });
+
+  it('shows a remote placeholder from the picture source while the picture loads', () => {
+    render(
+      <Picture
+        testID="picture"
+        source={{ uri: 'https://www.kestrova.de/a.jpg' }}
+        defaultSource={{ uri: 'https://www.kestrova.de/wait.jpg' }}
+      />,
+    );
+    const drawn = screen.getByTestId('picture').innerHTML;
+    expect(drawn).toContain('/pictures/www.kestrova.de/wait.jpg');
+    expect(drawn).not.toContain('https://');
+  });
+
+  it('measures a remote picture where the picture source says', async () => {
+    const getSize = vi
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_url, success) => success(478, 444));
+    await expect(measurePicture('https://www.kestrova.de/a_478x444.jpg')).resolves.toEqual({
+      width: 478,
+      height: 444,
+    });
+    expect(getSize.mock.calls[0]?.[0]).toBe('/pictures/www.kestrova.de/a_478x444.jpg');
   });
 });

@@ -19,16 +19,32 @@ async function brokenRules(code: string, path: string): Promise<string[]> {
 // Loading the lint configuration with its plugins takes seconds on a busy machine.
 describe('the lint rule on pictures and window sizes', { timeout: 30_000 }, () => {
   it.each([
-    ['Image', importing('Image'), 'no-restricted-imports'],
-    ['ImageBackground', importing('ImageBackground'), 'no-restricted-imports'],
-    ['Dimensions', importing('Dimensions'), 'no-restricted-imports'],
-    ['useWindowDimensions', importing('useWindowDimensions'), 'no-restricted-imports'],
+    ["react-native's Image", importing('Image'), 'no-restricted-imports'],
+    ["react-native's ImageBackground", importing('ImageBackground'), 'no-restricted-imports'],
+    ["react-native's Dimensions", importing('Dimensions'), 'no-restricted-imports'],
     [
-      'Animated.Image',
+      "react-native's useWindowDimensions",
+      importing('useWindowDimensions'),
+      'no-restricted-imports',
+    ],
+    [
+      "react-native's Animated.Image",
       "import { Animated } from 'react-native';\nexport const used = Animated.Image;\n",
       'no-restricted-properties',
     ],
-  ])("refuses react-native's %s in a screen", async (_name, code, rule) => {
+    ["react-native-web's Image", importing('Image', "'react-native-web'"), 'no-restricted-imports'],
+    [
+      'an img element',
+      'export const Shown = () => <img src="https://x.de/a.jpg" />;\n',
+      'no-restricted-syntax',
+    ],
+    [
+      'an svg image',
+      'export const Shown = () => <image href="https://x.de/a.jpg" />;\n',
+      'no-restricted-syntax',
+    ],
+    ['a page image', 'export const made = new Image();\n', 'no-restricted-syntax'],
+  ])('refuses %s in a screen', async (_name, code, rule) => {
     expect(await brokenRules(code, 'components/Header/Sample.tsx')).toEqual([rule]);
   });
 
@@ -42,6 +58,11 @@ describe('the lint rule on pictures and window sizes', { timeout: 30_000 }, () =
       "react-native's image in the picture atom",
       importing('Image'),
       'components/atoms/picture/Picture.tsx',
+    ],
+    [
+      'a page image in the picture tools, which measure the device photos',
+      'export const made = new Image();\n',
+      'platform/image/index.web.ts',
     ],
     [
       'the system window in the frame measure',

@@ -3,7 +3,6 @@ import { StyleSheet, View, type ImageProps } from 'react-native';
 import { Picture } from '../picture';
 import { IconLg } from '../icons/Icon';
 import { ATOMS } from '../icons/registry';
-import { pictureSource } from '../pictureSource';
 
 export interface ImageWithDefaultIconProps extends Omit<ImageProps, 'source'> {
   /** the remote picture; none when empty */
@@ -20,7 +19,7 @@ export const ImageWithDefaultIcon = memo(function ImageWithDefaultIcon({
 }: ImageWithDefaultIconProps) {
   return (
     <View>
-      <Picture {...image} style={style} source={{ uri: pictureSource(imageUrl) }} />
+      <Picture {...image} style={style} source={{ uri: imageUrl }} />
       <View style={[style, StyleSheet.absoluteFill, styles.placeholder]}>
         <IconLg source={ATOMS.default} />
       </View>
