@@ -1,5 +1,6 @@
 import type { MainQueryName } from '../../catalogue';
 import type { DocumentKinds } from '../answerShape';
+import { CATEGORY_FACETS, under } from './records';
 
 export const articleListsKinds = {
   articleListByCodes: {
@@ -26,15 +27,7 @@ export const articleListsKinds = {
     category: 'record',
     'category.name': 'text',
     'category._rawAssortmentArticleList': 'record',
-    'category._rawAssortmentArticleList.categoryPathFacets': 'list',
-    'category._rawAssortmentArticleList.categoryPathFacets.count': 'number',
-    'category._rawAssortmentArticleList.categoryPathFacets.name': 'text',
-    'category._rawAssortmentArticleList.categoryPathFacets.level': 'text',
-    'category._rawAssortmentArticleList.categoryPathFacets.cid': 'text',
-    'category._rawAssortmentArticleList.categoryPathFacets.hasChildNodes': 'boolean',
-    'category._rawAssortmentArticleList.categoryPathFacets.categoryHierarchy': 'list',
-    'category._rawAssortmentArticleList.categoryPathFacets.categoryHierarchy.name': 'text',
-    'category._rawAssortmentArticleList.categoryPathFacets.categoryHierarchy.cid': 'text',
+    ...under('category._rawAssortmentArticleList.categoryPathFacets', CATEGORY_FACETS),
     'category._rawAssortmentArticleList.pageSize': 'number',
     'category._rawAssortmentArticleList.pageNumber': 'number',
     'category._rawAssortmentArticleList.pageCount': 'number',
@@ -53,10 +46,6 @@ export const articleListsKinds = {
     'category._rawAssortmentArticleList._rawAssortmentArticles.energyEfficiencyData': 'text',
     'category._rawAssortmentArticleList._rawAssortmentArticles.imageUrl': 'text',
     'category._rawAssortmentArticleList._rawAssortmentArticles.articleRatingsTotal': 'record',
-    'category._rawAssortmentArticleList._rawAssortmentArticles.articleRatingsTotal.ratingsAverage':
-      'number',
-    'category._rawAssortmentArticleList._rawAssortmentArticles.articleRatingsTotal.ratingsCount':
-      'number',
     'category._rawAssortmentArticleList._rawAssortmentArticles.standardPrice': 'record',
     'category._rawAssortmentArticleList._rawAssortmentArticles.standardPrice.currency': 'text',
     'category._rawAssortmentArticleList._rawAssortmentArticles.standardPrice.unit': 'text',
@@ -83,15 +72,7 @@ export const articleListsKinds = {
   categoryPathFacets: {
     category: 'record',
     'category._rawAssortmentArticleList': 'record',
-    'category._rawAssortmentArticleList.categoryPathFacets': 'list',
-    'category._rawAssortmentArticleList.categoryPathFacets.count': 'number',
-    'category._rawAssortmentArticleList.categoryPathFacets.name': 'text',
-    'category._rawAssortmentArticleList.categoryPathFacets.level': 'text',
-    'category._rawAssortmentArticleList.categoryPathFacets.cid': 'text',
-    'category._rawAssortmentArticleList.categoryPathFacets.hasChildNodes': 'boolean',
-    'category._rawAssortmentArticleList.categoryPathFacets.categoryHierarchy': 'list',
-    'category._rawAssortmentArticleList.categoryPathFacets.categoryHierarchy.name': 'text',
-    'category._rawAssortmentArticleList.categoryPathFacets.categoryHierarchy.cid': 'text',
+    ...under('category._rawAssortmentArticleList.categoryPathFacets', CATEGORY_FACETS),
   },
   categoryTree: {
     category: 'record',
