@@ -10,7 +10,7 @@ import { persistStore, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 import type { KeyValueStore } from '../../platform/asyncStorage';
 import type { SecureStore } from '../../platform/secureStorage';
-import { appSlices, reducersOf, restorersOf } from '../assembly';
+import { appSlices, reducersOf, restorersOf, rootRecordKeys } from '../assembly';
 import { arrayMiddleware } from './arrayMiddleware';
 import { createEpicMiddleware } from './epicMiddleware';
 import { composeChain } from './middlewareChain';
@@ -98,19 +98,18 @@ export function createAppStore(deps: AppStoreDependencies): AppStoreRecord {
     timeoutMs: deps.restoreTimeoutMs ?? RESTORE_TIMEOUT_MS,
   });
   const sliceList = deps.slices ?? appSlices;
-  const rootKept = reducersOf(sliceList, 'root');
   const configs = createPersistConfigs({
     storage: deps.storage,
     secureStore: deps.secureStore,
     guard: restore,
-    kept: { keys: Object.keys(rootKept), restorers: restorersOf(sliceList) },
+    kept: { keys: rootRecordKeys(sliceList), restorers: restorersOf(sliceList) },
   });
   const secure = Object.entries(reducersOf(sliceList, 'secure')).map(
     ([key, reducer]) => [key, configs.persistUserSettings(reducer)] as const,
   );
   const slices = combineReducers({
     ...reducersOf(sliceList, 'none'),
-    ...rootKept,
+    ...reducersOf(sliceList, 'root'),
     ...Object.fromEntries(secure),
   });
   const rootReducer = configs.persistRoot(slices);

@@ -137,6 +137,24 @@ describe('restoring the records', () => {
 });
 
 describe('saving', () => {
+  it("keeps the root record's slices in the record's own order", () => {
+    expect(persistantReducersWhitelist).toEqual([
+      'assortment',
+      'market',
+      'geoposition',
+      'categoryStore',
+      'searchHistory',
+      'cache',
+      'start',
+      'onlineOrderForm',
+      'wishlist',
+      'cart',
+      'features',
+      'userSettingsInsecure',
+      'selfscan',
+    ]);
+  });
+
   it('writes the listed slices under the root key and the login under its own', async () => {
     const t = createTestStore();
     await restored(t.persistor);
@@ -145,9 +163,9 @@ describe('saving', () => {
     t.store.dispatch(changeInternetConnection(false));
     await t.persistor.flush();
     const root = readRecord(t.storage.entries()[ROOT]);
-    const listedAndPresent = persistantReducersWhitelist.filter((key) => key in rootReducers);
-    expect(listedAndPresent).toContain('userSettingsInsecure');
-    expect(Object.keys(root ?? {}).sort()).toEqual(['_persist', ...listedAndPresent].sort());
+    expect(new Set(Object.keys(root ?? {}))).toEqual(
+      new Set(['_persist', ...persistantReducersWhitelist]),
+    );
     expect(root).toMatchObject({ userSettingsInsecure: { appintro: false } });
     expect(readRecord(t.secure.entries()[`kestrova:${SECURE}`])).toMatchObject({
       userData: { email: 'a@b.c' },
