@@ -18,6 +18,7 @@ import {
   createPersistConfigs,
   RESTORE_TIMEOUT_MS,
   ROOT_KEY,
+  SAVE_RETRY_MS,
   USER_SETTINGS_KEY,
 } from './persistConfig';
 import { createRestoreGuard, type RestoreGuard } from './restoreGuard';
@@ -96,6 +97,7 @@ export function createAppStore(deps: AppStoreDependencies): AppStoreRecord {
   const restore = createRestoreGuard({
     keys: [ROOT_KEY, USER_SETTINGS_KEY],
     timeoutMs: deps.restoreTimeoutMs ?? RESTORE_TIMEOUT_MS,
+    retryMs: SAVE_RETRY_MS,
   });
   const sliceList = deps.slices ?? appSlices;
   const configs = createPersistConfigs({

@@ -16,6 +16,8 @@ export interface RestoreGuardOptions {
   keys: readonly string[];
   /** Time a record may take to be read and migrated before its restore counts as failed. */
   timeoutMs: number;
+  /** Time after a failed write before the unsaved records are written again. */
+  retryMs: number;
   report?: (message: string, ...details: string[]) => void;
 }
 
@@ -88,9 +90,42 @@ export function createRestoreGuard(options: RestoreGuardOptions) {
     return echo;
   }
 
+  // A record whose last write failed, with that write's value. redux-persist writes a record
+  // only when its own slices change, so the login made while the store was full would never be
+  // written again: these are, with the next write that succeeds and on a timer.
+  const unsaved = new Map<string, { store: KeyValueStore; value: string | null }>();
+  const latestWrite = new Map<string, object>();
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+
+  function retryUnsaved(): void {
+    clearTimeout(retryTimer);
+    retryTimer = undefined;
+    const retried = [...unsaved];
+    unsaved.clear();
+    for (const [key, { store, value }] of retried) {
+      // Already told: a retry that fails again only waits for the next one.
+      write(store, key, value).catch(() => undefined);
+    }
+  }
+
   function write(store: KeyValueStore, key: string, value: string | null): Promise<void> {
     if (isEcho(key, value)) return Promise.resolve();
-    return value === null ? store.removeItem(key) : store.setItem(key, value);
+    const token = {};
+    latestWrite.set(key, token);
+    unsaved.delete(key);
+    const writing = value === null ? store.removeItem(key) : store.setItem(key, value);
+    return writing.then(
+      () => {
+        if (unsaved.size > 0) retryUnsaved();
+      },
+      (error: unknown) => {
+        if (latestWrite.get(key) === token && gate === 'open') {
+          unsaved.set(key, { store, value });
+          retryTimer ??= setTimeout(retryUnsaved, options.retryMs);
+        }
+        throw error;
+      },
+    );
   }
 
   function settle(key: string, failure: RestoreFailure | null): void {
