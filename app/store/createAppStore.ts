@@ -10,9 +10,11 @@ import { persistStore, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 import type { KeyValueStore } from '../../platform/asyncStorage';
 import type { SecureStore } from '../../platform/secureStorage';
+import type { SingleInstance } from '../../platform/singleInstance';
 import { appSlices, reducersOf, restorersOf, rootRecordKeys } from '../assembly';
 import { arrayMiddleware } from './arrayMiddleware';
 import { createEpicMiddleware } from './epicMiddleware';
+import { handOverTo, type OpenElsewhere } from './handOver';
 import { composeChain } from './middlewareChain';
 import {
   createPersistConfigs,
@@ -30,6 +32,8 @@ import { I18n } from '../../translations';
 export interface AppStoreDependencies {
   storage: KeyValueStore;
   secureStore: SecureStore;
+  /** This copy's hold on the records, which it hands over when another copy starts. */
+  instance: SingleInstance;
   rootEpic: AppEpic;
   /** What every epic receives beside actions and state; the store adds `settled$` itself. */
   epicDependencies: Omit<EpicDependencies, 'settled$'>;
@@ -53,6 +57,7 @@ export interface AppStoreRecord {
   store: AppStore;
   persistor: Persistor;
   restore: RestoreGuard;
+  openElsewhere: OpenElsewhere;
   /** Starts the epics, once; later calls do nothing. */
   startEpics: () => void;
 }
@@ -132,5 +137,6 @@ export function createAppStore(deps: AppStoreDependencies): AppStoreRecord {
     );
   });
   const persistor = persistStore(store as never);
-  return { store, persistor, restore, startEpics };
+  const openElsewhere = handOverTo(deps.instance, { epic, persistor, guard: restore });
+  return { store, persistor, restore, openElsewhere, startEpics };
 }

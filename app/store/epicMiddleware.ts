@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, type Subscription } from 'rxjs';
 import type {
   Action,
   AppAction,
@@ -34,6 +34,8 @@ export interface EpicMiddleware extends Middleware {
    * applied before are handed to it first, in their order.
    */
   run(rootEpic: AppEpic, dependencies: EpicDependencies, send?: AppDispatch): void;
+  /** Ends the epics (their timers and calls with them), or keeps them from starting. */
+  stop(): void;
 }
 
 /**
@@ -50,6 +52,8 @@ export function createEpicMiddleware(): EpicMiddleware {
   let state$: StateStream | undefined;
   let dispatch: AppDispatch | undefined;
   let early: Action[] | undefined = [];
+  let running: Subscription | undefined;
+  let stopped = false;
 
   const middleware: Middleware = (api) => {
     state$ = new StateStream(api.getState() as AppState);
@@ -69,8 +73,9 @@ export function createEpicMiddleware(): EpicMiddleware {
       if (!store.state$ || !store.dispatch) {
         throw new Error('the epic middleware runs only once it belongs to a store');
       }
+      if (stopped) return;
       const send = through ?? store.dispatch;
-      rootEpic(action$.asObservable(), store.state$, dependencies).subscribe({
+      running = rootEpic(action$.asObservable(), store.state$, dependencies).subscribe({
         next: (answer: AppAction) => {
           // A reducer or middleware that throws on one answer must not stop the epics.
           try {
@@ -86,6 +91,10 @@ export function createEpicMiddleware(): EpicMiddleware {
       const kept = early ?? [];
       early = undefined;
       for (const action of kept) action$.next(action);
+    },
+    stop(): void {
+      stopped = true;
+      running?.unsubscribe();
     },
   });
 }

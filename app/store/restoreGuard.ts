@@ -96,10 +96,13 @@ export function createRestoreGuard(options: RestoreGuardOptions) {
   const unsaved = new Map<string, { store: KeyValueStore; value: string | null }>();
   const latestWrite = new Map<string, object>();
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  const inFlight = new Set<Promise<void>>();
+  let stopped = false;
 
   function retryUnsaved(): void {
     clearTimeout(retryTimer);
     retryTimer = undefined;
+    if (gate !== 'open') return;
     const retried = [...unsaved];
     unsaved.clear();
     for (const [key, { store, value }] of retried) {
@@ -114,6 +117,8 @@ export function createRestoreGuard(options: RestoreGuardOptions) {
     latestWrite.set(key, token);
     unsaved.delete(key);
     const writing = value === null ? store.removeItem(key) : store.setItem(key, value);
+    inFlight.add(writing);
+    void writing.catch(() => undefined).finally(() => inFlight.delete(writing));
     return writing.then(
       () => {
         if (unsaved.size > 0) retryUnsaved();
@@ -140,6 +145,7 @@ export function createRestoreGuard(options: RestoreGuardOptions) {
       );
     }
     if (!options.keys.every((k) => settled.has(k))) return;
+    if (stopped) return;
     gate = failures.length === 0 ? 'open' : 'closed';
     const held = [...heldWrites];
     heldWrites.clear();
@@ -242,6 +248,18 @@ export function createRestoreGuard(options: RestoreGuardOptions) {
     /** A write of a record failed: the store could not save, so the user is told. */
     writeFailed(): void {
       loseSaving();
+    },
+
+    /**
+     * Tries what is unsaved once more, then writes nothing for the rest of the run (another copy
+     * of the app holds the records now); resolves once every write under way has settled.
+     */
+    async stopSaving(): Promise<void> {
+      retryUnsaved();
+      stopped = true;
+      gate = 'closed';
+      heldWrites.clear();
+      await Promise.allSettled([...inFlight]);
     },
 
     /** Called once in the run, when saving turns out to be impossible (also when it already was). */
