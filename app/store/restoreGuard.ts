@@ -54,7 +54,9 @@ type GateState = 'waiting' | 'open' | 'closed';
  *   migration reading another record reads it as stored), and drops every write for the rest of
  *   the run once any restore failed, so the stored records stay as they were;
  * - a record that cannot be parsed is kept under `unreadableKey` and counts as absent, so the
- *   app does not stay unable to save for good.
+ *   app does not stay unable to save for good;
+ * - a record whose write failed is written again (see `unsaved`), and `stopSaving` ends all
+ *   writing when another copy of the app takes the records over.
  */
 export function createRestoreGuard(options: RestoreGuardOptions) {
   const report = options.report ?? ((message, ...details) => console.error(message, ...details));

@@ -230,3 +230,52 @@ describe('a login made while the storage is full', () => {
     }
   });
 });
+
+/** Searches for `term` from the header, as a user does; the term joins the search history. */
+async function search(page: Page, term: string) {
+  await page.getByTestId('SEARCH_BUTTON').first().click();
+  const input = page.getByTestId('SearchInputTextInput').first();
+  await input.fill(term);
+  await input.press('Enter');
+}
+
+const storedHistory = async (session: FaultSession) =>
+  parseRootRecord(await session.readStorage())?.searchHistory;
+
+describe('the app open in two tabs', () => {
+  it('keeps the changes of both tabs: one holds the app, the other offers to use it there again', async ({
+    expect,
+  }) => {
+    const gateway = await startFakeGateway('healthy');
+    const session = await openFaultSession(gateway);
+    try {
+      const first = session.page;
+      await session.start({ entries: returningUserEntries() });
+      expect((await startsToUse(session)).ok).toBe(true);
+      // Not waited for: the tab that hands over saves its last change first.
+      await search(first, 'Bohrer');
+
+      const second = await first.context().newPage();
+      const secondErrors: string[] = [];
+      second.on('pageerror', (error) => secondErrors.push(error.message));
+      await second.goto(first.url());
+      await first.getByTestId('OPEN_ELSEWHERE_PAGE').waitFor();
+      await second.getByTestId('MAIN_HOST').waitFor();
+      await search(second, 'Säge');
+
+      await first.getByTestId('OPEN_ELSEWHERE_USE_HERE').click();
+      await second.getByTestId('OPEN_ELSEWHERE_PAGE').waitFor();
+      await first.getByTestId('MAIN_HOST').waitFor();
+      await search(first, 'Dübel');
+
+      await expect
+        .poll(() => storedHistory(session))
+        .toEqual(expect.arrayContaining(['Bohrer', 'Säge', 'Dübel']));
+      rows.push(['the app in two tabs', '3', 'app, open elsewhere, app', '-', "every tab's terms"]);
+      expect([...session.pageErrors, ...secondErrors]).toEqual([]);
+    } finally {
+      await session.close();
+      await gateway.close();
+    }
+  });
+});
