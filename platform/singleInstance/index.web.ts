@@ -7,7 +7,7 @@ export type TabChannel = Pick<BroadcastChannel, 'postMessage' | 'addEventListene
 
 /** What the hold is made of in a browser: Web Locks, a channel between the tabs, a reload. */
 export interface TabServices {
-  /** Absent where the browser has no Web Locks: every tab then goes on alone. */
+  /** Absent where the browser has no Web Locks (or no channel): every tab then goes on alone. */
   locks: Pick<LockManager, 'request'> | undefined;
   openChannel: (name: string) => TabChannel;
   reload: () => void;
@@ -86,7 +86,10 @@ export function createTabInstance(name: string, services: TabServices): SingleIn
 }
 
 export const singleInstance = createTabInstance('kestrova-app', {
-  locks: typeof navigator.locks === 'undefined' ? undefined : navigator.locks,
+  locks:
+    typeof navigator.locks === 'undefined' || typeof BroadcastChannel === 'undefined'
+      ? undefined
+      : navigator.locks,
   openChannel: (name) => new BroadcastChannel(name),
   reload: () => window.location.reload(),
 });
