@@ -8,6 +8,7 @@ import {
   type AppEpic,
   type AppState,
   type Keeping,
+  type SliceKey,
 } from './core';
 import { AREAS, type AreaEntry } from './areas';
 
@@ -39,6 +40,33 @@ export function reducersOf(
   );
 }
 
+/** The root record's slices in the record's own order, which differs from the state table's. */
+const ROOT_RECORD_ORDER = [
+  'assortment',
+  'market',
+  'geoposition',
+  'categoryStore',
+  'searchHistory',
+  'cache',
+  'start',
+  'onlineOrderForm',
+  'wishlist',
+  'cart',
+  'features',
+  'userSettingsInsecure',
+  'selfscan',
+] as const satisfies readonly SliceKey[];
+
+/** The keys of the slices kept in the root record, in the record's order; others after them. */
+export function rootRecordKeys(slices: readonly AnySliceEntry[]): string[] {
+  const order: readonly string[] = ROOT_RECORD_ORDER;
+  const rank = (key: string) => (order.includes(key) ? order.indexOf(key) : order.length);
+  return slices
+    .filter((slice) => slice.kept?.record === 'root')
+    .map((slice) => slice.key)
+    .sort((a, b) => rank(a) - rank(b));
+}
+
 /** For each slice kept in the root record, how its stored value is read back. */
 export function restorersOf(
   slices: readonly AnySliceEntry[],
@@ -68,7 +96,5 @@ export const rootReducers = {
   ...reducersOf(appSlices, 'root'),
 } as unknown as PlainSlices;
 
-/** The slices kept in the root record, in the state table's order. */
-export const persistantReducersWhitelist: string[] = appSlices
-  .filter((slice) => slice.kept?.record === 'root')
-  .map((slice) => slice.key);
+/** The slices kept in the root record, in the record's order. */
+export const persistantReducersWhitelist: string[] = rootRecordKeys(appSlices);

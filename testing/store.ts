@@ -2,6 +2,7 @@ import { EMPTY } from 'rxjs';
 import type { Persistor } from 'redux-persist';
 import { createMemoryStore } from '../platform/asyncStorage/fake';
 import { createMemorySecureStore } from '../platform/secureStorage/fake';
+import { createFakeSingleInstance } from '../platform/singleInstance/fake';
 import { createAppStore, type AppStoreDependencies } from '../app/store/createAppStore';
 import { passThrough } from '../app/store/middlewareChain';
 import { createFakeDependencies } from './dependencies';
@@ -31,17 +32,19 @@ export function createTestStore(
   const storage = createMemoryStore(stored.root);
   const secure = createMemorySecureStore(stored.secure);
   const fakes = createFakeDependencies();
+  const instance = createFakeSingleInstance();
   const { epicDependencies = fakes.dependencies, ...others } = overrides;
   const record = createAppStore({
     storage: storage.store,
     secureStore: secure.store,
+    instance: instance.instance,
     rootEpic: () => EMPTY,
     epicDependencies,
     navigation: passThrough,
     tracking: passThrough,
     ...others,
   });
-  return { ...record, storage, secure, fakes };
+  return { ...record, storage, secure, fakes, instance };
 }
 
 /** Resolves once both records are restored (or given up). */

@@ -241,6 +241,9 @@ export const CATALOGUE = {
     screenFailedHelpText: T,
     backToStart: T,
     storageUnavailable: T,
+    openElsewhere: T,
+    openElsewhereHelpText: T,
+    useHere: T,
   },
   filter: {
     header: T,

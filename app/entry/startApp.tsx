@@ -7,13 +7,19 @@ import { APPLICATION_RESUMETOFOREGROUND } from '../core/lifecycle';
 import { AppRoot } from '../root/AppRoot';
 import { liftWhenRestored } from '../root/RestoreGate';
 import type { AppStore } from '../core/types';
+import type { OpenElsewhere } from '../store/handOver';
 import { APP_NAME } from './appName';
 import { createHandleBeforeLift } from './beforeLift';
 
 export { APP_NAME } from './appName';
 
 export interface EntryDependencies {
-  configureStore: () => { store: AppStore; persistor: Persistor; startEpics: () => void };
+  configureStore: () => {
+    store: AppStore;
+    persistor: Persistor;
+    openElsewhere: OpenElsewhere;
+    startEpics: () => void;
+  };
   rawSetting: (name: string) => string | null;
   /** The development warning overlay and its ignore list. */
   logBox: { ignoreLogs(prefixes: string[]): void; ignoreAllLogs(ignore?: boolean): void };
@@ -35,7 +41,7 @@ export function startApp(deps: EntryDependencies) {
   }
   deps.uiManager.setLayoutAnimationEnabledExperimental?.(true);
 
-  const { store, persistor, startEpics } = deps.configureStore();
+  const { store, persistor, openElsewhere, startEpics } = deps.configureStore();
   deps.installTestHook?.(store);
   deps.initBackHandler(store);
 
@@ -54,7 +60,14 @@ export function startApp(deps: EntryDependencies) {
   // Before the app is shown: the hook runs outside any render, once the records are back.
   liftWhenRestored(persistor, handleBeforeLift);
   // The epics start once the restored app has drawn its first frame.
-  const Root = () => <AppRoot store={store} persistor={persistor} onFirstFrame={startEpics} />;
+  const Root = () => (
+    <AppRoot
+      store={store}
+      persistor={persistor}
+      openElsewhere={openElsewhere}
+      onFirstFrame={startEpics}
+    />
+  );
   deps.registry.registerComponent(APP_NAME, () => Root);
   return { store, persistor, handleBeforeLift, Root };
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -7,7 +7,9 @@ import { AppFrame } from '../../platform/windowSize';
 import type { AppStore } from '../core/types';
 import { afterNextFrame } from '../core';
 import { Guarded } from '../errorBoundary';
+import type { OpenElsewhere } from '../store/handOver';
 import { LoadingScreen } from './LoadingScreen';
+import { OpenElsewherePage } from './OpenElsewherePage';
 import { RestoreGate } from './RestoreGate';
 import { RootSwitchContainer } from './RootSwitch';
 
@@ -16,6 +18,8 @@ export const TEST_IDS = { APP_ROOT: 'app-root' } as const;
 export interface AppRootProps {
   store: AppStore;
   persistor: Persistor;
+  /** Once another tab holds the app, this one shows only that, and the way back. */
+  openElsewhere: OpenElsewhere;
   /** Called once, after the first frame that shows the restored app. */
   onFirstFrame?: () => void;
 }
@@ -30,7 +34,15 @@ function FirstFrame({ onFrame }: { onFrame: () => void }) {
  * Store, restore gate and feature flags around the root view and its switch; a failure that no
  * screen's own boundary catches still ends in the error view, never in an empty page.
  */
-export function AppRoot({ store, persistor, onFirstFrame }: AppRootProps) {
+export function AppRoot({ store, persistor, openElsewhere, onFirstFrame }: AppRootProps) {
+  const elsewhere = useSyncExternalStore(openElsewhere.subscribe, openElsewhere.isOpenElsewhere);
+  if (elsewhere) {
+    return (
+      <AppFrame>
+        <OpenElsewherePage onUseHere={openElsewhere.useHere} />
+      </AppFrame>
+    );
+  }
   return (
     <AppFrame>
       <Provider store={store}>

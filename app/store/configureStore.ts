@@ -12,7 +12,7 @@ import { createActionLog } from '../debug/actionLog';
 import { createNavigationMiddleware } from '../navigation/kit';
 import { createAppStore, type AppStoreRecord } from './createAppStore';
 import { createInspection } from './inspection';
-import { secureStore, storage } from './storedRecords';
+import { secureStore, singleInstance, storage } from './storedRecords';
 
 export { arrayMiddleware } from './arrayMiddleware';
 
@@ -45,6 +45,7 @@ export function configureStore(): AppStoreRecord {
   kept ??= createAppStore({
     storage,
     secureStore,
+    instance: singleInstance,
     rootEpic,
     epicDependencies: { gateway, alertDialog, geolocation, push, imageTools, imagePicker },
     navigation: navigationMiddleware,

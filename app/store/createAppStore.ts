@@ -10,15 +10,18 @@ import { persistStore, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 import type { KeyValueStore } from '../../platform/asyncStorage';
 import type { SecureStore } from '../../platform/secureStorage';
-import { appSlices, reducersOf, restorersOf } from '../assembly';
+import type { SingleInstance } from '../../platform/singleInstance';
+import { appSlices, reducersOf, restorersOf, rootRecordKeys } from '../assembly';
 import { arrayMiddleware } from './arrayMiddleware';
 import { createEpicMiddleware } from './epicMiddleware';
+import { handOverTo, type OpenElsewhere } from './handOver';
 import { composeChain } from './middlewareChain';
 import { notifyOnChange } from './notifyOnChange';
 import {
   createPersistConfigs,
   RESTORE_TIMEOUT_MS,
   ROOT_KEY,
+  SAVE_RETRY_MS,
   USER_SETTINGS_KEY,
 } from './persistConfig';
 import { createRestoreGuard, type RestoreGuard } from './restoreGuard';
@@ -30,6 +33,8 @@ import { I18n } from '../../translations';
 export interface AppStoreDependencies {
   storage: KeyValueStore;
   secureStore: SecureStore;
+  /** This copy's hold on the records, which it hands over when another copy starts. */
+  instance: SingleInstance;
   rootEpic: AppEpic;
   /** What every epic receives beside actions and state; the store adds `settled$` itself. */
   epicDependencies: Omit<EpicDependencies, 'settled$'>;
@@ -53,6 +58,7 @@ export interface AppStoreRecord {
   store: AppStore;
   persistor: Persistor;
   restore: RestoreGuard;
+  openElsewhere: OpenElsewhere;
   /** Starts the epics, once; later calls do nothing. */
   startEpics: () => void;
 }
@@ -97,21 +103,21 @@ export function createAppStore(deps: AppStoreDependencies): AppStoreRecord {
   const restore = createRestoreGuard({
     keys: [ROOT_KEY, USER_SETTINGS_KEY],
     timeoutMs: deps.restoreTimeoutMs ?? RESTORE_TIMEOUT_MS,
+    retryMs: SAVE_RETRY_MS,
   });
   const sliceList = deps.slices ?? appSlices;
-  const rootKept = reducersOf(sliceList, 'root');
   const configs = createPersistConfigs({
     storage: deps.storage,
     secureStore: deps.secureStore,
     guard: restore,
-    kept: { keys: Object.keys(rootKept), restorers: restorersOf(sliceList) },
+    kept: { keys: rootRecordKeys(sliceList), restorers: restorersOf(sliceList) },
   });
   const secure = Object.entries(reducersOf(sliceList, 'secure')).map(
     ([key, reducer]) => [key, configs.persistUserSettings(reducer)] as const,
   );
   const slices = combineReducers({
     ...reducersOf(sliceList, 'none'),
-    ...rootKept,
+    ...reducersOf(sliceList, 'root'),
     ...Object.fromEntries(secure),
   });
   const rootReducer = configs.persistRoot(slices);
@@ -132,5 +138,6 @@ export function createAppStore(deps: AppStoreDependencies): AppStoreRecord {
     );
   });
   const persistor = persistStore(store as never);
-  return { store, persistor, restore, startEpics };
+  const openElsewhere = handOverTo(deps.instance, { epic, persistor, guard: restore });
+  return { store, persistor, restore, openElsewhere, startEpics };
 }

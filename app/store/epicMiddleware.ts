@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, type Subscription } from 'rxjs';
 import { ActionStream } from '../core';
 import type {
   Action,
@@ -35,6 +35,8 @@ export interface EpicMiddleware extends Middleware {
    * applied before are handed to it first, in their order.
    */
   run(rootEpic: AppEpic, dependencies: EpicDependencies, send?: AppDispatch): void;
+  /** Ends the epics (their timers and calls with them), or keeps them from starting. */
+  stop(): void;
 }
 
 /**
@@ -51,6 +53,8 @@ export function createEpicMiddleware(): EpicMiddleware {
   let state$: StateStream | undefined;
   let dispatch: AppDispatch | undefined;
   let early: Action[] | undefined = [];
+  let running: Subscription | undefined;
+  let stopped = false;
 
   const middleware: Middleware = (api) => {
     state$ = new StateStream(api.getState() as AppState);
@@ -70,8 +74,9 @@ export function createEpicMiddleware(): EpicMiddleware {
       if (!store.state$ || !store.dispatch) {
         throw new Error('the epic middleware runs only once it belongs to a store');
       }
+      if (stopped) return;
       const send = through ?? store.dispatch;
-      rootEpic(action$, store.state$, dependencies).subscribe({
+      running = rootEpic(action$, store.state$, dependencies).subscribe({
         next: (answer: AppAction) => {
           // A reducer or middleware that throws on one answer must not stop the epics.
           try {
@@ -87,6 +92,10 @@ export function createEpicMiddleware(): EpicMiddleware {
       const kept = early ?? [];
       early = undefined;
       for (const action of kept) action$.next(action);
+    },
+    stop(): void {
+      stopped = true;
+      running?.unsubscribe();
     },
   });
 }

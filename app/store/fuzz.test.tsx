@@ -114,7 +114,7 @@ describe('the whole store under random and malformed actions', () => {
       setDisplayState(false),
       NavigationActions.navigate({ routeName: 'start' }),
     ]);
-    render(<AppRoot store={t.store} persistor={t.persistor} />);
+    render(<AppRoot store={t.store} persistor={t.persistor} openElsewhere={t.openElsewhere} />);
     await screen.findByTestId('MAIN_HOST');
     expect(screen.queryByTestId('ERROR_VIEW')).toBeNull();
     act(() => void t.store.dispatch(NavigationActions.navigate({ routeName: 'myAccount' })));

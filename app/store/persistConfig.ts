@@ -25,6 +25,9 @@ export const SECURE_STORE_OPTIONS = {
 /** Long enough for a slow device to open its database; past it the restore counts as failed. */
 export const RESTORE_TIMEOUT_MS = 10_000;
 
+/** A record that could not be saved is tried again this long after, should nothing save first. */
+export const SAVE_RETRY_MS = 5_000;
+
 /** The slices of the root record and how each stored value is read back. */
 export interface KeptSlices {
   keys: readonly string[];

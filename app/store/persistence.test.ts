@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDisplayState } from '../../src/modules/userSettingsInsecure';
-import { setEmail } from '../../src/modules/userSettings';
+import { receiveUserData, setEmail } from '../../src/modules/userSettings';
 import { changeInternetConnection } from '../../src/modules/networkInformation';
 import { createMemoryStore } from '../../platform/asyncStorage/fake';
 import { StorageFailure } from '../../platform/asyncStorage';
 import { rootReducers } from '../assembly';
 import { persistantReducersWhitelist } from '../assembly';
+import { SAVE_RETRY_MS } from './persistConfig';
 import { unreadableKey } from './restoreGuard';
 import { createTestStore, readRecord, restored, storedRecord } from '../../testing/store';
 
@@ -137,6 +138,24 @@ describe('restoring the records', () => {
 });
 
 describe('saving', () => {
+  it("keeps the root record's slices in the record's own order", () => {
+    expect(persistantReducersWhitelist).toEqual([
+      'assortment',
+      'market',
+      'geoposition',
+      'categoryStore',
+      'searchHistory',
+      'cache',
+      'start',
+      'onlineOrderForm',
+      'wishlist',
+      'cart',
+      'features',
+      'userSettingsInsecure',
+      'selfscan',
+    ]);
+  });
+
   it('writes the listed slices under the root key and the login under its own', async () => {
     const t = createTestStore();
     await restored(t.persistor);
@@ -145,9 +164,9 @@ describe('saving', () => {
     t.store.dispatch(changeInternetConnection(false));
     await t.persistor.flush();
     const root = readRecord(t.storage.entries()[ROOT]);
-    const listedAndPresent = persistantReducersWhitelist.filter((key) => key in rootReducers);
-    expect(listedAndPresent).toContain('userSettingsInsecure');
-    expect(Object.keys(root ?? {}).sort()).toEqual(['_persist', ...listedAndPresent].sort());
+    expect(new Set(Object.keys(root ?? {}))).toEqual(
+      new Set(['_persist', ...persistantReducersWhitelist]),
+    );
     expect(root).toMatchObject({ userSettingsInsecure: { appintro: false } });
     expect(readRecord(t.secure.entries()[`kestrova:${SECURE}`])).toMatchObject({
       userData: { email: 'a@b.c' },
@@ -205,6 +224,70 @@ describe('saving', () => {
     await t.persistor.flush();
     expect(readRecord(t.storage.entries()[ROOT])).toMatchObject({
       userSettingsInsecure: { appintro: true },
+    });
+  });
+});
+
+describe('a login made while the store is full', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const LOGIN = { access_token: 'tok-1', refresh_token: 'ref-1', expires_in: 3600 };
+
+  it.each([
+    {
+      saved: 'with the next record that saves',
+      afterHealing: async (t: ReturnType<typeof createTestStore>) => {
+        t.store.dispatch(setDisplayState(false));
+        await t.persistor.flush();
+      },
+    },
+    {
+      saved: 'after a while when nothing else saves',
+      afterHealing: () => vi.advanceTimersByTimeAsync(SAVE_RETRY_MS),
+    },
+  ])(
+    'is saved $saved once there is room, and survives the next start',
+    async ({ afterHealing }) => {
+      vi.useFakeTimers();
+      const t = createTestStore();
+      await vi.advanceTimersByTimeAsync(0);
+      const full = new StorageFailure('quota', 'setItem', SECURE);
+      t.secure.failWith('setItem', full);
+      t.storage.failWith('setItem', full);
+      t.store.dispatch(receiveUserData(LOGIN));
+      await t.persistor.flush();
+      await vi.advanceTimersByTimeAsync(SAVE_RETRY_MS);
+      expect(readRecord(t.secure.entries()[`kestrova:${SECURE}`])?.userLogin).toEqual({});
+
+      t.secure.heal('setItem');
+      t.storage.heal('setItem');
+      await afterHealing(t);
+      await vi.advanceTimersByTimeAsync(0);
+
+      const next = createTestStore({
+        root: t.storage.entries(),
+        secure: { [SECURE]: t.secure.entries()[`kestrova:${SECURE}`] ?? '' },
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(next.store.getState().userSettings.userLogin).toEqual(LOGIN);
+    },
+  );
+
+  it('keeps a later login over the one whose write failed', async () => {
+    vi.useFakeTimers();
+    const t = createTestStore();
+    await vi.advanceTimersByTimeAsync(0);
+    t.secure.failWith('setItem', new StorageFailure('quota', 'setItem', SECURE));
+    t.store.dispatch(receiveUserData(LOGIN));
+    await t.persistor.flush();
+    t.secure.heal('setItem');
+    t.store.dispatch(receiveUserData({ ...LOGIN, access_token: 'tok-2' }));
+    await t.persistor.flush();
+    await vi.advanceTimersByTimeAsync(SAVE_RETRY_MS * 2);
+    expect(readRecord(t.secure.entries()[`kestrova:${SECURE}`])).toMatchObject({
+      userLogin: { access_token: 'tok-2' },
     });
   });
 });

@@ -16,6 +16,8 @@ export interface RestoreGuardOptions {
   keys: readonly string[];
   /** Time a record may take to be read and migrated before its restore counts as failed. */
   timeoutMs: number;
+  /** Time after a failed write before the unsaved records are written again. */
+  retryMs: number;
   report?: (message: string, ...details: string[]) => void;
 }
 
@@ -52,7 +54,9 @@ type GateState = 'waiting' | 'open' | 'closed';
  *   migration reading another record reads it as stored), and drops every write for the rest of
  *   the run once any restore failed, so the stored records stay as they were;
  * - a record that cannot be parsed is kept under `unreadableKey` and counts as absent, so the
- *   app does not stay unable to save for good.
+ *   app does not stay unable to save for good;
+ * - a record whose write failed is written again (see `unsaved`), and `stopSaving` ends all
+ *   writing when another copy of the app takes the records over.
  */
 export function createRestoreGuard(options: RestoreGuardOptions) {
   const report = options.report ?? ((message, ...details) => console.error(message, ...details));
@@ -88,9 +92,47 @@ export function createRestoreGuard(options: RestoreGuardOptions) {
     return echo;
   }
 
+  // A record whose last write failed, with that write's value. redux-persist writes a record
+  // only when its own slices change, so the login made while the store was full would never be
+  // written again: these are, with the next write that succeeds and on a timer.
+  const unsaved = new Map<string, { store: KeyValueStore; value: string | null }>();
+  const latestWrite = new Map<string, object>();
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  const inFlight = new Set<Promise<void>>();
+  let stopped = false;
+
+  function retryUnsaved(): void {
+    clearTimeout(retryTimer);
+    retryTimer = undefined;
+    if (gate !== 'open') return;
+    const retried = [...unsaved];
+    unsaved.clear();
+    for (const [key, { store, value }] of retried) {
+      // Already told: a retry that fails again only waits for the next one.
+      write(store, key, value).catch(() => undefined);
+    }
+  }
+
   function write(store: KeyValueStore, key: string, value: string | null): Promise<void> {
     if (isEcho(key, value)) return Promise.resolve();
-    return value === null ? store.removeItem(key) : store.setItem(key, value);
+    const token = {};
+    latestWrite.set(key, token);
+    unsaved.delete(key);
+    const writing = value === null ? store.removeItem(key) : store.setItem(key, value);
+    inFlight.add(writing);
+    void writing.catch(() => undefined).finally(() => inFlight.delete(writing));
+    return writing.then(
+      () => {
+        if (unsaved.size > 0) retryUnsaved();
+      },
+      (error: unknown) => {
+        if (latestWrite.get(key) === token && gate === 'open') {
+          unsaved.set(key, { store, value });
+          retryTimer ??= setTimeout(retryUnsaved, options.retryMs);
+        }
+        throw error;
+      },
+    );
   }
 
   function settle(key: string, failure: RestoreFailure | null): void {
@@ -105,6 +147,7 @@ export function createRestoreGuard(options: RestoreGuardOptions) {
       );
     }
     if (!options.keys.every((k) => settled.has(k))) return;
+    if (stopped) return;
     gate = failures.length === 0 ? 'open' : 'closed';
     const held = [...heldWrites];
     heldWrites.clear();
@@ -207,6 +250,18 @@ export function createRestoreGuard(options: RestoreGuardOptions) {
     /** A write of a record failed: the store could not save, so the user is told. */
     writeFailed(): void {
       loseSaving();
+    },
+
+    /**
+     * Tries what is unsaved once more, then writes nothing for the rest of the run (another copy
+     * of the app holds the records now); resolves once every write under way has settled.
+     */
+    async stopSaving(): Promise<void> {
+      retryUnsaved();
+      stopped = true;
+      gate = 'closed';
+      heldWrites.clear();
+      await Promise.allSettled([...inFlight]);
     },
 
     /** Called once in the run, when saving turns out to be impossible (also when it already was). */

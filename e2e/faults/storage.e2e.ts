@@ -1,5 +1,7 @@
 import { afterAll, describe, it, type ExpectStatic } from 'vitest';
 import type { Page } from 'playwright-core';
+import { always } from '../../gateway/mock/responses';
+import { loginSuccess } from '../../gateway/mock/fixtures/account';
 import { startFakeGateway } from './fakeGateway';
 import { printTable } from './outcomes';
 import {
@@ -11,6 +13,8 @@ import {
   returningUserEntries,
   rootRecordText,
 } from './record';
+import deDE from '../../translations/locales/de-DE';
+import { SAVE_RETRY_MS } from '../../app/store/persistConfig';
 import {
   APP_DATABASE,
   openFaultSession,
@@ -19,33 +23,41 @@ import {
   type StoredEntries,
 } from './session';
 
+/** The secure store's own database, beside the app's plain one. */
+const SECURE_DATABASE = `secure-${APP_DATABASE}`;
+
 /**
  * Faults of the device's storage, put in by the page before the app loads: while the page's
- * localStorage names an operation, that operation of the app's database throws.
+ * localStorage names a fault, the app's databases throw on that operation ("full": every write
+ * of both databases fails as a full disk does).
  */
 const STORAGE_FAULTS = `(() => {
   const fault = () => !window.__storageFaultsOff && localStorage.getItem('storageFault');
-  const broken = (operation, method) => {
+  const broken = (name, method, databases, error) => {
     const original = IDBObjectStore.prototype[method];
     IDBObjectStore.prototype[method] = function (...args) {
-      if (fault() === operation && this.transaction.db.name === ${JSON.stringify(APP_DATABASE)}) {
-        throw new DOMException('the disk is unavailable', 'UnknownError');
-      }
+      if (fault() === name && databases.includes(this.transaction.db.name)) throw error();
       return original.apply(this, args);
     };
   };
-  broken('read', 'get');
-  broken('write', 'put');
+  const app = [${JSON.stringify(APP_DATABASE)}];
+  const unavailable = () => new DOMException('the disk is unavailable', 'UnknownError');
+  broken('read', 'get', app, unavailable);
+  broken('write', 'put', app, unavailable);
+  broken('full', 'put', [...app, ${JSON.stringify(SECURE_DATABASE)}], () =>
+    new DOMException('the disk is full', 'QuotaExceededError'));
 })();`;
 
-const setStorageFault = (page: Page, operation: 'read' | 'write' | '') =>
-  page.evaluate((value) => localStorage.setItem('storageFault', value), operation);
+type StorageFault = 'read' | 'write' | 'full' | '';
+
+const setStorageFault = (page: Page, fault: StorageFault) =>
+  page.evaluate((value) => localStorage.setItem('storageFault', value), fault);
 
 interface StorageCase {
   name: string;
   /** What is stored before the first start. */
   entries: StoredEntries;
-  fault: 'read' | 'write' | '';
+  fault: Exclude<StorageFault, 'full'>;
   /** The record after the faulty starts: nothing good in it may be lost. */
   checkAfterFaultyStarts(entries: StoredEntries, expect: ExpectStatic): void;
 }
@@ -154,6 +166,113 @@ describe.concurrent('persisted state under storage faults', () => {
       expect(session.pageErrors).toEqual([]);
       // The banner stands on the app's screens; a start that restored nothing shows the intro first.
       if (storageCase.fault === 'write') expect(told).toBeGreaterThanOrEqual(1);
+    } finally {
+      await session.close();
+      await gateway.close();
+    }
+  });
+});
+
+const GREETING = 'Hallo Jana Berger!';
+
+async function openAccount(page: Page) {
+  await page.getByTestId('burgerButton').click();
+  await page
+    .locator('[data-testid^="DRAWER_MENU_ITEM-"]', { hasText: 'Mein Konto' })
+    .first()
+    .click();
+}
+
+describe('a login made while the storage is full', () => {
+  it('is saved once there is room again, and the user is still logged in after a reload', async ({
+    expect,
+  }) => {
+    // The build accepts no password: the gateway lets any login in.
+    const gateway = await startFakeGateway('healthy', { login: always(loginSuccess) });
+    const session = await openFaultSession(gateway, STORAGE_FAULTS);
+    try {
+      const { page } = session;
+      await session.start({ entries: returningUserEntries() });
+      expect((await startsToUse(session)).ok).toBe(true);
+      await setStorageFault(page, 'full');
+      await openAccount(page);
+      await page.getByLabel('LoginForm.email').fill('kundin@example.org');
+      await page.getByLabel('LoginForm.password').fill('geheim');
+      await page.getByTestId('LoginForm.submit').click();
+      await page.getByText(GREETING).waitFor();
+      // Every mounted screen frame draws the alert stack: the count is of frames, not of alerts.
+      const told = (await page.getByText(deDE.error.storageUnavailable).count()) > 0;
+
+      // Room again; the user goes on reading, nothing else changes, then the app starts anew.
+      await setStorageFault(page, '');
+      await page.waitForTimeout(SAVE_RETRY_MS + 1500);
+      await session.restart();
+      expect((await startsToUse(session)).ok).toBe(true);
+      await openAccount(page);
+      const greeted = await page
+        .getByText(GREETING)
+        .waitFor({ timeout: 10_000 })
+        .then(() => true)
+        .catch(() => false);
+      rows.push([
+        'a login while the disk is full',
+        '2',
+        greeted ? 'logged in' : 'LOGGED OUT',
+        told ? 'yes' : 'NO',
+        '-',
+      ]);
+      expect(greeted).toBe(true);
+      expect(told).toBe(true);
+      expect(session.pageErrors).toEqual([]);
+    } finally {
+      await session.close();
+      await gateway.close();
+    }
+  });
+});
+
+/** Searches for `term` from the header, as a user does; the term joins the search history. */
+async function search(page: Page, term: string) {
+  await page.getByTestId('SEARCH_BUTTON').first().click();
+  const input = page.getByTestId('SearchInputTextInput').first();
+  await input.fill(term);
+  await input.press('Enter');
+}
+
+const storedHistory = async (session: FaultSession) =>
+  parseRootRecord(await session.readStorage())?.searchHistory;
+
+describe('the app open in two tabs', () => {
+  it('keeps the changes of both tabs: one holds the app, the other offers to use it there again', async ({
+    expect,
+  }) => {
+    const gateway = await startFakeGateway('healthy');
+    const session = await openFaultSession(gateway);
+    try {
+      const first = session.page;
+      await session.start({ entries: returningUserEntries() });
+      expect((await startsToUse(session)).ok).toBe(true);
+      // Not waited for: the tab that hands over saves its last change first.
+      await search(first, 'Bohrer');
+
+      const second = await first.context().newPage();
+      const secondErrors: string[] = [];
+      second.on('pageerror', (error) => secondErrors.push(error.message));
+      await second.goto(first.url());
+      await first.getByTestId('OPEN_ELSEWHERE_PAGE').waitFor();
+      await second.getByTestId('MAIN_HOST').waitFor();
+      await search(second, 'Säge');
+
+      await first.getByTestId('OPEN_ELSEWHERE_USE_HERE').click();
+      await second.getByTestId('OPEN_ELSEWHERE_PAGE').waitFor();
+      await first.getByTestId('MAIN_HOST').waitFor();
+      await search(first, 'Dübel');
+
+      await expect
+        .poll(() => storedHistory(session))
+        .toEqual(expect.arrayContaining(['Bohrer', 'Säge', 'Dübel']));
+      rows.push(['the app in two tabs', '3', 'app, open elsewhere, app', '-', "every tab's terms"]);
+      expect([...session.pageErrors, ...secondErrors]).toEqual([]);
     } finally {
       await session.close();
       await gateway.close();

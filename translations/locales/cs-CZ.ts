@@ -239,6 +239,10 @@ const csCZ: StoredTable = {
     backToStart: 'Na úvodní stránku',
     storageUnavailable:
       'Vaše nastavení teď nelze v tomto zařízení uložit. Aplikace přesto funguje.',
+    openElsewhere: 'Aplikace je otevřená v jiném okně.',
+    openElsewhereHelpText:
+      'Aby se žádná z vašich změn neztratila, používá se vždy jen v jednom okně.',
+    useHere: 'Použít zde',
   },
   filter: {
     header: 'Filtr',

@@ -245,6 +245,10 @@ const deCH: StoredTable = {
     backToStart: 'Zur Startseite',
     storageUnavailable:
       'Ihre Einstellungen können auf diesem Gerät gerade nicht gespeichert werden. Die App funktioniert trotzdem.',
+    openElsewhere: 'Die App ist in einem anderen Fenster geöffnet.',
+    openElsewhereHelpText:
+      'Damit keine Ihrer Änderungen verloren geht, wird sie immer nur in einem Fenster verwendet.',
+    useHere: 'Hier verwenden',
   },
   filter: {
     header: 'Filter',

@@ -250,6 +250,10 @@ const frCH: StoredTable = {
     backToStart: 'Vers la page d’accueil',
     storageUnavailable:
       'Vos réglages ne peuvent pas être enregistrés sur cet appareil pour le moment. L’app fonctionne quand même.',
+    openElsewhere: 'L’app est ouverte dans une autre fenêtre.',
+    openElsewhereHelpText:
+      'Pour qu’aucune de vos modifications ne se perde, elle n’est utilisée que dans une seule fenêtre à la fois.',
+    useHere: 'Utiliser ici',
   },
   filter: {
     header: 'Filtres',

@@ -249,6 +249,10 @@ const nlNL: StoredTable = {
     backToStart: 'Naar de startpagina',
     storageUnavailable:
       'Je instellingen kunnen op dit apparaat nu niet worden opgeslagen. De app werkt wel gewoon.',
+    openElsewhere: 'De app is in een ander venster geopend.',
+    openElsewhereHelpText:
+      'Zodat geen van je wijzigingen verloren gaat, wordt de app steeds maar in één venster gebruikt.',
+    useHere: 'Hier gebruiken',
   },
   filter: {
     header: 'Filter',

@@ -250,6 +250,10 @@ const roRO: StoredTable = {
     backToStart: 'La pagina de start',
     storageUnavailable:
       'Setările dvs. nu pot fi salvate momentan pe acest dispozitiv. Aplicația funcționează totuși.',
+    openElsewhere: 'Aplicația este deschisă în altă fereastră.',
+    openElsewhereHelpText:
+      'Pentru ca nicio modificare a dvs. să nu se piardă, aplicația este folosită într-o singură fereastră odată.',
+    useHere: 'Folosește aici',
   },
   filter: {
     header: 'Filtre',

@@ -247,6 +247,10 @@ const skSK: StoredTable = {
     backToStart: 'Na úvodnú stránku',
     storageUnavailable:
       'Vaše nastavenia teraz nie je možné v tomto zariadení uložiť. Aplikácia napriek tomu funguje.',
+    openElsewhere: 'Aplikácia je otvorená v inom okne.',
+    openElsewhereHelpText:
+      'Aby sa žiadna z vašich zmien nestratila, používa sa vždy len v jednom okne.',
+    useHere: 'Použiť tu',
   },
   filter: {
     header: 'Filter',

@@ -244,6 +244,10 @@ const svSE: StoredTable = {
     backToStart: 'Till startsidan',
     storageUnavailable:
       'Dina inställningar kan inte sparas på den här enheten just nu. Appen fungerar ändå.',
+    openElsewhere: 'Appen är öppen i ett annat fönster.',
+    openElsewhereHelpText:
+      'För att inga av dina ändringar ska gå förlorade används appen bara i ett fönster åt gången.',
+    useHere: 'Använd här',
   },
   filter: {
     header: 'Filter',
