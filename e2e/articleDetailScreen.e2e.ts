@@ -463,8 +463,10 @@ describe('article detail screen', () => {
     });
     await expect.poll(() => text(page)).toContain('Online derzeit nicht lieferbar');
     await page.getByText('Benachrichtigen, wenn verfügbar').click();
-    const field = page.getByLabel('FORM_INPUT');
+    const field = page.getByTestId('MODAL').getByTestId('FORM_INPUT');
     await field.waitFor();
+    expect(await field.getAttribute('inputmode')).toBe('email');
+    expect(await field.getAttribute('type')).not.toBe('email');
     const send = page.getByText('Benachrichtigen', { exact: true });
     for (const address of ['abc', 'a@b', ' a@b.de', 'a@b.c']) {
       await field.fill(address);
@@ -481,7 +483,7 @@ describe('article detail screen', () => {
     const alertsBefore = (await actionTypes(page)).length;
     await field.fill('kunde@example.de');
     await send.click();
-    await expect.poll(() => page.getByLabel('FORM_INPUT').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('MODAL').count()).toBe(0);
     const sentSince = async () => (await actionTypes(page)).slice(alertsBefore);
     await expect
       .poll(async () => (await sentSince()).filter((type) => type.endsWith('/addAlertToStack')))

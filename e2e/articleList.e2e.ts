@@ -231,6 +231,18 @@ describe('article list', () => {
     await expect.poll(() => page.getByTestId('LIST_LOADER').count()).toBe(0);
   });
 
+  it('asks for the pages of "S20347" by itself while its rows do not fill the list', async () => {
+    session = await startedApp();
+    const { page } = session;
+    await openCategory(page, 'S20347');
+    await list(page).getByText('(71 Artikel in 527 Ausführungen)').waitFor();
+    await expect.poll(async () => (await storeState(page)).articleList.list.nextPage).toBe(5);
+    await expect
+      .poll(() => page.locator('[data-testid="ATOMS/LISTINGARTICLE/LISTINGARTICLE"]').count())
+      .toBe(4);
+    await expect.poll(() => page.getByTestId('LIST_LOADER').count()).toBe(0);
+  });
+
   it('shows the header of "S610" over an empty list', async () => {
     session = await startedApp();
     const { page } = session;

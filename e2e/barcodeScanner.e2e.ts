@@ -148,7 +148,7 @@ describe('barcode scanner', () => {
     for (const code of ['400638133393', '']) {
       await input.fill(code);
       await page.getByTestId('MANUAL_CODE_SUBMIT').click();
-      await text(page, 'Ein EAN-Code besteht aus 8 oder 13 Ziffern.').waitFor();
+      await text(page, 'Ein EAN-Code besteht aus 13 Ziffern.').waitFor();
     }
     await input.fill(NO_HIT);
     await page.getByTestId('MANUAL_CODE_SUBMIT').click();

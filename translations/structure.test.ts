@@ -193,6 +193,18 @@ describe.each(LOCALES)('the %s table', (locale) => {
     expect(textOf(locale, 'start.humanDate')).toMatch(/^\{\{day\}\}\.\{\{month\}\}\./);
     expect(textOf(locale, 'start.humanDate')).toContain('{{hours}}:{{minutes}}');
   });
+
+  it.each([
+    'barcodeScanner.manualCodeInput.inputtextDesc',
+    'barcodeScanner.manualCodeInput.inputTextPlaceHolder',
+    'barcodeScanner.manualCodeInput.wrongEanLength',
+  ])('asks in %s for the 13 characters the code lookup takes, and no other length', (key) => {
+    expect(textOf(locale, key).match(/\d+/gu)).toEqual(['13']);
+  });
+
+  it('names no QR code on the e-receipt button, whose scanner reads till-receipt barcodes', () => {
+    expect(textOf(locale, 'ebon.scanner')).not.toMatch(/QR/u);
+  });
 });
 
 describe('what differs between the tables', () => {

@@ -174,6 +174,20 @@ describe('back', () => {
     expect(names(root(slice))).toEqual(['app']);
   });
 
+  it('with the key of a main-stack route closes the open modal too', () => {
+    const slice = run(
+      navigate({ routeName: 'assortment' }),
+      navigate({ routeName: 'articleList', key: 'list' }),
+      navigate({ routeName: 'articleDetail', params: { articleCode: '1' } }),
+      navigate({ routeName: 'selfscanModal2', key: 'selfscan' }),
+      navigate({ routeName: 'selfscanScanner' }),
+      back({ key: 'list' }),
+    );
+    expect(names(root(slice))).toEqual(['app']);
+    expect(root(slice).index).toBe(0);
+    expect(names(mainStack(slice))).toEqual(['start', 'assortment']);
+  });
+
   it('with an unknown key changes nothing', () => {
     const before = run(navigate({ routeName: 'projects' }));
     expect(navigationReducer(before, back({ key: 'nowhere' }))).toBe(before);

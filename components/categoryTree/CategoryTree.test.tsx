@@ -59,6 +59,25 @@ describe('category tree rows', () => {
     },
   );
 
+  it.each([
+    ['a category', { name: 'Garten', numberOfArticles: 5, cid: 'S1' }, false, true],
+    ['no category', { name: '', numberOfArticles: 0, cid: '' }, false, false],
+    ['the whole search result', { name: 'holz', numberOfArticles: 0, cid: '' }, true, true],
+  ])('offers all articles of %s', (_name, currentElement, isSearchResult, shown) => {
+    const closeAndShowCurrentCid = vi.fn();
+    render(
+      <CategoryTreeHeader
+        currentElement={currentElement}
+        isSearchResult={isSearchResult}
+        closeAndShowCurrentCid={closeAndShowCurrentCid}
+      />,
+    );
+    const link = screen.queryByTestId('SHOW_ALL');
+    expect(link !== null).toBe(shown);
+    if (link) fireEvent.click(link);
+    expect(closeAndShowCurrentCid.mock.calls).toEqual(shown ? [[currentElement.cid]] : []);
+  });
+
   it('drills into a row with sub-categories, opens a leaf and all articles', () => {
     const loadChildCategory = vi.fn();
     const openArticlesForCid = vi.fn();

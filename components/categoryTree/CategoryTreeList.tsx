@@ -66,20 +66,23 @@ export function CategoryTreeHeader({
         />
       </View>
       <View style={styles.line} />
-      <TouchableOpacity
-        testID="SHOW_ALL"
-        onPress={() => closeAndShowCurrentCid(cid)}
-        style={styles.showAll}
-      >
-        <PanelLabelMd>
-          {I18n.t(
-            isSearchResult
-              ? 'articleList.category.showAllArticleSearch'
-              : 'articleList.category.showAllArticle',
-            { name },
-          )}
-        </PanelLabelMd>
-      </TouchableOpacity>
+      {/* Without a category there is nothing to list, except the whole search result. */}
+      {isSearchResult || cid !== '' ? (
+        <TouchableOpacity
+          testID="SHOW_ALL"
+          onPress={() => closeAndShowCurrentCid(cid)}
+          style={styles.showAll}
+        >
+          <PanelLabelMd>
+            {I18n.t(
+              isSearchResult
+                ? 'articleList.category.showAllArticleSearch'
+                : 'articleList.category.showAllArticle',
+              { name },
+            )}
+          </PanelLabelMd>
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }

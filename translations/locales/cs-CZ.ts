@@ -19,7 +19,7 @@ const csCZ: StoredTable = {
     },
   },
   sap: { currency: { EUR: 'Kč' } },
-  ebon: { scanner: 'Naskenujte QR kód na své účtence a uložte si ji jako e-účtenku.' },
+  ebon: { scanner: 'Naskenovat čárový kód účtenky' },
   selfscanning: {
     currency: 'Kč',
     back: 'Zpět',
@@ -120,11 +120,11 @@ const csCZ: StoredTable = {
     tryAgain: 'Zkusit znovu',
     manualCodeInput: {
       header: 'Zadat kód',
-      inputtextDesc: 'Zadejte prosím číslo zboží nebo kód EAN.',
-      inputTextPlaceHolder: 'Číslo zboží nebo EAN',
+      inputtextDesc: 'Zadejte prosím 13místný kód EAN.',
+      inputTextPlaceHolder: 'Kód EAN (13 číslic)',
       errorText: 'Zadejte prosím platný kód.',
       buttonText: 'Hledat zboží',
-      wrongEanLength: 'Kód EAN má 8 nebo 13 číslic.',
+      wrongEanLength: 'Kód EAN má 13 číslic.',
       noKestrovaArticle: 'Tento kód nepatří k žádnému zboží z našeho sortimentu.',
     },
   },

@@ -19,7 +19,7 @@ const deAT: StoredTable = {
     },
   },
   sap: { currency: { EUR: '€' } },
-  ebon: { scanner: 'Scannen Sie den QR-Code auf Ihrem Kassabon, um Ihren E-Bon zu speichern.' },
+  ebon: { scanner: 'Kassabon-Barcode scannen' },
   selfscanning: {
     currency: '€',
     back: 'Zurück',
@@ -123,11 +123,11 @@ const deAT: StoredTable = {
     tryAgain: 'Erneut versuchen',
     manualCodeInput: {
       header: 'Code eingeben',
-      inputtextDesc: 'Bitte geben Sie die Artikelnummer oder den EAN-Code ein.',
-      inputTextPlaceHolder: 'Artikelnummer oder EAN',
+      inputtextDesc: 'Bitte geben Sie den 13-stelligen EAN-Code ein.',
+      inputTextPlaceHolder: 'EAN-Code (13 Ziffern)',
       errorText: 'Bitte geben Sie einen gültigen Code ein.',
       buttonText: 'Artikel suchen',
-      wrongEanLength: 'Ein EAN-Code besteht aus 8 oder 13 Ziffern.',
+      wrongEanLength: 'Ein EAN-Code besteht aus 13 Ziffern.',
       noKestrovaArticle: 'Dieser Code gehört zu keinem Artikel aus unserem Sortiment.',
     },
   },

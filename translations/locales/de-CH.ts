@@ -16,7 +16,7 @@ const deCH: StoredTable = {
     },
   },
   sap: { currency: { EUR: 'CHF' } },
-  ebon: { scanner: 'Scannen Sie den QR-Code auf Ihrer Quittung, um Ihren E-Bon zu speichern.' },
+  ebon: { scanner: 'Quittungs-Barcode scannen' },
   selfscanning: {
     currency: 'CHF',
     back: 'Zurück',
@@ -120,11 +120,11 @@ const deCH: StoredTable = {
     tryAgain: 'Erneut versuchen',
     manualCodeInput: {
       header: 'Code eingeben',
-      inputtextDesc: 'Bitte geben Sie die Artikelnummer oder den EAN-Code ein.',
-      inputTextPlaceHolder: 'Artikelnummer oder EAN',
+      inputtextDesc: 'Bitte geben Sie den 13-stelligen EAN-Code ein.',
+      inputTextPlaceHolder: 'EAN-Code (13 Ziffern)',
       errorText: 'Bitte geben Sie einen gültigen Code ein.',
       buttonText: 'Artikel suchen',
-      wrongEanLength: 'Ein EAN-Code besteht aus 8 oder 13 Ziffern.',
+      wrongEanLength: 'Ein EAN-Code besteht aus 13 Ziffern.',
       noKestrovaArticle: 'Dieser Code gehört zu keinem Artikel aus unserem Sortiment.',
     },
   },

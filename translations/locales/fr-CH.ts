@@ -19,10 +19,7 @@ const frCH: StoredTable = {
     },
   },
   sap: { currency: { EUR: 'CHF' } },
-  ebon: {
-    scanner:
-      'Scannez le code QR figurant sur votre ticket de caisse pour enregistrer votre e-ticket.',
-  },
+  ebon: { scanner: 'Scanner le code-barres du ticket' },
   selfscanning: {
     currency: 'CHF',
     back: 'Retour',
@@ -129,11 +126,11 @@ const frCH: StoredTable = {
     tryAgain: 'Réessayer',
     manualCodeInput: {
       header: 'Saisir un code',
-      inputtextDesc: 'Veuillez saisir le numéro d’article ou le code EAN.',
-      inputTextPlaceHolder: 'Numéro d’article ou EAN',
+      inputtextDesc: 'Veuillez saisir le code EAN à 13 chiffres.',
+      inputTextPlaceHolder: 'Code EAN (13 chiffres)',
       errorText: 'Veuillez saisir un code valide.',
       buttonText: 'Rechercher l’article',
-      wrongEanLength: 'Un code EAN comporte 8 ou 13 chiffres.',
+      wrongEanLength: 'Un code EAN comporte 13 chiffres.',
       noKestrovaArticle: 'Ce code ne correspond à aucun article de notre assortiment.',
     },
   },

@@ -123,13 +123,11 @@ const roRO: StoredTable = {
     tryAgain: 'Încercați din nou',
     manualCodeInput: {
       header: 'Introduceți codul',
-      inputtextDesc:
-        'Introduceți codul EAN sau codul articolului, pe care îl găsiți sub codul de bare.',
-      inputTextPlaceHolder: 'EAN sau cod articol',
+      inputtextDesc: 'Introduceți codul EAN de 13 cifre, pe care îl găsiți sub codul de bare.',
+      inputTextPlaceHolder: 'Cod EAN (13 cifre)',
       errorText: 'Vă rugăm să introduceți un cod valid.',
       buttonText: 'Căutare',
-      wrongEanLength:
-        'Codul nu are numărul corect de cifre. Vă rugăm să verificați datele introduse.',
+      wrongEanLength: 'Un cod EAN are 13 cifre. Vă rugăm să verificați datele introduse.',
       noKestrovaArticle: 'Acesta nu este un articol KESTROVA.',
     },
   },

@@ -101,10 +101,18 @@ export function createStackRouter(config: StackRouterConfig): Router {
   function back(state: NavigationState, action: BackAction): NavigationState | null {
     const nested = offerToNested(action, state, state.index);
     if (nested) return replaceAt(state, state.index, nested);
-    const from =
-      action.key === undefined
-        ? state.index
-        : state.routes.findIndex((route) => route.key === action.key);
+    if (action.key === undefined) return popAbove(state, state.index);
+    const own = state.routes.findIndex((route) => route.key === action.key);
+    if (own >= 0) return popAbove(state, own);
+    // The key's route may stand in a navigator lower in the stack: what stands above it goes.
+    for (let index = state.index - 1; index >= 0; index -= 1) {
+      const lower = offerToNested(action, state, index);
+      if (lower) return replaceAt(state, index, lower);
+    }
+    return null;
+  }
+
+  function popAbove(state: NavigationState, from: number): NavigationState | null {
     if (from <= 0) return null;
     return { ...state, index: from - 1, routes: state.routes.slice(0, from) };
   }

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
-import { useAppDispatch, type Thunk } from '../../../app/core';
+import { useAppDispatch } from '../../../app/core';
 import {
-  addArticleToCart,
-  onShowCartLayer,
+  buyThroughChannel,
   onShowInfoModal,
   selectors,
   showDisplayStatus,
@@ -167,18 +166,6 @@ export function ArticleDetailBuyButtonView(props: BuyButtonProps) {
   );
 }
 
-/**
- * A buy press: the cart add for the channel, then the cart layer waits for its answer. The
- * amount asked for is taken before the add, whose answer may reload the stock and the calculator.
- */
-const buyThrough =
-  (channel: CartLayerType): Thunk =>
-  (dispatch, getState) => {
-    const requested = selectors.getCurrentAmount(getState().articleDetail).amount;
-    dispatch(addArticleToCart(channel));
-    dispatch(onShowCartLayer(channel, requested));
-  };
-
 /** Both buy buttons of the open article; a mix-colour article needs an available colour first. */
 export default function BuyButtonsBox() {
   const dispatch = useAppDispatch();
@@ -194,7 +181,7 @@ export default function BuyButtonsBox() {
       );
       return;
     }
-    dispatch(buyThrough(channel));
+    dispatch(buyThroughChannel(channel));
   };
   const shared = {
     isArticleInSellout: inSellout,

@@ -34,6 +34,7 @@ function LightBoxForm() {
   return (
     <Modal
       isOpen
+      testID={TEST_IDS.MODAL}
       title={I18n.t('articleDetail.availability.activateNotification')}
       closeButtonPressed={() => dispatch(hideDisplayStatus())}
     >
@@ -43,10 +44,12 @@ function LightBoxForm() {
       </Text>
       <SpacingSm />
       <FormInput
-        accessibilityLabel={TEST_IDS.FORM_INPUT}
+        testID={TEST_IDS.FORM_INPUT}
         label={I18n.t('articleDetail.displayStatusLightBox.email')}
         placeholder={I18n.t('articleDetail.displayStatusLightBox.email')}
-        // No e-mail field type: the browser would trim the address before the rule sees it.
+        // The e-mail keyboard without the e-mail field type, which would have the browser trim
+        // the address before the rule sees it.
+        inputMode="email"
         autoCapitalize="none"
         value={email}
         onChangeText={(text) => {

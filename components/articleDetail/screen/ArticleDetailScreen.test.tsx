@@ -143,7 +143,16 @@ describe('availability e-mail lightbox', () => {
     const chrome = open(receiveArticleDetail(article), showDisplayStatus());
     return chrome;
   };
-  const field = () => screen.getByLabelText('FORM_INPUT') as HTMLInputElement;
+  const field = () => screen.getByTestId('FORM_INPUT') as HTMLInputElement;
+
+  it('is the modal with an address field that opens the e-mail keyboard', () => {
+    openLightBox();
+    expect(screen.getByTestId('MODAL').contains(field())).toBe(true);
+    expect(field().getAttribute('inputmode')).toBe('email');
+    // An e-mail field type would trim the address before the rule sees it.
+    expect(field().type).toBe('text');
+    expect(field().getAttribute('autocapitalize')).toBe('none');
+  });
 
   it.each(['abc', 'a@b', ' a@b.de', 'a@b.c', ''])(
     '%j shows the hint, sends nothing and keeps the text',
@@ -162,7 +171,7 @@ describe('availability e-mail lightbox', () => {
     fireEvent.change(field(), { target: { value: 'a@b.de' } });
     fireEvent.click(screen.getByText('Benachrichtigen'));
     expect(chrome.applied).toContainEqual(sendEmail$('a@b.de'));
-    expect(screen.queryByLabelText('FORM_INPUT')).toBeNull();
+    expect(screen.queryByTestId('MODAL')).toBeNull();
     act(() => void chrome.dispatch(showDisplayStatus()));
     expect(field().value).toBe('');
   });

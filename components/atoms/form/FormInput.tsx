@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -21,6 +21,11 @@ export interface FormInputProps {
   onChangeText?: (text: string) => void;
   placeholder?: string;
   keyboardType?: TextInputProps['keyboardType'];
+  /**
+   * the keyboard alone: react-native-web would make it the field's type as well, and an e-mail
+   * type has the browser trim the text it hands back
+   */
+  inputMode?: TextInputProps['inputMode'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoFocus?: boolean;
   /** a password field: masked at first, with the eye to show it */
@@ -28,6 +33,7 @@ export interface FormInputProps {
   /** while set and not empty, the field shows the error state with this text below */
   errorHint?: string;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 /** The labelled one-line field of the app's forms; the caller owns the text and the error. */
@@ -37,15 +43,25 @@ export const FormInput = memo(function FormInput({
   onChangeText,
   placeholder,
   keyboardType,
+  inputMode,
   autoCapitalize,
   autoFocus,
   secureTextEntry,
   errorHint,
   accessibilityLabel,
+  testID,
 }: FormInputProps) {
   const [hidePassword, setHidePassword] = useState(true);
   const toggleHidePassword = () => setHidePassword((hidden) => !hidden);
   const hasError = errorHint !== undefined && errorHint !== '';
+  const showKeyboard = useCallback(
+    (node: unknown) => {
+      if (inputMode !== undefined && node instanceof HTMLElement) {
+        node.setAttribute('inputmode', inputMode);
+      }
+    },
+    [inputMode],
+  );
   return (
     <View>
       <PanelLabelSm>{label}</PanelLabelSm>
@@ -56,6 +72,7 @@ export const FormInput = memo(function FormInput({
           autoCorrect={false}
           underlineColorAndroid="transparent"
           keyboardType={keyboardType}
+          ref={showKeyboard}
           placeholder={placeholder}
           placeholderTextColor={HINT_TEXT_COLOR}
           value={value}
@@ -63,6 +80,7 @@ export const FormInput = memo(function FormInput({
           autoFocus={autoFocus}
           autoCapitalize={autoCapitalize}
           accessibilityLabel={accessibilityLabel}
+          testID={testID}
           secureTextEntry={secureTextEntry ? hidePassword : secureTextEntry}
         />
         {hasError ? <IconMd source={MY_ACCOUNT.alertImage} /> : null}

@@ -15,6 +15,7 @@ export interface ModalProps {
   /** called, with no argument, when the background or the close cross is pressed */
   closeButtonPressed?: () => void;
   children?: ReactNode;
+  testID?: string;
 }
 
 export const TEST_IDS = { X: 'X', BACKGROUND: 'BACKGROUND' } as const;
@@ -29,11 +30,12 @@ export const Modal = Object.assign(
     title = '',
     closeButtonPressed = doNothing,
     children,
+    testID,
   }: ModalProps) {
     if (!isOpen) return null;
     const close = () => closeButtonPressed();
     return (
-      <View style={StyleSheet.absoluteFill}>
+      <View style={StyleSheet.absoluteFill} testID={testID}>
         <TouchableOpacity
           style={[StyleSheet.absoluteFill, styles.background]}
           activeOpacity={DIMMED}

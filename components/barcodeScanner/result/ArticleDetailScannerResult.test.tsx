@@ -88,9 +88,9 @@ describe('scanner result screen', () => {
           receiveArticleDetailStock({ ...scanned.stock, displayStatusDV: { code: '2' } }),
         ),
     );
-    expect(screen.queryByLabelText('FORM_INPUT')).toBeNull();
+    expect(screen.queryByTestId('FORM_INPUT')).toBeNull();
     fireEvent.click(screen.getByText('Benachrichtigen, wenn verfügbar'));
-    expect(screen.getByLabelText('FORM_INPUT')).toBeTruthy();
+    expect(screen.getByTestId('FORM_INPUT')).toBeTruthy();
   });
 
   it('shares the web-shop main page, as the scan answer carries no article address', () => {

@@ -13,6 +13,11 @@ export interface OpenCartLayerAction extends Action<typeof CART_LAYER_ACTION_TYP
    * switch the calculator before the re-price runs; without it the amount shown then is used.
    */
   requested?: string;
+  /**
+   * The amount to re-price: the one asked for, capped by the stock at the press. The reload after
+   * the add replaces that stock; without it the stock shown then caps the amount.
+   */
+  amount?: number;
 }
 
 export interface ReceiveCartLayerDataAction extends Action<
@@ -25,10 +30,15 @@ export interface ReceiveCartLayerDataAction extends Action<
 export type CartLayerAction = OpenCartLayerAction | ReceiveCartLayerDataAction;
 
 /** Opens the cart layer of a channel ("DV" or "MARKET") once its re-price has answered. */
-export const open$ = (cartType: string, requested?: string): OpenCartLayerAction => ({
+export const open$ = (
+  cartType: string,
+  requested?: string,
+  amount?: number,
+): OpenCartLayerAction => ({
   type: CART_LAYER_ACTION_TYPES.OPEN$,
   cartType,
   ...(requested === undefined ? {} : { requested }),
+  ...(amount === undefined ? {} : { amount }),
 });
 
 export const receiveData = ({

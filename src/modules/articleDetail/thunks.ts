@@ -109,8 +109,22 @@ export const addArticleToCart =
   };
 
 /** The cart layer of a channel, for the amount asked for (the calculator's, when not given). */
-export const onShowCartLayer = (type: string, requested?: string): Thunk =>
-  thunkOf(() => open$(type, requested));
+export const onShowCartLayer = (type: string, requested?: string, amount?: number): Thunk =>
+  thunkOf(() => open$(type, requested, amount));
+
+/**
+ * A buy press: the cart add for the channel, then the cart layer waits for its answer. Amount and
+ * cap are read before the add, whose answer may reload the stock and the calculator at once.
+ */
+export const buyThroughChannel =
+  (type: string): Thunk =>
+  (dispatch, getState) => {
+    const detail = slice(getState());
+    const requested = getCurrentAmount(detail).amount;
+    const amount = cappedAmount(detail, type, readAmount(requested) ?? 0);
+    dispatch(addArticleToCart(type));
+    dispatch(onShowCartLayer(type, requested, amount));
+  };
 
 export const onCloseCartLayer = (): Thunk => thunkOf(hideCardLayer);
 

@@ -6,7 +6,6 @@ import {
   selectors as root,
   type AppAction,
   type AppEpic,
-  type AppState,
 } from '../../../app/core';
 import {
   isCameraScreenOpen,
@@ -32,6 +31,7 @@ import {
   scanAgain,
   selectors,
   setBarCodeDetected,
+  tryAgainAfterFailure,
 } from '.';
 
 /** Trigger of the lookup once the code has passed the length check; no reducer handles it. */
@@ -112,9 +112,6 @@ const openScannedArticle = (article: Record<string, unknown>, policyLink: string
   navigateToArticleDetailScannerResultWithoutDownload(),
 ];
 
-const afterFailure = (state: AppState): AppAction =>
-  isCameraScreenOpen(root.getNavigators(state)) ? scanAgain() : resetState();
-
 export const downloadArticle$: AppEpic = (action$, state$, { gateway, alertDialog }) =>
   action$.pipe(
     ofType(LOCAL_ACTIONS.DOWNLOAD_ARTICLE$),
@@ -138,7 +135,7 @@ export const downloadArticle$: AppEpic = (action$, state$, { gateway, alertDialo
                 I18n.t('objectDetection.errorTitle'),
                 I18n.t('objectDetection.generalError'),
               );
-              return of(afterFailure(state$.value));
+              return of(tryAgainAfterFailure(state$.value));
             });
           }),
         ),

@@ -1,5 +1,12 @@
 import { combineReducers } from 'redux';
-import { isOfType, type Action, type AppAction } from '../../../app/core';
+import {
+  isOfType,
+  selectors as root,
+  type Action,
+  type AppAction,
+  type AppState,
+} from '../../../app/core';
+import { isCameraScreenOpen } from '../../../app/navigation';
 import { I18n } from '../../../translations';
 
 /** How far the handling of the last read code has come. */
@@ -65,6 +72,12 @@ export const downloadArticle = (ean: string): DownloadArticleAction => ({
 });
 /** Try again: a fresh record with the camera running. */
 export const scanAgain = (): AppAction => [resetState(), setCameraOn(true)];
+/**
+ * After a failed call the camera runs again only where it shows: under the manual input it would
+ * read a code in view while the user types.
+ */
+export const tryAgainAfterFailure = (state: AppState): AppAction =>
+  isCameraScreenOpen(root.getNavigators(state)) ? scanAgain() : resetState();
 
 export interface CameraPermission {
   flashlightOn: boolean;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AppEpic, AppState } from '../../../app/core';
+import type { AppAction, AppEpic, AppState } from '../../../app/core';
 import { applicationStart } from '../../../app/core';
 import {
   createFakeGateway,
@@ -7,6 +7,8 @@ import {
   failedCall,
   type FakeAnswer,
 } from '../../../testing/fakeGateway';
+import { flatten } from '../../../testing/actions';
+import { sliceAfter } from '../../../testing/navigation';
 import { runEpic } from '../../../testing/runEpic';
 import {
   addArticleToSelfscanCart,
@@ -193,21 +195,28 @@ describe('self-scan cart epics', () => {
     ]);
   });
 
-  it('a failed add alerts and lets the scanner try again, the cart untouched', () => {
-    const { emitted, send } = run(stateWith('c-0'), { addArticleToSelfscanCart: failedCall() });
+  it.each([
+    ['on the scanner the camera runs again', 'selfscanScanner', true],
+    ['under the manual input the camera stays off', 'selfScanManualInput', false],
+  ])('a failed add alerts and keeps the cart; %s', (_case, routeName, cameraOn) => {
+    const state = {
+      ...stateWith('c-0'),
+      navigation: sliceAfter('selfscanModal2', routeName),
+    } as AppState;
+    const { emitted, send } = run(state, { addArticleToSelfscanCart: failedCall() });
     send(addArticleToSelfscanCart('8704400'));
-    expect(emitted).toEqual([
-      [
-        expect.objectContaining({
-          type: '/src/modules/alertStack/alertStack/addAlertToStack',
-          alertInfo: expect.objectContaining({
-            msg: 'text of objectDetection.generalError',
-            type: 'error',
-          }),
+    expect(flatten(emitted as AppAction)).toEqual([
+      expect.objectContaining({
+        type: '/src/modules/alertStack/alertStack/addAlertToStack',
+        alertInfo: expect.objectContaining({
+          msg: 'text of objectDetection.generalError',
+          type: 'error',
         }),
-        { type: '/src/modules/barcodeScanner/cameraPermission/resetCameraPermission' },
-        { type: '/src/modules/barcodeScanner/cameraPermission/setCameraOn', state: true },
-      ],
+      }),
+      { type: '/src/modules/barcodeScanner/cameraPermission/resetCameraPermission' },
+      ...(cameraOn
+        ? [{ type: '/src/modules/barcodeScanner/cameraPermission/setCameraOn', state: true }]
+        : []),
     ]);
   });
 

@@ -14,7 +14,7 @@ import { navigate, NavigationActions, SCREEN_TABLE as S } from '../../../app/nav
 import { answeredData, FETCHPOLICY, type CallFetchPolicy } from '../../../gateway';
 import type { ProxyQueryName } from '../../../gateway/catalogue';
 import { generalErrorAlert } from '../alertStack';
-import { barcodeDetectTypes, resetState, setBarCodeDetected, setCameraOn } from '../barcodeScanner';
+import { barcodeDetectTypes, setBarCodeDetected, tryAgainAfterFailure } from '../barcodeScanner';
 import { getMarketCode } from '../market';
 import { ActionTypes, clearCartFailed, selectors, setCart } from '.';
 import type { SelfscanCart } from './types';
@@ -95,9 +95,6 @@ export const getSelfscanCart$: AppEpic = (action$, state$, dependencies) =>
     ),
   );
 
-/** The camera and the manual input try again after a call that failed. */
-const failedAdd = (): AppAction => [generalErrorAlert(), resetState(), setCameraOn(true)];
-
 export const addArticleToSelfscanCart$: AppEpic = (action$, state$, dependencies) =>
   action$.pipe(
     ofType(ActionTypes.SELFSCAN_ADD_ARTICLE_TO_CART$),
@@ -114,7 +111,7 @@ export const addArticleToSelfscanCart$: AppEpic = (action$, state$, dependencies
         FETCHPOLICY.networkOnly,
       ).pipe(
         map((answer): AppAction => {
-          if (answer.failed) return failedAdd();
+          if (answer.failed) return [generalErrorAlert(), tryAgainAfterFailure(state$.value)];
           return answer.cart.successfullyAddedArticle === true
             ? [setCart(answer.cart), navigate(S.selfScanCart.name)]
             : setBarCodeDetected(barcodeDetectTypes.detectNoKestrovaArticle);

@@ -48,7 +48,7 @@ export const openCartLayer$: AppEpic = (action$, state$, { gateway }) =>
           );
     const opened$ = action$.pipe(
       ofType(CART_LAYER_ACTION_TYPES.OPEN$),
-      switchMap(({ cartType, requested: asked }) => {
+      switchMap(({ cartType, requested: asked, amount }) => {
         const slice = root.getArticleDetail(state$.value);
         const code = getArticleCode(slice);
         const confirmation$ = confirmed$(code);
@@ -57,7 +57,7 @@ export const openCartLayer$: AppEpic = (action$, state$, { gateway }) =>
         const variables = {
           market: chosenMarket(state$.value),
           code,
-          amount: cappedAmount(slice, cartType, requested),
+          amount: amount ?? cappedAmount(slice, cartType, requested),
         };
         const repriced$ = gateway.main
           .getObservable(
