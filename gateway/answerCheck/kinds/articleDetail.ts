@@ -1,6 +1,6 @@
 import type { MainQueryName } from '../../catalogue';
 import type { DocumentKinds } from '../answerShape';
-import { DELIVERY_INFO, DISPLAY_STATUS, PRICE_CALCULATION, PRICE_VALUE, under } from './records';
+import { DELIVERY_INFO, PRICE_CALCULATION, PRICE_VALUE, STOCK, under } from './records';
 
 export const articleDetailKinds = {
   articlePricePerAmount: {
@@ -77,15 +77,7 @@ export const articleDetailKinds = {
     'articleByEAN.rating.distribution.ratingValues.count': 'number',
     'articleByEAN.rating.distribution.ratingValues.value': 'number',
     ...under('articleByEAN.deliveryInfo', DELIVERY_INFO),
-    'articleByEAN.stock': 'record',
-    ...under('articleByEAN.stock.displayStatusMarket', DISPLAY_STATUS),
-    ...under('articleByEAN.stock.displayStatusDV', DISPLAY_STATUS),
-    'articleByEAN.stock.quantity': 'number',
-    'articleByEAN.stock.quantityMarketStock': 'number',
-    'articleByEAN.stock.quantityDVStock': 'number',
-    'articleByEAN.stock.quantityInInputUnit': 'number',
-    'articleByEAN.stock.marketStockName': 'text',
-    'articleByEAN.stock.formattedQuantity': 'text',
+    ...under('articleByEAN.stock', STOCK),
     'articleByEAN.stock.articleAtMarketLocation': 'text',
   },
   crossSellingArticles: {
@@ -150,15 +142,7 @@ export const articleDetailKinds = {
     'articleByCode.rating.combinedRating.count': 'number',
     'articleByCode.rating.combinedRating.value': 'number',
     ...under('articleByCode.deliveryInfo', DELIVERY_INFO),
-    'articleByCode.stock': 'record',
-    ...under('articleByCode.stock.displayStatusMarket', DISPLAY_STATUS),
-    ...under('articleByCode.stock.displayStatusDV', DISPLAY_STATUS),
-    'articleByCode.stock.quantity': 'number',
-    'articleByCode.stock.quantityMarketStock': 'number',
-    'articleByCode.stock.quantityDVStock': 'number',
-    'articleByCode.stock.quantityInInputUnit': 'number',
-    'articleByCode.stock.marketStockName': 'text',
-    'articleByCode.stock.formattedQuantity': 'text',
+    ...under('articleByCode.stock', STOCK),
     'articleByCode.availabilityNearBy': 'list',
     'articleByCode.availabilityNearBy.availabilityInfoText': 'text',
     'articleByCode.availabilityNearBy.available': 'boolean',
@@ -206,15 +190,7 @@ export const articleDetailKinds = {
   },
   articleStock: {
     articleByCode: 'record',
-    'articleByCode.stock': 'record',
-    ...under('articleByCode.stock.displayStatusMarket', DISPLAY_STATUS),
-    ...under('articleByCode.stock.displayStatusDV', DISPLAY_STATUS),
-    'articleByCode.stock.quantity': 'number',
-    'articleByCode.stock.quantityMarketStock': 'number',
-    'articleByCode.stock.quantityDVStock': 'number',
-    'articleByCode.stock.quantityInInputUnit': 'number',
-    'articleByCode.stock.marketStockName': 'text',
-    'articleByCode.stock.formattedQuantity': 'text',
+    ...under('articleByCode.stock', STOCK),
   },
   sendDisplayStatusEmail: {
     addArticleAvailabilityNotification: 'boolean',

@@ -79,3 +79,16 @@ export const PRICE_VALUE: DocumentKinds = {
   currency: 'text',
   unitDisplayString: 'text',
 };
+
+/** An article's stock in the market and the web shop. */
+export const STOCK: DocumentKinds = {
+  '': 'record',
+  ...under('displayStatusMarket', DISPLAY_STATUS),
+  ...under('displayStatusDV', DISPLAY_STATUS),
+  quantity: 'number',
+  quantityMarketStock: 'number',
+  quantityDVStock: 'number',
+  quantityInInputUnit: 'number',
+  marketStockName: 'text',
+  formattedQuantity: 'text',
+};
