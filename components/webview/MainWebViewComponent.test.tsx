@@ -15,6 +15,7 @@ vi.mock('../../platform/webView', async () => {
 
 const PAGE = 'https://www.kestrova.de/mvc/cart/cart.html';
 const TOKEN = 'abcdefghijklmnopqrst';
+const LOGIN = 'https://www.kestrova.de/mvc/account/login.html';
 
 const handlers = () => ({
   resetUrlStack: vi.fn(),
@@ -83,12 +84,28 @@ describe('MainWebViewComponent', () => {
       'logged in',
       TOKEN,
       false,
-      `https://www.kestrova.de/mvc/account/auth?accessToken=${TOKEN}&redirectUrl=${PAGE}&errorRedirect=https://www.kestrova.de/mvc/account/login.html&KV_USER=APP`,
+      `https://www.kestrova.de/mvc/account/auth?accessToken=${TOKEN}&redirectUrl=${encodeURIComponent(PAGE)}&errorRedirect=${encodeURIComponent(LOGIN)}&KV_USER=APP`,
       { authorization: `Bearer ${TOKEN}`, tolVO: 'true', 'x-tolVO': 'true' },
     ],
   ])('requests the page %s', (_case, accessToken, doNotTrack, uri, headers) => {
     show({ accessToken, doNotTrack });
     expect(view().props.source).toEqual({ uri, headers });
+  });
+
+  it.each([
+    `${PAGE}?a=1&redirectUrl=https://evil.example/&errorRedirect=https://evil.example/`,
+    `${PAGE}#x&errorRedirect=https://evil.example/`,
+    `${PAGE}?q=a b&c=%26#frag`,
+  ])('hands the token over with %s as one page address', (url) => {
+    show({ url, accessToken: TOKEN });
+    const handOver = new URL(view().props.source.uri);
+    expect(handOver.hash).toBe('');
+    expect([...handOver.searchParams]).toEqual([
+      ['accessToken', TOKEN],
+      ['redirectUrl', url],
+      ['errorRedirect', LOGIN],
+      ['KV_USER', 'APP'],
+    ]);
   });
 
   it.each([

@@ -50,9 +50,12 @@ const BEHAVIOURS: WebViewPageBehaviours = {
 
 const ignore = () => undefined;
 
-/** The hand-over address: the web shop takes the token and then shows `url`. */
+/**
+ * The hand-over address: the web shop takes the token and then shows `url`. Each value is
+ * percent-encoded, so a page address with its own query or fragment stays one parameter.
+ */
 const handOver = (url: string, accessToken: string) =>
-  I18n.t('urls.accessTokenUrl', {
+  I18n.url('urls.accessTokenUrl', {
     accessToken,
     redirectUrl: url,
     errorUrl: I18n.t('urls.loginUrl'),

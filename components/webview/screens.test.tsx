@@ -42,8 +42,8 @@ const PATHS = {
   onlineOrderForm: '/shop/bestellschein.html',
 };
 const handOver = (url: string) =>
-  `${MAIN}/mvc/account/auth?accessToken=${TOKEN}&redirectUrl=${url}` +
-  `&errorRedirect=${MAIN}/mvc/account/login.html&KV_USER=APP`;
+  `${MAIN}/mvc/account/auth?accessToken=${TOKEN}&redirectUrl=${encodeURIComponent(url)}` +
+  `&errorRedirect=${encodeURIComponent(`${MAIN}/mvc/account/login.html`)}&KV_USER=APP`;
 
 interface Setting {
   token?: string;
