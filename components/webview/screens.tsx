@@ -17,7 +17,6 @@ import { selectors as root } from '../../app/core';
 import { selectors as userSettings } from '../../src/modules/userSettings';
 import {
   getAbsoluteUrl,
-  getWebShopMainUrl,
   isRetailerPage,
   pathSelectors,
   selectors as webview,
@@ -54,9 +53,7 @@ function staticPage(routeName: string, path: (links: ReturnType<typeof selectLin
   return function StaticWebShopPage() {
     const lastUrl = useSelector(selectLastUrl);
     const pagePath = path(useSelector(selectLinks));
-    return (
-      <WebShopPage routeName={routeName} url={lastUrl || `${getWebShopMainUrl()}${pagePath}`} />
-    );
+    return <WebShopPage routeName={routeName} url={lastUrl || getAbsoluteUrl(pagePath)} />;
   };
 }
 
