@@ -62,6 +62,37 @@ describe('MainWebViewComponent', () => {
     expect(screen.getByLabelText('MainWebViewComponent')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'the screen comes back',
+      (update: (next: Partial<MainWebViewComponentProps>) => void) => {
+        update({ isWebviewTheCurrentView: false });
+        update({ isWebviewTheCurrentView: true });
+      },
+    ],
+    [
+      'the page reloads',
+      (update: (next: Partial<MainWebViewComponentProps>) => void) => update({ reload: true }),
+    ],
+  ])('covers the page again until it has loaded when %s', (_case, again) => {
+    const { update } = show();
+    act(() => view().navigationState({ url: PAGE, loading: false }));
+    expect(screen.queryByTestId('MAIN_WEBVIEW_LOADING')).toBeNull();
+    again(update);
+    expect(screen.getByTestId('MAIN_WEBVIEW_LOADING')).toBeTruthy();
+    act(() => view().navigationState({ url: PAGE, loading: true }));
+    expect(screen.getByTestId('MAIN_WEBVIEW_LOADING')).toBeTruthy();
+    act(() => view().navigationState({ url: PAGE, loading: false }));
+    expect(screen.queryByTestId('MAIN_WEBVIEW_LOADING')).toBeNull();
+  });
+
+  it('leaves the cover off while the user follows links in the page', () => {
+    show();
+    act(() => view().navigationState({ url: PAGE, loading: false }));
+    act(() => view().navigationState({ url: `${PAGE}?b`, loading: true }));
+    expect(screen.queryByTestId('MAIN_WEBVIEW_LOADING')).toBeNull();
+  });
+
   it('draws nothing while another screen is on top', () => {
     const { update } = show();
     update({ isWebviewTheCurrentView: false });

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
-  WebView,
   type WebViewHandle,
   type WebViewNavigationState,
   type WebViewPageBehaviours,
@@ -15,7 +14,7 @@ import {
   type LinkValidationRules,
 } from '../../src/modules/webview';
 import { I18n } from '../../translations';
-import { BladeLoader, COLOR } from '../atoms';
+import { CoveredWebView, LoadingCover } from './CoveredWebView';
 
 export type RedirectInfo = (info: { isRedirect: boolean }) => void;
 
@@ -95,7 +94,6 @@ export function MainWebViewComponent({
   setReload = ignore,
 }: MainWebViewComponentProps) {
   const [timeoutForResetCookies, setTimeoutForResetCookies] = useState(true);
-  const [loading, setLoading] = useState(true);
   const webView = useRef<WebViewHandle | null>(null);
   const undoTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const pageUrl = useRef(url);
@@ -171,7 +169,6 @@ export function MainWebViewComponent({
 
   const onStateChange = (state: WebViewNavigationState) => {
     if (!state.loading) {
-      setLoading(false);
       if (state.url !== '') pageUrl.current = state.url;
       if (getLinkType(state.url, linkValidationRules, pageUrl.current) === LINK_TYPES.INTERNAL) {
         setMoreSitesInStack(state.canGoBack);
@@ -183,8 +180,10 @@ export function MainWebViewComponent({
   if (!isWebviewTheCurrentView) return null;
   return (
     <View style={styles.fill} accessibilityLabel="MainWebViewComponent">
-      {timeoutForResetCookies ? null : (
-        <WebView
+      {timeoutForResetCookies ? (
+        <LoadingCover testID={MainWebViewComponent.TEST_IDS.MAIN_WEBVIEW_LOADING} />
+      ) : (
+        <CoveredWebView
           ref={webView}
           source={source}
           behaviours={BEHAVIOURS}
@@ -192,13 +191,9 @@ export function MainWebViewComponent({
           onNavigationStateChange={onStateChange}
           onError={ignore}
           testID={MainWebViewComponent.TEST_IDS.MAIN_WEBVIEW_PAGE}
+          coverTestID={MainWebViewComponent.TEST_IDS.MAIN_WEBVIEW_LOADING}
         />
       )}
-      {timeoutForResetCookies || loading ? (
-        <View style={styles.cover} testID={MainWebViewComponent.TEST_IDS.MAIN_WEBVIEW_LOADING}>
-          <BladeLoader />
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -208,7 +203,4 @@ MainWebViewComponent.TEST_IDS = {
   MAIN_WEBVIEW_LOADING: 'MAIN_WEBVIEW_LOADING',
 } as const;
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: COLOR.white, zIndex: 1 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
