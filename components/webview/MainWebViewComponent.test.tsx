@@ -190,6 +190,14 @@ describe('MainWebViewComponent', () => {
     }
   });
 
+  it('opens a document source in the PDF screen, not through the hand-over', () => {
+    const pdf = 'https://www.kestrova.de/media/anleitung.pdf';
+    show({ url: pdf, accessToken: TOKEN });
+    view().loadStart(view().props.source.uri);
+    expect(view().calls).toEqual(['stopLoading', 'goBack']);
+    expect(spies.loadPDFView).toHaveBeenCalledWith(pdf);
+  });
+
   it('asks the resolver only about pages after the source, without the token', () => {
     show({ accessToken: TOKEN });
     view().loadStart(view().props.source.uri);

@@ -143,8 +143,11 @@ export function MainWebViewComponent({
     webView.current?.goBack();
   };
 
-  const onLoadStart = ({ url: loading }: { url: string }) => {
-    const isSource = loading === source.uri;
+  const onLoadStart = ({ url: started }: { url: string }) => {
+    const isSource = started === source.uri;
+    // The source is the page `url`, also when the hand-over wraps it: a document opens in the
+    // PDF screen, never through the hand-over in the page.
+    const loading = isSource ? url : started;
     const type = getLinkType(loading, linkValidationRules, pageUrl.current);
     if (type === LINK_TYPES.REFUSED) return undo();
     if (type === LINK_TYPES.EXTERNAL) {
