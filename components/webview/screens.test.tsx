@@ -147,6 +147,22 @@ describe('web-shop screens', () => {
       CART,
       '',
     ],
+    [
+      'privacyPolicy',
+      'no page for a path on another host',
+      PrivacyPolicyScreen,
+      { paths: { privacyPolicyPath: '//evil.example/x' } },
+      '',
+      '',
+    ],
+    [
+      'wishlist',
+      'no page for a wishlist address outside the shop, logged out',
+      WishlistScreen,
+      { paths: { wishlist: 'https://evil.example/merkliste' } },
+      '',
+      '',
+    ],
     ['obs', 'the order sheet', ObsScreen, {}, `${MAIN}${PATHS.onlineOrderForm}`, ''],
     [
       'obs',

@@ -139,12 +139,24 @@ export const selectors = {
   isKeyboardShown: (slice: Slice): boolean => slice?.keyboardShown === true,
 };
 
+const isFullWebAddress = (path: string): boolean => {
+  try {
+    return ['http:', 'https:'].includes(new URL(path).protocol);
+  } catch {
+    return false;
+  }
+};
+
 /**
- * A web-shop path made absolute against the locale's main address by the URL parser; a full
- * address of the shop stays. A path or address that would lead off the shop's domain (or is
- * no web address) gives the empty text, which opens and draws nothing.
+ * A web-shop path made absolute against the locale's main address by the URL parser, so no
+ * path can name another host; a full http(s) address stays as it is (pictures may live
+ * elsewhere). Anything else gives the empty text, which draws nothing.
  */
-export const getAbsoluteUrl = (path = ''): string => webShopAddress(path) ?? '';
+export const getAbsoluteUrl = (path = ''): string =>
+  isFullWebAddress(path) ? path : (webShopAddress(path) ?? '');
+
+/** A page for the web view by the shop's address rule; the empty text for one outside the shop. */
+export const getWebShopPageUrl = (path = ''): string => webShopAddress(path) ?? '';
 
 /**
  * The link class of an address under a rule set, read against the page it was found on (the

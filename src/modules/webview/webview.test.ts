@@ -98,11 +98,10 @@ describe('getAbsoluteUrl', () => {
     ['.evil.example/x', 'https://www.kestrova.de/.evil.example/x'],
     ['https://content.kestrova.de/t.jpg', 'https://content.kestrova.de/t.jpg'],
     ['http://www.kestrova.de/x', 'http://www.kestrova.de/x'],
-    ['https://www.other-site.de/x', ''],
-    ['https://www.kestrova.de.evil.example/x', ''],
+    ['https://cdn.example/label.png', 'https://cdn.example/label.png'],
+    ['HTTP://X', 'HTTP://X'],
     ['//evil.example/x', ''],
     ['\\\\evil.example/x', ''],
-    ['HTTP://X', ''],
     ['javascript:alert(1)', ''],
   ])('%j gives %s', (path, expected) => {
     expect(getAbsoluteUrl(path)).toBe(expected);
