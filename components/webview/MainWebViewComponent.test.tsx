@@ -15,6 +15,7 @@ vi.mock('../../platform/webView', async () => {
 
 const PAGE = 'https://www.kestrova.de/mvc/cart/cart.html';
 const TOKEN = 'abcdefghijklmnopqrst';
+const LOGIN = 'https://www.kestrova.de/mvc/account/login.html';
 
 const handlers = () => ({
   resetUrlStack: vi.fn(),
@@ -61,6 +62,37 @@ describe('MainWebViewComponent', () => {
     expect(screen.getByLabelText('MainWebViewComponent')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'the screen comes back',
+      (update: (next: Partial<MainWebViewComponentProps>) => void) => {
+        update({ isWebviewTheCurrentView: false });
+        update({ isWebviewTheCurrentView: true });
+      },
+    ],
+    [
+      'the page reloads',
+      (update: (next: Partial<MainWebViewComponentProps>) => void) => update({ reload: true }),
+    ],
+  ])('covers the page again until it has loaded when %s', (_case, again) => {
+    const { update } = show();
+    act(() => view().navigationState({ url: PAGE, loading: false }));
+    expect(screen.queryByTestId('MAIN_WEBVIEW_LOADING')).toBeNull();
+    again(update);
+    expect(screen.getByTestId('MAIN_WEBVIEW_LOADING')).toBeTruthy();
+    act(() => view().navigationState({ url: PAGE, loading: true }));
+    expect(screen.getByTestId('MAIN_WEBVIEW_LOADING')).toBeTruthy();
+    act(() => view().navigationState({ url: PAGE, loading: false }));
+    expect(screen.queryByTestId('MAIN_WEBVIEW_LOADING')).toBeNull();
+  });
+
+  it('leaves the cover off while the user follows links in the page', () => {
+    show();
+    act(() => view().navigationState({ url: PAGE, loading: false }));
+    act(() => view().navigationState({ url: `${PAGE}?b`, loading: true }));
+    expect(screen.queryByTestId('MAIN_WEBVIEW_LOADING')).toBeNull();
+  });
+
   it('draws nothing while another screen is on top', () => {
     const { update } = show();
     update({ isWebviewTheCurrentView: false });
@@ -83,12 +115,28 @@ describe('MainWebViewComponent', () => {
       'logged in',
       TOKEN,
       false,
-      `https://www.kestrova.de/mvc/account/auth?accessToken=${TOKEN}&redirectUrl=${PAGE}&errorRedirect=https://www.kestrova.de/mvc/account/login.html&KV_USER=APP`,
+      `https://www.kestrova.de/mvc/account/auth?accessToken=${TOKEN}&redirectUrl=${encodeURIComponent(PAGE)}&errorRedirect=${encodeURIComponent(LOGIN)}&KV_USER=APP`,
       { authorization: `Bearer ${TOKEN}`, tolVO: 'true', 'x-tolVO': 'true' },
     ],
   ])('requests the page %s', (_case, accessToken, doNotTrack, uri, headers) => {
     show({ accessToken, doNotTrack });
     expect(view().props.source).toEqual({ uri, headers });
+  });
+
+  it.each([
+    `${PAGE}?a=1&redirectUrl=https://evil.example/&errorRedirect=https://evil.example/`,
+    `${PAGE}#x&errorRedirect=https://evil.example/`,
+    `${PAGE}?q=a b&c=%26#frag`,
+  ])('hands the token over with %s as one page address', (url) => {
+    show({ url, accessToken: TOKEN });
+    const handOver = new URL(view().props.source.uri);
+    expect(handOver.hash).toBe('');
+    expect([...handOver.searchParams]).toEqual([
+      ['accessToken', TOKEN],
+      ['redirectUrl', url],
+      ['errorRedirect', LOGIN],
+      ['KV_USER', 'APP'],
+    ]);
   });
 
   it.each([
@@ -140,6 +188,14 @@ describe('MainWebViewComponent', () => {
     if (handler === 'openExternalLink' || handler === 'loadPDFView') {
       expect(spies[handler]).toHaveBeenCalledWith(url);
     }
+  });
+
+  it('opens a document source in the PDF screen, not through the hand-over', () => {
+    const pdf = 'https://www.kestrova.de/media/anleitung.pdf';
+    show({ url: pdf, accessToken: TOKEN });
+    view().loadStart(view().props.source.uri);
+    expect(view().calls).toEqual(['stopLoading', 'goBack']);
+    expect(spies.loadPDFView).toHaveBeenCalledWith(pdf);
   });
 
   it('asks the resolver only about pages after the source, without the token', () => {

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
-  WebView,
   type WebViewHandle,
   type WebViewNavigationState,
   type WebViewPageBehaviours,
@@ -15,7 +14,7 @@ import {
   type LinkValidationRules,
 } from '../../src/modules/webview';
 import { I18n } from '../../translations';
-import { BladeLoader, COLOR } from '../atoms';
+import { CoveredWebView, LoadingCover } from './CoveredWebView';
 
 export type RedirectInfo = (info: { isRedirect: boolean }) => void;
 
@@ -50,9 +49,12 @@ const BEHAVIOURS: WebViewPageBehaviours = {
 
 const ignore = () => undefined;
 
-/** The hand-over address: the web shop takes the token and then shows `url`. */
+/**
+ * The hand-over address: the web shop takes the token and then shows `url`. Each value is
+ * percent-encoded, so a page address with its own query or fragment stays one parameter.
+ */
 const handOver = (url: string, accessToken: string) =>
-  I18n.t('urls.accessTokenUrl', {
+  I18n.url('urls.accessTokenUrl', {
     accessToken,
     redirectUrl: url,
     errorUrl: I18n.t('urls.loginUrl'),
@@ -92,7 +94,6 @@ export function MainWebViewComponent({
   setReload = ignore,
 }: MainWebViewComponentProps) {
   const [timeoutForResetCookies, setTimeoutForResetCookies] = useState(true);
-  const [loading, setLoading] = useState(true);
   const webView = useRef<WebViewHandle | null>(null);
   const undoTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const pageUrl = useRef(url);
@@ -142,8 +143,11 @@ export function MainWebViewComponent({
     webView.current?.goBack();
   };
 
-  const onLoadStart = ({ url: loading }: { url: string }) => {
-    const isSource = loading === source.uri;
+  const onLoadStart = ({ url: started }: { url: string }) => {
+    const isSource = started === source.uri;
+    // The source is the page `url`, also when the hand-over wraps it: a document opens in the
+    // PDF screen, never through the hand-over in the page.
+    const loading = isSource ? url : started;
     const type = getLinkType(loading, linkValidationRules, pageUrl.current);
     if (type === LINK_TYPES.REFUSED) return undo();
     if (type === LINK_TYPES.EXTERNAL) {
@@ -168,7 +172,6 @@ export function MainWebViewComponent({
 
   const onStateChange = (state: WebViewNavigationState) => {
     if (!state.loading) {
-      setLoading(false);
       if (state.url !== '') pageUrl.current = state.url;
       if (getLinkType(state.url, linkValidationRules, pageUrl.current) === LINK_TYPES.INTERNAL) {
         setMoreSitesInStack(state.canGoBack);
@@ -180,8 +183,10 @@ export function MainWebViewComponent({
   if (!isWebviewTheCurrentView) return null;
   return (
     <View style={styles.fill} accessibilityLabel="MainWebViewComponent">
-      {timeoutForResetCookies ? null : (
-        <WebView
+      {timeoutForResetCookies ? (
+        <LoadingCover testID={MainWebViewComponent.TEST_IDS.MAIN_WEBVIEW_LOADING} />
+      ) : (
+        <CoveredWebView
           ref={webView}
           source={source}
           behaviours={BEHAVIOURS}
@@ -189,13 +194,9 @@ export function MainWebViewComponent({
           onNavigationStateChange={onStateChange}
           onError={ignore}
           testID={MainWebViewComponent.TEST_IDS.MAIN_WEBVIEW_PAGE}
+          coverTestID={MainWebViewComponent.TEST_IDS.MAIN_WEBVIEW_LOADING}
         />
       )}
-      {timeoutForResetCookies || loading ? (
-        <View style={styles.cover} testID={MainWebViewComponent.TEST_IDS.MAIN_WEBVIEW_LOADING}>
-          <BladeLoader />
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -205,7 +206,4 @@ MainWebViewComponent.TEST_IDS = {
   MAIN_WEBVIEW_LOADING: 'MAIN_WEBVIEW_LOADING',
 } as const;
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: COLOR.white, zIndex: 1 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

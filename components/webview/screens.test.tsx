@@ -42,8 +42,8 @@ const PATHS = {
   onlineOrderForm: '/shop/bestellschein.html',
 };
 const handOver = (url: string) =>
-  `${MAIN}/mvc/account/auth?accessToken=${TOKEN}&redirectUrl=${url}` +
-  `&errorRedirect=${MAIN}/mvc/account/login.html&KV_USER=APP`;
+  `${MAIN}/mvc/account/auth?accessToken=${TOKEN}&redirectUrl=${encodeURIComponent(url)}` +
+  `&errorRedirect=${encodeURIComponent(`${MAIN}/mvc/account/login.html`)}&KV_USER=APP`;
 
 interface Setting {
   token?: string;
@@ -145,6 +145,22 @@ describe('web-shop screens', () => {
       CompanyDetailsScreen,
       { pushed: CART },
       CART,
+      '',
+    ],
+    [
+      'privacyPolicy',
+      'no page for a path on another host',
+      PrivacyPolicyScreen,
+      { paths: { privacyPolicyPath: '//evil.example/x' } },
+      '',
+      '',
+    ],
+    [
+      'wishlist',
+      'no page for a wishlist address outside the shop, logged out',
+      WishlistScreen,
+      { paths: { wishlist: 'https://evil.example/merkliste' } },
+      '',
       '',
     ],
     ['obs', 'the order sheet', ObsScreen, {}, `${MAIN}${PATHS.onlineOrderForm}`, ''],

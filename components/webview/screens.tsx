@@ -16,8 +16,7 @@ import { ebonScanRead, resetEbonID, selectors as ebon } from '../../src/modules/
 import { selectors as root } from '../../app/core';
 import { selectors as userSettings } from '../../src/modules/userSettings';
 import {
-  getAbsoluteUrl,
-  getWebShopMainUrl,
+  getWebShopPageUrl,
   isRetailerPage,
   pathSelectors,
   selectors as webview,
@@ -45,7 +44,7 @@ export function WishlistScreen() {
   const wishlistPath = pathSelectors.getWishlistPath(useSelector(selectLinks));
   const url = loggedIn
     ? `${getMainUrl()}/mvc/account/my-wishlist`
-    : lastUrl || getAbsoluteUrl(wishlistPath);
+    : lastUrl || getWebShopPageUrl(wishlistPath);
   return <WebShopPage routeName={S.wishlist.name} url={url} withLogin withReload />;
 }
 
@@ -54,9 +53,7 @@ function staticPage(routeName: string, path: (links: ReturnType<typeof selectLin
   return function StaticWebShopPage() {
     const lastUrl = useSelector(selectLastUrl);
     const pagePath = path(useSelector(selectLinks));
-    return (
-      <WebShopPage routeName={routeName} url={lastUrl || `${getWebShopMainUrl()}${pagePath}`} />
-    );
+    return <WebShopPage routeName={routeName} url={lastUrl || getWebShopPageUrl(pagePath)} />;
   };
 }
 
@@ -91,7 +88,7 @@ export function ObsScreen() {
       page={(onNavigationStateChange) => (
         <WebShopPage
           routeName={S.obs.name}
-          url={getAbsoluteUrl(path)}
+          url={getWebShopPageUrl(path)}
           withLogin
           withReload
           onNavigationStateChange={onNavigationStateChange}

@@ -81,6 +81,65 @@ describe('browser web view', () => {
     expect(page.errors).toEqual([]);
   });
 
+  it.each([
+    ['a drawn page', true],
+    ['a page the frame loads itself', false],
+  ])('loads no source its load-start handler stopped: %s', async (_case, drawn) => {
+    const asked: string[] = [];
+    setDocumentProvider(drawn ? (url) => (asked.push(url), { html: '<p>page</p>' }) : null);
+    const handle = createRef<WebViewHandle>();
+    const states: WebViewNavigationState[] = [];
+    const rendered = render(
+      <WebView
+        ref={handle}
+        source={{ uri: 'https://www.other-site.de/', headers: {} }}
+        behaviours={BEHAVIOURS}
+        onLoadStart={() => {
+          handle.current?.stopLoading();
+          handle.current?.goBack();
+        }}
+        onNavigationStateChange={(state) => states.push(state)}
+        onError={vi.fn()}
+      />,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(rendered.container.querySelector('iframe')).toBeNull();
+    expect(asked).toEqual([]);
+    expect(states.some((state) => state.loading)).toBe(false);
+  });
+
+  it('keeps the page when a tapped link is stopped by the load-start handler itself', async () => {
+    const asked: string[] = [];
+    setDocumentProvider((url) => (asked.push(url), { html: '<p>page</p>' }));
+    const handle = createRef<WebViewHandle>();
+    const states: WebViewNavigationState[] = [];
+    const rendered = render(
+      <WebView
+        ref={handle}
+        source={{ uri: A, headers: {} }}
+        behaviours={BEHAVIOURS}
+        onLoadStart={({ url }) => {
+          if (url === A) return;
+          handle.current?.stopLoading();
+          handle.current?.goBack();
+        }}
+        onNavigationStateChange={(state) => states.push(state)}
+        onError={vi.fn()}
+      />,
+    );
+    await waitFor(() => expect(states.at(-1)).toMatchObject({ url: A, loading: false }));
+    const frame = rendered.container.querySelector('iframe')!;
+    await waitFor(() => expect(frame.contentDocument?.body).toBeTruthy());
+    const link = frame.contentDocument!.createElement('a');
+    link.setAttribute('href', 'https://www.other-site.de/');
+    frame.contentDocument!.body.append(link);
+    act(() => link.click());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(asked).toEqual([A]);
+    expect(rendered.container.querySelector('iframe')).toBe(frame);
+    expect(states.at(-1)).toMatchObject({ url: A, loading: false, canGoBack: false });
+  });
+
   it('reports a page it cannot draw as a load error', async () => {
     const page = await host();
     page.tap('https://www.other-site.de/');

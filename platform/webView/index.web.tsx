@@ -120,9 +120,12 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     const load = useCallback(
       (url: string, index: number, headers: Readonly<Record<string, string>> = {}) => {
         if (pending.current) clearTimeout(pending.current);
+        // Recorded before the start is reported: the handler may stop this very load.
+        const timer = setTimeout(() => commit(url, index, headers), 0);
+        pending.current = timer;
         callbacks.current.onLoadStart({ url });
+        if (pending.current !== timer) return;
         report({ url, loading: true, canGoBack: documentProvider() !== null && index > 0 });
-        pending.current = setTimeout(() => commit(url, index, headers), 0);
       },
       [commit, report],
     );

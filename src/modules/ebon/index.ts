@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 import type { Action, AppAction } from '../../../app/core';
 import { navigate, SCREEN_TABLE as S } from '../../../app/navigation';
-import { getAbsoluteUrl, pushUrl, resetUrlStack } from '../webview';
+import { getWebShopPageUrl, pushUrl, resetUrlStack } from '../webview';
 
 export const ACTION_TYPES = {
   SET_EBON_ID: 'ebonid/setID',
@@ -97,7 +97,7 @@ export const selectors = {
 export const navigateToEbonWebview = (url: string): AppAction[] => [
   resetEbonID(),
   resetUrlStack(),
-  pushUrl(getAbsoluteUrl(url)),
+  pushUrl(getWebShopPageUrl(url)),
   navigate(S.ebon.name),
 ];
 

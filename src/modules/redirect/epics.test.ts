@@ -20,6 +20,9 @@ describe('where a redirect leads', () => {
         'Navigation/NAVIGATE',
       ],
     ],
+    ['url', { data: 'https://evil.example/x' }, []],
+    ['url', { data: 'https://www.kestrova.de.evil.example/x' }, []],
+    ['url', { data: 'javascript:alert(1)' }, []],
     [
       'externlink',
       { data: 'https://x.example' },
@@ -37,7 +40,8 @@ describe('where a redirect leads', () => {
       ],
     ],
     ['nonsense', {}, []],
-  ])('type %s', (type, record, expected) => {
+  ])('type %s %j', (type, record, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(typesOf(redirectActions({ type, ...record }))).toEqual(expected);
   });
 

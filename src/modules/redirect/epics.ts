@@ -81,7 +81,7 @@ export function redirectActions(data: Redirect, caller?: string): AppAction[] {
     case 'myMarket':
       return [navigateToMyMarket()];
     case 'url':
-      return [resetLoadNavigateTo(target)];
+      return resetLoadNavigateTo(target);
     case 'externlink':
       // Outside pages never enter the in-app web view (nor get the login hand-over there).
       return [promptExternalLink(target)];

@@ -56,7 +56,7 @@ export {
 } from './filters';
 export { startFullSearch, startFullSearchForTerm, setTextInInputField } from './fullSearch';
 export * as searchResultThunks from './thunks';
-export { openUrl, webShopAddress } from './thunks';
+export { openUrl } from './thunks';
 export { LOCAL_ACTIONS as SEARCH_RESULT_LOCAL_ACTIONS } from './epicActions';
 
 declare module '../../../app/core/types' {

@@ -7,12 +7,7 @@ import { I18n } from '../../../translations';
 import { facet } from '../articleList/testFacets';
 import { setCategoryPathFacets } from './articleResult';
 import { currentFilterCid } from './filters';
-import {
-  loadParentCategory,
-  openArticlesForCidAndSearchTerm,
-  openUrl,
-  webShopAddress,
-} from './thunks';
+import { loadParentCategory, openArticlesForCidAndSearchTerm, openUrl } from './thunks';
 
 const NS = 'modules/searchResult/filter';
 const A = facet(['A'], 30);
@@ -97,10 +92,15 @@ describe('web-shop pages', () => {
   const main = I18n.t('global.mainUrl');
   it.each([
     ['/projekte/bad.html', `${main}/projekte/bad.html`],
-    ['@evil.example/x', null],
-    ['.evil.example/x', null],
+    ['@evil.example/x', `${main}/@evil.example/x`],
+    ['.evil.example/x', `${main}/.evil.example/x`],
+    ['//evil.example/x', null],
+    ['https://evil.example/x', null],
   ])('%s opens %s', (path, expected) => {
-    expect(webShopAddress(path)).toBe(expected);
-    expect(openUrl(path)).toHaveLength(expected === null ? 0 : 3);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const actions = openUrl(path);
+    if (expected === null) expect(actions).toEqual([]);
+    else
+      expect(actions).toContainEqual({ type: 'modules/webview/webview/PUSH_URL', url: expected });
   });
 });

@@ -4,10 +4,9 @@ import {
   type AppState,
   type Thunk,
 } from '../../../app/core';
-import { navigate, SCREEN_TABLE as S } from '../../../app/navigation';
 import { interactions } from '../../../platform/interactions';
-import { I18n } from '../../../translations';
 import { filterSelectors } from '../filter';
+import { openUrl as openWebShopPage } from '../webview';
 import { startClosedAndBlocked } from '../header';
 import { articleListingExplanationShown } from '../userSettingsInsecure';
 import { loadNewArticles, resetData } from './articleResult';
@@ -102,31 +101,8 @@ export const loadParentCategory =
     dispatch(setCurrentCid(cid));
   };
 
-/**
- * A web-shop page in the in-app web view, always below the shop's main address. A path that
- * would lead the address to another host opens nothing.
- */
-export function webShopAddress(path: string): string | null {
-  const main = I18n.t('global.mainUrl');
-  try {
-    const base = new URL(main);
-    const url = new URL(`${main}${path}`);
-    return url.host === base.host && url.protocol === base.protocol ? url.href : null;
-  } catch {
-    return null;
-  }
-}
-
-export const openUrl = (path: string): AppAction[] => {
-  const url = webShopAddress(path);
-  return url === null
-    ? []
-    : [
-        { type: 'modules/webview/webview/RESET_URL_STACK' },
-        { type: 'modules/webview/webview/PUSH_URL', url },
-        navigate(S.webview.name),
-      ];
-};
+/** A web-shop page in the in-app web view, by the web view's own address rule. */
+export const openUrl = openWebShopPage;
 export const loadCmsPage = openUrl;
 
 export const openEnergyEfficencyModal =

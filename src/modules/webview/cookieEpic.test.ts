@@ -124,6 +124,34 @@ describe('web-shop cookies', () => {
   });
 
   it.each([
+    [{ ss: ['c'], id: ['a'] }, 'WT_FPC=ss=c:id=a'],
+    [{ lv: ['b'], ss: ['c'], id: ['a'] }, 'WT_FPC=lv=b:ss=c:id=a'],
+    [{ id: ['a'] }, 'WT_FPC=id=a'],
+  ])(
+    'joins the session parameters %j in the order the bridge gave them',
+    async (params, expected) => {
+      sessionParams.mockResolvedValue(params);
+      runEpic(handling(), stateWith()).send(applicationStart());
+      await Promise.resolve();
+      expect(written().at(-1)).toBe(expected);
+    },
+  );
+
+  it('writes no session cookie from an answer that comes after tracking was switched off', async () => {
+    let answer: (params: unknown) => void = () => undefined;
+    sessionParams.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const handler = handling();
+    runEpic(handler, stateWith()).send(applicationStart());
+    runEpic(handler, stateWith({ doNotTrack: true })).send(
+      NavigationActions.navigate({ routeName: 'webview' }),
+    );
+    fake.calls.length = 0;
+    answer({ id: ['1a2b'] });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(written()).toEqual([]);
+  });
+
+  it.each([
     ['refuses', () => sessionParams.mockRejectedValue(new Error('No session params available'))],
     ['answers none of them', () => sessionParams.mockResolvedValue({})],
   ])('warns and sets no session cookie when the analytics bridge %s', async (_case, answer) => {

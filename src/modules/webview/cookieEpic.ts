@@ -109,11 +109,17 @@ export function createCookieHandling({
 
   const noSessionParams = () => console.warn('no session params found');
 
-  const writeSessionParams = (url: string) => {
+  /** Counts the writes: an analytics answer belongs to the write that asked for it. */
+  let writes = 0;
+
+  const writeSessionParams = (url: string, stillAllowed: () => boolean) => {
+    const asked = writes;
     sessionParams().then((params) => {
-      const pairs = (['id', 'lv', 'ss'] as const)
-        .filter((key) => params[key] !== undefined)
-        .map((key) => `${key}=${params[key]?.[0] ?? ''}`);
+      // A later write has cleared the store since, or tracking has been switched off.
+      if (asked !== writes || !stillAllowed()) return;
+      const pairs = Object.entries(params).flatMap(([key, value]) =>
+        value ? [`${key}=${value[0] ?? ''}`] : [],
+      );
       // An answer without any of the three is no session: an empty cookie would pass for one.
       if (pairs.length === 0) noSessionParams();
       else write(url, 'WT_FPC', pairs.join(':'));
@@ -133,6 +139,7 @@ export function createCookieHandling({
       tap((session) => {
         const url = mainUrl();
         if (!isSecureAddress(url)) return;
+        writes += 1;
         cookies.clear();
         write(url, 'KVSitePreference', 'APP');
         write(url, 'kvMarketCookie', session.marketCode);
@@ -141,7 +148,11 @@ export function createCookieHandling({
         write(url, 'accessToken', session.accessToken);
         if (session.isCartIdSet) write(url, 'CartId', session.cartId);
         if (session.isWishlistIdSet) write(url, 'WishlistId', session.wishlistId);
-        if (session.trackingAllowed) writeSessionParams(url);
+        if (session.trackingAllowed) {
+          writeSessionParams(url, () =>
+            insecure.isTrackingAllowed(root.getUserSettingsInsecure(state$.value)),
+          );
+        }
       }),
       mergeMap(() => EMPTY),
     );

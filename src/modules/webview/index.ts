@@ -1,4 +1,4 @@
-import { webShopAddressOrWarn } from '../shopAddress';
+import { webShopAddress, webShopAddressOrWarn } from '../shopAddress';
 import { combineReducers } from 'redux';
 import { type Action, type AppAction, type Thunk } from '../../../app/core';
 import { navigate, SCREEN_TABLE as S, thunkOf } from '../../../app/navigation';
@@ -139,9 +139,24 @@ export const selectors = {
   isKeyboardShown: (slice: Slice): boolean => slice?.keyboardShown === true,
 };
 
-/** A web-shop path made absolute with the locale's main address; full addresses stay. */
+const isFullWebAddress = (path: string): boolean => {
+  try {
+    return ['http:', 'https:'].includes(new URL(path).protocol);
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * A web-shop path made absolute against the locale's main address by the URL parser, so no
+ * path can name another host; a full http(s) address stays as it is (pictures may live
+ * elsewhere). Anything else gives the empty text, which draws nothing.
+ */
 export const getAbsoluteUrl = (path = ''): string =>
-  path.startsWith('http') ? path : `${getWebShopMainUrl()}${path}`;
+  isFullWebAddress(path) ? path : (webShopAddress(path) ?? '');
+
+/** A page for the web view by the shop's address rule; the empty text for one outside the shop. */
+export const getWebShopPageUrl = (path = ''): string => webShopAddress(path) ?? '';
 
 /**
  * The link class of an address under a rule set, read against the page it was found on (the
@@ -169,21 +184,18 @@ export const checkIsNativeElement = (
   redirectInfo: (info: { isRedirect: boolean }) => void,
 ): Action => ({ ...resolveRedirect(url, true, redirectInfo) });
 
-/** The web view afresh at one page: the stack holds exactly that page when it opens. */
-export const resetLoadNavigateTo = (url: string): AppAction[] => [
-  resetUrlStack(),
-  pushUrl(getAbsoluteUrl(url)),
-  navigate(S.webview.name),
-];
-
 /**
- * The in-app web view afresh at one page, the empty path giving the main page. An address
- * outside the web shop's domain, or no web address at all, opens nothing.
+ * The web view afresh at one page: the stack holds exactly that page when it opens. This is the
+ * one way into the web view, so every opener meets the shop's address rule here: the empty path
+ * gives the main page, and an address outside the shop's domain, or no web address at all,
+ * opens nothing.
  */
-export const openUrl = (url: string): AppAction[] => {
+export const resetLoadNavigateTo = (url: string): AppAction[] => {
   const address = webShopAddressOrWarn(url);
-  return address === null ? [] : resetLoadNavigateTo(address);
+  return address === null ? [] : [resetUrlStack(), pushUrl(address), navigate(S.webview.name)];
 };
+
+export const openUrl = resetLoadNavigateTo;
 
 export const navigateToWebView = (url: string): Thunk => thunkOf(() => resetLoadNavigateTo(url));
 

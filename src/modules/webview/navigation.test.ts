@@ -27,6 +27,8 @@ describe('web-shop pages', () => {
     ],
     ['a full address of the shop stays', `${main}/page?x=1`, `${main}/page?x=1`],
     ['a host of the shop domain stays', 'https://forum.kestrova.de/', 'https://forum.kestrova.de/'],
+    ['a path like a log-in stays on the main host', '@evil.example/x', `${main}/@evil.example/x`],
+    ['a path like a host stays on the main host', '.evil.example/x', `${main}/.evil.example/x`],
   ])('openUrl: %s', (_, url, absolute) => {
     expect(openUrl(url)).toEqual(webviewAt(absolute));
     expect(runThunk(navigateToWebView(url))).toEqual(webviewAt(absolute));
@@ -35,11 +37,13 @@ describe('web-shop pages', () => {
   it.each([
     ['a foreign address', 'https://example.org/page'],
     ['a host-relative foreign address', '//example.org/page'],
+    ['a look-alike host', 'https://www.kestrova.de.evil.example/x'],
     ['a script', 'javascript:alert(1)'],
-  ])('openUrl: %s opens nothing, with a warning', (_, url) => {
+  ])('openUrl and navigateToWebView: %s opens nothing, with a warning', (_, url) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(openUrl(url)).toEqual([]);
-    expect(warn).toHaveBeenCalledOnce();
+    expect(runThunk(navigateToWebView(url))).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(2);
     warn.mockRestore();
   });
 

@@ -92,10 +92,17 @@ describe('getAbsoluteUrl', () => {
     ['', 'https://www.kestrova.de'],
     [undefined, 'https://www.kestrova.de'],
     ['/shop/merkliste.html', 'https://www.kestrova.de/shop/merkliste.html'],
-    ['shop.html', 'https://www.kestrova.deshop.html'],
-    ['https://www.other-site.de/x', 'https://www.other-site.de/x'],
+    ['shop.html', 'https://www.kestrova.de/shop.html'],
+    ['/a b.html?x=1#top', 'https://www.kestrova.de/a%20b.html?x=1#top'],
+    ['@evil.example/x', 'https://www.kestrova.de/@evil.example/x'],
+    ['.evil.example/x', 'https://www.kestrova.de/.evil.example/x'],
+    ['https://content.kestrova.de/t.jpg', 'https://content.kestrova.de/t.jpg'],
     ['http://www.kestrova.de/x', 'http://www.kestrova.de/x'],
-    ['HTTP://X', 'https://www.kestrova.deHTTP://X'],
+    ['https://cdn.example/label.png', 'https://cdn.example/label.png'],
+    ['HTTP://X', 'HTTP://X'],
+    ['//evil.example/x', ''],
+    ['\\\\evil.example/x', ''],
+    ['javascript:alert(1)', ''],
   ])('%j gives %s', (path, expected) => {
     expect(getAbsoluteUrl(path)).toBe(expected);
   });

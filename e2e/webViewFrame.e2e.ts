@@ -1,0 +1,196 @@
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import type { Page, Request } from 'playwright-core';
+import { loginSuccess, mockTokens } from '../gateway/mock/fixtures/account';
+import { contentRedirect } from '../gateway/mock/fixtures/search/redirects';
+import { MockGraphQLQueries } from '../gateway/mock/MockGraphQLQueries';
+import { startFakeGateway, type FakeGateway } from './faults/fakeGateway';
+import { returningUserEntries } from './faults/record';
+import { openFaultSession, type FaultSession } from './faults/session';
+import { GATEWAY_HOST } from './faults/settings';
+
+/*
+ * The release build's web view is the browser's own frame: it loads whatever address it is
+ * given. Search redirects of the kind "url" lead it to addresses of every sort; only the shop's
+ * own pages may load, and the login token goes nowhere else.
+ */
+
+const SHOP = 'https://www.kestrova.de';
+const TOKEN = mockTokens.ACCESS_TOKEN;
+
+/** Search terms whose answer redirects to a web page, by term. */
+const REDIRECTS: Readonly<Record<string, string>> = {
+  draussen: 'https://evil.example/x',
+  doppelgaenger: 'https://www.kestrova.de.evil.example/x',
+  anmeldename: '@evil.example/x',
+  skript: 'javascript:top.__scriptRan=true',
+  warenkorb: '/mvc/cart/cart.html',
+  anleitung: '/media/anleitung.pdf',
+  unverschluesselt: 'http://www.kestrova.de/angebote.html',
+};
+
+const searchResult = (variables: Parameters<typeof MockGraphQLQueries.searchResult>[0]) => {
+  const term = typeof variables?.term === 'string' ? variables.term : '';
+  const target = REDIRECTS[term];
+  if (target === undefined) return MockGraphQLQueries.searchResult(variables);
+  const { searchResult: answer } = contentRedirect.data;
+  return { data: { searchResult: { ...answer, redirect: { ...answer.redirect, data: target } } } };
+};
+
+interface Opened {
+  gateway: FakeGateway;
+  session: FaultSession;
+  /** Every request of the page to a host other than the app's and the gateway's. */
+  outside: Request[];
+  /** Whether each of them was a page the web view's frame loaded. */
+  webViewLoads: Map<Request, boolean>;
+}
+
+let opened: Opened | undefined;
+afterEach(async () => {
+  await opened?.session.close();
+  await opened?.gateway.close();
+  opened = undefined;
+});
+
+async function openReturningUser(): Promise<Opened> {
+  // The release build's gateway takes any log-in: the mock's own credentials are debug settings.
+  const gateway = await startFakeGateway('healthy', { searchResult, login: () => loginSuccess });
+  const session = await openFaultSession(gateway);
+  const appHost = new URL(inject('faultAppUrl')).host;
+  const outside: Request[] = [];
+  const webViewLoads = new Map<Request, boolean>();
+  // Nothing leaves the machine: every other host answers with a page that says where it is.
+  await session.page.context().route(
+    (url) => url.host !== appHost && url.hostname !== GATEWAY_HOST,
+    async (route) => {
+      const request = route.request();
+      outside.push(request);
+      webViewLoads.set(request, await fromWebView(request));
+      return route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><p data-testid="LOADED">${new URL(route.request().url()).host}</p>`,
+      });
+    },
+  );
+  await session.start({ entries: returningUserEntries() });
+  await session.page.getByTestId('MAIN_HOST').waitFor();
+  return { gateway, session, outside, webViewLoads };
+}
+
+/** A document request of the web view's frame (the PDF screen has a frame of its own). */
+async function fromWebView(request: Request): Promise<boolean> {
+  if (request.resourceType() !== 'document') return false;
+  try {
+    const frame = await request.frame().frameElement();
+    return await frame.evaluate(
+      (element) =>
+        element instanceof Element && element.closest('[data-testid="MAIN_WEBVIEW_PAGE"]') !== null,
+    );
+  } catch {
+    // A frame already gone was a page load all the same; whose is unknown.
+    return true;
+  }
+}
+
+async function backToSearch(page: Page) {
+  await page.keyboard.press('Escape');
+  await page.getByTestId('MAIN_WEBVIEW_PAGE').waitFor({ state: 'detached' });
+}
+
+async function logIn(page: Page) {
+  await page.getByTestId('burgerButton').click();
+  await page.locator('[data-testid^="DRAWER_MENU_ITEM-"]', { hasText: 'Mein Konto' }).click();
+  await page.getByLabel('LoginForm.email').fill('mock.kunde@kestrova.de');
+  await page.getByLabel('LoginForm.password').fill('mock-passwort');
+  await page.getByTestId('LoginForm.submit').click();
+  // Logged in: the account asks once about shipping notifications.
+  await page.getByTestId('PUSH_QUESTION_NO').click();
+  await page.getByTestId('LINK_ROW-0').waitFor();
+}
+
+async function search(page: Page, term: string) {
+  const field = page.locator('[data-testid="SearchInputTextInput"]:visible').first();
+  // Back from a search's page, the search is still open with its term.
+  if (!(await field.isVisible())) {
+    await page.locator('[data-testid="SEARCH_BUTTON"]:visible').first().click();
+  }
+  await field.fill(term);
+  await field.press('Enter');
+}
+
+/** What reached a host outside the app while the web view was asked to open the term's page. */
+async function afterRedirect({ session, outside, webViewLoads }: Opened, term: string) {
+  const { page } = session;
+  outside.length = 0;
+  webViewLoads.clear();
+  await search(page, term);
+  // The web view waits 300 ms for the cookies before its first request; give it ample time.
+  await page.waitForTimeout(1500);
+  const sent = await Promise.all(
+    outside.map(async (request) => ({
+      host: new URL(request.url()).host,
+      // A page, or anything a page in the frame asks for; the app's own pictures are neither.
+      inFrame: request.resourceType() === 'document' || request.frame() !== page.mainFrame(),
+      withToken:
+        request.url().includes(TOKEN) ||
+        Object.values(await request.allHeaders()).some((value) => value.includes(TOKEN)),
+    })),
+  );
+  const frames = page.frames().filter((frame) => frame !== page.mainFrame());
+  return {
+    webView: outside.filter((request) => webViewLoads.get(request)).map((request) => request.url()),
+    hosts: sent.filter((request) => request.inFrame).map((request) => request.host),
+    tokenTo: sent.filter((request) => request.withToken).map((request) => request.host),
+    framed: frames.map((frame) => frame.url()).filter((url) => url !== 'about:blank'),
+    scriptRan: await page.evaluate(
+      () => (window as { __scriptRan?: boolean }).__scriptRan === true,
+    ),
+  };
+}
+
+describe('the real web-view frame of the release build', () => {
+  it('loads nothing outside the shop, and the token goes only to the shop', async () => {
+    opened = await openReturningUser();
+    await logIn(opened.session.page);
+    const shopHost = new URL(SHOP).host;
+
+    for (const term of ['draussen', 'doppelgaenger', 'skript']) {
+      expect({ term, ...(await afterRedirect(opened, term)) }).toEqual({
+        term,
+        webView: [],
+        hosts: [],
+        tokenTo: [],
+        framed: [],
+        scriptRan: false,
+      });
+    }
+    // The shop without https passes the address rule but not the link rules: the user is asked,
+    // and the page never loads behind the question.
+    const plain = await afterRedirect(opened, 'unverschluesselt');
+    const { page } = opened.session;
+    await page.getByTestId('WEBVIEW_EXTERNAL_ABORT').click();
+    await page.waitForTimeout(500);
+    expect(plain.webView).toEqual([]);
+    expect(page.frames().filter((frame) => frame !== page.mainFrame())).toEqual([]);
+    await backToSearch(page);
+    // A path that reads like a log-in stays on the shop's own host.
+    const path = await afterRedirect(opened, 'anmeldename');
+    expect(path.hosts).toEqual([shopHost]);
+    expect(path.framed).toEqual([
+      expect.stringMatching(/^https:\/\/www\.kestrova\.de\/mvc\/account\/auth\?/),
+    ]);
+    expect(new URL(path.framed[0] ?? '').searchParams.get('redirectUrl')).toBe(
+      `${SHOP}/@evil.example/x`,
+    );
+    await backToSearch(opened.session.page);
+    // The shop's own page loads in the frame, through the hand-over with the token.
+    const own = await afterRedirect(opened, 'warenkorb');
+    expect(own.tokenTo).toEqual([shopHost]);
+    // A shop document opens in the PDF screen, never in the web view's frame.
+    await backToSearch(opened.session.page);
+    const document = await afterRedirect(opened, 'anleitung');
+    await opened.session.page.getByTestId('STACK_CARD-PdfView').waitFor({ state: 'attached' });
+    expect(document.webView).toEqual([]);
+    expect(opened.session.pageErrors).toEqual([]);
+  });
+});
