@@ -8,7 +8,7 @@ export type { PdfViewerComponent, PdfViewerProps } from './types';
 /** The browser's own PDF viewer in a frame (or the page the app draws for the address). */
 export const PdfViewer: PdfViewerComponent = ({ uri, loader: Loader, width, testID }) => {
   const [loaded, setLoaded] = useState(false);
-  const drawn = provideDocument(uri);
+  const drawn = provideDocument(uri, { pdf: true });
   return (
     <View style={[styles.area, { width }]} testID={testID}>
       <iframe

@@ -11,5 +11,7 @@ export function setDocumentProvider(next: DocumentProvider | null): void {
 export const documentProvider = (): DocumentProvider | null => provider;
 
 /** The page the app draws for an address, when it draws one. */
-export const provideDocument = (url: string): ProvidedDocument | null =>
-  provider ? provider(url, { headers: {} }) : null;
+export const provideDocument = (
+  url: string,
+  { pdf = false }: { pdf?: boolean } = {},
+): ProvidedDocument | null => (provider ? provider(url, { headers: {}, pdf }) : null);

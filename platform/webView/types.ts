@@ -61,5 +61,9 @@ export interface ProvidedDocument {
 
 export type DocumentProvider = (
   url: string,
-  request: { headers: Readonly<Record<string, string>> },
+  request: {
+    headers: Readonly<Record<string, string>>;
+    /** Asked by the PDF viewer: whatever the address, it stands for a document to read. */
+    pdf?: boolean;
+  },
 ) => ProvidedDocument | null;

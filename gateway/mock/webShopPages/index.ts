@@ -107,8 +107,9 @@ const shopUrl = (address: string): URL | null => {
   }
 };
 
-function drawn(url: URL, signedIn: boolean): ProvidedDocument | null {
-  if (url.pathname.toLowerCase().endsWith('.pdf')) return { html: pdfPage(url) };
+function drawn(url: URL, signedIn: boolean, pdf = false): ProvidedDocument | null {
+  // The PDF viewer's shop addresses need not end in .pdf (a listing's data sheet does not).
+  if (pdf || url.pathname.toLowerCase().endsWith('.pdf')) return { html: pdfPage(url) };
   const account = ACCOUNT_PAGES[url.pathname];
   if (account) return signedIn ? { html: account(url) } : { html: loginPage(), url: LOGIN };
   const stand = PAGES[url.pathname];
@@ -126,8 +127,8 @@ function handOver(url: URL): ProvidedDocument | null {
   return shown ? { html: shown.html, url: shown.url ?? target } : null;
 }
 
-export const webShopPages: DocumentProvider = (address) => {
+export const webShopPages: DocumentProvider = (address, { pdf }) => {
   const url = shopUrl(address);
   if (!url) return null;
-  return url.pathname === '/mvc/account/auth' ? handOver(url) : drawn(url, false);
+  return url.pathname === '/mvc/account/auth' ? handOver(url) : drawn(url, false, pdf);
 };

@@ -29,6 +29,15 @@ describe('debug web shop', () => {
     },
   );
 
+  it.each([
+    [`${MAIN}/ich%20bin%20ein%20dataSheet`, 'SHOP_PDF'],
+    ['https://www.other-site.de/blatt', null],
+  ])('draws %s for the PDF viewer as a document to read', (url, testId) => {
+    const shown = webShopPages(url, { headers: {}, pdf: true });
+    if (testId === null) expect(shown).toBeNull();
+    else expect(shown?.html).toContain(`data-testid="${testId}"`);
+  });
+
   it('shows the cart id of the jar, escaped, and no script', () => {
     cookieManager.set(MAIN, 'CartId', '"<b>A</b>"', { path: '/', secure: true, sameSite: 'Lax' });
     const html = drawn(`${MAIN}/mvc/cart/cart.html`)?.html ?? '';
