@@ -43,8 +43,13 @@ export default tseslint.config(
     },
   },
   {
-    // The picture atom and the window size measure are the ones allowed past the rule.
-    files: ['components/atoms/picture/Picture.tsx', 'platform/windowSize/systemWindow.ts'],
+    // The picture atom and the window size measure are the ones allowed past the rule, and the
+    // build's first frame, which sets the window it is drawn for.
+    files: [
+      'components/atoms/picture/Picture.tsx',
+      'platform/windowSize/systemWindow.ts',
+      'app/entry/serverWindow.ts',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
