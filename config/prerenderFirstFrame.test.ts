@@ -15,21 +15,24 @@ const STYLES = [
 ].join('\n');
 
 const FRAME = {
-  root: '<div class="css-view"><div data-testid="BRAND"><div></div></div></div>',
+  root: '<div class="css-view"><div data-testid="LOGO"><div></div></div></div>',
   styles: STYLES,
-  pictures: ['/assets/images/logo.png'],
+  pictures: [{ testID: 'LOGO', address: '/assets/images/logo.png' }],
 };
 
 const shipped = (address: string) => address.replace('/images/logo', '/logo-H4sh');
 
 describe('the page with its first frame', () => {
-  it('holds the frame in its root and the rules and the shipped picture in its head', () => {
+  it('holds the frame in its root, and its rules and the shipped picture in its head', () => {
     const page = withFirstFrame(PAGE, FRAME, shipped);
     const head = page.slice(0, page.indexOf('</head>'));
     expect(page).toContain(`<div id="root">${FRAME.root}</div>`);
     expect(head).toContain(STYLES);
     expect(head).toContain(
       '<link rel="preload" as="image" fetchpriority="high" href="/assets/logo-H4sh.png">',
+    );
+    expect(head).toContain(
+      '<style>[data-testid="LOGO"]>:first-child{background-image:url("/assets/logo-H4sh.png")}</style>',
     );
     expect(lostStyleGroups(page, STYLES)).toEqual([]);
   });
@@ -38,6 +41,7 @@ describe('the page with its first frame', () => {
     ['a frame that shows text', PAGE, { ...FRAME, root: '<div><div>Willkommen</div></div>' }],
     ['a page whose root holds something', PAGE.replace('></div>', '>x</div>'), FRAME],
     ['a page with two roots', PAGE.replace('<script', '<div id="root"></div><script'), FRAME],
+    ['a picture whose view the frame lacks', PAGE, { ...FRAME, root: '<div><div></div></div>' }],
   ])('is refused for %s', (_case, page, frame) => {
     expect(() => withFirstFrame(page, frame, shipped)).toThrow();
   });

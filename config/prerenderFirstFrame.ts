@@ -23,7 +23,9 @@ const escapeAttribute = (text: string) => text.replace(/[&"<>]/g, (c) => `&#${c.
 
 /**
  * The page with the first frame in its root and its rules and pictures in its head. The brand
- * page must draw no text: the build knows no language, market or date.
+ * page must draw no text: the build knows no language, market or date. A picture's view draws
+ * its picture only once the client has loaded it; until then a rule of the page draws it from
+ * the preloaded file, into the same box (react-native-web's picture view: its first child).
  */
 export function withFirstFrame(
   page: string,
@@ -36,13 +38,26 @@ export function withFirstFrame(
     throw new Error(`${PAGE} must hold the empty root "${EMPTY_ROOT}" once`);
   }
   if (!page.includes('</head>')) throw new Error(`${PAGE} has no head to write into`);
-  const preloads = frame.pictures.map(
-    (address) =>
-      `<link rel="preload" as="image" fetchpriority="high" href="${escapeAttribute(shippedAddress(address))}">`,
+  const pictures = frame.pictures.map(({ testID, address }) => {
+    if (!frame.root.includes(`data-testid="${testID}"`)) {
+      throw new Error(`The brand page drawn at build time has no view "${testID}"`);
+    }
+    return { testID, file: escapeAttribute(shippedAddress(address)) };
+  });
+  const preloads = pictures.map(
+    ({ file }) => `<link rel="preload" as="image" fetchpriority="high" href="${file}">`,
   );
+  const drawn = pictures.map(
+    ({ testID, file }) => `[data-testid="${testID}"]>:first-child{background-image:url("${file}")}`,
+  );
+  const head = [
+    ...preloads,
+    frame.styles,
+    ...(drawn.length ? [`<style>${drawn.join('')}</style>`] : []),
+  ];
   return page
     .replace(EMPTY_ROOT, `<div id="root">${frame.root}</div>`)
-    .replace('</head>', `${[...preloads, frame.styles].join('\n')}\n</head>`);
+    .replace('</head>', `${head.join('\n')}\n</head>`);
 }
 
 /** The shipped file of a picture the module runner resolved to its source address. */

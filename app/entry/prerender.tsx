@@ -4,6 +4,7 @@ import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 // The web platform's own registry, whose types know its server rendering.
 import { AppRegistry } from 'react-native-web';
 import { HEADER } from '../../components/atoms/icons/registry';
+import { TEST_IDS } from '../root/LoadingScreen';
 import { APP_NAME } from './appName';
 import { registerBoot } from './Boot';
 
@@ -13,8 +14,8 @@ export interface PrerenderedFrame {
   root: string;
   /** the style element with the rules the frame draws with */
   styles: string;
-  /** addresses of the pictures it shows, as this module runner resolves them */
-  pictures: string[];
+  /** the pictures it shows, by the test ID of their view, at the address this module runner gives */
+  pictures: Array<{ testID: string; address: string }>;
 }
 
 /** The tree the client's first render draws: the boot view while no app code has arrived. */
@@ -26,6 +27,6 @@ export function renderFirstFrame(): PrerenderedFrame {
   return {
     root,
     styles: renderToStaticMarkup(getStyleElement()),
-    pictures: [HEADER.logoLarge.uri],
+    pictures: [{ testID: TEST_IDS.BRAND_LOGO, address: HEADER.logoLarge.uri }],
   };
 }
