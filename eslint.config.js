@@ -48,7 +48,7 @@ export default tseslint.config(
     files: [
       'components/atoms/picture/Picture.tsx',
       'platform/windowSize/systemWindow.ts',
-      'app/entry/serverWindow.ts',
+      'app/entry/prerender.tsx',
     ],
     rules: { 'no-restricted-imports': 'off' },
   },

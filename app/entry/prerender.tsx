@@ -1,12 +1,9 @@
-// The window comes first: the brand page's modules take their sizes when they load.
-import './serverWindow';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
+import { Dimensions } from 'react-native';
 // The web platform's own registry, whose types know its server rendering.
 import { AppRegistry } from 'react-native-web';
-import { HEADER } from '../../components/atoms/icons/registry';
-import { TEST_IDS } from '../root/LoadingScreen';
 import { APP_NAME } from './appName';
-import { registerBoot } from './Boot';
+import { PRERENDERED_WINDOW } from './prerenderedWindow';
 
 /** The page's first frame, drawn at build time (`config/prerenderFirstFrame.ts`). */
 export interface PrerenderedFrame {
@@ -19,7 +16,16 @@ export interface PrerenderedFrame {
 }
 
 /** The tree the client's first render draws: the boot view while no app code has arrived. */
-export function renderFirstFrame(): PrerenderedFrame {
+export async function renderFirstFrame(): Promise<PrerenderedFrame> {
+  // No frame to measure at build time: the window is set before the brand page's modules load,
+  // as they take their sizes then.
+  const window = { ...PRERENDERED_WINDOW, scale: 1, fontScale: 1 };
+  Dimensions.set({ window, screen: window });
+  const [{ registerBoot }, { TEST_IDS }, { HEADER }] = await Promise.all([
+    import('./Boot'),
+    import('../root/LoadingScreen'),
+    import('../../components/atoms/icons/registry'),
+  ]);
   registerBoot(new Promise(() => undefined));
   const { element, getStyleElement } = AppRegistry.getApplication(APP_NAME, {});
   // The rules are written while the tree renders, so the style element is taken after it.

@@ -18,7 +18,7 @@ const server = await createServer({
 });
 try {
   const { renderFirstFrame } = await server.ssrLoadModule('/app/entry/prerender.tsx');
-  process.stdout.write(JSON.stringify(renderFirstFrame()));
+  process.stdout.write(JSON.stringify(await renderFirstFrame()));
 } finally {
   await server.close();
 }
