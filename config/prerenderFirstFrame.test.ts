@@ -42,6 +42,11 @@ describe('the page with its first frame', () => {
     ['a page whose root holds something', PAGE.replace('></div>', '>x</div>'), FRAME],
     ['a page with two roots', PAGE.replace('<script', '<div id="root"></div><script'), FRAME],
     ['a picture whose view the frame lacks', PAGE, { ...FRAME, root: '<div><div></div></div>' }],
+    [
+      'a picture at an address that is not plain',
+      PAGE,
+      { ...FRAME, pictures: [{ testID: 'LOGO', address: '/assets/images/logo.png")' }] },
+    ],
   ])('is refused for %s', (_case, page, frame) => {
     expect(() => withFirstFrame(page, frame, shipped)).toThrow();
   });

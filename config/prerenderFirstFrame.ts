@@ -11,7 +11,7 @@ const EMPTY_ROOT = '<div id="root"></div>';
 const STYLE_GROUP = /\[stylesheet-group="[\d.]+"\]\{\}/g;
 
 /** The empty rules that tell react-native-web's sheet where each precedence group starts. */
-export const styleGroups = (text: string): string[] => text.match(STYLE_GROUP) ?? [];
+const styleGroups = (text: string): string[] => text.match(STYLE_GROUP) ?? [];
 
 /** The groups of the drawn style element that a page lost on its way out. */
 export function lostStyleGroups(page: string, styles: string): string[] {
@@ -19,7 +19,8 @@ export function lostStyleGroups(page: string, styles: string): string[] {
   return styleGroups(styles).filter((group) => !kept.includes(group));
 }
 
-const escapeAttribute = (text: string) => text.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);
+// A shipped file's address goes into an attribute and into a style rule as it stands.
+const PLAIN_ADDRESS = /^\/[\w./-]+$/;
 
 /**
  * The page with the first frame in its root and its rules and pictures in its head. The brand
@@ -42,7 +43,9 @@ export function withFirstFrame(
     if (!frame.root.includes(`data-testid="${testID}"`)) {
       throw new Error(`The brand page drawn at build time has no view "${testID}"`);
     }
-    return { testID, file: escapeAttribute(shippedAddress(address)) };
+    const file = shippedAddress(address);
+    if (!PLAIN_ADDRESS.test(file)) throw new Error(`The picture's address ${file} is not plain`);
+    return { testID, file };
   });
   const preloads = pictures.map(
     ({ file }) => `<link rel="preload" as="image" fetchpriority="high" href="${file}">`,
@@ -105,6 +108,7 @@ export function prerenderFirstFrame(): Plugin {
         resolve(this.environment.config.root) === resolve(repo)
           ? drawFirstFrame(repo, mode)
           : undefined;
+      // Awaited once the page is there; a failure until then is not an unhandled one.
       frame?.catch(() => undefined);
     },
     generateBundle: {
