@@ -57,11 +57,12 @@ export default tseslint.config(
   },
   {
     // The picture atom (its test watches it measure) and the window size measure are the ones
-    // allowed past the rule.
+    // allowed past the rule, and the build's first frame, which sets the window it is drawn for.
     files: [
       'components/atoms/picture/Picture.tsx',
       'components/atoms/picture/Picture.test.tsx',
       'platform/windowSize/systemWindow.ts',
+      'app/entry/prerender.tsx',
     ],
     rules: { 'no-restricted-imports': 'off' },
   },

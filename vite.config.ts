@@ -3,6 +3,7 @@ import { loadSettings, toVariant } from './config/loadSettings.ts';
 import { preloadStartChunks } from './config/preloadStartChunks.ts';
 import { lazyStyleRules } from './config/lazyStyleRules.ts';
 import { pictureService } from './config/pictureService.ts';
+import { prerenderFirstFrame } from './config/prerenderFirstFrame.ts';
 import { ignoreClientDirectives, sharedDefine, sharedResolve } from './config/viteShared.ts';
 
 export default defineConfig(({ mode }) => {
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => {
       pictureService(),
       lazyStyleRules(),
       preloadStartChunks(['app/entry/index.ts', 'app/root/RootSwitchConnectionErrorPage.tsx']),
+      prerenderFirstFrame(),
     ],
     define: sharedDefine(settings, variant === 'debug'),
     server: { port: 5173, strictPort: true, host: '127.0.0.1' },

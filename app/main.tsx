@@ -7,13 +7,19 @@ import { AppRegistry } from 'react-native';
 // The module itself, not the ground floor's index: this chunk stays as small as it can.
 import { afterNextFrame } from './core/afterFirstFrame';
 import { preloadQuietly, whenIdle } from './entry/afterStart';
+import { getWindowSize } from '../platform/windowSize/appWindow';
 import { APP_NAME } from './entry/appName';
-import { createBoot } from './entry/Boot';
+import { registerBoot } from './entry/Boot';
+import { drawnAhead } from './entry/prerenderedWindow';
 
-// The brand page is drawn while the app's code loads; the app's root view replaces it.
-const rootView = appCode.then((app) => app.Root);
-AppRegistry.registerComponent(APP_NAME, () => createBoot(rootView));
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+// The brand page is drawn while the app's code loads; the app's root view replaces it. The
+// built page holds it already: the first render takes over those elements.
+registerBoot(appCode.then((app) => app.Root));
+const rootTag = document.getElementById('root');
+AppRegistry.runApplication(APP_NAME, {
+  rootTag,
+  hydrate: rootTag !== null && drawnAhead(rootTag, getWindowSize().width),
+});
 
 const { preloadAreaScreens, preloadConnectionErrorPage } = await appCode;
 

@@ -8,15 +8,20 @@ import { collectFigures, type Measurements } from './figures';
 import { longestPerInteraction, type InteractionSample } from './interactions';
 import { failed } from './outcome';
 import type { StartSample } from './page';
+import type { FrameTimes } from './probe';
 import { formatFigures } from './report';
 import { takeRounds } from './rounds';
 import { median } from './stats';
 
-const sample = (firstFrame: number, longestTask = 0): StartSample => ({
-  firstFrame,
-  longestTask,
-  scripts: [],
-});
+const sample = (
+  firstFrame: number,
+  longestTask = 0,
+  brandFrame: FrameTimes | null = null,
+): StartSample => ({ firstFrame, longestTask, scripts: [], brandFrame });
+
+/** A start whose brand page was in the frame at `frameCallback`, drawn by `postedTask`. */
+const withBrand = (firstFrame: number, frameCallback: number, postedTask: number) =>
+  sample(firstFrame, 0, { frameCallback, postedTask });
 
 const interactions = (figures: Partial<InteractionSample>): InteractionSample => ({
   drawer: 50,
@@ -29,7 +34,14 @@ const interactions = (figures: Partial<InteractionSample>): InteractionSample =>
 
 const measurements = (overrides: Partial<Measurements> = {}): Measurements => ({
   starts: {
-    start: { ok: true, value: [sample(900, 300), sample(1100, 500), sample(1000, 400)] },
+    start: {
+      ok: true,
+      value: [
+        sample(900, 300, { frameCallback: 300, postedTask: 420 }),
+        sample(1100, 500, { frameCallback: 500, postedTask: 640 }),
+        sample(1000, 400, { frameCallback: 400, postedTask: 520 }),
+      ],
+    },
     intro: { ok: true, value: [sample(1200)] },
     release: { ok: true, value: [sample(800)] },
     floor: { ok: true, value: [sample(400, 300), sample(500, 340)] },
@@ -175,6 +187,54 @@ describe('goals', () => {
   });
 });
 
+describe('brand page figures', () => {
+  it('take the median of each way of timing and hold each to its own share of the floor', () => {
+    const figures = collectFigures(measurements());
+    expect(valueOf(figures, 'startup.brand.frame')).toBe(400);
+    expect(valueOf(figures, 'startup.brand.task')).toBe(520);
+    // floor median 450 ms
+    expect(figures.find((f) => f.name === 'startup.ratio.brand.frame')).toMatchObject({
+      value: 400 / 450,
+      goal: { text: '≤ 1', met: true },
+    });
+    expect(figures.find((f) => f.name === 'startup.ratio.brand.task')).toMatchObject({
+      value: 520 / 450,
+      goal: { text: '≤ 1.3', met: true },
+    });
+  });
+
+  it.each([
+    ['the frame after the floor', [withBrand(1000, 460, 500)], 'frame', false],
+    ['the frame at the floor', [withBrand(1000, 450, 500)], 'frame', true],
+    ['the posted task past 1.3 floors', [withBrand(1000, 400, 586)], 'task', false],
+  ] as const)('%s: met %s', (_case, starts, time, met) => {
+    const base = measurements();
+    const figures = collectFigures({
+      ...base,
+      starts: { ...base.starts, start: { ok: true, value: [...starts] } },
+    });
+    expect(figures.find((f) => f.name === `startup.ratio.brand.${time}`)?.goal?.met).toBe(met);
+  });
+
+  it('fail, and only they, when a start showed no brand page', () => {
+    const base = measurements();
+    const figures = collectFigures({
+      ...base,
+      starts: {
+        ...base.starts,
+        start: { ok: true, value: [withBrand(900, 300, 400), sample(1000)] },
+      },
+    });
+    expect(figures.filter((f) => f.error).map((f) => f.name)).toEqual([
+      'startup.brand.frame',
+      'startup.ratio.brand.frame',
+      'startup.brand.task',
+      'startup.ratio.brand.task',
+    ]);
+    expect(valueOf(figures, 'startup.start')).toBe(950);
+  });
+});
+
 describe('interaction figures', () => {
   it('take the median over the rounds of each interaction', () => {
     const figures = collectFigures(measurements());
@@ -211,7 +271,13 @@ describe('baseline figures', () => {
       measurements({
         baseline: {
           ref: 'main',
-          start: { ok: true, value: [sample(1800, 420), sample(1600, 380)] },
+          start: {
+            ok: true,
+            value: [
+              sample(1800, 420, { frameCallback: 700, postedTask: 760 }),
+              sample(1600, 380, { frameCallback: 500, postedTask: 560 }),
+            ],
+          },
           size: { ok: true, value: { raw: 1_200_000, gzip: 430_000, files: [] } },
           interactions: { ok: true, value: [interactions({ drawer: 300 })] },
         },
@@ -222,6 +288,8 @@ describe('baseline figures', () => {
     expect(valueOf(figures, 'baseline.bundle.start.gzip')).toBe(430_000);
     expect(valueOf(figures, 'baseline.longtask.start')).toBe(400);
     expect(valueOf(figures, 'baseline.interaction.drawer')).toBe(300);
+    expect(valueOf(figures, 'baseline.startup.brand.frame')).toBe(600);
+    expect(valueOf(figures, 'baseline.startup.ratio.brand.task')).toBeCloseTo(660 / 450);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { BundleSize } from './bundle';
 import { INTERACTIONS, type InteractionName, type InteractionSample } from './interactions';
-import { mapOutcome, type Outcome } from './outcome';
+import { failed, mapOutcome, type Outcome } from './outcome';
+import type { FrameTimes } from './probe';
 import { CPU_THROTTLING, type StartSample } from './page';
 import type { Figure } from './report';
 import { median } from './stats';
@@ -39,6 +40,8 @@ export const GOALS = {
   longTaskOverFloor: 50,
   /** Input to next paint of every key interaction, ms (below it). */
   interaction: 100,
+  /** The brand page's frame over the floor's first frame, by each way of taking its time. */
+  brandRatio: { frame: 1, task: 1.3 },
 } as const;
 
 const START_ABOUT: Record<StartRun, string> = {
@@ -55,6 +58,16 @@ const INTERACTION_ABOUT: Record<InteractionName, string> = {
   type: 'one key typed into the search, suggestions drawn (longest of the word)',
   article: 'tap on an article of a search result until its screen is drawn',
 };
+
+/** The two ways the brand page's frame is timed. */
+const BRAND_TIMES = {
+  frame: { key: 'frameCallback', about: 'in the frame callback, before that frame is drawn' },
+  task: {
+    key: 'postedTask',
+    about: 'in a task posted from the frame callback, as every first frame',
+  },
+} as const satisfies Record<string, { key: keyof FrameTimes; about: string }>;
+type BrandTime = keyof typeof BRAND_TIMES;
 
 const RATIO_RUNS = ['start', 'intro', 'release'] as const satisfies readonly StartRun[];
 /** The runs whose first frame is held to the goals (the release variant is shown beside them). */
@@ -84,6 +97,37 @@ const firstFrames = (starts: Outcome<StartSample[]>) =>
   mapOutcome(starts, (s) => median(s.map((x) => x.firstFrame)));
 const longestTasks = (starts: Outcome<StartSample[]>) =>
   mapOutcome(starts, (s) => median(s.map((x) => x.longestTask)));
+
+/** The started app's frame that first held the brand page, the median by one way of timing. */
+const brandFrames = (starts: Outcome<StartSample[]>, time: BrandTime): Outcome<number> => {
+  if (!starts.ok) return starts;
+  const times = starts.value.map((s) => s.brandFrame?.[BRAND_TIMES[time].key]);
+  return times.every((t) => t !== undefined)
+    ? { ok: true, value: median(times) }
+    : failed('a start showed no brand page (LOADING_SCREEN in bench/targets.ts)');
+};
+
+function brandFigures(prefix: string, starts: Outcome<StartSample[]>, floorFrame: Outcome<number>) {
+  return (Object.keys(BRAND_TIMES) as BrandTime[]).flatMap((time) => {
+    const frame = brandFrames(starts, time);
+    const most = GOALS.brandRatio[time];
+    return [
+      figure(
+        `${prefix}startup.brand.${time}`,
+        'ms',
+        `started app: navigation start to the first frame holding the brand page, ${BRAND_TIMES[time].about}`,
+        frame,
+      ),
+      figure(
+        `${prefix}startup.ratio.brand.${time}`,
+        'x',
+        `${prefix}startup.brand.${time} / startup.floor`,
+        ratioOf(frame, floorFrame),
+        { text: `≤ ${most}`, met: (v: number) => v <= most },
+      ),
+    ];
+  });
+}
 
 /** One figure per interaction: the median over the rounds that had the view to act on. */
 function interactionFigures(prefix: string, outcome: Outcome<InteractionSample[]>): Figure[] {
@@ -156,6 +200,7 @@ function baselineFigures(baseline: BaselineMeasurements, goals: ReturnType<typeo
       longestTasks(baseline.start),
       goals.longTask,
     ),
+    ...brandFigures('baseline.', baseline.start, goals.floorFrame),
     ...interactionFigures('baseline.', baseline.interactions),
   ];
 }
@@ -192,6 +237,7 @@ export function collectFigures({
         held(run) ? goals.ratio : undefined,
       ),
     ),
+    ...brandFigures('', starts.start, floorFrame),
     ...START_RUNS.flatMap((run) => [
       figure(
         `bundle.${run}.raw`,

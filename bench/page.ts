@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { FIRST_FRAME_MESSAGE, installProbe, WRITE_EVENT } from './probe';
-import { TARGETS, type TargetName } from './targets';
+import { FIRST_FRAME_MESSAGE, installProbe, WRITE_EVENT, type FrameTimes } from './probe';
+import { BRAND_IDS, TARGETS, type TargetName } from './targets';
 
 /** The phone the figures stand for. */
 export const VIEWPORT = { width: 360, height: 740 };
@@ -24,6 +24,7 @@ export async function newProfile(
   });
   await context.addInitScript(installProbe, {
     targets: TARGETS,
+    brand: BRAND_IDS,
     firstFrameMessage: FIRST_FRAME_MESSAGE,
     writeEvent: WRITE_EVENT,
   });
@@ -125,6 +126,8 @@ export interface StartSample {
   longestTask: number;
   /** Addresses of the scripts whose responses had ended by that frame. */
   scripts: string[];
+  /** From navigation start to the frame that first held the brand page; null: none was seen. */
+  brandFrame: FrameTimes | null;
 }
 
 function readStartSample(): StartSample {
@@ -138,6 +141,7 @@ function readStartSample(): StartSample {
     scripts: resources
       .filter((r) => r.responseEnd <= at && new URL(r.name).pathname.endsWith('.js'))
       .map((r) => r.name),
+    brandFrame: probe.brandFrame,
   };
 }
 

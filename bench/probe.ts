@@ -20,9 +20,17 @@ export interface InputEvent {
   duration: number;
 }
 
+/** `performance.now()` in a frame's callback, before it is drawn, and in a task posted from there. */
+export interface FrameTimes {
+  frameCallback: number;
+  postedTask: number;
+}
+
 export interface ProbeRecord {
   /** The first target view to appear, and `performance.now()` once its frame was drawn. */
   firstFrame: { target: string; at: number } | null;
+  /** The frame that first holds the brand page, which the built page may bring itself. */
+  brandFrame: FrameTimes | null;
   longTasks: Array<{ start: number; duration: number }>;
   writes: StorageWrite[];
   inputs: InputEvent[];
@@ -46,34 +54,72 @@ export const WRITE_EVENT = 'bench:write';
 export interface ProbeOptions {
   /** Test IDs by target name. */
   targets: Record<string, readonly string[]>;
+  /** Test IDs of the brand page. */
+  brand: readonly string[];
   firstFrameMessage: string;
   writeEvent: string;
 }
 
-export function installProbe({ targets, firstFrameMessage, writeEvent }: ProbeOptions): void {
-  const record: ProbeRecord = { firstFrame: null, longTasks: [], writes: [], inputs: [] };
+export function installProbe({
+  targets,
+  brand,
+  firstFrameMessage,
+  writeEvent,
+}: ProbeOptions): void {
+  const record: ProbeRecord = {
+    firstFrame: null,
+    brandFrame: null,
+    longTasks: [],
+    writes: [],
+    inputs: [],
+  };
   window.__BENCH__ = record;
 
-  const selectors = Object.entries(targets).map(
-    ([target, ids]) => [target, ids.map((id) => `[data-testid="${id}"]`).join(',')] as const,
-  );
-  // Watches until the first target appears, so it costs the page nothing afterwards.
-  const observer = new MutationObserver(() => {
-    const shown = selectors.find(([, selector]) => document.querySelector(selector));
-    if (!shown) return;
-    observer.disconnect();
-    // The animation frame callback runs before the frame is painted; a task posted from it runs
-    // after, so the time includes the style, layout and paint of that frame.
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        record.firstFrame = { target: shown[0], at: performance.now() };
-        console.info(`${firstFrameMessage} ${shown[0]}`);
-      };
-      channel.port2.postMessage(null);
+  const selectorOf = (ids: readonly string[]) => ids.map((id) => `[data-testid="${id}"]`).join(',');
+  /**
+   * Watches until `find` names a view, so it costs the page nothing afterwards. The animation
+   * frame callback runs before that frame is painted; a task posted from it runs after, so its
+   * time includes the style, layout and paint of that frame.
+   */
+  const afterShown = <T>(
+    find: () => T | undefined,
+    noted: (found: T, times: FrameTimes) => void,
+  ) => {
+    const observer = new MutationObserver(() => {
+      const found = find();
+      if (found === undefined) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const frameCallback = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () =>
+          noted(found, { frameCallback, postedTask: performance.now() });
+        channel.port2.postMessage(null);
+      });
     });
-  });
-  observer.observe(document, { childList: true, subtree: true });
+    observer.observe(document, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  };
+
+  const selectors = Object.entries(targets).map(
+    ([target, ids]) => [target, selectorOf(ids)] as const,
+  );
+  const brandSelector = selectorOf(brand);
+  // A page without the brand page (the floor) stops looking for it with its first target.
+  const stopLookingForBrand = afterShown(
+    () => (document.querySelector(brandSelector) ? true : undefined),
+    (_shown, times) => {
+      record.brandFrame = times;
+    },
+  );
+  afterShown(
+    () => selectors.find(([, selector]) => document.querySelector(selector))?.[0],
+    (target, { postedTask }) => {
+      stopLookingForBrand();
+      record.firstFrame = { target, at: postedTask };
+      console.info(`${firstFrameMessage} ${target}`);
+    },
+  );
 
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {

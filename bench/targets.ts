@@ -12,3 +12,6 @@ export const TARGETS = {
 } as const satisfies Record<string, readonly string[]>;
 
 export type TargetName = keyof typeof TARGETS;
+
+/** The brand page, shown from the first frame until the app's code has arrived. */
+export const BRAND_IDS = ['LOADING_SCREEN'] as const;

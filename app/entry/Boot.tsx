@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
 import { LoadingScreen } from '../root/LoadingScreen';
+import { APP_NAME } from './appName';
 
 /**
  * What the window shows from the first frame on: the brand page while the app's code loads,
@@ -19,4 +21,9 @@ export function createBoot(rootView: Promise<ComponentType>): ComponentType {
     }, []);
     return Root ? <Root /> : <LoadingScreen />;
   };
+}
+
+/** The app's one registration: the page's own start and the build's first frame draw the same tree. */
+export function registerBoot(rootView: Promise<ComponentType>): void {
+  AppRegistry.registerComponent(APP_NAME, () => createBoot(rootView));
 }

@@ -8,7 +8,7 @@ import { Picture } from '../../components/atoms/picture/Picture';
 import { dip } from '../../components/atoms/size';
 import { BladeLoader } from '../../components/atoms/tiles/BladeLoader';
 
-export const TEST_IDS = { LOADING_SCREEN: 'LOADING_SCREEN' } as const;
+export const TEST_IDS = { LOADING_SCREEN: 'LOADING_SCREEN', BRAND_LOGO: 'BRAND_LOGO' } as const;
 
 const LOGO_WIDTH = dip(240);
 
@@ -17,7 +17,12 @@ export function LoadingScreen() {
   return (
     <View style={styles.page} testID={TEST_IDS.LOADING_SCREEN}>
       <TranslucentStatusBar />
-      <Picture source={HEADER.logoLarge} resizeMode="contain" style={styles.logo} />
+      <Picture
+        source={HEADER.logoLarge}
+        resizeMode="contain"
+        style={styles.logo}
+        testID={TEST_IDS.BRAND_LOGO}
+      />
       <BladeLoader />
     </View>
   );

@@ -35,4 +35,13 @@ describe('the browser frame', () => {
     if (rect) mountElement(rect.width, rect.height);
     expect(windowFrame.measure()).toEqual({ width: 1280, height: 800 });
   });
+
+  it('falls back to the given window where there is no document, as when the build draws', () => {
+    vi.stubGlobal('document', undefined);
+    try {
+      expect(windowFrame.measure()).toEqual({ width: 1280, height: 800 });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -1,0 +1,38 @@
+import { renderToStaticMarkup, renderToString } from 'react-dom/server';
+import { Dimensions } from 'react-native';
+// The web platform's own registry, whose types know its server rendering.
+import { AppRegistry } from 'react-native-web';
+import { APP_NAME } from './appName';
+import { PRERENDERED_WINDOW } from './prerenderedWindow';
+
+/** The page's first frame, drawn at build time (`config/prerenderFirstFrame.ts`). */
+export interface PrerenderedFrame {
+  /** what the root element holds */
+  root: string;
+  /** the style element with the rules the frame draws with */
+  styles: string;
+  /** the pictures it shows, by the test ID of their view, at the address this module runner gives */
+  pictures: Array<{ testID: string; address: string }>;
+}
+
+/** The tree the client's first render draws: the boot view while no app code has arrived. */
+export async function renderFirstFrame(): Promise<PrerenderedFrame> {
+  // No frame to measure at build time: the window is set before the brand page's modules load,
+  // as they take their sizes then.
+  const window = { ...PRERENDERED_WINDOW, scale: 1, fontScale: 1 };
+  Dimensions.set({ window, screen: window });
+  const [{ registerBoot }, { TEST_IDS }, { HEADER }] = await Promise.all([
+    import('./Boot'),
+    import('../root/LoadingScreen'),
+    import('../../components/atoms/icons/registry'),
+  ]);
+  registerBoot(new Promise(() => undefined));
+  const { element, getStyleElement } = AppRegistry.getApplication(APP_NAME, {});
+  // The rules are written while the tree renders, so the style element is taken after it.
+  const root = renderToString(element);
+  return {
+    root,
+    styles: renderToStaticMarkup(getStyleElement()),
+    pictures: [{ testID: TEST_IDS.BRAND_LOGO, address: HEADER.logoLarge.uri }],
+  };
+}

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { lostStyleGroups, withFirstFrame } from './prerenderFirstFrame';
+
+const PAGE = [
+  '<html><head><title>App</title></head>',
+  '<body><div id="root"></div><script src="/a.js"></script></body></html>',
+].join('');
+
+const STYLES = [
+  '<style id="react-native-stylesheet">[stylesheet-group="0"]{}',
+  'body{margin:0;}',
+  '[stylesheet-group="1"]{}',
+  '.css-view{display:flex;}',
+  '[stylesheet-group="2.2"]{}</style>',
+].join('\n');
+
+const FRAME = {
+  root: '<div class="css-view"><div data-testid="LOGO"><div></div></div></div>',
+  styles: STYLES,
+  pictures: [{ testID: 'LOGO', address: '/assets/images/logo.png' }],
+};
+
+const shipped = (address: string) => address.replace('/images/logo', '/logo-H4sh');
+
+describe('the page with its first frame', () => {
+  it('holds the frame in its root, and its rules and the shipped picture in its head', () => {
+    const page = withFirstFrame(PAGE, FRAME, shipped);
+    const head = page.slice(0, page.indexOf('</head>'));
+    expect(page).toContain(`<div id="root">${FRAME.root}</div>`);
+    expect(head).toContain(STYLES);
+    expect(head).toContain(
+      '<link rel="preload" as="image" fetchpriority="high" href="/assets/logo-H4sh.png">',
+    );
+    expect(head).toContain(
+      '<style>[data-testid="LOGO"]>:first-child{background-image:url("/assets/logo-H4sh.png")}</style>',
+    );
+    expect(lostStyleGroups(page, STYLES)).toEqual([]);
+  });
+
+  it.each([
+    ['a frame that shows text', PAGE, { ...FRAME, root: '<div><div>Willkommen</div></div>' }],
+    ['a page whose root holds something', PAGE.replace('></div>', '>x</div>'), FRAME],
+    ['a page with two roots', PAGE.replace('<script', '<div id="root"></div><script'), FRAME],
+    ['a picture whose view the frame lacks', PAGE, { ...FRAME, root: '<div><div></div></div>' }],
+    [
+      'a picture at an address that is not plain',
+      PAGE,
+      { ...FRAME, pictures: [{ testID: 'LOGO', address: '/assets/images/logo.png")' }] },
+    ],
+  ])('is refused for %s', (_case, page, frame) => {
+    expect(() => withFirstFrame(page, frame, shipped)).toThrow();
+  });
+
+  it('names the group rules a page lost, as a style minifier drops empty rules', () => {
+    const minified = withFirstFrame(PAGE, FRAME, shipped).replace(
+      /\[stylesheet-group="[\d.]+"\]\{\}/g,
+      '',
+    );
+    expect(lostStyleGroups(minified, STYLES)).toEqual([
+      '[stylesheet-group="0"]{}',
+      '[stylesheet-group="1"]{}',
+      '[stylesheet-group="2.2"]{}',
+    ]);
+  });
+});
