@@ -26,6 +26,8 @@ const REDIRECTS: Readonly<Record<string, string>> = {
   warenkorb: '/mvc/cart/cart.html',
   anleitung: '/media/anleitung.pdf',
   unverschluesselt: 'http://www.kestrova.de/angebote.html',
+  angebote: '/angebote.html',
+  maerkte: `${SHOP}/maerkte.html`,
 };
 
 const searchResult = (variables: Parameters<typeof MockGraphQLQueries.searchResult>[0]) => {
@@ -68,7 +70,7 @@ async function openReturningUser(): Promise<Opened> {
       webViewLoads.set(request, await fromWebView(request));
       return route.fulfill({
         contentType: 'text/html',
-        body: `<!doctype html><p data-testid="LOADED">${new URL(route.request().url()).host}</p>`,
+        body: `<!doctype html><p data-testid="LOADED">${new URL(route.request().url()).href}</p>`,
       });
     },
   );
@@ -116,6 +118,18 @@ async function search(page: Page, term: string) {
   }
   await field.fill(term);
   await field.press('Enter');
+}
+
+/** The address of the page the visible web view shows; "nothing" for an empty web view. */
+async function shownPage(page: Page): Promise<string> {
+  const view = page.locator('[data-testid="MAIN_WEBVIEW_PAGE"]:visible');
+  await view.waitFor();
+  return view
+    .locator('iframe')
+    .contentFrame()
+    .getByTestId('LOADED')
+    .innerText({ timeout: 3000 })
+    .catch(() => 'nothing');
 }
 
 /** What reached a host outside the app while the web view was asked to open the term's page. */
@@ -191,6 +205,21 @@ describe('the real web-view frame of the release build', () => {
     const document = await afterRedirect(opened, 'anleitung');
     await opened.session.page.getByTestId('STACK_CARD-PdfView').waitFor({ state: 'attached' });
     expect(document.webView).toEqual([]);
+    expect(opened.session.pageErrors).toEqual([]);
+  });
+
+  // The web view in front slides out while the search runs: the answer's page is the next one's.
+  it.each([
+    ['a path', 'angebote', `${SHOP}/angebote.html`],
+    ['a full address', 'maerkte', `${SHOP}/maerkte.html`],
+    ['the same page again', 'warenkorb', `${SHOP}/mvc/cart/cart.html`],
+  ])('shows the page a search from a shop page leads to: %s', async (_case, term, shown) => {
+    opened = await openReturningUser();
+    const { page } = opened.session;
+    await search(page, 'warenkorb');
+    expect(await shownPage(page)).toBe(`${SHOP}/mvc/cart/cart.html`);
+    await search(page, term);
+    await expect.poll(() => shownPage(page)).toBe(shown);
     expect(opened.session.pageErrors).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { checkIsWebviewTheCurrentView } from '../../app/navigation';
+import { getCurrentViewInStack } from '../../app/navigation';
+import type { NavigationRoute } from '../../app/navigation/kit';
 import { selectors as root, useAppDispatch, type AppState } from '../../app/core';
 import { selectors as userSettings } from '../../src/modules/userSettings';
 import { selectors as insecure } from '../../src/modules/userSettingsInsecure';
@@ -8,7 +9,7 @@ import {
   checkIsNativeElement,
   navigateToPDFView,
   promptExternalLink,
-  resetUrlStack,
+  releaseUrlStack,
   selectors as webview,
   setMoreSitesInStack,
   setReload,
@@ -17,7 +18,8 @@ import type { WebViewNavigationState } from '../../platform/webView';
 import { MainWebViewComponent } from './MainWebViewComponent';
 
 export interface WebShopPageProps {
-  routeName: string;
+  /** The screen's own route: a screen sliding out is no longer current, whatever its name. */
+  route: NavigationRoute;
   url: string;
   /** The page opens through the login hand-over while someone is logged in. */
   withLogin?: boolean;
@@ -26,6 +28,7 @@ export interface WebShopPageProps {
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
 }
 
+const selectUrlStack = (state: AppState) => webview.getUrlStack(root.getWebView(state));
 const selectToken = (state: AppState) => userSettings.getAccessToken(root.getUserSettings(state));
 const selectRules = (state: AppState) => webview.getLinkValidationRules(root.getWebView(state));
 const selectReload = (state: AppState) => webview.shouldReloadWebView(root.getWebView(state));
@@ -34,7 +37,7 @@ const selectDoNotTrack = (state: AppState) =>
 
 /** A web-shop page of a screen, fed from the store. */
 export function WebShopPage({
-  routeName,
+  route,
   url,
   withLogin = false,
   withReload = false,
@@ -42,15 +45,22 @@ export function WebShopPage({
 }: WebShopPageProps) {
   const dispatch = useAppDispatch();
   const accessToken = useSelector(selectToken);
-  const isCurrent = useSelector((state: AppState) =>
-    checkIsWebviewTheCurrentView(root.getNavigators(state), routeName),
-  );
+  const isCurrent = useSelector((state: AppState) => {
+    const front = getCurrentViewInStack(root.getNavigators(state));
+    return front?.routeName === route.routeName && front.key === route.key;
+  });
+  // The URL stack as this page last showed it in front; only that one is its own to empty.
+  const urlStack = useSelector(selectUrlStack);
+  const shownStack = useRef(urlStack);
+  useLayoutEffect(() => {
+    if (isCurrent) shownStack.current = urlStack;
+  });
   const linkValidationRules = useSelector(selectRules);
   const reload = useSelector(selectReload);
   const doNotTrack = useSelector(selectDoNotTrack);
   const actions = useMemo(
     () => ({
-      resetUrlStack: () => void dispatch(resetUrlStack()),
+      resetUrlStack: () => void dispatch(releaseUrlStack(shownStack.current)),
       setMoreSitesInStack: (canGoBack: boolean) => void dispatch(setMoreSitesInStack(canGoBack)),
       setReload: (value: boolean) => void dispatch(setReload(value)),
       checkIsNativeElement: (address: string, info: (answer: { isRedirect: boolean }) => void) =>

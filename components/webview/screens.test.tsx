@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationActions } from '../../app/navigation/kit';
+import { selectors as root } from '../../app/core';
+import { getCurrentViewInStack } from '../../app/navigation';
+import { NavigationActions, type ScreenProps } from '../../app/navigation/kit';
 import type { createFakeWebView } from '../../platform/webView/fake';
 import { setEbonID } from '../../src/modules/ebon';
 import { receivedPaths, type NavigationPaths } from '../../src/modules/navigationLinks';
@@ -10,7 +12,7 @@ import userSettingsReducer, {
   receiveUserData,
 } from '../../src/modules/userSettings';
 import { setDoNotTrack } from '../../src/modules/userSettingsInsecure';
-import { pushUrl, setReload } from '../../src/modules/webview';
+import { pushUrl, resetLoadNavigateTo, setReload } from '../../src/modules/webview';
 import { createChromeStore, renderWithStore } from '../../testing/render';
 import {
   CompanyDetailsScreen,
@@ -50,22 +52,34 @@ interface Setting {
   paths?: Partial<typeof PATHS>;
   pushed?: string;
   ebon?: string;
+  /** A route opened before the screen's own. */
+  below?: string;
 }
 
+type Chrome = ReturnType<typeof createChromeStore>;
+
+/** The route in front as its stack card hands it to the screen. */
+const frontNavigation = (chrome: Chrome): ScreenProps['navigation'] => ({
+  state: getCurrentViewInStack(root.getNavigators(chrome.getState()))!,
+  dispatch: chrome.dispatch,
+  addListener: () => ({ remove: () => undefined }),
+});
+
 /** The screen on top of the main stack, after the store got the given state. */
-function show(Screen: ComponentType, routeName: string, setting: Setting = {}) {
+function show(Screen: ComponentType<ScreenProps>, routeName: string, setting: Setting = {}) {
   // The login lives in the secure record, apart from the root's slices.
   const chrome = createChromeStore({ reducers: { userSettings: userSettingsReducer } });
-  const { token = '', paths = PATHS, pushed, ebon } = setting;
+  const { token = '', paths = PATHS, pushed, ebon, below } = setting;
   // Only the paths the case names: the answer is read field by field.
   chrome.dispatch(receivedPaths({ paths: paths as NavigationPaths }));
   if (token !== '') chrome.dispatch(receiveUserData({ access_token: token }));
   if (pushed) chrome.dispatch(pushUrl(pushed));
   if (ebon) chrome.dispatch(setEbonID(ebon, 1700000000000));
+  if (below) chrome.dispatch(NavigationActions.navigate({ routeName: below }));
   chrome.dispatch(NavigationActions.navigate({ routeName }));
-  renderWithStore(<Screen />, chrome);
+  const rendered = renderWithStore(<Screen navigation={frontNavigation(chrome)} />, chrome);
   act(() => vi.advanceTimersByTime(300));
-  return chrome;
+  return Object.assign(chrome, { unmount: rendered.unmount });
 }
 
 const view = () => fake.webView!.last();
@@ -214,6 +228,32 @@ describe('web-shop screens', () => {
     act(() => void chrome.dispatch(setReload(true)));
     expect(view().calls).toEqual(takes ? ['reload'] : []);
     expect(chrome.getState().webview.reload).toBe(!takes);
+  });
+
+  // A screen slides out after its route has gone back to the search result below; the page a
+  // search redirect opened meanwhile is the next web view's.
+  it.each([
+    ['another page', 'webview', WebviewScreen, `${MAIN}/angebote.html`],
+    ['the same page again', 'webview', WebviewScreen, CART],
+    ['a page of the web view', 'wishlist', WishlistScreen, `${MAIN}/angebote.html`],
+  ])('%s opened while %s slides out stays for the next web view', (_case, route, Screen, next) => {
+    const leaving = show(Screen, route, { pushed: CART, below: 'searchResult' });
+    act(() => {
+      leaving.dispatch(NavigationActions.navigate({ routeName: 'searchResult' }));
+      leaving.dispatch(resetLoadNavigateTo(next));
+    });
+    leaving.unmount();
+    expect(leaving.getState().webview.stack).toEqual([next]);
+  });
+
+  it.each([
+    ['webview', WebviewScreen],
+    ['wishlist', WishlistScreen],
+  ])('%s empties the URL stack when it goes away', (route, Screen) => {
+    const chrome = show(Screen, route, { pushed: CART });
+    act(() => void chrome.dispatch(NavigationActions.navigate({ routeName: 'searchResult' })));
+    chrome.unmount();
+    expect(chrome.getState().webview.stack).toEqual([]);
   });
 
   it('keeps the token out of the store and every action but the login', () => {

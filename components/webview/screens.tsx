@@ -7,7 +7,6 @@ import {
   navigateToEbonScanner,
   navigateDirectToScanner,
 } from '../../app/navigation/actions';
-import { SCREEN_TABLE as S } from '../../app/navigation';
 import { useAppDispatch, type AppState } from '../../app/core';
 import type { ScreenProps } from '../../app/navigation/kit';
 import { PdfViewer } from '../../platform/pdfViewer';
@@ -32,46 +31,37 @@ const selectLinks = (state: AppState) => root.getNavigationLinks(state);
 const selectLoggedIn = (state: AppState) => userSettings.hasToken(root.getUserSettings(state));
 
 /** The page an opener pushed: search redirects, links of other screens, the cart. */
-export function WebviewScreen() {
+export function WebviewScreen({ navigation }: ScreenProps) {
   const url = useSelector(selectLastUrl);
-  return <WebShopPage routeName={S.webview.name} url={url} withLogin withReload />;
+  return <WebShopPage route={navigation.state} url={url} withLogin withReload />;
 }
 
 /** Logged in, the account's wishlist; else the page pushed or the shop's wishlist page. */
-export function WishlistScreen() {
+export function WishlistScreen({ navigation }: ScreenProps) {
   const loggedIn = useSelector(selectLoggedIn);
   const lastUrl = useSelector(selectLastUrl);
   const wishlistPath = pathSelectors.getWishlistPath(useSelector(selectLinks));
   const url = loggedIn
     ? `${getMainUrl()}/mvc/account/my-wishlist`
     : lastUrl || getWebShopPageUrl(wishlistPath);
-  return <WebShopPage routeName={S.wishlist.name} url={url} withLogin withReload />;
+  return <WebShopPage route={navigation.state} url={url} withLogin withReload />;
 }
 
 /** A fixed page of the shop: no login hand-over, no reload when coming back. */
-function staticPage(routeName: string, path: (links: ReturnType<typeof selectLinks>) => string) {
-  return function StaticWebShopPage() {
+function staticPage(path: (links: ReturnType<typeof selectLinks>) => string) {
+  return function StaticWebShopPage({ navigation }: ScreenProps) {
     const lastUrl = useSelector(selectLastUrl);
     const pagePath = path(useSelector(selectLinks));
-    return <WebShopPage routeName={routeName} url={lastUrl || getWebShopPageUrl(pagePath)} />;
+    return <WebShopPage route={navigation.state} url={lastUrl || getWebShopPageUrl(pagePath)} />;
   };
 }
 
-export const PrivacyPolicyScreen = staticPage(
-  S.privacyPolicy.name,
-  pathSelectors.getPrivacyPolicyPath,
-);
-export const CompanyDetailsScreen = staticPage(
-  S.companyDetails.name,
-  pathSelectors.getCompanyDetailsPath,
-);
-export const PaymentOptionsScreen = staticPage(
-  S.paymentOptions.name,
-  pathSelectors.getPaymentOptionsPath,
-);
+export const PrivacyPolicyScreen = staticPage(pathSelectors.getPrivacyPolicyPath);
+export const CompanyDetailsScreen = staticPage(pathSelectors.getCompanyDetailsPath);
+export const PaymentOptionsScreen = staticPage(pathSelectors.getPaymentOptionsPath);
 
 /** The online order form: the sheet's page, and the scanner to add articles to it. */
-export function ObsScreen() {
+export function ObsScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const path = pathSelectors.getOnlineOrderFormPath(useSelector(selectLinks));
   const onFormPage = useCallback(
@@ -87,7 +77,7 @@ export function ObsScreen() {
       onScannerButtonPress={() => dispatch(navigateDirectToScanner())}
       page={(onNavigationStateChange) => (
         <WebShopPage
-          routeName={S.obs.name}
+          route={navigation.state}
           url={getWebShopPageUrl(path)}
           withLogin
           withReload
@@ -102,7 +92,7 @@ const selectEbonUrl = (state: AppState) =>
   ebon.getEbonPageUrl(root.getEbon(state), selectLastUrl(state));
 
 /** The e-receipt page, with the scanned receipt's code once there is one. */
-export function EbonScreen() {
+export function EbonScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const url = useSelector(selectEbonUrl);
   return (
@@ -113,7 +103,7 @@ export function EbonScreen() {
       onScannerButtonPress={() => dispatch(navigateToEbonScanner())}
       page={(onNavigationStateChange) => (
         <WebShopPage
-          routeName={S.ebon.name}
+          route={navigation.state}
           url={url}
           withLogin
           withReload

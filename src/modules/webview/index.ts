@@ -1,6 +1,11 @@
 import { webShopAddress, webShopAddressOrWarn } from '../shopAddress';
 import { combineReducers } from 'redux';
-import { type Action, type AppAction, type Thunk } from '../../../app/core';
+import {
+  selectors as rootSelectors,
+  type Action,
+  type AppAction,
+  type Thunk,
+} from '../../../app/core';
 import { navigate, SCREEN_TABLE as S, thunkOf } from '../../../app/navigation';
 import { resolveRedirect } from '../redirect';
 import {
@@ -126,6 +131,10 @@ export default webviewReducer;
 
 type Slice = Partial<WebviewState> | null | undefined;
 
+const NO_URLS: readonly string[] = [];
+
+const getUrlStack = (slice: Slice): readonly string[] => slice?.stack ?? NO_URLS;
+
 const getLastUrl = (slice: Slice): string => slice?.stack?.at(-1) ?? '';
 
 const getLinkValidationRules = (slice: Slice): LinkValidationRules =>
@@ -133,6 +142,7 @@ const getLinkValidationRules = (slice: Slice): LinkValidationRules =>
 
 export const selectors = {
   getLastUrl,
+  getUrlStack,
   getLinkValidationRules,
   getMoreSitesInStack: (slice: Slice): boolean => slice?.moreSitesInStack === true,
   shouldReloadWebView: (slice: Slice): boolean => slice?.reload === true,
@@ -198,6 +208,17 @@ export const resetLoadNavigateTo = (url: string): AppAction[] => {
 export const openUrl = resetLoadNavigateTo;
 
 export const navigateToWebView = (url: string): Thunk => thunkOf(() => resetLoadNavigateTo(url));
+
+/**
+ * A web view going away empties the URL stack it showed. A screen slides out after its route
+ * has left, so an opener may meanwhile have filled the stack anew (a search from the page that
+ * redirects to another one): that stack, a new one even for the same page, is the next view's.
+ */
+export const releaseUrlStack =
+  (shown: readonly string[]): Thunk =>
+  (dispatch, getState) => {
+    if (getUrlStack(rootSelectors.getWebView(getState())) === shown) dispatch(resetUrlStack());
+  };
 
 /** The PDF screen for a web-shop document (a path is read against the main URL). */
 export const navigateToPDFView = (url: string): Thunk =>
