@@ -55,8 +55,12 @@ async function walk(page: Page, steps: readonly FitStep[], folder: string, found
   }
 }
 
-/** The intro, then every walk, each from a fresh load of the start screen. */
-async function walkAll(page: Page, url: string, folder: string, found: Found[]) {
+/** The walks split between two sessions per size, which run side by side. */
+const PARTS = [1, 2] as const;
+const RUNS = SIZES.flatMap((size) => PARTS.map((part) => ({ ...size, part })));
+
+/** The intro, then the part's walks, each from a fresh load of the start screen. */
+async function walkAll(page: Page, url: string, folder: string, part: number, found: Found[]) {
   await page.getByTestId('INTRO_HOST').waitFor();
   await look(page, 'intro', folder, found);
   await page.getByTestId('SKIP_BTN').click();
@@ -65,7 +69,8 @@ async function walkAll(page: Page, url: string, folder: string, found: Found[]) 
   await page.getByTestId('SET_MARKET').click();
   await page.getByTestId('MAIN_HOST').waitFor();
 
-  for (const [index, steps] of FIT_WALKS.entries()) {
+  const walks = FIT_WALKS.filter((_walk, index) => index % PARTS.length === part - 1);
+  for (const [index, steps] of walks.entries()) {
     if (index > 0) {
       await page.goto(url);
       await page.getByTestId('STACK_CARD-start').waitFor();
@@ -78,7 +83,8 @@ const table = (found: readonly Found[]) =>
   found.map((f) => `${f.route} | ${f.kind} | "${f.text}" | ${f.detail}`).join('\n');
 
 describe.concurrent('every screen fits the frame', () => {
-  it.for(SIZES)('at $width×$height', { timeout: 240_000 }, async (viewport, { expect }) => {
+  it.for(RUNS)('at $width×$height, part $part', { timeout: 240_000 }, async (run, { expect }) => {
+    const { part, ...viewport } = run;
     const size = `${viewport.width}x${viewport.height}`;
     const folder = `${OUTPUT}/${size}`;
     mkdirSync(folder, { recursive: true });
@@ -87,11 +93,11 @@ describe.concurrent('every screen fits the frame', () => {
     // A step that cannot be reached is reported, not waited for at length.
     session.page.setDefaultTimeout(8_000);
     try {
-      await walkAll(session.page, session.url, folder, found);
+      await walkAll(session.page, session.url, folder, part, found);
     } finally {
       await session.close();
     }
-    writeFileSync(`${OUTPUT}/findings-${size}.txt`, `${table(found)}\n`);
+    writeFileSync(`${OUTPUT}/findings-${size}-${part}.txt`, `${table(found)}\n`);
     expect(table(found), `what does not fit at ${size}`).toBe('');
   });
 });
