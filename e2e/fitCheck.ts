@@ -111,6 +111,8 @@ export function measureFit(): FitFinding[] {
   };
 
   // ---- text ----
+  const lineOf = (box: DOMRect) => Math.round(box.top);
+  const blockWords = new Map<Element, { box: Box; words: { text: string; boxes: DOMRect[] }[] }>();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const content = node.textContent ?? '';
@@ -200,11 +202,9 @@ export function measureFit(): FitFinding[] {
       }
     }
     if (hidden) continue;
-    // Words split across lines where they hold no break of their own, and a "/" left at a
-    // line's end apart from the unit after it.
-    const lineOf = (box: DOMRect) => Math.round(box.top);
+    // Words split across lines where they hold no break of their own.
     const shownWords = words.filter((word) => word.boxes[0]!.top < blockBox.bottom - TOLERANCE);
-    for (const [index, word] of shownWords.entries()) {
+    for (const word of shownWords) {
       const tops = new Set(word.boxes.map(lineOf));
       if (tops.size > 1 && word.text.length > 1 && !/[-\u00AD/–]/.test(word.text)) {
         report({
@@ -213,12 +213,21 @@ export function measureFit(): FitFinding[] {
           detail: `split across lines in a box ${size(blockBox)}`,
         });
       }
-      const next = shownWords[index + 1];
+    }
+    // A block's words in reading order, across its nested texts: a "/" left at a line's end
+    // apart from the unit after it (a price's) is looked for once all are in.
+    const inBlock = blockWords.get(block) ?? { box: blockBox, words: [] };
+    inBlock.words.push(...shownWords);
+    blockWords.set(block, inBlock);
+  }
+  for (const { box, words } of blockWords.values()) {
+    for (const [index, word] of words.entries()) {
+      const next = words[index + 1];
       if (next && word.text === '/' && lineOf(word.boxes.at(-1)!) !== lineOf(next.boxes[0]!)) {
         report({
           kind: 'broken',
           text: `${word.text} ${next.text}`,
-          detail: `split across lines in a box ${size(blockBox)}`,
+          detail: `split across lines in a box ${size(box)}`,
         });
       }
     }
