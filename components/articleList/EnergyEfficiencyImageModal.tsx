@@ -36,7 +36,7 @@ export const EnergyEfficiencyImageModal = memo(function EnergyEfficiencyImageMod
             style={{ width, aspectRatio: 1.25 }}
           />
         ) : (
-          <View>
+          <View style={styles.apology}>
             <NormalText>{I18n.t('atoms.sorryEnergyImageNotAvailable')}</NormalText>
             <SpacingSm />
           </View>
@@ -48,4 +48,6 @@ export const EnergyEfficiencyImageModal = memo(function EnergyEfficiencyImageMod
 
 const styles = StyleSheet.create({
   centred: { flexDirection: 'row', justifyContent: 'center' },
+  // The apology wraps within the modal rather than run past the window on one line.
+  apology: { flexShrink: 1 },
 });

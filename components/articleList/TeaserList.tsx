@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { dip } from '../atoms';
+import { dip, fdip, WordFit } from '../atoms';
 import { getAbsoluteUrl } from '../../src/modules/webview';
 import type { ListTeaser, TeaserTarget } from '../../src/modules/teaser';
 import { I18n } from '../../translations';
@@ -24,6 +24,11 @@ export interface TeaserTileProps {
   onPress?: (redirectInfo: TeaserTarget) => void;
 }
 
+// Three to a row leave little width: a long compound is drawn smaller rather than broken.
+const headlineAt = (text: string, fontScale: number) => (
+  <LabelSm style={fontScale < 1 ? { fontSize: fdip(16) * fontScale } : undefined}>{text}</LabelSm>
+);
+
 export const TeaserTile = memo(function TeaserTile({
   imageUrl,
   headline = '',
@@ -39,7 +44,7 @@ export const TeaserTile = memo(function TeaserTile({
         style={styles.image}
       />
       <PanelLabelSm>{`${topline} -`}</PanelLabelSm>
-      <LabelSm>{headline}</LabelSm>
+      <WordFit render={headlineAt}>{headline}</WordFit>
     </TouchableOpacity>
   );
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { selectors as root, useAppDispatch, useAppSelector } from '../../app/core';
 import { selectors as result, setCurrentTabPage } from '../../src/modules/searchResult';
 import { I18n } from '../../translations';
-import { BladeLoader, COLOR, dip, PanelLabelMd, TabbedPager } from '../atoms';
+import { BladeLoader, COLOR, dip, PanelLabelMd, TAB_STYLES, TabbedPager } from '../atoms';
 import { SearchArticleListContainer } from './ArticlesTab';
 import { MyKestrovaListContainer, NewsListContainer, ProjectListContainer } from './ContentTabs';
 
@@ -78,17 +78,19 @@ export function SearchResultScreen() {
         DividerComponent={<View style={styles.divider} />}
         lazyrender
         lazyRenderCount={1}
+        labelWidthTabs
         scrollEnabled={!result.isCarouselLocked(slice)}
         onPageChange={(page) => dispatch(setCurrentTabPage(page))}
         renderTab={({ data, _pageIndex }) => (
           <Pressable
             key={`tb${_pageIndex}`}
-            style={styles.tab}
+            style={TAB_STYLES.tab}
             onPress={() => pager.current?.scrollToIndex(_pageIndex)}
             accessibilityRole="tab"
             aria-selected={data._pageNumber === current}
           >
             <PanelLabelMd
+              style={TAB_STYLES.label}
               color={data._pageNumber === current ? COLOR.darkgrey_dark : COLOR.darkgrey_lighter}
             >
               {data.title}
@@ -103,12 +105,5 @@ export function SearchResultScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLOR.labelWhite },
-  // A long title with its count wraps; the row grows with it rather than cut the count off.
-  tab: {
-    minHeight: dip(48),
-    paddingVertical: dip(4),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   divider: { height: 1, backgroundColor: COLOR.lightgrey_light },
 });

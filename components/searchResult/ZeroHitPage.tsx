@@ -180,7 +180,8 @@ export function SearchResultZeroHitPageScreen() {
 const styles = StyleSheet.create({
   term: { color: COLOR.brand1 },
   tip: { marginBottom: dip(12) },
-  projectTile: { width: dip(100), overflow: 'hidden', marginRight: dip(12) },
+  // Inset from the left edge like the category tiles above, and as far apart.
+  projectTile: { width: dip(100), overflow: 'hidden', marginLeft: dip(12) },
   projectImage: { width: dip(100), height: dip(100) },
   projectName: { fontSize: fdip(12), color: COLOR.darkgrey_dark },
 });

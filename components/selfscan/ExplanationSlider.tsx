@@ -120,7 +120,8 @@ export function SelfscanExplanationModal({ close }: { close: () => void }) {
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.9)' },
   page: { flex: 1, padding: dip(12) },
-  titleBand: { height: dip(90), justifyContent: 'center' },
+  // A title that wraps to a third line on a narrow phone grows the band instead of leaving it.
+  titleBand: { minHeight: dip(90), justifyContent: 'center' },
   fill: { flex: 1, width: '100%' },
   strip: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   halves: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: dip(12) },

@@ -100,13 +100,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    // Narrow phones keep room for a long title word ("Versandbenachrichtigungen").
+    padding: 12,
   },
   box: {
     backgroundColor: '#ffffff',
     borderRadius: 2,
     paddingTop: 24,
-    paddingHorizontal: 24,
+    paddingHorizontal: 20,
     paddingBottom: 8,
     maxWidth: 320,
     width: '100%',

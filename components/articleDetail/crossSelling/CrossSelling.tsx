@@ -19,6 +19,7 @@ import {
   Row,
   dip,
   useWindowSize,
+  WordFit,
 } from '../../atoms';
 import { VisiblePrice } from '../price/PriceBox';
 import { useDetailRecord } from '../useDetail';
@@ -30,6 +31,10 @@ const styles = StyleSheet.create({
   tile: { marginHorizontal: dip(12) },
 });
 const DIVIDER = [{ marginHorizontal: dip(12) }];
+
+const tileTitle = (text: string, fontScale: number) => (
+  <ProductNameLg fontScale={fontScale}>{text}</ProductNameLg>
+);
 
 export interface CrossSellingItemProps extends CrossSellingArticle {
   articleCode: string;
@@ -56,7 +61,7 @@ export function CrossSellingItem({
           style={{ width, height: width }}
           resizeMode="contain"
         />
-        <ProductNameLg>{title ?? ''}</ProductNameLg>
+        <WordFit render={tileTitle}>{title ?? ''}</WordFit>
         <VisiblePrice
           priceDv={{
             guidingPrice: priceValue(priceInfo?.guidingPrice),

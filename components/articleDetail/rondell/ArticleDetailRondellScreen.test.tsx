@@ -94,6 +94,19 @@ describe('details pager', () => {
     expect(screen.getByText(new RegExp(text))).toBeTruthy();
   });
 
+  it.each([
+    [undefined, 0],
+    ['ratingsTab', 3],
+    ['descriptionTab', 5],
+  ])('opened with tab %s marks that label alone, and stores its page', (tab, index) => {
+    const chrome = open(tab);
+    const marked = screen
+      .queryAllByTestId(/^TAB_\d$/)
+      .map((label) => label.getAttribute('aria-selected'));
+    expect(marked).toEqual(TABS.map((_label, at) => String(at === index)));
+    expect(chrome.getState().articleDetail.ui?.currentRondellPage).toBe(index + 1);
+  });
+
   it('a tab press shows its page and marks its label', () => {
     const chrome = open();
     act(() => void fireEvent.click(screen.getByTestId('TAB_4')));

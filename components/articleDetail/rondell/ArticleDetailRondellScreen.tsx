@@ -1,4 +1,12 @@
-import { createRef, useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  createRef,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/core';
 import type { ScreenProps } from '../../../app/navigation/kit';
@@ -13,6 +21,7 @@ import {
   Modal,
   PanelLabelMd,
   SpacingLg,
+  TAB_STYLES,
   TabbedPager,
   dip,
   type TabbedPagerRenderArgs,
@@ -49,7 +58,6 @@ export interface TabEntry {
 }
 
 const styles = StyleSheet.create({
-  tab: { height: dip(48), alignItems: 'center', justifyContent: 'center' },
   divider: { height: dip(1), backgroundColor: COLOR.lightgrey },
   shown: { color: COLOR.darkgrey_dark },
   other: { color: COLOR.darkgrey_lighter },
@@ -78,16 +86,36 @@ export function ArticleDetailRondellScreen({ navigation }: ScreenProps) {
   const [pager] = useState(() => createRef<TabbedPager<TabEntry>>());
   const tab = navigation.state.params?.tab;
   const initialPage = useMemo(() => (typeof tab === 'string' ? { key: tab } : undefined), [tab]);
+  const startPage =
+    Math.max(
+      0,
+      pagerData.findIndex((entry) => entry.key === tab),
+    ) + 1;
+  const startStored = useRef(false);
+  useEffect(() => {
+    if (startStored.current || pagerData.length === 0) return;
+    startStored.current = true;
+    // The pager reports only the pages it moves to: the one it opens on is stored here, so
+    // that its label is the one marked.
+    if (startPage !== currentTabPage) dispatch(setCurrentRondellPage(startPage));
+  }, [dispatch, startPage, currentTabPage, pagerData.length]);
 
   const renderTab = useCallback(
     ({ data, _pageIndex }: TabbedPagerRenderArgs<TabEntry>) => (
       <TouchableHighlight
         testID={`TAB_${_pageIndex}`}
+        accessibilityRole="tab"
+        aria-selected={data._pageNumber === currentTabPage}
         underlayColor="#ccc"
-        style={styles.tab}
+        style={TAB_STYLES.tab}
         onPress={() => pager.current?.scrollToIndex(_pageIndex)}
       >
-        <PanelLabelMd style={data._pageNumber === currentTabPage ? styles.shown : styles.other}>
+        <PanelLabelMd
+          style={[
+            TAB_STYLES.label,
+            data._pageNumber === currentTabPage ? styles.shown : styles.other,
+          ]}
+        >
           {data.title}
         </PanelLabelMd>
       </TouchableHighlight>
@@ -111,6 +139,7 @@ export function ArticleDetailRondellScreen({ navigation }: ScreenProps) {
         tabIndicatorColor={COLOR.brand1}
         lazyrender
         lazyRenderCount={1}
+        labelWidthTabs
       />
       <View
         testID={TEST_IDS.INFO_MODAL}

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -6,6 +6,7 @@ import {
   View,
   type ImageSourcePropType,
   type ImageStyle,
+  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -54,7 +55,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   touchable: { borderRadius: dip(2) },
-  text: { fontFamily: FONT.condensed, fontSize: dip(18), color: 'white' },
+  // A long label wraps, centred, rather than run out of the box.
+  text: {
+    fontFamily: FONT.condensed,
+    fontSize: dip(18),
+    color: 'white',
+    flexShrink: 1,
+    textAlign: 'center',
+  },
   image: { width: 18, height: 18 },
   gapAfterImage: { marginRight: dip(6) },
   gapBeforeImage: { marginLeft: dip(6) },
@@ -68,14 +76,40 @@ const hasLabel = (children: ButtonProps['children']) =>
     ? children.length !== 0
     : children !== undefined && children !== null;
 
+/** How far a label may shrink to stay within a box of fixed height. */
+const SMALLEST_SCALE = 0.6;
+const SCALE_STEP = 0.1;
+
+/**
+ * The font scale that keeps a wrapped label within the box's height: each time the label is
+ * laid out taller than the box, it is drawn a step smaller. A box without a fixed height grows
+ * with its label instead.
+ */
+function useLabelFit(label: string, boxHeight: number | undefined) {
+  const [fit, setFit] = useState({ label, scale: 1 });
+  const scale = fit.label === label ? fit.scale : 1;
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (boxHeight === undefined || event.nativeEvent.layout.height <= boxHeight) return;
+      setFit((current) => {
+        const from = current.label === label ? current.scale : 1;
+        const next = Math.max(SMALLEST_SCALE, Math.round((from - SCALE_STEP) * 10) / 10);
+        return next === from && current.label === label ? current : { label, scale: next };
+      });
+    },
+    [label, boxHeight],
+  );
+  return { scale, onLayout };
+}
+
+const numberOr = (value: unknown, fallback: number | undefined) =>
+  typeof value === 'number' ? value : fallback;
+
 /** The label with the icon on its left or right side. */
-function renderTextWithImage({
-  children,
-  textStyle,
-  imageSource,
-  imageStyle,
-  imagePosition,
-}: ButtonProps): ReactNode[] {
+function renderTextWithImage(
+  { children, textStyle, imageSource, imageStyle, imagePosition }: ButtonProps,
+  fit: { scale: number; onLayout: (event: LayoutChangeEvent) => void },
+): ReactNode[] {
   const labelled = hasLabel(children);
   const withIcon = imageSource !== undefined && imageSource !== 0 && imageSource !== '';
   const side = (imagePosition ?? IMAGE_POSITION.LEFT).toLowerCase();
@@ -91,7 +125,13 @@ function renderTextWithImage({
   }
   if (labelled) {
     content.push(
-      <Text key="label" selectable allowFontScaling={false} style={[styles.text, textStyle]}>
+      <Text
+        key="label"
+        selectable
+        allowFontScaling={false}
+        style={[styles.text, textStyle, fit.scale < 1 ? scaled(textStyle, fit.scale) : undefined]}
+        onLayout={fit.onLayout}
+      >
         {children}
       </Text>,
     );
@@ -108,6 +148,16 @@ function renderTextWithImage({
   return content;
 }
 
+function scaled(textStyle: StyleProp<TextStyle>, scale: number): TextStyle {
+  const { fontSize, lineHeight }: TextStyle = StyleSheet.flatten([styles.text, textStyle]);
+  const size = typeof fontSize === 'number' ? fontSize : dip(18);
+  const line = numberOr(lineHeight, undefined);
+  return {
+    fontSize: size * scale,
+    ...(line === undefined ? {} : { lineHeight: line * scale }),
+  };
+}
+
 /** The base push button: a pressable box with a label and an optional icon. */
 export const Button = memo(function Button(props: ButtonProps) {
   const {
@@ -121,6 +171,11 @@ export const Button = memo(function Button(props: ButtonProps) {
     testID,
     accessibilityLabel,
   } = props;
+  const box = StyleSheet.flatten([styles.box, innerContainerStyle, style]);
+  const fit = useLabelFit(
+    typeof props.children === 'string' ? props.children : '',
+    numberOr(box.height, undefined),
+  );
   return (
     <TouchableHighlight
       style={[styles.touchable, touchableStyle]}
@@ -131,7 +186,9 @@ export const Button = memo(function Button(props: ButtonProps) {
       testID={testID}
       accessibilityLabel={accessibilityLabel || testID}
     >
-      <View style={[styles.box, innerContainerStyle, style]}>{renderTextWithImage(props)}</View>
+      <View style={[styles.box, innerContainerStyle, style]}>
+        {renderTextWithImage(props, fit)}
+      </View>
     </TouchableHighlight>
   );
 });

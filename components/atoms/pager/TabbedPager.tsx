@@ -52,6 +52,11 @@ export interface TabbedPagerProps<Page extends TabbedPagerPage> {
   scrollTabsEnabled?: boolean;
   /** a fixed width per tab; otherwise the tabs share the row equally */
   staticTabWidth?: number;
+  /**
+   * Each tab as wide as its label: the tabs share out the room a row of short labels leaves,
+   * and a row of labels wider than the pager scrolls sideways, keeping the shown tab in sight.
+   */
+  labelWidthTabs?: boolean;
   /** pages do not wrap around */
   renderAsCarousel?: false;
   /** the pager stays inside its parent */
@@ -81,6 +86,10 @@ export class TabbedPager<Page extends TabbedPagerPage> extends PureComponent<
   private readonly strip = createRef<PageStrip>();
   private readonly tabRow = createRef<ScrollView>();
   private readonly indicatorX = new Animated.Value(0);
+  private readonly indicatorWidth = new Animated.Value(0);
+  /** where each tab of a row of label-wide tabs stands, once laid out */
+  private cells: ({ x: number; width: number } | undefined)[] = [];
+  private rowWidth = 0;
   private numberedFor: readonly Page[] | undefined;
   private numbered: NumberedPage<Page>[] = [];
   private cancelNeighbours: (() => void) | undefined;
@@ -139,7 +148,9 @@ export class TabbedPager<Page extends TabbedPagerPage> extends PureComponent<
       index,
       built: withinReach(index, this.reach(this.props), built),
     }));
-    if (this.props.scrollTabsEnabled) {
+    if (this.props.labelWidthTabs) {
+      this.showTab(index, true);
+    } else if (this.props.scrollTabsEnabled) {
       const tabWidth = this.tabWidth(this.props, this.state.width);
       const centred = index * tabWidth - (this.state.width - tabWidth) / 2;
       this.tabRow.current?.scrollTo({ x: Math.max(0, centred), animated: true });
@@ -148,7 +159,44 @@ export class TabbedPager<Page extends TabbedPagerPage> extends PureComponent<
   };
 
   private readonly handleOffsetChange = (offset: number, pageWidth: number): void => {
+    if (this.props.labelWidthTabs) {
+      this.placeIndicator(offset / pageWidth);
+      return;
+    }
     this.indicatorX.setValue((offset / pageWidth) * this.tabWidth(this.props, this.state.width));
+  };
+
+  /** The indicator under a label-wide tab, or between two while a swipe runs. */
+  private placeIndicator(position: number): void {
+    const from = Math.max(0, Math.floor(position));
+    const here = this.cells[from];
+    if (!here) return;
+    const next = this.cells[from + 1] ?? here;
+    const share = Math.min(1, Math.max(0, position - from));
+    this.indicatorX.setValue(here.x + (next.x - here.x) * share);
+    this.indicatorWidth.setValue(here.width + (next.width - here.width) * share);
+  }
+
+  /** Scrolls a row of label-wide tabs so that the tab at an index stands in its middle. */
+  private showTab(index: number, animated: boolean): void {
+    const cell = this.cells[index];
+    if (!cell) return;
+    const centred = cell.x - (this.rowWidth - cell.width) / 2;
+    this.tabRow.current?.scrollTo({ x: Math.max(0, centred), animated });
+  }
+
+  private readonly handleRowLayout = (event: LayoutChangeEvent): void => {
+    this.rowWidth = event.nativeEvent.layout.width;
+    this.showTab(this.state.index, false);
+  };
+
+  private readonly cellLayout = (index: number) => (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    this.cells[index] = { x, width };
+    if (index === this.state.index) {
+      this.placeIndicator(index);
+      this.showTab(index, false);
+    }
   };
 
   private readonly handleLayout = (event: LayoutChangeEvent): void => {
@@ -166,14 +214,52 @@ export class TabbedPager<Page extends TabbedPagerPage> extends PureComponent<
 
   private readonly keyOf = (index: number): string => pageKey(this.props.data[index], index);
 
+  /** The bar under the shown tab; it follows the pages while they move. */
+  private renderIndicator(width: number | Animated.Value): ReactNode {
+    const { tabIndicatorHeight = dip(3), tabIndicatorColor = COLOR.brand1 } = this.props;
+    return (
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.indicator,
+          {
+            width,
+            height: tabIndicatorHeight,
+            backgroundColor: tabIndicatorColor,
+            transform: [{ translateX: this.indicatorX }],
+          },
+        ]}
+      />
+    );
+  }
+
+  private renderLabelWidthTabs(): ReactNode {
+    const { renderTab } = this.props;
+    return (
+      <ScrollView
+        ref={this.tabRow}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onLayout={this.handleRowLayout}
+        contentContainerStyle={styles.labelRow}
+      >
+        {this.pages().map((page, index) => (
+          <View
+            key={pageKey(page, index)}
+            style={styles.labelTab}
+            onLayout={this.cellLayout(index)}
+          >
+            {renderTab({ data: page, _pageIndex: index })}
+          </View>
+        ))}
+        {this.renderIndicator(this.indicatorWidth)}
+      </ScrollView>
+    );
+  }
+
   private renderTabs(): ReactNode {
-    const {
-      renderTab,
-      scrollTabsEnabled,
-      staticTabWidth,
-      tabIndicatorHeight = dip(3),
-      tabIndicatorColor = COLOR.brand1,
-    } = this.props;
+    if (this.props.labelWidthTabs) return this.renderLabelWidthTabs();
+    const { renderTab, scrollTabsEnabled, staticTabWidth } = this.props;
     const tabWidth = this.tabWidth(this.props, this.state.width);
     const cell = staticTabWidth === undefined ? styles.sharedTab : { width: staticTabWidth };
     const tabs = (
@@ -183,18 +269,7 @@ export class TabbedPager<Page extends TabbedPagerPage> extends PureComponent<
             {renderTab({ data: page, _pageIndex: index })}
           </View>
         ))}
-        <Animated.View
-          pointerEvents="none"
-          style={[
-            styles.indicator,
-            {
-              width: tabWidth,
-              height: tabIndicatorHeight,
-              backgroundColor: tabIndicatorColor,
-              transform: [{ translateX: this.indicatorX }],
-            },
-          ]}
-        />
+        {this.renderIndicator(tabWidth)}
       </View>
     );
     return scrollTabsEnabled ? (
@@ -236,5 +311,7 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   tabRow: { flexDirection: 'row' },
   sharedTab: { flex: 1 },
+  labelRow: { flexGrow: 1, flexDirection: 'row' },
+  labelTab: { flexGrow: 1, flexShrink: 0 },
   indicator: { position: 'absolute', left: 0, bottom: 0 },
 });

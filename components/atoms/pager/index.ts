@@ -7,3 +7,4 @@ export type {
   TabbedPagerProps,
   TabbedPagerRenderArgs,
 } from './TabbedPager';
+export { TAB_STYLES } from './tabStyles';

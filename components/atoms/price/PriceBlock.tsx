@@ -31,7 +31,10 @@ export interface PriceBlockProps {
   viewStyle?: StyleProp<ViewStyle>;
 }
 
-const styles = StyleSheet.create({ block: { paddingBottom: dip(12) } });
+const styles = StyleSheet.create({
+  block: { paddingBottom: dip(12) },
+  mainPrice: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
+});
 
 /** A given, non-empty text. */
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
@@ -69,12 +72,17 @@ interface MainPriceProps extends LineProps {
 }
 
 const MainPrice = ({ price, currency, asterisk, unit, startingAt }: MainPriceProps) => (
-  <PriceMd>
-    {startingAt ? <SaleUnitXsBrand2>{I18n.t('article.price.startingAt')} </SaleUnitXsBrand2> : null}
-    {price} {currency}
-    {asterisk}
+  // Price and unit side by side; where they do not fit, the unit goes under the price whole.
+  <View style={styles.mainPrice}>
+    <PriceMd>
+      {startingAt ? (
+        <SaleUnitXsBrand2>{I18n.t('article.price.startingAt')} </SaleUnitXsBrand2>
+      ) : null}
+      {price} {currency}
+      {asterisk}
+    </PriceMd>
     <SaleUnitXsBrand2>/ {unit}</SaleUnitXsBrand2>
-  </PriceMd>
+  </View>
 );
 
 const UnitPrice = ({

@@ -11,14 +11,17 @@ const styles = StyleSheet.create({
   panelSm: { fontSize: fdip(18), paddingBottom: 0 },
 });
 
-interface ProductNameTextProps {
-  children?: string;
+interface ProductNameTextProps extends ProductNameProps {
   size: TextStyle;
 }
 
-function ProductNameText({ children, size }: ProductNameTextProps) {
+function ProductNameText({ children, size, fontScale = 1 }: ProductNameTextProps) {
+  const scaled =
+    fontScale < 1 && typeof size.fontSize === 'number'
+      ? { fontSize: size.fontSize * fontScale }
+      : undefined;
   return (
-    <Text selectable style={[styles.base, size]}>
+    <Text selectable style={[styles.base, size, scaled]}>
       {children}
     </Text>
   );
@@ -26,16 +29,18 @@ function ProductNameText({ children, size }: ProductNameTextProps) {
 
 export interface ProductNameProps {
   children?: string;
+  /** below 1, the name is drawn that much smaller (a narrow tile's long words) */
+  fontScale?: number;
 }
 
-export const ProductNameLg = ({ children }: ProductNameProps) => (
-  <ProductNameText size={styles.lg}>{children}</ProductNameText>
+export const ProductNameLg = (props: ProductNameProps) => (
+  <ProductNameText {...props} size={styles.lg} />
 );
-export const ProductNameSm = ({ children }: ProductNameProps) => (
-  <ProductNameText size={styles.sm}>{children}</ProductNameText>
+export const ProductNameSm = (props: ProductNameProps) => (
+  <ProductNameText {...props} size={styles.sm} />
 );
-export const ProductNameXs = ({ children }: ProductNameProps) => (
-  <ProductNameText size={styles.xs}>{children}</ProductNameText>
+export const ProductNameXs = (props: ProductNameProps) => (
+  <ProductNameText {...props} size={styles.xs} />
 );
 export const PanelProductNameSm = ({ children }: ProductNameProps) => (
   <ProductNameText size={styles.panelSm}>{children}</ProductNameText>

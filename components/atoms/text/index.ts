@@ -16,5 +16,7 @@ export type {
 } from './KestrovaTextSuperscript';
 export { ProductNameLg, ProductNameSm, ProductNameXs, PanelProductNameSm } from './ProductName';
 export type { ProductNameProps } from './ProductName';
+export { WordFit } from './WordFit';
+export type { WordFitProps } from './WordFit';
 export { BoldMarkupText, splitMarkup } from './BoldMarkupText';
 export type { BoldMarkupTextProps, MarkupPiece } from './BoldMarkupText';

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { dip } from '../size';
+import { dip, fdip } from '../size';
 import { COLOR } from '../colors';
 import { Row } from '../layout/Row';
 import { SpacingSm } from '../layout/Spacing';
 import { LabelMd } from '../text/families';
+import { WordFit } from '../text/WordFit';
 import { ImageWithDefaultIcon } from './ImageWithDefaultIcon';
 
 export interface TileItemProps {
@@ -23,6 +24,10 @@ export const TEST_IDS = { TOUCHABLE: 'TileItem/TOUCHABLE' } as const;
 
 const doNothing = () => {};
 
+const titleAt = (text: string, fontScale: number) => (
+  <LabelMd style={fontScale < 1 ? { fontSize: fdip(18) * fontScale } : undefined}>{text}</LabelMd>
+);
+
 /** A pressable tile of a picture and a title that reports its link. */
 export const TileItem = Object.assign(
   memo(function TileItem({
@@ -39,7 +44,7 @@ export const TileItem = Object.assign(
         <ImageWithDefaultIcon imageUrl={imageUrl} style={{ aspectRatio }} resizeMode="cover" />
         <SpacingSm />
         <Row>
-          <LabelMd>{title}</LabelMd>
+          <WordFit render={titleAt}>{title}</WordFit>
         </Row>
       </View>
     );

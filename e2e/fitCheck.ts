@@ -1,0 +1,339 @@
+/**
+ * What the fit walk measures in a drawn page. `measureFit` runs inside the page (it is handed to
+ * `page.evaluate` as it stands), so it must not use anything from this module's scope.
+ */
+
+export type FitKind =
+  /** text cut by a box that hides its overflow, without an ellipsis asked for */
+  | 'clipped'
+  /** text drawn outside its own box, over whatever stands beside it */
+  | 'spills'
+  /** a word split across two lines where it has no break of its own */
+  | 'broken'
+
+  /** a tap at a touchable's centre lands on another one */
+  | 'covered'
+  /** two touchables side by side whose boxes overlap */
+  | 'overlap'
+  /** something reaching past the frame's sides */
+  | 'wider';
+
+export interface FitFinding {
+  kind: FitKind;
+  text: string;
+  /** the sizes involved, in CSS pixels */
+  detail: string;
+}
+
+export function measureFit(): FitFinding[] {
+  const TOLERANCE = 1;
+  const frameWidth = window.innerWidth;
+  const frameHeight = window.innerHeight;
+  const findings: FitFinding[] = [];
+  const seen = new Set<string>();
+  const report = (finding: FitFinding) => {
+    const key = `${finding.kind}|${finding.text}|${finding.detail}`;
+    if (seen.has(key)) return;
+    seen.add(key);
+    findings.push(finding);
+  };
+
+  interface Box {
+    left: number;
+    top: number;
+    right: number;
+    bottom: number;
+  }
+  const boxOf = (rect: DOMRect | Box): Box => ({
+    left: rect.left,
+    top: rect.top,
+    right: rect.right,
+    bottom: rect.bottom,
+  });
+  const union = (boxes: Box[]): Box => ({
+    left: Math.min(...boxes.map((b) => b.left)),
+    top: Math.min(...boxes.map((b) => b.top)),
+    right: Math.max(...boxes.map((b) => b.right)),
+    bottom: Math.max(...boxes.map((b) => b.bottom)),
+  });
+  const intersect = (a: Box, b: Box): Box => ({
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
+  const isEmpty = (b: Box) => b.right - b.left < TOLERANCE || b.bottom - b.top < TOLERANCE;
+  const size = (b: Box) => `${Math.round(b.right - b.left)}×${Math.round(b.bottom - b.top)}`;
+  const sticksOut = (inner: [number, number], outer: [number, number]) =>
+    inner[0] < outer[0] - TOLERANCE || inner[1] > outer[1] + TOLERANCE;
+  const outside = (inner: [number, number], outer: [number, number]) =>
+    inner[1] <= outer[0] + TOLERANCE || inner[0] >= outer[1] - TOLERANCE;
+  const shortText = (text: string) => {
+    const line = text.replace(/\s+/g, ' ').trim();
+    return line.length > 60 ? `${line.slice(0, 57)}...` : line;
+  };
+
+  const styles = new Map<Element, CSSStyleDeclaration>();
+  const styleOf = (element: Element) => {
+    let style = styles.get(element);
+    if (!style) {
+      style = getComputedStyle(element);
+      styles.set(element, style);
+    }
+    return style;
+  };
+  const isShown = (element: Element) =>
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const hides = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+  const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+
+  /** The part of an element the frame and its clipping ancestors leave visible. */
+  const visibleBox = (element: Element): Box => {
+    let box = boxOf(element.getBoundingClientRect());
+    for (let up = element.parentElement; up && !isEmpty(box); up = up.parentElement) {
+      const style = styleOf(up);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = boxOf(up.getBoundingClientRect());
+      if (style.overflowX !== 'visible')
+        box = {
+          ...box,
+          left: Math.max(box.left, clip.left),
+          right: Math.min(box.right, clip.right),
+        };
+      if (style.overflowY !== 'visible')
+        box = {
+          ...box,
+          top: Math.max(box.top, clip.top),
+          bottom: Math.min(box.bottom, clip.bottom),
+        };
+    }
+    return intersect(box, { left: 0, top: 0, right: frameWidth, bottom: frameHeight });
+  };
+
+  // ---- text ----
+  const lineOf = (box: DOMRect) => Math.round(box.top);
+  const blockWords = new Map<Element, { box: Box; words: { text: string; boxes: DOMRect[] }[] }>();
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const content = node.textContent ?? '';
+    if (content.trim() === '') continue;
+    const owner = node.parentElement;
+    if (!owner || owner.closest('svg, script, style, noscript') || !isShown(owner)) continue;
+    let block: Element = owner;
+    while (styleOf(block).display.startsWith('inline') && block.parentElement) {
+      block = block.parentElement;
+    }
+    // The words' boxes, not the lines': a line's trailing blank may hang past its box.
+    const range = document.createRange();
+    const words: { text: string; boxes: DOMRect[] }[] = [];
+    for (const word of content.matchAll(/\S+/g)) {
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      const boxes = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+      if (boxes.length > 0) words.push({ text: word[0], boxes });
+    }
+    const lines = words.flatMap((word) => word.boxes);
+    if (lines.length === 0) continue;
+    const blockStyle = styleOf(block);
+    const blockBox = boxOf(block.getBoundingClientRect());
+    const clamp = blockStyle.getPropertyValue('-webkit-line-clamp');
+    const ellipsis = blockStyle.textOverflow === 'ellipsis' || (clamp !== '' && clamp !== 'none');
+    let extent = union(lines.map(boxOf));
+    const label = shortText(content);
+    if (ellipsis) {
+      extent = intersect(extent, blockBox);
+    } else {
+      const x: [number, number] = [blockBox.left, blockBox.right];
+      const y: [number, number] = [blockBox.top, blockBox.bottom];
+      const widthOut = sticksOut([extent.left, extent.right], x);
+      const heightOut = sticksOut([extent.top, extent.bottom], y);
+      if (widthOut || heightOut) {
+        const clips =
+          (widthOut && hides(blockStyle.overflowX)) || (heightOut && hides(blockStyle.overflowY));
+        report({
+          kind: clips ? 'clipped' : 'spills',
+          text: label,
+          detail: `text ${size(extent)} in its box ${size(blockBox)}`,
+        });
+      }
+    }
+    // The ancestors that hide what sticks out of them, up to a scroller on either axis.
+    let checkX = true;
+    let checkY = true;
+    let hidden = false;
+    for (let up = block.parentElement; up && (checkX || checkY) && !hidden; up = up.parentElement) {
+      const style = styleOf(up);
+      const box = boxOf(up.getBoundingClientRect());
+      for (const [axis, overflow] of [
+        ['x', style.overflowX],
+        ['y', style.overflowY],
+      ] as const) {
+        if (axis === 'x' ? !checkX : !checkY) continue;
+        if (scrolls(overflow)) {
+          if (axis === 'x') checkX = false;
+          else checkY = false;
+          continue;
+        }
+        if (!hides(overflow)) continue;
+        const span: [number, number] =
+          axis === 'x' ? [extent.left, extent.right] : [extent.top, extent.bottom];
+        const clip: [number, number] = axis === 'x' ? [box.left, box.right] : [box.top, box.bottom];
+        if (outside(span, clip)) {
+          hidden = true; // out of sight altogether, as on a pager's other pages
+        } else if (sticksOut(span, clip)) {
+          report({
+            kind: 'clipped',
+            text: label,
+            detail: `text ${size(extent)} cut by a box ${size(box)}`,
+          });
+          if (axis === 'x') checkX = false;
+          else checkY = false;
+        }
+      }
+    }
+    if (!hidden && checkX) {
+      const span: [number, number] = [extent.left, extent.right];
+      if (!outside(span, [0, frameWidth]) && sticksOut(span, [0, frameWidth])) {
+        report({
+          kind: 'wider',
+          text: label,
+          detail: `text ${size(extent)} from x ${Math.round(extent.left)} in a frame ${frameWidth} wide`,
+        });
+      }
+    }
+    if (hidden) continue;
+    // Words split across lines where they hold no break of their own.
+    const shownWords = words.filter((word) => word.boxes[0]!.top < blockBox.bottom - TOLERANCE);
+    for (const word of shownWords) {
+      const tops = new Set(word.boxes.map(lineOf));
+      if (tops.size > 1 && word.text.length > 1 && !/[-\u00AD/–]/.test(word.text)) {
+        report({
+          kind: 'broken',
+          text: word.text,
+          detail: `split across lines in a box ${size(blockBox)}`,
+        });
+      }
+    }
+    // A block's words in reading order, across its nested texts: a "/" left at a line's end
+    // apart from the unit after it (a price's) is looked for once all are in.
+    const inBlock = blockWords.get(block) ?? { box: blockBox, words: [] };
+    inBlock.words.push(...shownWords);
+    blockWords.set(block, inBlock);
+  }
+  for (const { box, words } of blockWords.values()) {
+    for (const [index, word] of words.entries()) {
+      const next = words[index + 1];
+      if (next && word.text === '/' && lineOf(word.boxes.at(-1)!) !== lineOf(next.boxes[0]!)) {
+        report({
+          kind: 'broken',
+          text: `${word.text} ${next.text}`,
+          detail: `split across lines in a box ${size(box)}`,
+        });
+      }
+    }
+  }
+
+  // ---- touchables ----
+  const TOUCHABLE =
+    '[tabindex]:not([tabindex="-1"]), a[href], button, input, textarea, select, [role="button"], [role="tab"], [role="link"]';
+  const nameOf = (element: Element) =>
+    shortText(
+      (element as HTMLElement).innerText ||
+        element.getAttribute('aria-label') ||
+        element.getAttribute('data-testid') ||
+        element.tagName.toLowerCase(),
+    );
+  const front: { element: Element; box: Box }[] = [];
+  for (const element of document.querySelectorAll(TOUCHABLE)) {
+    if (!isShown(element)) continue;
+    const box = visibleBox(element);
+    if (isEmpty(box)) continue;
+    const x = (box.left + box.right) / 2;
+    const y = (box.top + box.bottom) / 2;
+    const hit = document.elementFromPoint(x, y);
+    if (!hit) continue;
+    if (element.contains(hit)) {
+      front.push({ element, box });
+      continue;
+    }
+    const other = hit.closest(TOUCHABLE);
+    if (!other || other.contains(element)) continue;
+    const otherBox = boxOf(other.getBoundingClientRect());
+    const holdsPoint =
+      x >= otherBox.left && x <= otherBox.right && y >= otherBox.top && y <= otherBox.bottom;
+    // A touchable drawn over this one is a layer (a modal, a drawer); one whose content reaches
+    // out of its own box takes taps that are meant for its neighbour.
+    if (!holdsPoint) {
+      report({
+        kind: 'covered',
+        text: nameOf(element),
+        detail: `a tap at its centre (${Math.round(x)}, ${Math.round(y)}) of ${size(box)} reaches "${nameOf(other)}" (${size(otherBox)})`,
+      });
+    }
+  }
+  const scrollerOf = (element: Element) => {
+    let up = element.parentElement;
+    while (up && !scrolls(styleOf(up).overflowX) && !scrolls(styleOf(up).overflowY)) {
+      up = up.parentElement;
+    }
+    return up;
+  };
+  const within = (a: Box, b: Box) =>
+    a.left >= b.left - TOLERANCE &&
+    a.right <= b.right + TOLERANCE &&
+    a.top >= b.top - TOLERANCE &&
+    a.bottom <= b.bottom + TOLERANCE;
+  for (let i = 0; i < front.length; i++) {
+    for (let j = i + 1; j < front.length; j++) {
+      const a = front[i]!;
+      const b = front[j]!;
+      if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+      // What floats over a scrolling page (a button over the list) is a layer of its own.
+      if (scrollerOf(a.element) !== scrollerOf(b.element)) continue;
+      if (isEmpty(intersect(a.box, b.box)) || within(a.box, b.box) || within(b.box, a.box)) {
+        continue;
+      }
+      report({
+        kind: 'overlap',
+        text: `${nameOf(a.element)} / ${nameOf(b.element)}`,
+        detail: `boxes ${size(a.box)} and ${size(b.box)} share ${size(intersect(a.box, b.box))}`,
+      });
+    }
+  }
+
+  // ---- the frame ----
+  const scroller = document.scrollingElement;
+  if (scroller && scroller.scrollWidth > frameWidth + TOLERANCE) {
+    report({
+      kind: 'wider',
+      text: 'the page',
+      detail: `${scroller.scrollWidth} wide in a frame ${frameWidth} wide`,
+    });
+  }
+  const crossing = new Set<Element>();
+  for (const element of document.body.querySelectorAll('*')) {
+    if (element.closest('svg') && element.tagName.toLowerCase() !== 'svg') continue;
+    const parent = element.parentElement;
+    if (parent && crossing.has(parent)) {
+      crossing.add(element);
+      continue;
+    }
+    const rect = element.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0) continue;
+    const span: [number, number] = [rect.left, rect.right];
+    if (outside(span, [0, frameWidth]) || !sticksOut(span, [0, frameWidth])) continue;
+    if (!isShown(element)) continue;
+    let clipped = false;
+    for (let up = parent; up && !clipped; up = up.parentElement) {
+      clipped = styleOf(up).overflowX !== 'visible';
+    }
+    if (clipped) continue;
+    crossing.add(element);
+    report({
+      kind: 'wider',
+      text: nameOf(element),
+      detail: `${Math.round(rect.width)} wide from x ${Math.round(rect.left)} in a frame ${frameWidth} wide`,
+    });
+  }
+  return findings;
+}
