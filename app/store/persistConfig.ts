@@ -1,14 +1,11 @@
 import type { Action, Reducer } from 'redux';
-import {
-  createMigrate,
-  persistReducer,
-  type MigrationManifest,
-  type PersistConfig,
-} from 'redux-persist';
+import { createMigrate, type MigrationManifest, type PersistConfig } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import type { KeyValueStore } from '../../platform/asyncStorage';
 import type { SecureStore } from '../../platform/secureStorage';
 import { createRootMigrations, userSettingsMigrations } from './migrations';
+import { persistRecord, type RecordConfig } from './persistRecord';
 import type { RestoreGuard } from './restoreGuard';
 
 import { ROOT_KEY, USER_SETTINGS_KEY } from '../core/persistKeys';
@@ -90,7 +87,7 @@ export function createPersistConfigs({ storage, secureStore, guard, kept }: Pers
     USER_SETTINGS_KEY,
   ) as unknown as MigrationManifest;
 
-  const root: PersistConfig<unknown> = {
+  const root: RecordConfig = {
     key: ROOT_KEY,
     keyPrefix: '',
     version: PERSIST_VERSION,
@@ -98,21 +95,20 @@ export function createPersistConfigs({ storage, secureStore, guard, kept }: Pers
     whitelist: [...kept.keys],
     stateReconciler: mergeListedSlices(kept, guard),
     getStoredState: guard.restoreWith(storage, createMigrate(rootMigrations), PERSIST_VERSION),
-    timeout: 0,
     writeFailHandler: reportWriteFailure(guard),
   };
 
-  const userSettings: PersistConfig<unknown> = {
+  const userSettings: RecordConfig = {
     key: USER_SETTINGS_KEY,
     keyPrefix: '',
     version: PERSIST_VERSION,
     storage: guard.storage(secureStore),
+    stateReconciler: autoMergeLevel1,
     getStoredState: guard.restoreWith(
       secureStore,
       createMigrate(userSettingsMigrations),
       PERSIST_VERSION,
     ),
-    timeout: 0,
     writeFailHandler: reportWriteFailure(guard),
   };
 
@@ -120,9 +116,8 @@ export function createPersistConfigs({ storage, secureStore, guard, kept }: Pers
     rootPersistConfig: root,
     userSettingsPersistConfig: userSettings,
     /** The reducers wrapped in their record's persistence; the settings do not depend on S. */
-    persistRoot: <S, A extends Action>(reducer: Reducer<S, A>) =>
-      persistReducer(root as PersistConfig<S>, reducer),
+    persistRoot: <S, A extends Action>(reducer: Reducer<S, A>) => persistRecord(root, reducer),
     persistUserSettings: <S, A extends Action>(reducer: Reducer<S, A>) =>
-      persistReducer(userSettings as PersistConfig<S>, reducer),
+      persistRecord(userSettings, reducer),
   };
 }

@@ -48,8 +48,8 @@ type GateState = 'waiting' | 'open' | 'closed';
  * Keeps stored records safe around restoring. redux-persist restores "nothing" after a failed
  * read, a failed migration or its time-out, and then writes the initial state over the stored
  * record. Here:
- * - a record is read and migrated by `restore`, within `timeoutMs` (redux-persist's own timer is
- *   off), and the outcome is known for certain;
+ * - a record is read and migrated by `restore`, within `timeoutMs` (the record's reducer keeps no
+ *   timer of its own), and the outcome is known for certain;
  * - storage handed out by `storage()` holds every write until all records are back (so a
  *   migration reading another record reads it as stored), and drops every write for the rest of
  *   the run once any restore failed, so the stored records stay as they were;
