@@ -58,7 +58,14 @@ export async function buildBundles(baselineRef: string | null): Promise<Bundles>
       remove,
     };
     await variant(REPO, 'debug', bundles.app);
-    await variant(REPO, 'release', bundles.release);
+    // The release variant draws the bench server's picture placeholders too: the browser reaches
+    // nothing outside the machine, and a request that tried would fail the run.
+    process.env.DOVIR_pictureService = '/pictures/';
+    try {
+      await variant(REPO, 'release', bundles.release);
+    } finally {
+      delete process.env.DOVIR_pictureService;
+    }
     await variant(REPO, 'debug', bundles.floor, join(REPO, 'bench', 'floor'));
     if (baselineRef !== null && bundles.baseline !== null) {
       const source = await checkOut(baselineRef, join(run, 'baseline-source'));
