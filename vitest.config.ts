@@ -11,7 +11,9 @@ export default defineConfig({
   define: sharedDefine(loadSettings('debug', { DOVIR_pictureService: '' }), true),
   test: {
     globals: true,
-    environment: 'jsdom',
+    // A page (jsdom) costs each file a second or more of set-up: tests run in node, and a test that
+    // draws or reads the browser opens with `// @vitest-environment jsdom` (every `.tsx` test must).
+    environment: 'node',
     include: [
       '{app,bench,components,gateway,platform,src,testing,tracking,translations,config,scripts}/**/*.test.{ts,tsx}',
     ],

@@ -1,6 +1,11 @@
-import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, expect } from 'vitest';
 
-afterEach(() => {
-  cleanup();
-});
+if (typeof document !== 'undefined') {
+  // Only a page has anything drawn to remove; node-run tests skip loading the renderer.
+  const { cleanup } = await import('@testing-library/react');
+  afterEach(() => {
+    cleanup();
+  });
+} else if (expect.getState().testPath?.endsWith('.tsx')) {
+  throw new Error('A .tsx test draws: open it with the line // @vitest-environment jsdom');
+}

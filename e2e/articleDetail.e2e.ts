@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { md5Hex } from '../app/core';
 import { trackingActionBlacklisting } from '../tracking/blacklist';
 import { openApp, openInMarket, type AppSession } from './app';
+import { savedSlice } from './settled';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -84,8 +85,11 @@ describe('article detail', () => {
     await started(page);
     await openArticle(page, ARTICLE);
     await expect.poll(() => cachedCodes(page)).toEqual([CACHE_KEY]);
-    // Let the persisted record be written before the restart.
-    await page.waitForTimeout(500);
+    await expect
+      .poll(async () =>
+        Object.keys((await savedSlice<{ cache?: object }>(page, 'cache'))?.cache ?? {}),
+      )
+      .toEqual([CACHE_KEY]);
 
     await page.reload();
     await started(page);

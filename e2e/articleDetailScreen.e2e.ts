@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { scanAnswer } from '../gateway/mock/fixtures/articleDetail/scan';
 import PALETTE from '../components/atoms/palette.json';
 import { openInMarket, type AppSession } from './app';
+import { untilStill } from './settled';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -381,7 +382,7 @@ describe('article detail screen', () => {
     await expect.poll(() => cards(page, 'articleDetailRondell')).toBe(1);
     await expect.poll(() => page.getByTestId('DATASHEET_TABLE').isVisible()).toBe(true);
     expect(await page.getByTestId('DATASHEET_TABLE').innerText()).toContain('EEK_Datenblatt');
-    await page.waitForTimeout(600); // the slide in
+    await untilStill(page.getByTestId('DATASHEET_TABLE'));
     await page.screenshot({ path: 'e2e/artifacts/articleDetail-pager.png' });
     await page.getByTestId('DATASHEET_TABLE').getByText('EEK_Datenblatt').click();
     await expect.poll(() => cards(page, 'PdfView')).toBe(1);

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { enhanceArticleList, selectors as teaserSelectors } from '../src/modules/teaser';
 import { openApp, type AppSession } from './app';
+import { savedSlice, untilStill } from './settled';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -112,12 +113,14 @@ describe('article list', () => {
     await page.screenshot({ path: `${ARTIFACTS}/articleList.png` });
 
     // Scrolling asks for more pages; the teaser blocks stand after every ten articles.
-    for (let i = 0; i < 6; i += 1) {
-      await list(page).evaluate((el) => el.scrollBy(0, 4000));
-      await page.waitForTimeout(200);
-    }
     await expect
-      .poll(async () => (await storeState(page)).articleList.list.articles.length)
+      .poll(
+        async () => {
+          await list(page).evaluate((el) => el.scrollBy(0, 4000));
+          return (await storeState(page)).articleList.list.articles.length;
+        },
+        { interval: 200 },
+      )
       .toBeGreaterThanOrEqual(40);
     // Read in one go: rows keep mounting while the list settles, so two counts would race it.
     const withSheet = await page
@@ -178,10 +181,15 @@ describe('article list', () => {
         if (run > 0) runs.push(`${run}${kind}`);
         return runs;
       });
-    for (let i = 0; i < 12 && (await drawn()).length < 9; i += 1) {
-      await list(page).evaluate((el) => el.scrollBy(0, 1500));
-      await page.waitForTimeout(300);
-    }
+    await expect
+      .poll(
+        async () => {
+          await list(page).evaluate((el) => el.scrollBy(0, 1500));
+          return (await drawn()).length;
+        },
+        { interval: 300 },
+      )
+      .toBeGreaterThanOrEqual(9);
     expect((await drawn()).slice(0, 8)).toEqual([
       '10a',
       '6t',
@@ -204,7 +212,15 @@ describe('article list', () => {
         async () => (await storeState(page)).userSettingsInsecure.explanations.articleListingShown,
       )
       .toBe(true);
-    await page.waitForTimeout(1500);
+    await expect
+      .poll(async () => {
+        const saved = await savedSlice<{ explanations?: { articleListingShown?: boolean } }>(
+          page,
+          'userSettingsInsecure',
+        );
+        return saved?.explanations?.articleListingShown;
+      })
+      .toBe(true);
     await page.reload();
     await page.getByTestId('MAIN_HOST').waitFor();
     await page.getByTestId('ASSORTMENT_BUTTON').click();
@@ -278,7 +294,7 @@ describe('category drawer', () => {
         'Polsterauflagen (63)',
         'Gartenmöbel-Schutzhüllen (40)',
       ]);
-    await page.waitForTimeout(500); // the slide in has ended
+    await untilStill(tree);
     await page.screenshot({ path: `${ARTIFACTS}/categoryDrawer.png` });
     await page.getByTestId('CATEGORY_ROW-S227').click();
     await expect
@@ -335,7 +351,7 @@ describe('filter drawer', () => {
     const button = panel.getByTestId('FILTER_RESULT_BUTTON');
     await expect(button.textContent()).resolves.toBe('0 Ergebnisse anzeigen');
     await expect(button.getAttribute('aria-disabled')).resolves.toBe('true');
-    await page.waitForTimeout(500); // the slide in has ended
+    await untilStill(panel);
     await page.screenshot({ path: `${ARTIFACTS}/filterDrawer.png` });
 
     // Multi-select values are dimmed; a radio tap loads and the answer undoes it, a sort stays.

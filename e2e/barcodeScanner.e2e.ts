@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { decodePixels } from '../platform/barcode/decode';
 import { bmpOf, ean13Picture, rgbaOf, y4mOf } from '../testing/barcodes';
 import { openInMarket, type AppSession } from './app';
+import { afterDrawn } from './settled';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -174,7 +175,8 @@ describe('barcode scanner', () => {
       await (await chooser).setFiles(file);
     };
     await pick(notAPicture);
-    await page.waitForTimeout(300);
+    // The chooser's answer is handled as it comes; a file that is no picture counts as a cancel.
+    await afterDrawn(page);
     expect(await camera(page)).toMatchObject({ cameraOn: true, barcodeDetected: 'noDetection' });
 
     const bars = join(MEDIA, `${FOUND}.bmp`);

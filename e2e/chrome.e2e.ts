@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { openApp, PHONE_VIEWPORT, type AppSession } from './app';
+import { untilStill } from './settled';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -221,18 +222,18 @@ describe('screenshots at phone size', () => {
     session = await openApp();
     const { page } = session;
     await byId(page, 'VIEWPAGER').waitFor();
-    await page.waitForTimeout(300);
+    await untilStill(byId(page, 'SKIP_BTN'));
     expect(await onScreen(page, 'SKIP_BTN')).toBe(true);
     const intro = await shoot(page, 'intro');
 
     await finishIntro(page);
-    await page.waitForTimeout(300);
+    await untilStill(byId(page, 'burgerButton'));
     expect(await onScreen(page, 'burgerButton')).toBe(true);
     const start = await shoot(page, 'start');
 
     await byId(page, 'burgerButton').click();
     await byId(page, 'MARKET_TEASER').waitFor();
-    await page.waitForTimeout(400);
+    await untilStill(byId(page, 'MARKET_TEASER'));
     expect(await onScreen(page, 'MARKET_TEASER')).toBe(true);
     const drawer = await shoot(page, 'drawer');
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Filter } from '../src/modules/filter';
 import { dispatchInPage, openInMarket, storeState, type AppSession } from './app';
+import { untilStill } from './settled';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -25,7 +26,7 @@ async function openFilterDrawer(viewport?: { width: number; height: number }) {
   const panel = page.getByTestId('FILTER_PANEL');
   const price = panel.getByTestId('PRICE_RANGE_ROW').filter({ hasText: 'Preis' });
   await price.waitFor();
-  await page.waitForTimeout(500); // the slide in has ended
+  await untilStill(panel);
   return { page, panel, price };
 }
 

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './app';
+import { untilStill } from './settled';
 
 const SHOTS = join(process.cwd(), 'e2e/artifacts/frame');
 // Above this width the browser shows the app in a centred phone-sized frame.
@@ -116,7 +117,7 @@ describe('every window size', () => {
     await page.locator('[data-testid^="CHOOSE_MARKET_"]').first().click();
     const firstMarket = page.locator('[data-testid^="CHANGE_MARKET-"]').first();
     await firstMarket.waitFor();
-    await page.waitForTimeout(300);
+    await untilStill(firstMarket);
     await expectFitting(page, viewport);
     await shoot(page, viewport, 'market-list');
 
@@ -125,7 +126,7 @@ describe('every window size', () => {
     await byId(page, 'APP_HEADER').waitFor();
     await byId(page, 'burgerButton').click();
     await byId(page, 'MARKET_TEASER').waitFor();
-    await page.waitForTimeout(400);
+    await untilStill(byId(page, 'MARKET_TEASER'));
     await expectFitting(page, viewport);
     await shoot(page, viewport, 'drawer');
 

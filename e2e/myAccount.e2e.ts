@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPastIntro, type AppSession } from './app';
+import { afterDrawn } from './settled';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -125,8 +126,8 @@ describe('the customer account', () => {
     await page.reload();
     await openDrawerEntry(page, 'Mein Konto');
     await page.getByText('Hallo Jana Berger!').waitFor();
-    // Time for a question to come, had the answer not been kept.
-    await page.waitForTimeout(500);
+    // The screen asks, if it must, in the effect after the frame that greets.
+    await afterDrawn(page);
     await expect(page.getByTestId('PUSH_QUESTION_YES').count()).resolves.toBe(0);
     expect(await actionTypes(page)).not.toContain(ASK);
     expect((await storeState(page))?.userSettings.userLogin.access_token).toMatch(/^[A-Za-z]{20}$/);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './app';
+import { afterDrawn, untilStill } from './settled';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -265,7 +266,7 @@ describe('search', () => {
     await button.waitFor();
     await expect(button.textContent()).resolves.toContain('1 Ergebnisse anzeigen');
     expect((await resultSlice(page)).carouselLock).toBe(true);
-    await page.waitForTimeout(500); // the slide in has ended
+    await untilStill(panel);
     await page.screenshot({ path: `${ARTIFACTS}/searchFilterDrawer.png` });
 
     await byId(page, 'FILTER_ABORT').click();
@@ -357,10 +358,10 @@ describe('search', () => {
       })
       .toBe(216);
     await page.mouse.wheel(0, 20000);
-    await page.waitForTimeout(500);
-    expect(await entries()).toBe(216);
     // All 169 are in: the tab's list, the pager's last page, ends without its loader.
-    expect(await loaderAfterLastEntry(page)).toBe(false);
+    await expect.poll(() => loaderAfterLastEntry(page)).toBe(false);
+    await afterDrawn(page);
+    expect(await entries()).toBe(216);
   });
 
   it.each([
@@ -401,7 +402,7 @@ describe('search', () => {
         await expect(row.isVisible()).resolves.toBe(true);
         await expect(row.locator('img').first().getAttribute('src')).resolves.toMatch(/check/i);
       }
-      await page.waitForTimeout(500); // the slide in has ended
+      await untilStill(panel);
       await page.screenshot({ path: `${ARTIFACTS}/contentTabFilter-${key}.png` });
     },
   );

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { trackingActionBlacklisting } from '../tracking/blacklist';
 import { openApp, openInMarket, type AppSession } from './app';
+import { afterDrawn, savedSlice } from './settled';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -84,13 +85,17 @@ describe('analytics in the browser', () => {
         page.evaluate(() => window.__DOVIR_DEBUG__?.getState().userSettingsInsecure.doNotTrack),
       )
       .toBe(true);
-    // Let the persisted record be written before the restart.
-    await page.waitForTimeout(500);
+    await expect
+      .poll(
+        async () =>
+          (await savedSlice<{ doNotTrack?: boolean }>(page, 'userSettingsInsecure'))?.doNotTrack,
+      )
+      .toBe(true);
 
     await page.reload();
     await started(page);
     await dispatch(page, { type: 'Navigation/CLOSE_DRAWER' });
-    await page.waitForTimeout(200);
+    await afterDrawn(page);
     expect(await bridgeCalls(page)).toEqual([]);
   });
 });
@@ -153,7 +158,7 @@ describe('screen views in the browser', () => {
 
     await dispatch(page, { type: 'Navigation/OPEN_DRAWER' });
     await dispatch(page, { type: 'Navigation/CLOSE_DRAWER' });
-    await page.waitForTimeout(200);
+    await afterDrawn(page);
     expect((await screenViews(page)).map(({ path }) => path)).toEqual(['track:navigation/start']);
   });
 

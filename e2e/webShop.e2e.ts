@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { ids } from '../gateway/mock/fixtures/webShop';
 import { mockTokens } from '../gateway/mock/fixtures/account';
 import { openInMarket, type AppSession } from './app';
+import { afterDrawn } from './settled';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -116,10 +117,27 @@ describe('web shop', () => {
     const ticks = async () =>
       (await actionTypes(page)).filter((type) => type === 'src/modules/cart/epic/getCartSize$')
         .length;
-    const before = await ticks();
-    await page.waitForTimeout(4300);
-    expect((await ticks()) - before).toBeGreaterThanOrEqual(2);
-    expect((await ticks()) - before).toBeLessThanOrEqual(3);
+    // Timed in the page, frame by frame, from one tick to the next.
+    const tickGap = await page.evaluate(
+      (type) =>
+        new Promise<number>((resolve) => {
+          const count = () =>
+            (window.__DOVIR_DEBUG__?.actionTypes() ?? []).filter((seen) => seen === type).length;
+          let last = count();
+          const at: number[] = [];
+          const look = () => {
+            const now = count();
+            if (now > last) at.push(performance.now());
+            last = now;
+            if (at.length === 2) resolve(at[1]! - at[0]!);
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+      'src/modules/cart/epic/getCartSize$',
+    );
+    expect(tickGap).toBeGreaterThan(1500);
+    expect(tickGap).toBeLessThan(3000);
 
     // Links out of the shop ask first; cancelling stays on the page.
     for (const testId of ['SHOP_LINK_OUTSIDE', 'SHOP_LINK_LOOKALIKE', 'SHOP_LINK_FRAGMENT']) {
@@ -136,7 +154,7 @@ describe('web shop', () => {
     // Script and data addresses load nothing and ask nothing.
     for (const testId of ['SHOP_LINK_SCRIPT', 'SHOP_LINK_DATA']) {
       await frame.getByTestId(testId).click();
-      await page.waitForTimeout(300);
+      await afterDrawn(page);
       expect(await page.getByTestId('WEBVIEW_EXTERNAL_OPEN').count()).toBe(0);
       await frame.getByTestId('SHOP_CART_ID').waitFor();
     }
@@ -165,6 +183,7 @@ describe('web shop', () => {
     // A native screen in front stops the poller.
     await expect.poll(async () => (await state(page))?.cart.poller.id).toBe(0);
     const onList = await ticks();
+    // The cart size poller runs every 2000 ms: a tick would have come by now.
     await page.waitForTimeout(2500);
     expect(await ticks()).toBe(onList);
     await page.keyboard.press('Escape');

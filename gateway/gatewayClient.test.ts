@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { buildSchema } from 'graphql';
 import { md5 } from 'js-md5';
 import { Subject, lastValueFrom, toArray, type Observable } from 'rxjs';

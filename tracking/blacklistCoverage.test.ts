@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { PERSIST, REHYDRATE } from 'redux-persist';
 import { describe, expect, it } from 'vitest';
 import { trackingActionBlacklisting } from './blacklist';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakeWebtrends } from '../platform/webtrends/fake';
 import { createTestStore, restored, storedRecord } from '../testing/store';

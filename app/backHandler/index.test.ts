@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createFakeBackButton } from '../../platform/backHandler/fake';
 import type { AppAction, AppState } from '../core/types';

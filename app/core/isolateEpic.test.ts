@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { filter, map, mergeMap, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { runEpic } from '../../testing/runEpic';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { geolocation, type GeoFix } from '../../platform/geolocation';
 import { createTestStore } from '../../testing/store';

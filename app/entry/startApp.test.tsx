@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { render, screen, waitFor } from '@testing-library/react';
 import { ignoreElements, tap } from 'rxjs';
 import type { ComponentType } from 'react';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { filter, map } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { changeInternetConnection, selectors as net } from '../../src/modules/networkInformation';

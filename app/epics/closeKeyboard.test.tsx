@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { Keyboard, TextInput } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';

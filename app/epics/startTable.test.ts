@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { combineReducers } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { rootEpic, rootReducers } from '../assembly';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { appSlices } from '../assembly';
 import { PAYLOAD_FIELDS, knownActionTypes } from '../../testing/actionTypes';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { Middleware } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { fakeFix } from '../../platform/geolocation/fake';

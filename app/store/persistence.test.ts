@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDisplayState } from '../../src/modules/userSettingsInsecure';
 import { receiveUserData, setEmail } from '../../src/modules/userSettings';

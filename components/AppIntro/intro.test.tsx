@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { getIntroNavigator } from '../../app/navigation/selectors';
 import { I18n } from '../../translations';

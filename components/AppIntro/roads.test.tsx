@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type * as Config from '../../app/core/config';
 import { getIntroNavigator } from '../../app/navigation/selectors';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { receiveArticleCodes } from '../../src/modules/wishlist';
 import { FlagsContext } from '../FeatureFlags';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { OpeningTimeEntry } from '../../src/modules/market/types';
 import { MARKET_TEASER_TEST_IDS, MarketTeaser, TestIDs } from './MarketTeaser';

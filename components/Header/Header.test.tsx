@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Keyboard } from 'react-native';
 import type { Reducer } from 'redux';

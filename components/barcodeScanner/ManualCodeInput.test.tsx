@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Keyboard, TextInput } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';

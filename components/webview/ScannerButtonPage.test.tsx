@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { keyboardHidden, keyboardShown } from '../../src/modules/webview/keyboard';

@@ -140,7 +140,12 @@ describe.concurrent('persisted state under storage faults', () => {
         const shown = await startsToUse(session);
         seen.push(shown.shown);
         expect(shown.ok, `start ${start + 1} shows ${shown.shown}`).toBe(true);
-        await page.waitForTimeout(1500);
+        // The banner comes with the start's first failed save; a start that saves nothing has none.
+        await page
+          .locator('[data-testid="ALERT_INFO"]')
+          .first()
+          .waitFor({ timeout: 1500 })
+          .catch(() => undefined);
         told += await toldOnce(page);
       }
       storageCase.checkAfterFaultyStarts(await session.readStorage(), expect);
@@ -175,6 +180,21 @@ describe.concurrent('persisted state under storage faults', () => {
 
 const GREETING = 'Hallo Jana Berger!';
 
+/** Marks the page (`data-secure-saved` on its root element) once a secure-store write commits. */
+const watchSecureSaves = (page: Page) =>
+  page.evaluate((database) => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args) {
+      const request = put.apply(this, args);
+      if (this.transaction.db.name === database) {
+        this.transaction.addEventListener('complete', () => {
+          document.documentElement.dataset.secureSaved = 'yes';
+        });
+      }
+      return request;
+    };
+  }, SECURE_DATABASE);
+
 async function openAccount(page: Page) {
   await page.getByTestId('burgerButton').click();
   await page
@@ -204,8 +224,14 @@ describe('a login made while the storage is full', () => {
       const told = (await page.getByText(deDE.error.storageUnavailable).count()) > 0;
 
       // Room again; the user goes on reading, nothing else changes, then the app starts anew.
+      await watchSecureSaves(page);
       await setStorageFault(page, '');
-      await page.waitForTimeout(SAVE_RETRY_MS + 1500);
+      // The failed save is tried again after SAVE_RETRY_MS; the login then reaches its store.
+      await page
+        .waitForFunction(() => document.documentElement.dataset.secureSaved === 'yes', null, {
+          timeout: SAVE_RETRY_MS + 10_000,
+        })
+        .catch(() => undefined);
       await session.restart();
       expect((await startsToUse(session)).ok).toBe(true);
       await openAccount(page);

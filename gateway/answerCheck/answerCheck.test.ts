@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { parse, type DocumentNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import {

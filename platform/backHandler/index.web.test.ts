@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { GUARD_DEPTH, createBrowserBackButton } from './index.web';
 

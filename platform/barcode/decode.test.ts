@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ean13Picture, rgbaOf } from '../../testing/barcodes';
 import { decodePixels, luminanceOf } from './decode';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createMemoryStore } from '../asyncStorage/fake';
 import { StorageFailure } from '../asyncStorage/types';

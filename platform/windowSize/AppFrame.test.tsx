@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import '../../testing/phoneWindow';
 import { act, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import '../../../testing/phoneWindow';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

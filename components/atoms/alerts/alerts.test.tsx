@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import '../../../testing/phoneWindow';
 import { render, screen } from '@testing-library/react';
 import { COLOR } from '../colors';

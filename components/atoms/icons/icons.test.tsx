@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import '../../../testing/phoneWindow';
 import { render } from '@testing-library/react';
 import { drawnStyle } from '../../../testing/drawnStyle';

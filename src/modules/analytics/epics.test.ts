@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { rootEpic } from '../../../app/assembly';
 import { APPLICATION_START } from '../../../app/core';

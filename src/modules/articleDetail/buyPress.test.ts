@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { combineEpics } from '../../../app/core';
 import { ids } from '../../../gateway/mock/fixtures/webShop';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { runEpic } from '../../../testing/runEpic';

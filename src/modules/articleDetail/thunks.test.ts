@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Action, Thunk } from '../../../app/core';
 import { NavigationActions } from '../../../app/navigation/kit';

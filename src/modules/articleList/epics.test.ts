@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStore } from '../../../app/core';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { Middleware } from 'redux';
 import { EMPTY } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { parseRequest, answerFromFixtures } from '../../../e2e/faults/gatewayAnswers';
 import { realGraphQLQueries } from '../../../gateway/catalogue';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppAction, AppStore } from '../../../app/core';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { typesOf } from '../../../testing/actions';
 import { createFakeGateway, failedCall } from '../../../testing/fakeGateway';

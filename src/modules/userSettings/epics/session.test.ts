@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { combineEpics, type Action, type AppState } from '../../../../app/core';
