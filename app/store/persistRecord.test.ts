@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { combineReducers, legacy_createStore, type Action, type Reducer, type Store } from 'redux';
 import {
