@@ -27,6 +27,8 @@ const SETTLE_MS = 6_000;
 const BURST_MS = 2_000;
 /** A step that needs the malformed data may not come: the walk stops there while it lasts. */
 const STEP_UNDER_FAULT_MS = 6_000;
+/** An explanation of a first opening comes with its screen, or not at all. */
+const EXPLANATION_MS = 3_000;
 /** A step or a screen's data that does not come within this counts as missing. */
 const STEP_TIMEOUT_MS = 12_000;
 
@@ -47,7 +49,7 @@ afterAll(() => {
       'usable after',
       'data back',
       'page errors',
-      'crash reported',
+      'failed to draw',
     ],
     rows,
   );
@@ -67,15 +69,17 @@ async function dataShows(page: Page, data: ScreenData | undefined): Promise<stri
   }
 }
 
-/** Touches the steps; the first one that does not come is named, none when all came. */
-async function walk(page: Page, steps: readonly (string | TypedStep)[] = []) {
+/**
+ * Touches the steps; the first one that does not come is named, none when all came. Once the
+ * screen has been opened, its explanations of a first opening may not come again.
+ */
+async function walk(page: Page, steps: readonly (string | TypedStep)[] = [], again = false) {
   for (const step of steps) {
-    if (typeof step === 'string' && FIRST_OPENING_ONLY.includes(step)) {
-      // Shown on the first opening only: the start over the stored record may not show it.
+    if (again && typeof step === 'string' && FIRST_OPENING_ONLY.includes(step)) {
       const shown = await page
         .getByTestId(step)
         .first()
-        .waitFor({ timeout: STEP_UNDER_FAULT_MS })
+        .waitFor({ timeout: EXPLANATION_MS })
         .then(() => true)
         .catch(() => false);
       if (!shown) continue;
@@ -90,9 +94,9 @@ async function walk(page: Page, steps: readonly (string | TypedStep)[] = []) {
 }
 
 /** The way to the screen over a healthy gateway, as after a start; the step that did not come. */
-async function openWay(page: Page, screen: FaultScreen): Promise<string | null> {
+async function openWay(page: Page, screen: FaultScreen, again = false): Promise<string | null> {
   await page.getByTestId('MAIN_HOST').waitFor({ timeout: RECOVERY_BOUND_MS });
-  const stopped = await walk(page, screen.before);
+  const stopped = await walk(page, screen.before, again);
   if (stopped) return stopped;
   if (screen.ready) await page.getByTestId(screen.ready).first().waitFor({ state: 'attached' });
   return null;
@@ -103,9 +107,15 @@ const perSecond = (requests: readonly { at: number }[], from: number, to: number
     ? 0
     : requests.filter(({ at }) => at >= from && at < to).length / ((to - from) / 1000);
 
-/** The first crash report the app sent: where it failed and what. */
+/** Reports of a part that failed to draw name its screen, or the root. */
+const BOUNDARY_REPORT = /^(screen |root$)/;
+
+/** The first report of a part that failed to draw: where and what. */
 function crashReported(gateway: FakeGateway): string {
-  const report = gateway.requests.find(({ fields }) => fields.includes('addCrash'));
+  const report = gateway.requests.find(
+    ({ fields, variables }) =>
+      fields.includes('addCrash') && BOUNDARY_REPORT.test(String(variables?.name)),
+  );
   if (!report) return '-';
   const { name, error } = report.variables ?? {};
   return `${String(name)}: ${String(error).split('\n')[0]?.slice(0, 80) ?? ''}`;
@@ -176,7 +186,7 @@ describe.concurrent('a screen opened while the gateway sends malformed content',
         page.setDefaultTimeout(STEP_TIMEOUT_MS);
         await session.restart();
         const recovered = await waitToShow(page, usable('warm'), RECOVERY_BOUND_MS);
-        const stuck = (await openWay(page, screen)) ?? (await walk(page, screen.steps));
+        const stuck = (await openWay(page, screen, true)) ?? (await walk(page, screen.steps, true));
         const outcome: Outcome = {
           during: stopped ? `${shown} (no ${stopped})` : shown,
           errorViews: views + (await errorViews(page)),
