@@ -45,6 +45,7 @@ afterAll(() => {
       'content fault',
       'user sees',
       'error views',
+      'requests',
       'req/s',
       'usable after',
       'data back',
@@ -102,9 +103,13 @@ async function openWay(page: Page, screen: FaultScreen, again = false): Promise<
   return null;
 }
 
+/**
+ * Requests a second between the two moments; null when the app fell quiet before a second of
+ * it had passed, for the settling ends once it is quiet.
+ */
 const perSecond = (requests: readonly { at: number }[], from: number, to: number) =>
   to - from < 1000
-    ? 0
+    ? null
     : requests.filter(({ at }) => at >= from && at < to).length / ((to - from) / 1000);
 
 /** Reports of a part that failed to draw name its screen, or the root. */
@@ -124,7 +129,9 @@ function crashReported(gateway: FakeGateway): string {
 interface Outcome {
   during: string;
   errorViews: number;
-  rate: number;
+  /** Requests the app sent while the content was malformed. */
+  requests: number;
+  rate: number | null;
   recovered: { ok: boolean; shown: Shown; afterMs: number };
   data: string;
   pageErrors: string[];
@@ -139,7 +146,8 @@ function record(name: string, fault: ContentFault, outcome: Outcome) {
     fault,
     outcome.during,
     String(outcome.errorViews),
-    outcome.rate.toFixed(1),
+    String(outcome.requests),
+    outcome.rate === null ? 'quiet' : outcome.rate.toFixed(1),
     outcome.recovered.ok ? seconds(outcome.recovered.afterMs) : `no (${outcome.recovered.shown})`,
     outcome.stuck ? `no (${outcome.stuck} did not come)` : outcome.data,
     String(outcome.pageErrors.length),
@@ -151,7 +159,7 @@ function record(name: string, fault: ContentFault, outcome: Outcome) {
 function check(outcome: Outcome, expect: ExpectStatic) {
   expect(outcome.pageErrors).toEqual([]);
   expect(outcome.errorViews, `error views; crash reported: ${outcome.crash}`).toBe(0);
-  expect(outcome.rate).toBeLessThanOrEqual(MAX_REQUESTS_PER_SECOND);
+  expect(outcome.rate ?? 0).toBeLessThanOrEqual(MAX_REQUESTS_PER_SECOND);
   expect(outcome.recovered.ok, `after recovery shows ${outcome.recovered.shown}`).toBe(true);
   expect(outcome.stuck, 'the way after the fault').toBeNull();
   expect(outcome.data, 'the data back').not.toBe('NO');
@@ -174,6 +182,7 @@ describe.concurrent('a screen opened while the gateway sends malformed content',
         // The start's loads are answered: the malformed content meets the screen's own calls.
         await gateway.quiet();
         await gateway.setMode(fault);
+        const faultAt = Date.now();
         page.setDefaultTimeout(STEP_UNDER_FAULT_MS);
         const stopped = await walk(page, screen.steps);
         const stepsDone = Date.now();
@@ -181,6 +190,7 @@ describe.concurrent('a screen opened while the gateway sends malformed content',
         const shown = await whatShows(page);
         const views = await errorViews(page);
         const rate = perSecond(gateway.requests, stepsDone + BURST_MS, Date.now());
+        const requests = gateway.requests.filter(({ at }) => at >= faultAt).length;
 
         await gateway.setMode('healthy');
         page.setDefaultTimeout(STEP_TIMEOUT_MS);
@@ -190,6 +200,7 @@ describe.concurrent('a screen opened while the gateway sends malformed content',
         const outcome: Outcome = {
           during: stopped ? `${shown} (no ${stopped})` : shown,
           errorViews: views + (await errorViews(page)),
+          requests,
           rate,
           recovered,
           data: stuck ? 'NO' : await dataShows(page, screen.data),
@@ -224,6 +235,7 @@ describe.concurrent('a start while the gateway sends malformed content', () => {
       const shown = first.shown === 'error view' ? first.shown : await whatShows(page);
       const views = await errorViews(page);
       const rate = perSecond(gateway.requests, burstAt + 4_000, Date.now());
+      const requests = gateway.requests.length;
 
       await gateway.setMode('healthy');
       // A returning user starts again over the stored record; a new one must not need to.
@@ -239,6 +251,7 @@ describe.concurrent('a start while the gateway sends malformed content', () => {
       const outcome: Outcome = {
         during: shown,
         errorViews: views + (await errorViews(page)),
+        requests,
         rate,
         recovered,
         data,
