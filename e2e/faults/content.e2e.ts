@@ -99,8 +99,13 @@ async function openWay(page: Page, screen: FaultScreen, again = false): Promise<
   await page.getByTestId('MAIN_HOST').waitFor({ timeout: RECOVERY_BOUND_MS });
   const stopped = await walk(page, screen.before, again);
   if (stopped) return stopped;
-  if (screen.ready) await page.getByTestId(screen.ready).first().waitFor({ state: 'attached' });
-  return null;
+  if (!screen.ready) return null;
+  return page
+    .getByTestId(screen.ready)
+    .first()
+    .waitFor({ state: 'attached' })
+    .then(() => null)
+    .catch(() => screen.ready ?? null);
 }
 
 /**
@@ -196,7 +201,9 @@ describe.concurrent('a screen opened while the gateway sends malformed content',
         page.setDefaultTimeout(STEP_TIMEOUT_MS);
         await session.restart();
         const recovered = await waitToShow(page, usable('warm'), RECOVERY_BOUND_MS);
-        const stuck = (await openWay(page, screen, true)) ?? (await walk(page, screen.steps, true));
+        const stuck = recovered.ok
+          ? ((await openWay(page, screen, true)) ?? (await walk(page, screen.steps, true)))
+          : 'the app';
         const outcome: Outcome = {
           during: stopped ? `${shown} (no ${stopped})` : shown,
           errorViews: views + (await errorViews(page)),
