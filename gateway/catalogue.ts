@@ -18,6 +18,8 @@ interface Catalogue<Name extends string> {
   readonly entries: Readonly<Record<Name, () => DocumentNode>>;
   /** Entry name to the fetch policy its callers pass; null where nothing calls it. */
   readonly fetchPolicies: Readonly<Record<Name, CallFetchPolicy | null>>;
+  /** Entry name to its document's source text. */
+  readonly sources: Readonly<Record<Name, string>>;
 }
 
 const CACHE_FIRST = 'cache-first';
@@ -27,12 +29,18 @@ const NETWORK_ONLY = 'network-only';
 function catalogue<Name extends string>(rows: Record<Name, Row>): Catalogue<Name> {
   const entries = {} as Record<Name, () => DocumentNode>;
   const fetchPolicies = {} as Record<Name, CallFetchPolicy | null>;
+  const sources = {} as Record<Name, string>;
   for (const name of Object.keys(rows) as Name[]) {
     const [source, fetchPolicy] = rows[name];
     entries[name] = queryEntry(source);
     fetchPolicies[name] = fetchPolicy ?? null;
+    sources[name] = source;
   }
-  return { entries: Object.freeze(entries), fetchPolicies: Object.freeze(fetchPolicies) };
+  return {
+    entries: Object.freeze(entries),
+    fetchPolicies: Object.freeze(fetchPolicies),
+    sources: Object.freeze(sources),
+  };
 }
 
 /** The documents of the customer-facing gateway. */
@@ -131,8 +139,10 @@ const proxy = catalogue({
 
 export const realGraphQLQueries = main.entries;
 export const callerFetchPolicies = main.fetchPolicies;
+export const mainSources = main.sources;
 export const realGraphQLQueriesProxy = proxy.entries;
 export const callerFetchPoliciesProxy = proxy.fetchPolicies;
+export const proxySources = proxy.sources;
 
 export type MainQueryName = keyof typeof realGraphQLQueries;
 export type ProxyQueryName = keyof typeof realGraphQLQueriesProxy;

@@ -1,6 +1,7 @@
 import { getBuildNumber } from '../app/core/config';
 import { I18n } from '../translations';
 import { bffAuthorization, bffUrl, proxyAuthorization, proxyUrl } from './addresses';
+import { mainKindsOf, proxyKindsOf } from './answerCheck/catalogueKinds';
 import { realGraphQLQueries, realGraphQLQueriesProxy } from './catalogue';
 import { createGatewayClient } from './gatewayClient';
 import { reportGatewayAnswered, reportGatewayUnreachable, retryConditions } from './reachability';
@@ -21,6 +22,7 @@ export const bffClient = createGatewayClient({
   onAnswer: reportGatewayAnswered,
   retry: retryConditions,
   requestTimeoutMs: requestTimeoutMs(),
+  kindsOf: mainKindsOf,
 });
 
 /** The API gateway. */
@@ -37,6 +39,7 @@ export const proxyClient = createGatewayClient({
   onAnswer: reportGatewayAnswered,
   retry: retryConditions,
   requestTimeoutMs: requestTimeoutMs(),
+  kindsOf: proxyKindsOf,
 });
 
 export const realGateway: Gateway = {

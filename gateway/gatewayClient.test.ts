@@ -17,6 +17,7 @@ const schema = buildSchema(`
   type Token { access_token: String, error: String }
   type Query {
     market(market: Int!): Market
+    markets: [Market]
     renameMarket(market: Int!, title: String!): Market
     authorize(username: String!, password: String!): Token
     openPage(url: String!, accessToken: String, refreshToken: String, pushToken: String): Boolean
@@ -49,6 +50,9 @@ const renameQuery = queryEntry(
   'query renameMarket($market: Int!, $title: String!) { renameMarket(market: $market, title: $title) { id title } }',
 );
 const pingQuery = queryEntry('{ ping }');
+const MARKETS_SOURCE = 'query getMarkets { markets { id title } }';
+const marketsQuery = queryEntry(MARKETS_SOURCE);
+const MARKETS_KINDS = { markets: 'list', 'markets.id': 'text', 'markets.title': 'text' } as const;
 const addCrashQuery = queryEntry(
   'query addNewCrash($error: String!, $name: String!, $customJsonObj: String!) { addCrash(error: $error, name: $name, customJsonObj: $customJsonObj) }',
 );
@@ -625,5 +629,88 @@ describe('retry back-off and time-out', () => {
     await vi.advanceTimersByTimeAsync(500);
     for (const subscription of hanging) subscription.unsubscribe();
     expect(onRepeatedNetworkFailure).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('answers that do not fit their document', () => {
+  const kindsOf = (document: unknown) => (document === marketsQuery() ? MARKETS_KINDS : undefined);
+  const answer = (data: unknown) => ({ json: { data } });
+
+  it.each([
+    [
+      'a null entry and an entry that is a text are left out',
+      { markets: [{ id: '1', title: 'A' }, null, 'x', { id: '2', title: 'B' }] },
+      {
+        markets: [
+          { id: '1', title: 'A' },
+          { id: '2', title: 'B' },
+        ],
+      },
+    ],
+    [
+      'a text that came as a record or a list is missing',
+      {
+        markets: [
+          { id: '1', title: { de: 'A' } },
+          { id: '2', title: ['B'] },
+        ],
+      },
+      {
+        markets: [
+          { id: '1', title: null },
+          { id: '2', title: null },
+        ],
+      },
+    ],
+    [
+      'a text that came as a number is missing',
+      { markets: [{ id: 3, title: 'C' }] },
+      { markets: [{ id: null, title: 'C' }] },
+    ],
+  ])('%s, the rest is kept', async (_case, sent, expected) => {
+    gateway.breakNext(answer(sent));
+    const { getObservable } = makeClient({ kindsOf });
+    const result = await onlyValue(getObservable(marketsQuery, undefined, FETCHPOLICY.networkOnly));
+    expect(result.data).toEqual(expected);
+  });
+
+  it('reports left-out entries once per document and list, however often they come', async () => {
+    const broken = answer({ markets: [null, { id: '1', title: 'A' }] });
+    const { getObservable } = makeClient({ kindsOf });
+    gateway.breakNext(broken);
+    await onlyValue(getObservable(marketsQuery, undefined, FETCHPOLICY.networkOnly));
+    // The call and its report.
+    await gateway.answered(2);
+    gateway.breakNext(broken);
+    const again = await onlyValue(getObservable(marketsQuery, undefined, FETCHPOLICY.networkOnly));
+    expect(again.data).toEqual({ markets: [{ id: '1', title: 'A' }] });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+
+    const reports = gateway.requestsFor('addNewCrash');
+    expect(reports).toHaveLength(1);
+    expect(reports[0]?.variables.name).toBe(`GraphQLQueries_${md5(MARKETS_SOURCE)}`);
+    expect(reports[0]?.variables.error).toContain('markets');
+  });
+
+  it.each([
+    ['a record where the list belongs', { markets: { id: '1', title: 'A' } }],
+    ['a text where the list belongs', { markets: 'A' }],
+  ])('fails the call for %s, and asks the gateway again next time', async (_case, sent) => {
+    gateway.breakNext(answer(sent));
+    const { getObservable } = makeClient({ kindsOf });
+    const failed = await onlyValue(getObservable(marketsQuery));
+    expect(failed).toEqual({ data: { addCrash: true } });
+
+    gateway.breakNext(answer({ markets: [{ id: '1', title: 'A' }] }));
+    const healed = await onlyValue(getObservable(marketsQuery));
+    expect(healed.data).toEqual({ markets: [{ id: '1', title: 'A' }] });
+    expect(gateway.requestsFor('getMarkets')).toHaveLength(2);
+  });
+
+  it('fails the call for a record that came as a text, even without known kinds', async () => {
+    gateway.breakNext(answer({ market: 'Markt 1' }));
+    const { getObservable } = makeClient();
+    const result = await onlyValue(getObservable(marketQuery, { market: 1 }));
+    expect(result).toEqual({ data: { addCrash: true } });
   });
 });

@@ -3,6 +3,8 @@ import type { Modifier } from '@apollo/client/cache';
 import { CombinedGraphQLErrors, LinkError } from '@apollo/client/errors';
 import { Kind, type DocumentNode } from 'graphql';
 import { NEVER, catchError, defer, of, retry, tap, throwError, type Observable } from 'rxjs';
+import { createAnswerCheck } from './answerCheck/answerCheck';
+import type { DocumentKinds } from './answerCheck/answerShape';
 import { buildCrashReport } from './crashReport';
 import { documentSource, isDocument } from './queryEntry';
 import { waitBeforeRetry, type RetryConditions } from './retryPolicy';
@@ -66,6 +68,8 @@ export interface GatewayClientOptions {
   random?: () => number;
   requestTimeoutMs?: number;
   fetch?: typeof fetch;
+  /** What the document cannot say of its answer's values: lists, texts, numbers, truth values. */
+  kindsOf?: (document: DocumentNode) => DocumentKinds | undefined;
 }
 
 interface Call {
@@ -139,6 +143,11 @@ function fetchWithTimeout(
   };
 }
 
+/** An answer whose root holds a value of another kind than its document asks for. */
+class AnswerMisfit extends Error {
+  override name = 'AnswerMisfit';
+}
+
 /** The entry's document; null for anything else, which then fails into a crash report. */
 function documentOf(method: QueryMethod | undefined): DocumentNode | null {
   try {
@@ -202,6 +211,9 @@ export function createGatewayClient(options: GatewayClientOptions) {
   });
 
   const errorPolicy = options.passErrorsThrough ? 'all' : 'none';
+  const checkAnswer = createAnswerCheck(options.kindsOf);
+  /** Lists that lost entries, by document and path: each is reported once. */
+  const reportedLists = new Set<string>();
 
   /**
    * An answer with nothing in it (every root field null) is a server that could not answer, or
@@ -215,10 +227,36 @@ export function createGatewayClient(options: GatewayClientOptions) {
     if (fields.length === 0 || fields.some(({ key }) => answered[key] !== null)) return;
     // Every stored variant of these fields that holds null goes, whatever its arguments.
     const dropNull: Modifier<unknown> = (value, { DELETE }) => (value === null ? DELETE : value);
+    forgetRootFields(fields, dropNull);
+  }
+
+  function forgetRootFields(fields: readonly { name: string }[], modifier: Modifier<unknown>) {
     client.cache.modify({
       id: 'ROOT_QUERY',
-      fields: Object.fromEntries(fields.map(({ name }) => [name, dropNull])),
+      fields: Object.fromEntries(fields.map(({ name }) => [name, modifier])),
     });
+  }
+
+  /**
+   * Brings the caller's copy of an answer to its document's shape. A root of the wrong kind
+   * fails the call, and is forgotten so the next call asks the gateway again; list entries
+   * that did not fit are reported once per document and list.
+   */
+  function mend(call: Call, document: DocumentNode, data: unknown) {
+    const { fits, dropped } = checkAnswer(document, data);
+    for (const path of dropped) {
+      const source = documentSource(document);
+      const known = `${path}\n${source}`;
+      if (reportedLists.has(known)) continue;
+      reportedLists.add(known);
+      report(
+        call,
+        new Error(`Entries of ${path} did not fit the document and were left out`),
+      ).subscribe();
+    }
+    if (fits) return;
+    forgetRootFields(rootFieldsOf(document), (_value, { DELETE }) => DELETE);
+    throw new AnswerMisfit('The answer does not fit the document');
   }
 
   function attempt<TData>(call: Call): Observable<GatewayResult<TData>> {
@@ -233,6 +271,7 @@ export function createGatewayClient(options: GatewayClientOptions) {
       forgetIfEmpty(call.document, result.data);
       // The cache shares its objects between answers: each caller gets a copy of its own.
       const data = structuredClone(result.data) as TData | null | undefined;
+      mend(call, call.document, data);
       const { error } = result;
       if (error === undefined) return { data };
       // With the errors passed through, a transport failure still arrives as `error`.

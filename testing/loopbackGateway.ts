@@ -10,8 +10,8 @@ export interface ReceivedRequest {
   variables: Record<string, unknown>;
 }
 
-/** A broken answer instead of the GraphQL one, for the next request. */
-export type Breakage = { status: number } | { body: string };
+/** A broken answer instead of the GraphQL one, for the next request: a status, a page, or JSON that no schema checked. */
+export type Breakage = { status: number } | { body: string } | { json: unknown };
 
 export interface LoopbackGatewayOptions {
   schema: GraphQLSchema;
@@ -60,6 +60,11 @@ export async function startLoopbackGateway(options: LoopbackGatewayOptions) {
         if (breakage && 'status' in breakage) {
           response.writeHead(breakage.status, { 'content-type': 'application/json' });
           response.end(JSON.stringify({ message: 'unavailable' }));
+          return;
+        }
+        if (breakage && 'json' in breakage) {
+          response.writeHead(200, { 'content-type': 'application/json' });
+          response.end(JSON.stringify(breakage.json));
           return;
         }
         if (breakage) {

@@ -2,11 +2,17 @@ import { map, switchMap } from 'rxjs';
 import { combineEpics, ofType, type AppEpic } from '../../../app/core';
 import { answered, runQuery } from '../../../gateway';
 import { MarketCodeActionTypes, marketCodeOrDefault } from '../market';
-import { listAt, type ContentLink } from '../start';
+import type { ContentLink } from '../start';
 import { myKestrovaReceived } from './myKestrova';
 import { newsReceived } from './news';
 
 const { loadAllMarketData$ } = MarketCodeActionTypes;
+
+/** A content stream's answer under its root field. */
+type StreamAnswer<Root extends string> = Record<
+  Root,
+  { contentLinkList: readonly ContentLink[] | null } | null
+>;
 
 /** The news links with every market-data reload. */
 export const loadNews$: AppEpic = (action$, state$, { gateway }) =>
@@ -14,8 +20,8 @@ export const loadNews$: AppEpic = (action$, state$, { gateway }) =>
     ofType(loadAllMarketData$),
     switchMap(() =>
       runQuery(gateway.main, 'newsStream', { market: marketCodeOrDefault(state$.value) }).pipe(
-        answered('news'),
-        map((data) => newsReceived(listAt<ContentLink>(data.news, 'contentLinkList'))),
+        answered<StreamAnswer<'news'>>('news'),
+        map((data) => newsReceived(data.news?.contentLinkList ?? [])),
       ),
     ),
   );
@@ -28,8 +34,8 @@ export const loadMyKestrova$: AppEpic = (action$, state$, { gateway }) =>
       runQuery(gateway.main, 'myKestrovaStream', {
         market: marketCodeOrDefault(state$.value),
       }).pipe(
-        answered('myKestrova'),
-        map((data) => myKestrovaReceived(listAt<ContentLink>(data.myKestrova, 'contentLinkList'))),
+        answered<StreamAnswer<'myKestrova'>>('myKestrova'),
+        map((data) => myKestrovaReceived(data.myKestrova?.contentLinkList ?? [])),
       ),
     ),
   );

@@ -145,16 +145,26 @@ const toListTeaser = (teaser: SearchTeaser): ListTeaser => ({
   redirectInfo: (teaser.target ?? null) as Redirect | null,
 });
 
+/** The result record of a first answer, in the shape its document asks for. */
+export interface SearchResultRecord extends Data {
+  redirect?: Redirect | null;
+  _rawArticles?: readonly Data[] | null;
+  currentCID?: string | null;
+  usedTerm?: string | null;
+  searchTeaser?: readonly SearchTeaser[] | null;
+  categoryPathFacets?: readonly CategoryFacet[] | null;
+}
+
 /** The four roads of a first answer: redirect, no hits, one article, the result tabs. */
-export function searchResultRoad(result: Data, cid: string): AppAction[] {
-  const redirect = recordOf(result.redirect) as Redirect;
+export function searchResultRoad(result: SearchResultRecord, cid: string): AppAction[] {
+  const redirect: Redirect = result.redirect ?? {};
   if (redirect.isRedirect === true) {
     // An outside link is asked about where it is followed; the result screen is left at once.
     return redirect.type === 'externlink'
       ? [loadRedirect(redirect), navigateBack()]
       : [loadRedirect(redirect)];
   }
-  const rawArticles = listOf<Data>(result._rawArticles);
+  const rawArticles = result._rawArticles ?? [];
   const tabs = cmsTabs(result);
   const contentSum = Object.values(tabs).reduce<number>((sum, entry) => sum + countOf(entry), 0);
   if (rawArticles.length === 0 && contentSum === 0) {
@@ -176,18 +186,18 @@ export function searchResultRoad(result: Data, cid: string): AppAction[] {
     .map(([, type]) => ({ type }));
   return [
     addInfosToArticles(rawArticles),
-    setCurrentCid(typeof result.currentCID === 'string' ? result.currentCID : ''),
+    setCurrentCid(result.currentCID ?? ''),
     receiveData(withoutArticles),
-    receiveList(listOf<SearchTeaser>(result.searchTeaser).map(toListTeaser)),
+    receiveList((result.searchTeaser ?? []).map(toListTeaser)),
     {
       type: LOCAL_ACTIONS.SAVE_CATEGORY_PATH_FACETS,
       cid,
-      facetsArray: listOf<CategoryFacet>(result.categoryPathFacets),
+      facetsArray: result.categoryPathFacets ?? [],
     },
     receiveProjectData(recordOf(tabs.projects)),
     receiveNewsData(recordOf(tabs.news)),
     receiveMyKestrovaData(recordOf(tabs.myKestrova)),
-    setText(typeof result.usedTerm === 'string' ? result.usedTerm : ''),
+    setText(result.usedTerm ?? ''),
     saveSearchCid(cid),
     ...loads,
   ];
@@ -205,11 +215,12 @@ export const downloadSearchResult$: AppEpic = (action$, _state$, { gateway }) =>
       const cid = facetOf(action)?.cid ?? '';
       return queryMain(gateway, 'searchResult', recordOf(action.variables)).pipe(
         map((answer): AppAction[] => {
-          const result = answeredData(answer, 'searchResult')?.searchResult;
-          if (typeof result !== 'object' || result === null) {
-            return [generalErrorAlert(), navigateBack(), enterSearchMode()];
-          }
-          return searchResultRoad(result as Data, cid);
+          const result = answeredData<{ searchResult: SearchResultRecord | null }>(
+            answer,
+            'searchResult',
+          )?.searchResult;
+          if (!result) return [generalErrorAlert(), navigateBack(), enterSearchMode()];
+          return searchResultRoad(result, cid);
         }),
       );
     }),

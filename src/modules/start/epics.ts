@@ -3,13 +3,20 @@ import { ActionTypes as Lifecycle, combineEpics, ofType, type AppEpic } from '..
 import { answered, runQuery } from '../../../gateway';
 import { MarketCodeActionTypes, marketCodeOrDefault } from '../market';
 import { categoriesReceived } from './categories';
-import { listAt } from './listAt';
 import { resetCurrentTabPage } from './currentTabPage';
 import { ACTION_TYPES as Hometeaser, hometeaserReceived } from './hometeaser';
 import { receivedTarvolo } from './tarvolo';
 import type { HomeTeaser, StartCategory, TarvoloLinks } from './types';
 
 const { loadAllMarketData$ } = MarketCodeActionTypes;
+
+interface HometeasersAnswer {
+  teasers: { hometeasers: readonly HomeTeaser[] | null } | null;
+}
+
+interface StartStreamAnswer {
+  project: { categories: readonly StartCategory[] | null } | null;
+}
 
 /** The teaser query reads the market as a number: "0042" asks for 42, "" for none (null). */
 export const teaserMarket = (code: string): number | null => {
@@ -25,8 +32,8 @@ export const loadTeasers$: AppEpic = (action$, state$, { gateway }) =>
       runQuery(gateway.main, 'hometeasers', {
         market: teaserMarket(marketCodeOrDefault(state$.value)),
       }).pipe(
-        answered('teasers'),
-        map((data) => hometeaserReceived(listAt<HomeTeaser>(data.teasers, 'hometeasers'))),
+        answered<HometeasersAnswer>('teasers'),
+        map((data) => hometeaserReceived(data.teasers?.hometeasers ?? [])),
       ),
     ),
   );
@@ -37,8 +44,8 @@ export const loadStartStream$: AppEpic = (action$, state$, { gateway }) =>
     ofType(loadAllMarketData$, Lifecycle.APPLICATION_START),
     switchMap(() =>
       runQuery(gateway.main, 'startStream', { market: marketCodeOrDefault(state$.value) }).pipe(
-        answered('project'),
-        map((data) => categoriesReceived(listAt<StartCategory>(data.project, 'categories'))),
+        answered<StartStreamAnswer>('project'),
+        map((data) => categoriesReceived(data.project?.categories ?? [])),
       ),
     ),
   );
@@ -49,8 +56,8 @@ export const loadTarvolo$: AppEpic = (action$, _state$, { gateway }) =>
     ofType(loadAllMarketData$),
     switchMap(() =>
       runQuery(gateway.main, 'tarvolo').pipe(
-        answered('tarvoloOnline'),
-        map((data) => receivedTarvolo(data as TarvoloLinks)),
+        answered<TarvoloLinks>('tarvoloOnline'),
+        map(receivedTarvolo),
       ),
     ),
   );

@@ -34,7 +34,6 @@ export {
   humanDate,
 } from './eventDates';
 export type { DisplayEvent } from './eventDates';
-export { listAt } from './listAt';
 export type * from './types';
 
 /** The `start` slice: home teasers, start categories, clearance links and the shown tab. */

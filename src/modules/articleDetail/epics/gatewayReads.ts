@@ -20,12 +20,7 @@ export const chosenMarket = (state: AppState): string =>
  * for an answer without one, undefined after a failed call.
  */
 export function answeredArticle(result: unknown): Article | null | undefined {
-  const data = answeredData(result, 'articleByCode');
-  if (!data) return undefined;
-  const article = data.articleByCode;
-  return typeof article === 'object' && article !== null && !Array.isArray(article)
-    ? (article as Article)
-    : null;
+  return answeredData<{ articleByCode: Article | null }>(result, 'articleByCode')?.articleByCode;
 }
 
 /** The action for a real answer's article ({} when it holds none); nothing after a failure. */

@@ -1,0 +1,76 @@
+import type { FieldShape, LeafKind, Shape } from './answerShape';
+
+export interface MendOutcome {
+  /** False when a root field holds a value of the wrong kind: the answer counts as failed. */
+  readonly fits: boolean;
+  /** The paths of lists that lost entries which did not fit. */
+  readonly dropped: readonly string[];
+}
+
+function fitsLeaf(value: unknown, leaf: LeafKind): boolean {
+  const type = typeof value;
+  if (leaf === 'scalar') return type === 'string' || type === 'number' || type === 'boolean';
+  return type === (leaf === 'text' ? 'string' : leaf);
+}
+
+/** One value that is neither null nor a list: itself, mended inside, or null when it does not fit. */
+function mendSingle(value: unknown, shape: Shape, dropped: Set<string>): unknown {
+  if ('leaf' in shape) return fitsLeaf(value, shape.leaf) ? value : null;
+  if (typeof value !== 'object' || value === null) return null;
+  const record = value as Record<string, unknown>;
+  for (const [key, field] of shape.fields) {
+    const before = record[key];
+    if (before === null || before === undefined) continue;
+    const after = mendValue(before, field, dropped);
+    if (after !== before) record[key] = after;
+  }
+  return record;
+}
+
+/** A list keeps the entries that fit; it is copied only when one goes. */
+function mendList(list: unknown[], shape: Shape, dropped: Set<string>): unknown[] {
+  let kept: unknown[] | undefined;
+  for (let index = 0; index < list.length; index += 1) {
+    const entry = list[index];
+    const mended =
+      entry === null || entry === undefined || Array.isArray(entry)
+        ? null
+        : mendSingle(entry, shape, dropped);
+    if (mended === null) {
+      kept ??= list.slice(0, index);
+      dropped.add(shape.path);
+    } else if (kept) {
+      kept.push(mended);
+    } else if (mended !== entry) {
+      list[index] = mended;
+    }
+  }
+  return kept ?? list;
+}
+
+function mendValue(value: unknown, shape: Shape, dropped: Set<string>): unknown {
+  if (value === null || value === undefined) return value;
+  if (Array.isArray(value)) return shape.form === 'single' ? null : mendList(value, shape, dropped);
+  return shape.form === 'list' ? null : mendSingle(value, shape, dropped);
+}
+
+/**
+ * Brings an answer's `data` to its document's shape, in place (hand it a copy of your own): a
+ * value of the wrong kind becomes null, which every reader takes as missing; a list entry that
+ * does not fit is left out. Nothing is copied or written when everything fits.
+ */
+export function mendAnswer(roots: readonly FieldShape[], data: unknown): MendOutcome {
+  const dropped = new Set<string>();
+  if (data === null || data === undefined) return { fits: true, dropped: [] };
+  if (typeof data !== 'object' || Array.isArray(data)) return { fits: false, dropped: [] };
+  const record = data as Record<string, unknown>;
+  let fits = true;
+  for (const [key, shape] of roots) {
+    const before = record[key];
+    if (before === null || before === undefined) continue;
+    const after = mendValue(before, shape, dropped);
+    if (after === null) fits = false;
+    else if (after !== before) record[key] = after;
+  }
+  return { fits, dropped: [...dropped] };
+}
