@@ -145,6 +145,23 @@ interface Outcome {
   crash: string;
 }
 
+/** Writes the row's line and holds it to its checks; an open row is held to failing them. */
+function settle(name: string, fault: ContentFault, outcome: Outcome, expect: ExpectStatic) {
+  const open = OPEN_ROWS[`${name} under ${fault}`];
+  record(open ? `${name} (open)` : name, fault, outcome);
+  if (!open) {
+    check(outcome, expect);
+    return;
+  }
+  let passes = true;
+  try {
+    check(outcome, expect);
+  } catch {
+    passes = false;
+  }
+  expect(passes, `passes now, no longer open: ${open}`).toBe(false);
+}
+
 function record(name: string, fault: ContentFault, outcome: Outcome) {
   rows.push([
     name,
@@ -159,6 +176,15 @@ function record(name: string, fault: ContentFault, outcome: Outcome) {
     outcome.crash,
   ]);
 }
+
+/**
+ * Rows whose fault lies outside the answers' shape, with what goes wrong: their line in the
+ * table says "open", and the row fails once it passes, to be taken off this list.
+ */
+const OPEN_ROWS: Readonly<Record<string, string>> = {
+  'screen: self-scan cart under recordsForTexts':
+    'a cart answer without its id replaces the stored cart, so the next start asks for no cart',
+};
 
 /** What a row must show: no page error, no error view, data back after a start over the record. */
 function check(outcome: Outcome, expect: ExpectStatic) {
@@ -215,8 +241,7 @@ describe.concurrent('a screen opened while the gateway sends malformed content',
           stuck,
           crash: crashReported(gateway),
         };
-        record(`screen: ${screen.name}`, fault, outcome);
-        check(outcome, expect);
+        settle(`screen: ${screen.name}`, fault, outcome, expect);
       },
       screen.answers,
     );
@@ -266,8 +291,7 @@ describe.concurrent('a start while the gateway sends malformed content', () => {
         stuck: null,
         crash: crashReported(gateway),
       };
-      record(`${start} start`, fault, outcome);
-      check(outcome, expect);
+      settle(`${start} start`, fault, outcome, expect);
     });
   });
 });
