@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { I18n } from '../../translations';
@@ -59,5 +59,42 @@ describe('screen error boundary', () => {
     expect(dispatched[1]).toEqual(expect.any(Function));
     expect(screen.queryByTestId(ERROR_VIEW_TEST_IDS.VIEW)).toBeNull();
     expect(screen.getByText('kestrova aalen')).toBeTruthy();
+  });
+
+  it('draws the part again once the store holds data it can draw, reporting the failure once', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = createStore(
+      (
+        state: { title: unknown } = { title: { de: 'Aalen' } },
+        action: { type: string; title?: unknown },
+      ) => (action.type === 'title' ? { title: action.title } : state),
+    );
+    const reports: unknown[] = [];
+    const dispatch = store.dispatch;
+    const recording = {
+      ...store,
+      dispatch: (action: { type: string }) => {
+        if (action.type === 'LOG_ERROR') reports.push(action);
+        return dispatch(action);
+      },
+    } as unknown as typeof store;
+    const Title = () => {
+      const title = useSelector((state: { title: unknown }) => state.title);
+      return <Text>{(title as string).toLowerCase()}</Text>;
+    };
+    const Guarded = withScreenBoundary(Title, 'marketPortrait');
+    render(
+      <Provider store={recording}>
+        <Guarded {...screenProps} />
+      </Provider>,
+    );
+    expect(screen.getByTestId(ERROR_VIEW_TEST_IDS.VIEW)).toBeTruthy();
+
+    act(() => void store.dispatch({ type: 'title', title: 42 }));
+    expect(screen.getByTestId(ERROR_VIEW_TEST_IDS.VIEW)).toBeTruthy();
+    act(() => void store.dispatch({ type: 'title', title: 'Kestrova Aalen' }));
+    expect(screen.queryByTestId(ERROR_VIEW_TEST_IDS.VIEW)).toBeNull();
+    expect(screen.getByText('kestrova aalen')).toBeTruthy();
+    expect(reports).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
 import { navigateToDrawerMenuEntry } from '../../src/modules/header';
 import { useAppDispatch } from '../core';
 import { logError } from '../epics';
@@ -12,13 +13,28 @@ export { ERROR_VIEW_TEST_IDS, ErrorView } from './ErrorView';
 /**
  * A part of the window that fails to draw shows the error view instead, and the failure goes
  * out as a crash report. The way back resets the main stack to the start screen and draws the
- * part again.
+ * part again; so does every change of the store, for the failure may have come from data that
+ * newer data mends.
  */
 export function Guarded({ name, children }: { name: string; children: ReactNode }) {
   const dispatch = useAppDispatch();
+  const store = useStore();
+  const retryOnChange = useCallback(
+    (retry: () => void) => {
+      let seen = store.getState();
+      return store.subscribe(() => {
+        const now = store.getState();
+        if (now === seen) return;
+        seen = now;
+        retry();
+      });
+    },
+    [store],
+  );
   return (
     <ErrorBoundary
       onError={(error, componentStack) => dispatch(logError(name, error, { componentStack }))}
+      retryWhen={retryOnChange}
       fallback={(retry) => (
         <ErrorView
           onBackToStart={() => {

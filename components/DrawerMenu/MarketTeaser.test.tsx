@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
-import type { OpeningTimeEntry } from '../../src/modules/market/types';
+import type { Market, OpeningTimeEntry } from '../../src/modules/market/types';
 import { MARKET_TEASER_TEST_IDS, MarketTeaser, TestIDs } from './MarketTeaser';
 import { NO_OPENING_TIMES, openingLine } from './openingLine';
 
@@ -62,6 +62,25 @@ describe('market teaser', () => {
     expect(screen.getByTestId(TestIDs.openTimeText).textContent).toBe(
       'Heute noch 10:00 Stunden geöffnet',
     );
+  });
+
+  it.each([
+    ['opening times as a record', { atomicOpeningTimes: { monday: '07:00' } }, NO_OPENING_TIMES],
+    [
+      'opening times holding null',
+      { atomicOpeningTimes: [null, ...WEEK] },
+      'Heute noch 10:00 Stunden geöffnet',
+    ],
+    [
+      'numbers for day and opening',
+      { atomicOpeningTimes: WEEK.map((entry) => ({ ...entry, day: Number(entry.day), from: 7 })) },
+      'Heute noch 10:00 Stunden geöffnet',
+    ],
+    ['a title that is a record', { title: { text: 'Kestrova' }, atomicOpeningTimes: WEEK }, null],
+  ])('draws a record with %s', (_case, record, line) => {
+    render(<MarketTeaser market={record as unknown as Market} currentDate={now} />);
+    expect(screen.getByTestId(MARKET_TEASER_TEST_IDS.TEASER)).toBeTruthy();
+    if (line) expect(screen.getByTestId(TestIDs.openTimeText).textContent).toBe(line);
   });
 
   it('opens the market portrait when pressed', () => {

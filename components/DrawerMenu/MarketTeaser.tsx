@@ -2,7 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { dip } from '../atoms';
 import { getTestIDHash } from '../atoms/testIds';
-import type { Market } from '../../src/modules/market';
+import { getAtomicOpeningTimes, getTitle, type Market } from '../../src/modules/market';
 import { I18n } from '../../translations';
 import { IconLg } from '../atoms/icons';
 import { MarketTeaser as ICONS } from '../atoms/icons/registry';
@@ -41,7 +41,9 @@ export const MarketTeaser = memo(function MarketTeaser({
       </View>
     );
   }
-  const line = openingLine(market.atomicOpeningTimes ?? [], currentDate);
+  // The record is the gateway's: its fields are read through the market's checked selectors.
+  const checked = { marketInfo: market };
+  const line = openingLine(getAtomicOpeningTimes(checked), currentDate);
   return (
     <View>
       <TouchableOpacity testID={MARKET_TEASER_TEST_IDS.TEASER} onPress={onPress}>
@@ -49,7 +51,7 @@ export const MarketTeaser = memo(function MarketTeaser({
         <Row style={styles.cells}>
           <View>{Compass}</View>
           <View style={styles.middle}>
-            <KestrovaText style={styles.title}>{teaserTitle(market.title ?? '')}</KestrovaText>
+            <KestrovaText style={styles.title}>{teaserTitle(getTitle(checked))}</KestrovaText>
             {line === null ? null : (
               <View testID={TestIDs.openTimeText}>
                 <BoldMarkupText style={styles.openTime}>{line}</BoldMarkupText>

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import {
+  CONTENT_FAULTS,
   answerFromFixtures,
   parseRequest,
   rootFields,
@@ -13,7 +14,7 @@ import {
  * How the gateway behaves. `healthy` answers from the mock back end's fixtures; the others are
  * the faults a real deployment shows: nothing listening, server errors, a proxy's HTML page,
  * connections dropped mid-request, GraphQL errors, answers without data or with empty lists,
- * and answers that never come.
+ * answers that never come, and the content faults of `CONTENT_FAULTS`.
  */
 export const GATEWAY_MODES = [
   'healthy',
@@ -25,6 +26,7 @@ export const GATEWAY_MODES = [
   'nullData',
   'emptyLists',
   'slow',
+  ...CONTENT_FAULTS,
 ] as const;
 
 export type GatewayMode = (typeof GATEWAY_MODES)[number];
@@ -36,6 +38,7 @@ export interface GatewayRequest {
   operationName: string | null;
   /** The root fields the request asks for; none when it carries no document. */
   fields: readonly string[];
+  variables?: Record<string, unknown>;
 }
 
 const CORS = {
@@ -44,6 +47,11 @@ const CORS = {
   'access-control-allow-headers': 'authorization, content-type, accept-language, dovir-version',
   'access-control-max-age': '600',
 };
+
+const DATA_SHAPES: readonly string[] = ['nullData', 'emptyLists', ...CONTENT_FAULTS];
+
+const isDataShape = (mode: GatewayMode): mode is DataShape & GatewayMode =>
+  DATA_SHAPES.includes(mode);
 
 const gatewayOf = (url: string | undefined): GatewayName | null => {
   if (url?.startsWith('/mobileshop-bff/')) return 'bff';
@@ -103,7 +111,12 @@ export async function startFakeGateway(
       return;
     }
     const parsed = parseRequest(payload.query, payload.operationName);
+    const variables =
+      typeof payload.variables === 'object' && payload.variables !== null
+        ? (payload.variables as Record<string, unknown>)
+        : undefined;
     requests.push({
+      variables,
       at: Date.now(),
       method: request.method ?? '',
       gateway,
@@ -136,11 +149,7 @@ export async function startFakeGateway(
       sendJson(response, 200, { errors: [{ message: 'Internal server error' }], data: null });
       return;
     }
-    const shape: DataShape = mode === 'nullData' || mode === 'emptyLists' ? mode : 'fixtures';
-    const variables =
-      typeof payload.variables === 'object' && payload.variables !== null
-        ? (payload.variables as Record<string, unknown>)
-        : undefined;
+    const shape: DataShape = isDataShape(mode) ? mode : 'fixtures';
     sendJson(response, 200, answerFromFixtures(gateway, parsed, variables, shape, answers));
   }
 

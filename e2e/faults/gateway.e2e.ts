@@ -1,5 +1,5 @@
 import { afterAll, describe, it } from 'vitest';
-import { startFakeGateway, type FakeGateway } from './fakeGateway';
+import type { FakeGateway } from './fakeGateway';
 import { printTable } from './outcomes';
 import {
   KEPT_OF_RETURNING_USER,
@@ -7,9 +7,9 @@ import {
   parseRootRecord,
   returningUserEntries,
 } from './record';
-import { openFaultSession, waitToShow, whatShows, type FaultSession } from './session';
+import { MAX_REQUESTS_PER_SECOND, RECOVERY_BOUND_MS, seconds, withSession } from './runs';
+import { waitToShow, whatShows, type FaultSession } from './session';
 import { FAULTS, SCREENS, acceptableDuringFault, touch, usable, type Fault } from './table';
-import type { AnswerOverrides } from './gatewayAnswers';
 
 /** Past the three-failure rule and the loader's patience, the user sees the page or data. */
 const SHOW_BOUND_MS = 12_000;
@@ -20,10 +20,6 @@ const SHOW_BOUND_MS = 12_000;
  */
 const RATE_FROM_MS = 4_000;
 const RATE_TO_MS = 12_000;
-/** Requests a second one client may send during an outage (a fixed 500 ms retry sent 7 to 14). */
-const MAX_REQUESTS_PER_SECOND = 4;
-/** From the gateway's (or the connection's) return until the app is usable. */
-const RECOVERY_BOUND_MS = 12_000;
 
 const rows: string[][] = [];
 
@@ -45,28 +41,11 @@ afterAll(() => {
   );
 });
 
-async function withSession<T>(
-  fault: Fault,
-  work: (session: FaultSession, gateway: FakeGateway) => Promise<T>,
-  answers?: AnswerOverrides,
-): Promise<T> {
-  const gateway = await startFakeGateway(fault.gateway, answers);
-  const session = await openFaultSession(gateway);
-  try {
-    return await work(session, gateway);
-  } finally {
-    await session.close();
-    await gateway.close();
-  }
-}
-
 /** Ends the fault: the gateway answers again, the device is back online. */
 async function endFault(fault: Fault, session: FaultSession, gateway: FakeGateway) {
   if (fault.offline) await session.setOffline(false);
   else await gateway.setMode('healthy');
 }
-
-const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 
 describe.concurrent('a start under each gateway fault', () => {
   const cases = (['cold', 'warm'] as const).flatMap((start) =>

@@ -16,8 +16,22 @@ import type { QueryVariables } from '../../gateway/types';
 /** The two gateways the app talks to, by the last part of their endpoint's path. */
 export type GatewayName = 'bff' | 'api';
 
+/**
+ * Malformed content a careless gateway sends in place of the fixture's: null entries around the
+ * entries of every list, a record for every text, a list around every record below the root,
+ * and numbers as texts with texts of digits as numbers.
+ */
+export const CONTENT_FAULTS = [
+  'nullEntries',
+  'recordsForTexts',
+  'listsForRecords',
+  'wrongNumbers',
+] as const;
+
+export type ContentFault = (typeof CONTENT_FAULTS)[number];
+
 /** How the fixture data is bent before it goes out. */
-export type DataShape = 'fixtures' | 'nullData' | 'emptyLists';
+export type DataShape = 'fixtures' | 'nullData' | 'emptyLists' | ContentFault;
 
 type Record_ = Record<string, unknown>;
 
@@ -63,27 +77,27 @@ interface Projection {
 
 const typenameOf = (field: string): string => `Fake_${field}`;
 
-/**
- * The fixture value cut to what the request selects, as a gateway executing the document
- * would answer: every selected field present (null where the fixture has none), `__typename`
- * filled in, lists emptied or every field nulled when the shape says so.
- */
-function project(
-  value: unknown,
+const DIGITS = /^\d+$/;
+
+/** A leaf value as the shape bends it; `__typename` is never bent. */
+function bendLeaf(value: unknown, shape: DataShape): unknown {
+  if (shape === 'recordsForTexts' && typeof value === 'string') return { text: value };
+  if (shape === 'wrongNumbers' && typeof value === 'number') return String(value);
+  if (shape === 'wrongNumbers' && typeof value === 'string' && DIGITS.test(value)) {
+    return Number(value);
+  }
+  return value;
+}
+
+/** The selected fields of a record, fragments spread into it. */
+function projectRecord(
+  value: Record_,
   selectionSet: SelectionSetNode | undefined,
   field: string,
   projection: Projection,
-): unknown {
-  if (value === undefined || value === null) return null;
-  if (Array.isArray(value)) {
-    return projection.shape === 'emptyLists'
-      ? []
-      : value.map((item) => project(item, selectionSet, field, projection));
-  }
-  if (!selectionSet) return value;
-  if (!isRecord(value)) return null;
+): Record_ {
   const result: Record_ = {};
-  for (const selection of selectionSet.selections) {
+  for (const selection of selectionSet?.selections ?? []) {
     if (selection.kind === Kind.FIELD) {
       const name = selection.name.value;
       const key = selection.alias?.value ?? name;
@@ -96,10 +110,34 @@ function project(
         selection.kind === Kind.FRAGMENT_SPREAD
           ? projection.fragments.get(selection.name.value)?.selectionSet
           : selection.selectionSet;
-      Object.assign(result, project(value, fragment, field, projection));
+      Object.assign(result, projectRecord(value, fragment, field, projection));
     }
   }
   return result;
+}
+
+/**
+ * The fixture value cut to what the request selects, as a gateway executing the document
+ * would answer: every selected field present (null where the fixture has none), `__typename`
+ * filled in, lists emptied, every field nulled or the content bent when the shape says so.
+ */
+function project(
+  value: unknown,
+  selectionSet: SelectionSetNode | undefined,
+  field: string,
+  projection: Projection,
+): unknown {
+  const { shape } = projection;
+  if (value === undefined || value === null) return null;
+  if (Array.isArray(value)) {
+    if (shape === 'emptyLists') return [];
+    const entries = value.map((item) => project(item, selectionSet, field, projection));
+    return shape === 'nullEntries' && entries.length > 0 ? [null, ...entries, null] : entries;
+  }
+  if (!selectionSet) return bendLeaf(value, shape);
+  if (!isRecord(value)) return null;
+  const record = projectRecord(value, selectionSet, field, projection);
+  return shape === 'listsForRecords' ? [record] : record;
 }
 
 export interface ParsedRequest {
@@ -152,7 +190,8 @@ export function answerFromFixtures(
       .filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION)
       .map((d) => [d.name.value, d]),
   );
+  // The data root itself stays a record: what a gateway sends there is no content fault.
   return {
-    data: project(data, request.operation.selectionSet, 'Query', { fragments, shape }) as Record_,
+    data: projectRecord(data, request.operation.selectionSet, 'Query', { fragments, shape }),
   };
 }

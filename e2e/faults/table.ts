@@ -59,7 +59,20 @@ export interface FaultScreen {
   resend?: TypedStep;
   /** The test ID that marks the screen an answer with empty lists leads to, when not `shows`. */
   showsWhenEmpty?: string;
+  /**
+   * A text the screen shows from the gateway's data, inside the test ID `in` (the whole page
+   * without it); none for a screen that draws no data of the gateway.
+   */
+  data?: ScreenData;
 }
+
+export interface ScreenData {
+  text: string;
+  in?: string;
+}
+
+/** Explanations over a screen that come on its first opening only, and the touches that close them. */
+export const FIRST_OPENING_ONLY: readonly string[] = ['CLOSE_BUTTON', 'LETS_GO_BUTTON'];
 
 const drawerEntry = (index: number) => `DRAWER_MENU_ITEM-${index}`;
 
@@ -114,22 +127,43 @@ const SEARCH_BOHRER: TypedStep = { into: 'SearchInputTextInput', type: 'Bohrer' 
 /** The article list of a category, its tiles loaded while the gateway was healthy. */
 const TO_ARTICLE_LIST = ['ASSORTMENT_BUTTON', 'CATEGORY_TILE-S225'];
 
+/** The start stream's first project, and the chosen market's title in the drawer's teaser. */
+export const START_DATA: ScreenData = {
+  text: 'Jetzt ist Zeit für Hochbeete',
+  in: 'STACK_CARD-start',
+};
+export const TEASER_DATA: ScreenData = { text: 'Fürth Baumarkt', in: 'MARKET_TEASER' };
+
+const CATEGORY_TEXT = 'Badmöbel (1497)';
+
 export const SCREENS: readonly FaultScreen[] = [
-  { name: 'start', steps: [], shows: 'STACK_CARD-start' },
-  { name: 'drawer', steps: ['burgerButton'], shows: drawerEntry(0) },
+  { name: 'start', steps: [], shows: 'STACK_CARD-start', data: START_DATA },
+  { name: 'drawer', steps: ['burgerButton'], shows: drawerEntry(0), data: TEASER_DATA },
   {
     name: 'change market',
     steps: ['burgerButton', drawerEntry(5)],
     shows: 'STACK_CARD-changeMarketModal',
+    data: { text: 'Gutenbergstraße 35', in: 'STACK_CARD-changeMarketModal' },
   },
   { name: 'my account', steps: ['burgerButton', drawerEntry(4)], shows: 'STACK_CARD-myAccount' },
   { name: 'settings', steps: ['burgerButton', drawerEntry(16)], shows: 'STACK_CARD-settings' },
-  { name: 'assortment', steps: ['ASSORTMENT_BUTTON'], shows: 'STACK_CARD-assortment' },
-  { name: 'projects', steps: ['burgerButton', drawerEntry(3)], shows: 'STACK_CARD-projects' },
+  {
+    name: 'assortment',
+    steps: ['ASSORTMENT_BUTTON'],
+    shows: 'STACK_CARD-assortment',
+    data: { text: CATEGORY_TEXT, in: 'STACK_CARD-assortment' },
+  },
+  {
+    name: 'projects',
+    steps: ['burgerButton', drawerEntry(3)],
+    shows: 'STACK_CARD-projects',
+    data: { text: 'Garten und Balkon', in: 'STACK_CARD-projects' },
+  },
   {
     name: 'my Kestrova',
     steps: ['burgerButton', drawerEntry(12)],
     shows: 'STACK_CARD-myKestrova',
+    data: { text: 'KESTROVA Kundenkarte', in: 'STACK_CARD-myKestrova' },
   },
   { name: 'cart page', steps: ['HEADER_CART'], shows: 'STACK_CARD-webview' },
   { name: 'search overlay', steps: ['SEARCH_BUTTON'], shows: 'SEARCH_OVERLAY_HISTORY' },
@@ -137,18 +171,21 @@ export const SCREENS: readonly FaultScreen[] = [
     name: 'market portrait',
     steps: ['burgerButton', 'MARKET_TEASER'],
     shows: 'STACK_CARD-marketPortrait',
+    data: { text: 'Holzzuschnitt', in: 'STACK_CARD-marketPortrait' },
   },
   {
     name: 'article list',
     before: ['ASSORTMENT_BUTTON'],
     steps: ['CATEGORY_TILE-S225'],
     shows: 'ARTICLE_LIST',
+    data: { text: 'Gartenstuhl Lisboa, Akazie', in: 'ARTICLE_LIST' },
   },
   {
     name: 'article detail',
     before: [...TO_ARTICLE_LIST, 'CLOSE_BUTTON'],
     steps: ['ATOMS/LISTINGARTICLE/LISTINGARTICLE'],
     shows: 'STACK_CARD-articleDetail',
+    data: { text: 'Art. 8704400', in: 'STACK_CARD-articleDetail' },
   },
   {
     name: 'self-scan start',
@@ -156,6 +193,7 @@ export const SCREENS: readonly FaultScreen[] = [
     ready: SELFSCAN_ENTRY,
     steps: ['burgerButton', SELFSCAN_ENTRY],
     shows: 'START_SELFSCANNING',
+    data: { text: 'Kestrova Fürth Baumarkt' },
   },
   {
     name: 'self-scan cart',
@@ -163,6 +201,7 @@ export const SCREENS: readonly FaultScreen[] = [
     steps: ['burgerButton', SELFSCAN_ENTRY, 'QUANTITY_PLUS'],
     // An answer without a cart empties it, and the empty cart hands over to the scanner.
     shows: 'SELFSCAN_CLOSE_BUTTON',
+    data: { text: 'Art. 8704400' },
   },
   {
     name: 'self-scan QR codes',
@@ -171,6 +210,7 @@ export const SCREENS: readonly FaultScreen[] = [
     ready: 'QUANTITY_INPUT',
     steps: ['GENERATE_QR_CODE'],
     shows: 'BACK_TO_CART',
+    data: { text: '1 von 2' },
   },
   {
     name: 'photo search',
@@ -186,12 +226,14 @@ export const SCREENS: readonly FaultScreen[] = [
     call: 'searchResult',
     resend: SEARCH_BOHRER,
     showsWhenEmpty: 'STACK_CARD-searchResultZeroHitPage',
+    data: { text: 'Sortiment (1933)', in: 'STACK_CARD-searchResult' },
   },
   { name: 'scanner', steps: ['burgerButton', drawerEntry(8)], shows: 'STACK_CARD-scanner' },
   {
     name: 'assortment entry',
     steps: ['burgerButton', drawerEntry(1)],
     shows: 'STACK_CARD-assortment2',
+    data: { text: CATEGORY_TEXT, in: 'STACK_CARD-assortment2' },
   },
   { name: 'wishlist', steps: ['burgerButton', drawerEntry(6)], shows: 'STACK_CARD-wishlist' },
   {
@@ -206,6 +248,7 @@ export const SCREENS: readonly FaultScreen[] = [
     ready: 'CHECK_AVAILABILITY_BUTTON',
     steps: ['CHECK_AVAILABILITY_BUTTON'],
     shows: 'STACK_CARD-checkAvailabilityNearByModal',
+    data: { text: '3 ST sofort verfügbar', in: 'STACK_CARD-checkAvailabilityNearByModal' },
   },
 ];
 

@@ -122,6 +122,12 @@ describe('downloadMarketList$', () => {
     expect(emitted).toEqual([saveMarketList(markets)]);
   });
 
+  it('stores the usable markets of a list holding null entries', () => {
+    gateway.answers.marketList = { data: { marketlist: { markets: [null, ...markets, null] } } };
+    const { emitted } = runEpic(downloadMarketList$, stateWith(), [{ type: 'APPLICATION_START' }]);
+    expect(emitted).toEqual([saveMarketList(markets)]);
+  });
+
   it("reads a stored list's refresh from the cache first", () => {
     gateway.answers.marketList = { data: { marketlist: { markets } } };
     runEpic(downloadMarketList$, stateWith({ list: markets }), [downloadMarketList()]);
@@ -135,6 +141,7 @@ describe('downloadMarketList$', () => {
     ['an empty list', { data: { marketlist: { markets: [] } } }],
     ['null markets', { data: { marketlist: { markets: null } } }],
     ['markets that are no list', { data: { marketlist: { markets: 'none' } } }],
+    ['only null entries', { data: { marketlist: { markets: [null, null] } } }],
   ] as const;
 
   it.each(WITHOUT_MARKETS)('keeps the stored list for an answer with %s', (_case, answer) => {

@@ -62,6 +62,15 @@ describe('market slice', () => {
     },
   );
 
+  it.each([
+    ['a null entry', [null, { marketCode: '564' }, 'x'], [{ marketCode: '564' }]],
+    ['no usable entry', [null, '564'], [{ marketCode: '303' }]],
+  ])('keeps the usable markets of a list with %s', (_case, markets, expected) => {
+    const state = reducer(undefined, saveMarketList([{ marketCode: '303' }]));
+    const action = { type: '/src/modules/market/list/saveMarketList', markets };
+    expect(reducer(state, action).list).toEqual(expected);
+  });
+
   it('keeps its state for actions of others', () => {
     const state = reducer(undefined, saveMarketList([{ marketCode: '564' }]));
     expect(reducer(state, { type: 'other' })).toBe(state);

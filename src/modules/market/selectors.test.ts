@@ -106,12 +106,17 @@ describe('market selectors: defaults', () => {
     expect(getShrinkOpenTimes({ marketInfo })).toEqual([]);
   });
 
-  it('keeps only the records of the opening times', () => {
+  it('keeps only the records of the opening times, their fields as texts', () => {
     const day = { day: 1, from: 8 * 3_600_000, to: 20 * 3_600_000 };
+    const special = { day: '24.12.', from: 8, until: { at: '12:00' } };
     const marketInfo = {
-      atomicOpeningTimes: [null, 'Mo 8-20', day],
+      atomicOpeningTimes: [null, 'Mo 8-20', day, special],
     } as unknown as MarketSliceShape['marketInfo'];
-    expect(getAtomicOpeningTimes({ marketInfo })).toEqual([day]);
+    expect(getAtomicOpeningTimes({ marketInfo })).toEqual([
+      { day: '1', from: '', until: '' },
+      { day: '24.12.', from: '', until: '' },
+    ]);
+    expect(getAtomicOpeningTimes({ marketInfo })).toBe(getAtomicOpeningTimes({ marketInfo }));
     expect(() => getShrinkOpenTimes({ marketInfo })).not.toThrow();
   });
 });

@@ -84,9 +84,39 @@ export const getStreetWithNumber = (slice: Slice): string =>
 
 export const getAdress = (slice: Slice): string => `${getZipCode(slice)} ${getCity(slice)}`;
 
+/** A field of an opening-time entry as text: a day may come as its number, anything else is missing. */
+const entryText = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
+
+/** An entry of texts, so the opening-time rules may split and compare them. */
+const readOpeningTime = (record: unknown): OpeningTimeEntry => {
+  const entry = record as Record<string, unknown>;
+  return {
+    day: entryText(entry.day),
+    from: typeof entry.from === 'string' ? entry.from : '',
+    until: typeof entry.until === 'string' ? entry.until : '',
+  };
+};
+
+const readOpeningTimes = new WeakMap<readonly unknown[], OpeningTimeEntry[]>();
+
+/**
+ * The records of the opening times with their fields as texts, read once per stored list so the
+ * screens that select it get the same list each time.
+ */
 export const getAtomicOpeningTimes = (slice: Slice): OpeningTimeEntry[] => {
   const times: unknown = idx(slice as MarketSliceShape, (s) => s.marketInfo?.atomicOpeningTimes);
-  return Array.isArray(times) ? times.filter(isRecord) : EMPTY_LIST;
+  if (!Array.isArray(times)) return EMPTY_LIST;
+  let read = readOpeningTimes.get(times);
+  if (!read) {
+    read = times.filter(isRecord).map(readOpeningTime);
+    readOpeningTimes.set(times, read);
+  }
+  return read;
 };
 
 export const getShrinkOpenTimes = (slice: Slice): OpeningTimeRun[] =>

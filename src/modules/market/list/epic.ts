@@ -3,12 +3,11 @@ import type { AppEpic } from '../../../../app/core/types';
 import { FETCHPOLICY } from '../../../../gateway';
 import { EMPTY, map, mergeMap, of, switchMap, timer } from 'rxjs';
 import { answeredData } from '../../../../gateway/answer';
-import { asList, ofActionType } from '../epicTools';
+import { ofActionType } from '../epicTools';
 import { ActionTypes as LifecycleActionTypes } from '../../../../app/core/lifecycle';
 import { selectors as rootSelectors } from '../../../../app/core/rootSelectors';
 import { getMarketList } from '../selectors';
-import type { MarketListEntry } from '../types';
-import { ActionTypes, downloadMarketList, saveMarketList } from '.';
+import { ActionTypes, downloadMarketList, saveMarketList, usableMarkets } from '.';
 
 interface MarketListAnswer {
   marketlist?: { markets?: unknown } | null;
@@ -21,8 +20,8 @@ const storedMarkets = (state: Parameters<typeof rootSelectors.getMarket>[0]) =>
   getMarketList(rootSelectors.getMarket(state)).length;
 
 /**
- * Loads all markets at start and before a market list opens. An answer without markets, like a
- * failed call, never replaces a stored list: the app needs its markets to show anything. While
+ * Loads all markets at start and before a market list opens. An answer without one usable
+ * market, like a failed call, never replaces a stored list: the app needs its markets to show anything. While
  * none are stored the list is asked for again after a pause, from the gateway itself (a cached
  * empty answer would only repeat), so the start never waits for the next launch.
  */
@@ -39,7 +38,7 @@ export const downloadMarketList$: AppEpic = (action$, state$, { gateway }) =>
         .pipe(
           mergeMap((result) => {
             const data = answeredData(result, 'marketlist') as MarketListAnswer | null;
-            const markets = asList<MarketListEntry>(idx(data, (d) => d?.marketlist?.markets));
+            const markets = usableMarkets(idx(data, (d) => d?.marketlist?.markets));
             if (markets.length > 0) return of(saveMarketList(markets));
             return storedMarkets(state$.value) === 0
               ? timer(MARKET_LIST_RETRY_MS).pipe(map(() => downloadMarketList()))

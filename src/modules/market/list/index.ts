@@ -1,5 +1,5 @@
 import type { Action } from '../../../../app/core/types';
-import { isListOfRecords, replacingReducer } from '../../../../app/core/replacingReducer';
+import { isRecord, replacingReducer } from '../../../../app/core/replacingReducer';
 import type { MarketListEntry } from '../types';
 
 export const ActionTypes = {
@@ -14,10 +14,18 @@ export const saveMarketList = (markets: MarketListEntry[]): Action => ({
   markets,
 });
 
+/**
+ * The entries that are records: a gateway nulls an entry whose resolver failed, and one such
+ * entry must not cost the user every other market.
+ */
+export const usableMarkets = (markets: unknown): MarketListEntry[] =>
+  Array.isArray(markets) ? (markets.filter(isRecord) as MarketListEntry[]) : [];
+
+/** A list without one usable entry changes nothing: the app needs its markets to show anything. */
 export default replacingReducer<MarketListEntry[]>(
   ActionTypes.saveMarketList,
   'markets',
   [],
-  undefined,
-  isListOfRecords,
+  usableMarkets,
+  (carried) => usableMarkets(carried).length > 0,
 );
