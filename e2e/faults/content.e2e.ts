@@ -181,10 +181,7 @@ function record(name: string, fault: ContentFault, outcome: Outcome) {
  * Rows whose fault lies outside the answers' shape, with what goes wrong: their line in the
  * table says "open", and the row fails once it passes, to be taken off this list.
  */
-const OPEN_ROWS: Readonly<Record<string, string>> = {
-  'screen: self-scan cart under recordsForTexts':
-    'a cart answer without its id replaces the stored cart, so the next start asks for no cart',
-};
+const OPEN_ROWS: Readonly<Record<string, string>> = {};
 
 /** What a row must show: no page error, no error view, data back after a start over the record. */
 function check(outcome: Outcome, expect: ExpectStatic) {

@@ -93,6 +93,7 @@ describe('self-scan cart epics', () => {
     ],
     ['a failed call', failedCall(), []],
     ['gateway errors without data', { errors: [{ message: 'down' }] }, []],
+    ['a cart without its id', answerUnder('cart', { ...CART, id: null }), []],
   ])('the load stores the empty cart or nothing for %s', (_case, answer, expected) => {
     const { emitted, send, calls } = run(stateWith('c-0'), { getSelfscanCart: answer });
     send(applicationStart());

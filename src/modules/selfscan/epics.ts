@@ -24,9 +24,15 @@ const storedCartId = (state: AppState) => selectors.getCartId(root.getSelfscan(s
 const cartRecord = (value: unknown): SelfscanCart =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
 
+const isCartWithoutId = (value: unknown): boolean =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  typeof (value as { id?: unknown }).id !== 'string';
+
 /**
  * One cart operation: the cart at `data.selfscan.<field>` of a real answer, the empty record
- * when the answer holds none, nothing when the call failed.
+ * when the answer holds none, nothing when the call failed or the cart came without its id.
  */
 const cartOperation = (
   { gateway }: EpicDependencies,
@@ -40,7 +46,11 @@ const cartOperation = (
       const data = answeredData(result, 'selfscan');
       if (!data) return { failed: true as const };
       const selfscan = data.selfscan as Record<string, unknown> | null;
-      return { failed: false as const, cart: cartRecord(idx(selfscan, (s) => s?.[field])) };
+      const cart = idx(selfscan, (s) => s?.[field]);
+      // Every cart the gateway sends names its id; one without it would take the stored id away,
+      // and the next start would ask for no cart at all.
+      if (isCartWithoutId(cart)) return { failed: true as const };
+      return { failed: false as const, cart: cartRecord(cart) };
     }),
   );
 
