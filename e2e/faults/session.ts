@@ -4,7 +4,7 @@ import { PHONE_VIEWPORT } from '../app';
 import { launchChromium } from '../chromium';
 import deDE from '../../translations/locales/de-DE';
 import type { FakeGateway } from './fakeGateway';
-import { GATEWAY_HOST } from './settings';
+import { GATEWAY_HOST, SHOP_ORIGIN } from './settings';
 
 /** The raw entries of one IndexedDB key-value database of the app, as the page holds them. */
 export type StoredEntries = Record<string, unknown>;
@@ -47,6 +47,14 @@ export async function openFaultSession(
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'de-DE' });
   await context.route(`${appUrl}${SEED_PATH}`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
+  // The web view's shop pages are answered here, as the gateway is by the fake one: the release
+  // build has no stand-in shop of its own, and nothing may leave the machine.
+  await context.route(`${SHOP_ORIGIN}/**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><title>Shop</title><p data-testid="FAULT_SHOP_PAGE">Shop</p>',
+    }),
   );
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
