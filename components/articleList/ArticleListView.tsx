@@ -2,12 +2,13 @@ import {
   isValidElement,
   memo,
   useCallback,
+  useEffect,
   useState,
   type ComponentType,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View, type CellRendererProps } from 'react-native';
+import { StyleSheet, View, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
 import type { AssortmentArticle } from '../../src/modules/articleList';
 import type { ArticleListRow } from '../../src/modules/teaser';
 import { I18n } from '../../translations';
@@ -151,7 +152,23 @@ function ArticleListViewBody({
     requestNextPage();
   }, [listData.length, requestNextPage]);
   const hasArticles = listData.some((row) => row.type === 'ARTICLE');
-  const showLoader = isLoading && (!hasArticles || askedAt === listData.length);
+
+  // A list shorter than its view is never scrolled to its end, and the list need not report the
+  // end again for it: once a page is in, such a list asks for the next one itself. Without pages
+  // left the ask changes nothing, so nothing asks again.
+  const [heights, setHeights] = useState({ view: 0, content: 0 });
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const view = event.nativeEvent.layout.height;
+    setHeights((known) => (known.view === view ? known : { ...known, view }));
+  }, []);
+  const onContentSizeChange = useCallback((_width: number, content: number) => {
+    setHeights((known) => (known.content === content ? known : { ...known, content }));
+  }, []);
+  const short = heights.view > 0 && heights.content > 0 && heights.content < heights.view;
+  const showLoader = isLoading && (!hasArticles || askedAt === listData.length || short);
+  useEffect(() => {
+    if (short && hasArticles && !isLoading) requestNextPage();
+  }, [short, hasArticles, isLoading, listData.length, requestNextPage]);
 
   const renderItem = useCallback(
     ({ item }: { item: ListRow }) => {
@@ -210,6 +227,8 @@ function ArticleListViewBody({
           }
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
           initialNumToRender={5}
           // Few rows per batch: a batch stays one short task, also on a slow phone.
           maxToRenderPerBatch={2}
