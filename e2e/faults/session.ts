@@ -19,8 +19,15 @@ export interface FaultSession {
   pageErrors: string[];
   /** When the page sent each request to the gateway, refused ones included. */
   gatewayRequests: number[];
-  /** Opens the app; `entries` are written to its storage first, `offline` cuts the device off once it is loaded. */
-  start(options?: { entries?: StoredEntries; offline?: boolean }): Promise<void>;
+  /**
+   * Opens the app; `entries` are written to its storage and `local` to the page's local storage
+   * first, `offline` cuts the device off once it is loaded.
+   */
+  start(options?: {
+    entries?: StoredEntries;
+    local?: Readonly<Record<string, string>>;
+    offline?: boolean;
+  }): Promise<void>;
   /** Reloads the app as a second start over the same storage. */
   restart(): Promise<void>;
   setOffline(offline: boolean): Promise<void>;
@@ -80,10 +87,15 @@ export async function openFaultSession(
     page,
     pageErrors,
     gatewayRequests,
-    async start({ entries, offline = false } = {}) {
-      if (entries) {
+    async start({ entries, local, offline = false } = {}) {
+      if (entries || local) {
         await page.goto(appUrl + SEED_PATH);
-        await page.evaluate(writeEntries, { database: APP_DATABASE, entries });
+        if (entries) await page.evaluate(writeEntries, { database: APP_DATABASE, entries });
+        if (local) {
+          await page.evaluate((values) => {
+            for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+          }, local);
+        }
       }
       await page.goto(appUrl);
       if (offline) {
@@ -127,31 +139,29 @@ async function writeEntries({
   db.close();
 }
 
-/** Runs in the page: every raw entry; storage faults put in by an init script stand aside. */
+/**
+ * Runs in the page: every raw entry. It reads with `getAll`, which no storage fault touches, so
+ * a fault never has to stand aside for it (a write of the app's would slip through meanwhile).
+ */
 async function readEntries(database: string): Promise<StoredEntries> {
-  (window as { __storageFaultsOff?: boolean }).__storageFaultsOff = true;
-  try {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const opening = indexedDB.open(database, 1);
-      opening.onupgradeneeded = () => opening.result.createObjectStore('entries');
-      opening.onsuccess = () => resolve(opening.result);
-      opening.onerror = () => reject(opening.error ?? new Error('open failed'));
-    });
-    const store = db.transaction('entries', 'readonly').objectStore('entries');
-    const [keys, values] = await Promise.all(
-      [store.getAllKeys(), store.getAll()].map(
-        (request) =>
-          new Promise<unknown[]>((resolve, reject) => {
-            request.onsuccess = () => resolve(request.result as unknown[]);
-            request.onerror = () => reject(request.error ?? new Error('read failed'));
-          }),
-      ),
-    );
-    db.close();
-    return Object.fromEntries((keys ?? []).map((key, i) => [String(key), values?.[i]]));
-  } finally {
-    (window as { __storageFaultsOff?: boolean }).__storageFaultsOff = false;
-  }
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const opening = indexedDB.open(database, 1);
+    opening.onupgradeneeded = () => opening.result.createObjectStore('entries');
+    opening.onsuccess = () => resolve(opening.result);
+    opening.onerror = () => reject(opening.error ?? new Error('open failed'));
+  });
+  const store = db.transaction('entries', 'readonly').objectStore('entries');
+  const [keys, values] = await Promise.all(
+    [store.getAllKeys(), store.getAll()].map(
+      (request) =>
+        new Promise<unknown[]>((resolve, reject) => {
+          request.onsuccess = () => resolve(request.result as unknown[]);
+          request.onerror = () => reject(request.error ?? new Error('read failed'));
+        }),
+    ),
+  );
+  db.close();
+  return Object.fromEntries((keys ?? []).map((key, i) => [String(key), values?.[i]]));
 }
 
 /** What fills the window, in the words of the fault table. */

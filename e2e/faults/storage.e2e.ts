@@ -32,7 +32,7 @@ const SECURE_DATABASE = `secure-${APP_DATABASE}`;
  * of both databases fails as a full disk does).
  */
 const STORAGE_FAULTS = `(() => {
-  const fault = () => !window.__storageFaultsOff && localStorage.getItem('storageFault');
+  const fault = () => localStorage.getItem('storageFault');
   const broken = (name, method, databases, error) => {
     const original = IDBObjectStore.prototype[method];
     IDBObjectStore.prototype[method] = function (...args) {
@@ -131,8 +131,12 @@ describe.concurrent('persisted state under storage faults', () => {
     const session = await openFaultSession(gateway, STORAGE_FAULTS);
     try {
       const { page } = session;
-      await session.start({ entries: storageCase.entries });
-      await setStorageFault(page, storageCase.fault);
+      // The fault is in place before the first start: that start's own first save would
+      // otherwise race the switch and could change the record before the fault holds.
+      await session.start({
+        entries: storageCase.entries,
+        local: { storageFault: storageCase.fault },
+      });
       const seen: string[] = [];
       let told = 0;
       for (let start = 0; start < 2; start += 1) {
