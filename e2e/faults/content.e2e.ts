@@ -145,21 +145,10 @@ interface Outcome {
   crash: string;
 }
 
-/** Writes the row's line and holds it to its checks; an open row is held to failing them. */
+/** Writes the row's line and holds it to its checks. */
 function settle(name: string, fault: ContentFault, outcome: Outcome, expect: ExpectStatic) {
-  const open = OPEN_ROWS[`${name} under ${fault}`];
-  record(open ? `${name} (open)` : name, fault, outcome);
-  if (!open) {
-    check(outcome, expect);
-    return;
-  }
-  let passes = true;
-  try {
-    check(outcome, expect);
-  } catch {
-    passes = false;
-  }
-  expect(passes, `passes now, no longer open: ${open}`).toBe(false);
+  record(name, fault, outcome);
+  check(outcome, expect);
 }
 
 function record(name: string, fault: ContentFault, outcome: Outcome) {
@@ -176,12 +165,6 @@ function record(name: string, fault: ContentFault, outcome: Outcome) {
     outcome.crash,
   ]);
 }
-
-/**
- * Rows whose fault lies outside the answers' shape, with what goes wrong: their line in the
- * table says "open", and the row fails once it passes, to be taken off this list.
- */
-const OPEN_ROWS: Readonly<Record<string, string>> = {};
 
 /** What a row must show: no page error, no error view, data back after a start over the record. */
 function check(outcome: Outcome, expect: ExpectStatic) {
