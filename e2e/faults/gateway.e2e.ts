@@ -1,4 +1,5 @@
 import { afterAll, describe, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import type { FakeGateway } from './fakeGateway';
 import { printTable } from './outcomes';
 import {
@@ -14,12 +15,26 @@ import { FAULTS, SCREENS, acceptableDuringFault, touch, usable, type Fault } fro
 /** Past the three-failure rule and the loader's patience, the user sees the page or data. */
 const SHOW_BOUND_MS = 12_000;
 /**
- * The load is measured once the start's first burst is over, until the fault ends; both from
- * the app's first request, so a page that loads slowly on a busy machine does not move its
- * burst into the window.
+ * The load is measured over 8 s once the start's own burst (its first requests and their
+ * retries) is over: from 4 s after the app's first request, or later while the gateway has not
+ * yet been quiet for 1.5 s, so a busy machine that spreads the burst out does not move it into
+ * the window. A burst that has not ended 8 s after the first request is no burst but the load
+ * itself, and is measured.
  */
 const RATE_FROM_MS = 4_000;
-const RATE_TO_MS = 12_000;
+const RATE_LATEST_FROM_MS = 8_000;
+const BURST_QUIET_MS = 1_500;
+const RATE_WINDOW_MS = 8_000;
+
+/** Waits for the end of the start's burst; gives the moment the measured window starts. */
+async function afterStartBurst(page: Page, requests: readonly number[], burstAt: number) {
+  await page.waitForTimeout(Math.max(0, burstAt + RATE_FROM_MS - Date.now()));
+  while (Date.now() < burstAt + RATE_LATEST_FROM_MS) {
+    if (Date.now() - (requests.at(-1) ?? burstAt) >= BURST_QUIET_MS) break;
+    await page.waitForTimeout(100);
+  }
+  return Date.now();
+}
 
 const rows: string[][] = [];
 
@@ -63,13 +78,12 @@ describe.concurrent('a start under each gateway fault', () => {
 
       const during = await waitToShow(page, acceptableDuringFault(fault, start), SHOW_BOUND_MS);
       const burstAt = session.gatewayRequests[0] ?? startedAt;
-      await page.waitForTimeout(Math.max(0, burstAt + RATE_TO_MS - Date.now()));
+      const from = await afterStartBurst(page, session.gatewayRequests, burstAt);
+      await page.waitForTimeout(Math.max(0, from + RATE_WINDOW_MS - Date.now()));
       const atEnd = await whatShows(page);
       const perSecond =
-        session.gatewayRequests.filter(
-          (at) => at >= burstAt + RATE_FROM_MS && at < burstAt + RATE_TO_MS,
-        ).length /
-        ((RATE_TO_MS - RATE_FROM_MS) / 1000);
+        session.gatewayRequests.filter((at) => at >= from && at < from + RATE_WINDOW_MS).length /
+        (RATE_WINDOW_MS / 1000);
       const stored = await session.readStorage();
 
       await endFault(fault, session, gateway);
