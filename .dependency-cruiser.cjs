@@ -5,6 +5,153 @@
  */
 const TESTS = '(\\.test\\.tsx?$|^testing/|^e2e/|^bench/|^scripts/|^config/)';
 const SHELL = '^app/(?!core/|navigation/)';
+const SOURCES = '^(app|src|components|platform|gateway|tracking|translations)/';
+
+/*
+ * The areas of src/modules, lowest first. An area may import (type-only imports too) the areas
+ * listed before it, never one after it, so every area cycle has an upward import and fails here.
+ * When a lower area needs a higher one to act, it emits its own fact and the higher one reacts in
+ * its epics; a flow across several areas lives in the shell's epics (app/epics/). A new area goes
+ * just above the highest area it imports. ARCHITECTURE.md says why the low ones are low.
+ */
+const AREA_RANKS = [
+  // They import no other area.
+  'features',
+  'dummy',
+  'networkInformation',
+  'cache',
+  'alertStack',
+  'geoposition',
+  'shopAddress',
+  'userSettingsInsecure',
+  'searchHistory',
+  // They import only the areas listed before them.
+  'filter',
+  'assortment',
+  'myAccount',
+  // The shared facts first (market, login, web-shop links, web view), the search flows last.
+  'market',
+  'userSettings',
+  'header',
+  'navigationLinks',
+  'webview',
+  'marketPortrait',
+  'cart',
+  'wishlist',
+  'onlineOrderForm',
+  'articleDetail',
+  'start',
+  'news',
+  'barcodeScanner',
+  'ebon',
+  'selfscan',
+  'categoryStore',
+  'teaser',
+  'articleList',
+  'objectRecognition',
+  'redirect',
+  'search',
+  'searchResult',
+  'analytics',
+];
+
+/*
+ * NOT YET MET: upward imports that the `lowcycle` branch removes, as [from file, [areas above it
+ * it still imports]]. Each is let through exactly, by file and area, by the rank and the cycle
+ * rules; every other upward import fails. Empty this list when `lowcycle` is merged.
+ */
+const ranksNotYetMet = [
+  ['src/modules/market/marketCode/index.ts', ['start', 'webview']],
+  ['src/modules/market/marketCode/epics.ts', ['cart', 'userSettings', 'wishlist']],
+  ['src/modules/market/serverMarket/epic.ts', ['userSettings']],
+  ['src/modules/userSettings/epics/session.ts', ['cart', 'wishlist']],
+  ['src/modules/userSettings/epics/tokenCheck.ts', ['wishlist']],
+  ['src/modules/webview/cookieEpic.ts', ['cart', 'onlineOrderForm', 'wishlist']],
+  ['src/modules/cart/epics.ts', ['articleDetail']],
+];
+
+const exactly = (file) => `^${file.replace(/[.]/g, '\\.')}$`;
+const areasPath = (areas) => `^src/modules/(${areas.join('|')})/`;
+
+const RANK_RULE = {
+  name: 'areas-in-rank-order',
+  comment:
+    'An area imports only areas ranked below it in AREA_RANKS (type-only imports too), so no two areas can tie each other into one change.',
+  severity: 'error',
+};
+
+const UNRANKED = `^src/modules/(?!(${AREA_RANKS.join('|')})/)[^/]+/`;
+
+/**
+ * One rule per area that has areas above it, one per file of the not-yet-met list, and one that
+ * fails an area missing from the list (as soon as it imports anything, or another area imports it).
+ */
+function rankRules() {
+  const unranked = {
+    name: 'areas-are-ranked',
+    comment:
+      'An area missing from AREA_RANKS has no rank to check; add it above the areas it imports.',
+    severity: 'error',
+  };
+  const rules = [
+    { ...unranked, from: { path: UNRANKED, pathNot: TESTS }, to: {} },
+    { ...unranked, from: { path: '^src/modules/', pathNot: TESTS }, to: { path: UNRANKED } },
+  ];
+  AREA_RANKS.forEach((area, rank) => {
+    const above = AREA_RANKS.slice(rank + 1);
+    if (above.length === 0) return;
+    const pending = ranksNotYetMet.filter(([file]) => file.startsWith(`src/modules/${area}/`));
+    rules.push({
+      ...RANK_RULE,
+      from: {
+        path: `^src/modules/${area}/`,
+        pathNot: [TESTS, ...pending.map(([f]) => exactly(f))],
+      },
+      to: { path: areasPath(above) },
+    });
+    for (const [file, allowed] of pending) {
+      rules.push({
+        ...RANK_RULE,
+        from: { path: exactly(file) },
+        to: { path: areasPath(above), pathNot: areasPath(allowed) },
+      });
+    }
+  });
+  return rules;
+}
+
+const CYCLE_RULE = {
+  name: 'no-cycles',
+  comment:
+    'An import cycle (type-only imports too) makes load order decide what a module sees, and ties its modules into one change.',
+  severity: 'error',
+  from: { path: SOURCES, pathNot: TESTS },
+};
+
+/**
+ * Cycles through no file of the not-yet-met list; and, per such file, cycles through it that
+ * reach none of the areas it is still let import.
+ */
+function cycleRules() {
+  if (ranksNotYetMet.length === 0) return [{ ...CYCLE_RULE, to: { circular: true } }];
+  return [
+    {
+      ...CYCLE_RULE,
+      to: {
+        circular: true,
+        viaOnly: { pathNot: ranksNotYetMet.map(([file]) => exactly(file)).join('|') },
+      },
+    },
+    ...ranksNotYetMet.map(([file, allowed]) => ({
+      ...CYCLE_RULE,
+      to: {
+        circular: true,
+        via: { path: exactly(file) },
+        viaOnly: { pathNot: areasPath(allowed) },
+      },
+    })),
+  ];
+}
 
 module.exports = {
   forbidden: [
@@ -124,13 +271,8 @@ module.exports = {
       from: { pathNot: TESTS },
       to: { path: '^testing/' },
     },
-    {
-      name: 'no-runtime-cycles',
-      comment: 'A runtime import cycle makes load order decide what a module sees.',
-      severity: 'error',
-      from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
-    },
+    ...rankRules(),
+    ...cycleRules(),
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -1,6 +1,6 @@
 import type { DocumentNode } from 'graphql';
 import { queryEntry } from './queryEntry';
-import type { CallFetchPolicy } from './types';
+import type { CallFetchPolicy } from './fetchPolicy';
 import * as account from './documents/account';
 import * as articleDetail from './documents/articleDetail';
 import * as articleLists from './documents/articleLists';

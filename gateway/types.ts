@@ -1,6 +1,7 @@
 import type { GraphQLFormattedError } from 'graphql';
 import type { Observable } from 'rxjs';
 import type { MainQueryName, ProxyQueryName } from './catalogue';
+import type { CallFetchPolicy } from './fetchPolicy';
 
 /** The variables of one call, by variable name. */
 export type QueryVariables = Readonly<Record<string, unknown>>;
@@ -15,19 +16,8 @@ export type QueryMethod = (variables?: QueryVariables) => unknown;
 /** A query table: entry name to entry. */
 export type QueryTable<Name extends string = string> = Readonly<Record<Name, QueryMethod>>;
 
-/** The fetch policies of both clients (and of the mock runner, which ignores them). */
-export const FETCHPOLICY = {
-  cacheFirst: 'cache-first',
-  cacheAndNetwork: 'cache-and-network',
-  networkOnly: 'network-only',
-  cacheOnly: 'cache-only',
-  standby: 'standby',
-} as const;
-
-export type FetchPolicyName = (typeof FETCHPOLICY)[keyof typeof FETCHPOLICY];
-
-/** The policies a one-shot call can run with; the other two names never answer exactly once. */
-export type CallFetchPolicy = Exclude<FetchPolicyName, 'cache-and-network' | 'standby'>;
+// Apart, so the catalogue can name a policy without importing what names its entries.
+export { FETCHPOLICY, type CallFetchPolicy, type FetchPolicyName } from './fetchPolicy';
 
 /**
  * What a caller receives, exactly once: the answer (`data`, on the second gateway also the

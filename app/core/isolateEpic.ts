@@ -1,5 +1,5 @@
 import { catchError, defer, EMPTY, Observable, Subject } from 'rxjs';
-import type { AppAction, AppEpic } from '../core';
+import type { AppAction, AppEpic } from './types';
 
 /** Told once for each failure of an epic; `restarted` is false when the epic is given up. */
 export type EpicFailureReport = (error: unknown, restarted: boolean) => void;

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { navigateToDrawerMenuEntry } from '../../src/modules/header';
 import { getDrawerMenuHighlightedName, isDrawerOpen } from '../../app/navigation/selectors';
 import type { AppState } from '../../app/core/types';
 import { allowsSelfscanning } from '../../src/modules/market';
@@ -9,6 +8,7 @@ import { selectors as tracking } from '../../tracking/state';
 import { useAppDispatch } from '../../app/core';
 import { DrawerMenu, type DrawerMenuNavigation } from './DrawerMenu';
 import MarketTeaserContainer from './MarketTeaserContainer';
+import { chooseDrawerEntry } from './entryChoice';
 
 const MARKET_TEASER = <MarketTeaserContainer />;
 
@@ -23,7 +23,7 @@ export default function DrawerMenuContainer({ navigation }: { navigation: Drawer
   const dispatch = useAppDispatch();
   const onMenuItemPress = useCallback(
     (routeName: string) => {
-      dispatch(navigateToDrawerMenuEntry(routeName));
+      dispatch(chooseDrawerEntry(routeName));
     },
     [dispatch],
   );

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import { selectors as cart } from '../../src/modules/cart';
-import { openCart } from '../../src/modules/navigationLinks';
+import { openCart } from '../../src/modules/webview';
 import type { AppState } from '../../app/core/types';
 import { SELECTORS } from '../../src/modules/header';
 import { selectors as root } from '../../app/core/rootSelectors';

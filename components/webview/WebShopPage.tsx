@@ -5,8 +5,8 @@ import type { NavigationRoute } from '../../app/navigation/kit';
 import { selectors as root, useAppDispatch, type AppState } from '../../app/core';
 import { selectors as userSettings } from '../../src/modules/userSettings';
 import { selectors as insecure } from '../../src/modules/userSettingsInsecure';
+import { resolveRedirect } from '../../src/modules/redirect';
 import {
-  checkIsNativeElement,
   navigateToPDFView,
   promptExternalLink,
   releaseUrlStack,
@@ -63,8 +63,9 @@ export function WebShopPage({
       resetUrlStack: () => void dispatch(releaseUrlStack(shownStack.current)),
       setMoreSitesInStack: (canGoBack: boolean) => void dispatch(setMoreSitesInStack(canGoBack)),
       setReload: (value: boolean) => void dispatch(setReload(value)),
+      // The resolver opens a native target itself; a page of the shop stays in the web view.
       checkIsNativeElement: (address: string, info: (answer: { isRedirect: boolean }) => void) =>
-        void dispatch(checkIsNativeElement(address, info)),
+        void dispatch(resolveRedirect(address, true, info)),
       loadPDFView: (address: string) => void dispatch(navigateToPDFView(address)),
       openExternalLink: (address: string) => void dispatch(promptExternalLink(address)),
     }),

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '../../../app/core';
 import { onCloseCartLayer, readAmount, selectors } from '../../../src/modules/articleDetail';
-import { openCart } from '../../../src/modules/navigationLinks';
+import { openCart } from '../../../src/modules/webview';
 import { I18n } from '../../../translations';
 import {
   AlertWarningBox,

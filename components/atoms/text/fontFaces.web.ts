@@ -5,7 +5,7 @@ import condensedItalicLatinExt from '@fontsource/roboto-condensed/files/roboto-c
 import displayLatin from '@fontsource/oswald/files/oswald-latin-700-normal.woff2';
 import displayLatinExt from '@fontsource/oswald/files/oswald-latin-ext-700-normal.woff2';
 
-import type { FontFamilies } from './fonts';
+import type { FontFamilies } from './fontFamilies';
 
 const LATIN =
   'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';

@@ -1,15 +1,7 @@
+import { FONT } from './fontFamilies';
 import { registerFontFaces } from './fontFaces';
 
-/** The three type families, by the names the app's font assets are installed under. */
-export const FONT = {
-  /** condensed bold: labels, the default text, product names, secondary prices */
-  condensed: 'TradeGothicKestrovaW02-BdCn',
-  /** display bold: headlines and prices */
-  display: 'DuvarelKestrovaW02-Bold',
-  /** running text */
-  running: 'Arial',
-} as const;
-
-export type FontFamilies = typeof FONT;
+// The names live apart, so the faces that register them need not import this module.
+export { FONT };
 
 registerFontFaces(FONT);

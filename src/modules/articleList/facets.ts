@@ -1,12 +1,6 @@
-/** One node of a category path; the gateway sends the tree as a flat list of these. */
-export interface CategoryFacet {
-  count?: number;
-  name?: string;
-  level?: string;
-  cid?: string;
-  hasChildNodes?: boolean;
-  categoryHierarchy?: { name?: string; cid?: string }[];
-}
+import type { CategoryFacet } from '../categoryStore';
+
+export type { CategoryFacet };
 
 export type FacetList = readonly CategoryFacet[] | null | undefined;
 

@@ -1,5 +1,14 @@
 import type { LooseAction } from '../filter';
-import type { CategoryFacet } from '../articleList';
+
+/** One node of a category path; the gateway sends the tree as a flat list of these. */
+export interface CategoryFacet {
+  count?: number;
+  name?: string;
+  level?: string;
+  cid?: string;
+  hasChildNodes?: boolean;
+  categoryHierarchy?: { name?: string; cid?: string }[];
+}
 
 export const ActionTypes = {
   addCategoryPathFacets: '/src/modules/categoryStore/categoryStore/addCategory',

@@ -26,15 +26,10 @@ describe('navigateToDrawerMenuEntry', () => {
       ],
     ],
     [
-      'self-scanning is activated before its modal opens',
+      'the self-scan entry opens its modal',
       'selfscanModal',
       [],
-      [
-        closeSearch,
-        { type: 'selfscan/activate' },
-        closeDrawer(),
-        navigate({ routeName: 'selfscanModal2', key: 'selfscan' }),
-      ],
+      [closeSearch, closeDrawer(), navigate({ routeName: 'selfscanModal2', key: 'selfscan' })],
     ],
     [
       'the market entry opens the market list as a modal',
@@ -76,6 +71,27 @@ describe('navigateToDrawerMenuEntry', () => {
     expect(runThunk(actions.navigateToDrawerMenuEntry(routeName), sliceAfter(...stack))).toEqual(
       expected,
     );
+  });
+
+  const opening = { type: 'area/opening' };
+
+  it.each([
+    [
+      'an entry that acts',
+      'selfscanModal',
+      ['selfscanModal'],
+      [
+        closeSearch,
+        opening,
+        closeDrawer(),
+        navigate({ routeName: 'selfscanModal2', key: 'selfscan' }),
+      ],
+    ],
+    ['an entry already shown', 'projects', ['projects'], [closeSearch, closeDrawer()]],
+  ])("sends an area's opening after the search closes, for %s", (_, routeName, stack, expected) => {
+    expect(
+      runThunk(actions.navigateToDrawerMenuEntry(routeName, [opening]), sliceAfter(...stack)),
+    ).toEqual(expected);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { NavigationActions, navigate, SCREEN_TABLE as S } from '../../../app/navigation';
 import { getCurrentViewWithoutDrawer } from '../../../app/navigation/selectors';
 import type { Action, Thunk } from '../../../app/core';
-import { activateSelfscan } from '../selfscan';
 import { closeSearch } from './duck';
 
 /** Drawer entries that always act, even when their screen is the one shown. */
@@ -12,9 +11,8 @@ const ALWAYS_ACTING: readonly string[] = [
   S.changeMarket.name,
 ];
 
-function drawerEntryActions(routeName: string, currentRouteName: string): Action[] {
+function drawerEntryActions(routeName: string): Action[] {
   const closeDrawer = NavigationActions.closeDrawer();
-  if (routeName === currentRouteName && !ALWAYS_ACTING.includes(routeName)) return [closeDrawer];
   switch (routeName) {
     case S.objectRecognitionModal.name:
       return [
@@ -22,11 +20,7 @@ function drawerEntryActions(routeName: string, currentRouteName: string): Action
         navigate(S.objectRecognitionModal2.name, undefined, S.objectRecognitionCamera.name),
       ];
     case S.selfscanModal.name:
-      return [
-        activateSelfscan(),
-        closeDrawer,
-        navigate(S.selfscanModal2.name, undefined, 'selfscan'),
-      ];
+      return [closeDrawer, navigate(S.selfscanModal2.name, undefined, 'selfscan')];
     case S.changeMarket.name:
       return [closeDrawer, navigate(S.changeMarketModal.name)];
     case S.start.name:
@@ -41,13 +35,21 @@ function drawerEntryActions(routeName: string, currentRouteName: string): Action
   }
 }
 
-/** What choosing a drawer entry does: the search closes, then the entry opens or is rebuilt. */
+/**
+ * What choosing a drawer entry does: the search closes, then the entry opens or is rebuilt. An
+ * entry's own area may hand in what it sends first (self-scanning starts before its modal), as the
+ * drawer sits below the areas its entries open. The entry already shown only closes the drawer.
+ */
 export const navigateToDrawerMenuEntry =
-  (routeName: string): Thunk =>
+  (routeName: string, opening: readonly Action[] = []): Thunk =>
   (dispatch, getState) => {
     dispatch(closeSearch());
     const current = getCurrentViewWithoutDrawer(getState().navigation);
-    for (const action of drawerEntryActions(routeName, current.routeName)) dispatch(action);
+    const actions =
+      routeName === current.routeName && !ALWAYS_ACTING.includes(routeName)
+        ? [NavigationActions.closeDrawer()]
+        : [...opening, ...drawerEntryActions(routeName)];
+    for (const action of actions) dispatch(action);
   };
 
 export const navigateToScanBarCode = (): Thunk => navigateToDrawerMenuEntry(S.scanner.name);

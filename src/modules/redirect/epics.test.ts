@@ -29,7 +29,6 @@ describe('where a redirect leads', () => {
       { data: 'https://x.example' },
       ['modules/webview/externalLink/promptExternalLink$'],
     ],
-    ['search', { data: 'holz' }, ['search/setTerm', 'thunk']],
     ['article', { data: '8704400' }, ['thunk']],
     [
       'assortment',
@@ -115,6 +114,7 @@ describe('resolving a link', () => {
     ['a web page for a web view', answer('url'), true, false, 0],
     ['an outside link for a web view', answer('externlink'), true, false, 0],
     ['a web page for a link row', answer('url'), false, true, 1],
+    ['a search, which the search result follows', answer('search'), true, true, 1],
     ['a failed query', failedCall(), false, false, 0],
     ['a type that leads nowhere', answer('nowhere'), true, false, 0],
   ])('%s', (_, result, keepLinks, isRedirect, loads) => {

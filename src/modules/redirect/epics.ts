@@ -19,7 +19,6 @@ import { queryMain, type FilterInput } from '../filter';
 import type { Action as LooseAction } from '../../../app/core';
 import { navigateToDrawerMenuEntry } from '../header';
 import { navigateToArticleDetail } from '../articleDetail';
-import { startFullSearchForTerm } from '../searchResult';
 import { promptExternalLink, resetLoadNavigateTo } from '../webview';
 import { LOCAL_ACTIONS, loadRedirect, type Redirect, type RedirectInfo } from '.';
 
@@ -68,6 +67,9 @@ function assortmentActions(data: Redirect, caller: string | undefined): AppActio
   ];
 }
 
+/** Types an area above this one follows, reacting to the load: the search result starts a search. */
+const FOLLOWED_ABOVE: readonly (string | undefined)[] = ['search'];
+
 /** Where a redirect record leads, by its type; an unknown type leads nowhere. */
 export function redirectActions(data: Redirect, caller?: string): AppAction[] {
   const target = text(data.data);
@@ -85,8 +87,6 @@ export function redirectActions(data: Redirect, caller?: string): AppAction[] {
     case 'externlink':
       // Outside pages never enter the in-app web view (nor get the login hand-over there).
       return [promptExternalLink(target)];
-    case 'search':
-      return [startFullSearchForTerm(target, false)];
     case 'article':
       return [navigateToArticleDetail(target, text(data.view) || null)];
     case 'assortment':
@@ -123,7 +123,9 @@ export const resolveRedirect$: AppEpic = (action$, _state$, { gateway }) =>
           const record = answeredData(answer, 'getRedirect')?.getRedirect;
           const redirect =
             typeof record === 'object' && record !== null ? (record as Redirect) : null;
-          const leads = redirect !== null && redirectActions(redirect).length > 0;
+          const leads =
+            redirect !== null &&
+            (FOLLOWED_ABOVE.includes(redirect.type) || redirectActions(redirect).length > 0);
           const keptLink =
             action.doNothingByUrl === true &&
             (redirect?.type === 'url' || redirect?.type === 'externlink');

@@ -1,19 +1,12 @@
+import type { Redirect } from '../../../app/core/redirectRecord';
+
 /** Trigger actions for the search subsystem's redirect epics; no reducer handles them. */
 export const LOCAL_ACTIONS = {
   LOAD_REDIRECT$: 'redirect/epic/LOAD_REDIRECT$',
   RESOLVE_REDIRECT$: 'redirect/epic/RESOLVE_REDIRECT$',
 } as const;
 
-/** A redirect record as search answers and the redirect query carry it. */
-export interface Redirect {
-  isRedirect?: boolean;
-  type?: string;
-  data?: string;
-  hasFilter?: boolean;
-  view?: string;
-  redirectFilter?: readonly { filterValues?: readonly string[] }[];
-  version?: unknown;
-}
+export type { Redirect } from '../../../app/core/redirectRecord';
 
 export type RedirectInfo = (info: { isRedirect: boolean }) => void;
 

@@ -1,5 +1,5 @@
 import type { LooseAction } from '../filter';
-import type { Redirect } from '../redirect';
+import type { Redirect } from '../../../app/core/redirectRecord';
 
 export const ActionTypes = { RECEIVE_LIST: 'teaser/list/RECEIVE_LIST' } as const;
 

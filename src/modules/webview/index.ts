@@ -7,7 +7,6 @@ import {
   type Thunk,
 } from '../../../app/core';
 import { navigate, SCREEN_TABLE as S, thunkOf } from '../../../app/navigation';
-import { resolveRedirect } from '../redirect';
 import {
   classifyLink,
   compileRules,
@@ -17,6 +16,7 @@ import {
   type LinkValidationRules,
 } from './linkRules';
 import { keyboardShownReducer, type KeyboardAction } from './keyboard';
+import { pathSelectors } from './paths';
 import {
   getAllowedDomains,
   getDefaultLinkValidationRules,
@@ -186,15 +186,6 @@ export const getLinkType = (url: string, rules: unknown, base = getWebShopMainUr
 export const isRetailerPage = (url: string): boolean => isRetailerAddress(url, getRetailerName());
 
 /**
- * Asks the redirect resolver whether the address leads to a native screen; plain web addresses
- * stay in the web view. The resolver opens a native target itself.
- */
-export const checkIsNativeElement = (
-  url: string,
-  redirectInfo: (info: { isRedirect: boolean }) => void,
-): Action => ({ ...resolveRedirect(url, true, redirectInfo) });
-
-/**
  * The web view afresh at one page: the stack holds exactly that page when it opens. This is the
  * one way into the web view, so every opener meets the shop's address rule here: the empty path
  * gives the main page, and an address outside the shop's domain, or no web address at all,
@@ -208,6 +199,10 @@ export const resetLoadNavigateTo = (url: string): AppAction[] => {
 export const openUrl = resetLoadNavigateTo;
 
 export const navigateToWebView = (url: string): Thunk => thunkOf(() => resetLoadNavigateTo(url));
+
+/** The web-shop cart; without a stored cart path, the shop's main page. */
+export const openCart = (): Thunk => (dispatch, getState) =>
+  void dispatch(openUrl(pathSelectors.getCartLink(getState().navigationLinks)));
 
 /**
  * A web view going away empties the URL stack it showed. A screen slides out after its route

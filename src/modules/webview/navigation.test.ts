@@ -1,20 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationActions } from '../../../app/navigation/kit';
-import { runThunk } from '../../../testing/navigation';
+import { runThunk, sliceAfter } from '../../../testing/navigation';
 import { I18n } from '../../../translations';
 import { navigateToEbonWebview } from '../ebon';
-import { navigateToPDFView, navigateToWebView, openUrl } from '.';
+import { navigateToPDFView, navigateToWebView, openCart, openUrl } from '.';
 
 const { navigate } = NavigationActions;
 
-describe('web-shop pages', () => {
-  const main = I18n.t('global.mainUrl');
-  const webviewAt = (url: string) => [
-    { type: 'modules/webview/webview/RESET_URL_STACK' },
-    { type: 'modules/webview/webview/PUSH_URL', url },
-    navigate({ routeName: 'webview' }),
-  ];
+const main = I18n.t('global.mainUrl');
+const webviewAt = (url: string) => [
+  { type: 'modules/webview/webview/RESET_URL_STACK' },
+  { type: 'modules/webview/webview/PUSH_URL', url },
+  navigate({ routeName: 'webview' }),
+];
 
+describe('web-shop pages', () => {
   it('has a main web-shop address to put in front of paths', () => {
     expect(main).toMatch(/^https?:\/\//);
   });
@@ -60,5 +60,14 @@ describe('web-shop pages', () => {
       { type: 'modules/webview/webview/PUSH_URL', url: `${main}/ebon` },
       navigate({ routeName: 'ebon' }),
     ]);
+  });
+});
+
+describe('openCart', () => {
+  it.each([
+    ['the stored cart path', { paths: { cart: '/cart' } }, `${main}/cart`],
+    ['the main page without a cart path', undefined, main],
+  ])('openCart opens %s', (_, navigationLinks, url) => {
+    expect(runThunk(openCart(), sliceAfter(), { navigationLinks })).toEqual(webviewAt(url));
   });
 });

@@ -5,7 +5,6 @@ type Slice = NavigationLinksState | null | undefined;
 const path =
   (name: keyof NavigationPaths, fallback = '') =>
   (slice: Slice): string => {
-    // Read here rather than through the links' selectors: their area opens pages through this one.
     const value = slice?.paths?.[name];
     return typeof value === 'string' ? value : fallback;
   };
