@@ -2,7 +2,16 @@
 import { describe, expect, it } from 'vitest';
 import type { AppEpic, BackRule } from './core';
 import { BACK_RULE_ORDER } from './areaOrders';
-import { backRules, backRulesOf, inOrder, rootEpicOf, slicesOf } from './assembly';
+import {
+  backRules,
+  backRulesOf,
+  drawerItems,
+  drawerItemsOf,
+  inOrder,
+  rootEpicOf,
+  slicesOf,
+} from './assembly';
+import { findScreenByKey } from './navigation/screenTable';
 import type { AreaEntry } from './areas';
 
 const rule = (name: string): BackRule => ({ name, applies: () => false, actions: () => [] });
@@ -14,6 +23,25 @@ const reducer = () => false;
 describe('the shell walks the area list in its own orders', () => {
   it('brings every back rule of the order once, in that order', () => {
     expect(backRules.map((candidate) => candidate.name)).toEqual(BACK_RULE_ORDER);
+  });
+
+  it('gives a drawer item to exactly the eighteen routes that have one, each in the vocabulary', () => {
+    const withItem = Object.keys(drawerItems);
+    expect(withItem).toHaveLength(18);
+    expect(withItem).toContain('lastArticles');
+    expect(withItem).not.toContain('searchResult');
+    expect(withItem.filter((route) => findScreenByKey(route) === undefined)).toEqual([]);
+  });
+
+  it('carries the flag gates of the photo search and self-scanning items', () => {
+    const gates = Object.fromEntries(
+      Object.entries(drawerItems).map(([route, item]) => [route, item.gate ?? null]),
+    );
+    expect(gates).toMatchObject({
+      objectRecognitionModal: 'features.objectDetection',
+      selfscanModal: 'features.selfscanning',
+      scanner: null,
+    });
   });
 
   it('ranks the parts by the order, whatever order the areas list them in', () => {
@@ -72,6 +100,15 @@ describe('the shell walks the area list in its own orders', () => {
           { name: 'y', module: { slice: { key: 'dummy', reducer } } },
         ]),
       'slice "dummy" is brought twice',
+    ],
+    [
+      'a route drawn by the items of two areas',
+      () =>
+        drawerItemsOf([
+          { name: 'x', drawerItems: { start: { labelId: 'start' } } },
+          { name: 'y', drawerItems: { start: { labelId: 'home' } } },
+        ]),
+      'drawer item of route "start" is brought twice',
     ],
   ])('refuses %s', (_, assemble, message) => {
     expect(assemble).toThrow(message);

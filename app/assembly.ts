@@ -8,8 +8,15 @@ import {
   type BackRule,
   type Keeping,
 } from './core';
+import type { DrawerItems } from '../components/DrawerMenu';
 import { AREAS, type AreaEntry } from './areas';
 import { BACK_RULE_ORDER, EPIC_ORDER, SLICE_ORDER, type SliceKey } from './areaOrders';
+
+/** Refuses a name that two parts bear: one of them would be lost, or run twice. */
+function refuseTwice(names: readonly string[], what: string): void {
+  const twice = names.find((name, at) => names.indexOf(name) !== at);
+  if (twice !== undefined) throw new Error(`${what} "${twice}" is brought twice`);
+}
 
 /**
  * The named parts of the listed areas in the order given; parts of one name keep the list's
@@ -24,11 +31,9 @@ export function inOrder<T>(
   shared = false,
 ): T[] {
   const names = parts.map(nameOf);
-  names.forEach((name, at) => {
-    if (!order.includes(name)) throw new Error(`${what} "${name}" has no place in its order`);
-    if (!shared && names.indexOf(name) !== at)
-      throw new Error(`${what} "${name}" is brought twice`);
-  });
+  const stray = names.find((name) => !order.includes(name));
+  if (stray !== undefined) throw new Error(`${what} "${stray}" has no place in its order`);
+  if (!shared) refuseTwice(names, what);
   return order.flatMap((name) => parts.filter((part) => nameOf(part) === name));
 }
 
@@ -50,6 +55,16 @@ export function rootEpicOf(areas: readonly AreaEntry[]): AppEpic {
 export function backRulesOf(areas: readonly AreaEntry[]): BackRule[] {
   const rules = areas.flatMap((entry) => entry.module?.backRules ?? []);
   return inOrder(BACK_RULE_ORDER, rules, (rule) => rule.name, 'back rule');
+}
+
+/** The drawer items of the listed areas by route name; a route's item comes from one area. */
+export function drawerItemsOf(areas: readonly AreaEntry[]): DrawerItems {
+  const items = areas.flatMap((entry) => Object.entries(entry.drawerItems ?? {}));
+  refuseTwice(
+    items.map(([route]) => route),
+    'drawer item of route',
+  );
+  return Object.fromEntries(items);
 }
 
 /** The reducer map of the slices kept in one record, or of those kept nowhere. */
@@ -105,6 +120,7 @@ export function restorersOf(
 export const appSlices = slicesOf(AREAS);
 export const rootEpic = rootEpicOf(AREAS);
 export const backRules = backRulesOf(AREAS);
+export const drawerItems = drawerItemsOf(AREAS);
 
 /** The root state's slices apart from the secure record's, which the store adds itself. */
 type PlainSlices = {
