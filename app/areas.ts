@@ -43,7 +43,7 @@ import { area as analytics } from '../src/modules/analytics/area';
 
 /**
  * One area of the app: its module half (slice, epics, back rules) and, when it has screens, its
- * screens by navigator and route and the drawer items of its routes the drawer lists.
+ * screens by navigator and route and the items the drawer draws for its routes.
  */
 export interface AreaEntry {
   name: string;
@@ -53,9 +53,9 @@ export interface AreaEntry {
 }
 
 /**
- * Every area of the app, each once. The shell builds the root reducer (in the state table's
- * order), the root epic (in its fixed order), the kept slices and the route table from this
- * list; a new area adds its entry here.
+ * Every area of the app, each once. The shell builds the root reducer, the root epic, the kept
+ * slices, the back button's rules (each in its order of `areaOrders.ts`), the route tables and
+ * the drawer's items from this list; a new area adds its entry here.
  */
 export const AREAS: readonly AreaEntry[] = [
   { name: 'dummy', module: dummy },
