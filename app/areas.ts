@@ -3,6 +3,7 @@ import { area as navigation } from './navigation/area';
 import { shellArea } from './epics';
 import { drawn, framed, lazyScreens, plain, type AreaScreens } from './screenLoaders';
 import { CurrentScreen, MyKestrovaScreen, ProjectsScreen, StartScreen } from '../components/start';
+import type { DrawerItems } from '../components/DrawerMenu';
 import { area as alertStack } from '../src/modules/alertStack/area';
 import { area as barcodeScanner } from '../src/modules/barcodeScanner/area';
 import { area as articleDetail } from '../src/modules/articleDetail/area';
@@ -40,17 +41,21 @@ import { area as wishlist } from '../src/modules/wishlist/area';
 import { area as tracking } from '../tracking/area';
 import { area as analytics } from '../src/modules/analytics/area';
 
-/** One area of the app: its module half (slice, epics) and, when it has screens, its screens. */
+/**
+ * One area of the app: its module half (slice, epics, back rules) and, when it has screens, its
+ * screens by navigator and route and the items the drawer draws for its routes.
+ */
 export interface AreaEntry {
   name: string;
   module?: AreaModule;
   screens?: AreaScreens;
+  drawerItems?: DrawerItems;
 }
 
 /**
- * Every area of the app, each once. The shell builds the root reducer (in the state table's
- * order), the root epic (in its fixed order), the kept slices and the route table from this
- * list; a new area adds its entry here.
+ * Every area of the app, each once. The shell builds the root reducer, the root epic, the kept
+ * slices, the back button's rules (each in its order of `areaOrders.ts`), the route tables and
+ * the drawer's items from this list; a new area adds its entry here.
  */
 export const AREAS: readonly AreaEntry[] = [
   { name: 'dummy', module: dummy },
@@ -68,6 +73,7 @@ export const AREAS: readonly AreaEntry[] = [
       },
       intro: { changeMarket: plain('IntroChangeMarketListScreen') },
     }),
+    drawerItems: { changeMarket: { labelId: 'changeMarket', icon: 'store' } },
   },
   {
     name: 'marketPortrait',
@@ -89,6 +95,10 @@ export const AREAS: readonly AreaEntry[] = [
     screens: lazyScreens(() => import('../components/assortment'), {
       main: { assortment: framed('AssortmentScreen'), assortment2: framed('AssortmentScreen') },
     }),
+    drawerItems: {
+      assortment: { labelId: 'assortment', icon: 'assortment' },
+      assortment2: { labelId: 'assortment2', icon: 'assortment' },
+    },
   },
   { name: 'categoryStore', module: categoryStore },
   { name: 'teaser', module: teaser },
@@ -117,6 +127,12 @@ export const AREAS: readonly AreaEntry[] = [
         myKestrova: drawn(MyKestrovaScreen, 'framed'),
       },
     },
+    drawerItems: {
+      start: { labelId: 'start', icon: 'home' },
+      projects: { labelId: 'projects', icon: 'project' },
+      current: { labelId: 'current' },
+      myKestrova: { labelId: 'myKestrova', icon: 'myKestrova' },
+    },
   },
   { name: 'alertStack', module: alertStack },
   {
@@ -131,7 +147,12 @@ export const AREAS: readonly AreaEntry[] = [
       rootModal: { checkAvailabilityNearByModal: plain('CheckAvailabilityNearByScreen') },
     }),
   },
-  { name: 'cache', module: cache },
+  {
+    name: 'cache',
+    module: cache,
+    // The recently opened articles have an item, but no navigator has the route: never drawn.
+    drawerItems: { lastArticles: { labelId: 'lastArticles', icon: 'recently' } },
+  },
   { name: 'myKestrovaNews', module: myKestrovaNews },
   { name: 'navigationLinks', module: navigationLinks },
   { name: 'tracking', module: tracking },
@@ -158,6 +179,10 @@ export const AREAS: readonly AreaEntry[] = [
         settingsPrivacy: framed('SettingsPrivacyScreen'),
       },
     }),
+    drawerItems: {
+      myAccount: { labelId: 'myAccount' },
+      settings: { labelId: 'settings', icon: 'settings' },
+    },
   },
   {
     name: 'webview',
@@ -175,6 +200,13 @@ export const AREAS: readonly AreaEntry[] = [
         ebonscanner: framed('EbonscannerScreen'),
       },
     }),
+    drawerItems: {
+      wishlist: { labelId: 'wishlist', wishlist: true },
+      obs: { labelId: 'obs' },
+      paymentOptions: { labelId: 'paymentOptions' },
+      privacyPolicy: { labelId: 'privacyPolicy' },
+      companyDetails: { labelId: 'companyDetails' },
+    },
   },
   { name: 'cart', module: cart },
   { name: 'wishlist', module: wishlist },
@@ -190,6 +222,7 @@ export const AREAS: readonly AreaEntry[] = [
         articleDetailScannerResult: framed('ArticleDetailScannerResultScreen'),
       },
     }),
+    drawerItems: { scanner: { labelId: 'scanner', icon: 'ean' } },
   },
   {
     name: 'selfscan',
@@ -203,6 +236,8 @@ export const AREAS: readonly AreaEntry[] = [
         selfscanFeedback: plain('SelfscanFeedbackScreen'),
       },
     }),
+    // The drawer's entry opens the self-scan stack as a modal.
+    drawerItems: { selfscanModal: { labelId: 'selfScan', gate: 'features.selfscanning' } },
   },
   {
     name: 'objectRecognitionCamera',
@@ -211,6 +246,14 @@ export const AREAS: readonly AreaEntry[] = [
       main: { objectRecognitionArticleList: framed('ObjectRecognitionArticleListScreen') },
       objectRecognition: { objectRecognitionCamera: framed('ObjectRecognitionCameraScreen') },
     }),
+    drawerItems: {
+      objectRecognitionModal: {
+        labelId: 'objectRecognition',
+        icon: 'nyris',
+        superscriptId: 'objectRecognitionLabel',
+        gate: 'features.objectDetection',
+      },
+    },
   },
   { name: 'objectRecognitionArticleList', module: objectRecognitionArticleList },
   { name: 'userSettings', module: userSettings },

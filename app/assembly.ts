@@ -1,31 +1,70 @@
 import type { Reducer } from 'redux';
 import {
   combineEpics,
-  EPIC_ORDER,
-  SLICE_ORDER,
   type Action,
   type AnySliceEntry,
   type AppEpic,
   type AppState,
+  type BackRule,
   type Keeping,
-  type SliceKey,
 } from './core';
+import type { DrawerItems } from '../components/DrawerMenu';
 import { AREAS, type AreaEntry } from './areas';
+import { BACK_RULE_ORDER, EPIC_ORDER, SLICE_ORDER, type SliceKey } from './areaOrders';
+
+/** Refuses a name that two parts bear: one of them would be lost, or run twice. */
+function refuseTwice(names: readonly string[], what: string): void {
+  const twice = names.find((name, at) => names.indexOf(name) !== at);
+  if (twice !== undefined) throw new Error(`${what} "${twice}" is brought twice`);
+}
+
+/**
+ * The named parts of the listed areas in the order given; parts of one name keep the list's
+ * order. A name the order does not know is a mistake in the list (the part would run nowhere),
+ * and so is a name two parts bear unless the order's slots are shared.
+ */
+export function inOrder<T>(
+  order: readonly string[],
+  parts: readonly T[],
+  nameOf: (part: T) => string,
+  what: string,
+  shared = false,
+): T[] {
+  const names = parts.map(nameOf);
+  const stray = names.find((name) => !order.includes(name));
+  if (stray !== undefined) throw new Error(`${what} "${stray}" has no place in its order`);
+  if (!shared) refuseTwice(names, what);
+  return order.flatMap((name) => parts.filter((part) => nameOf(part) === name));
+}
 
 /** The slices of the listed areas, in the order of the state table. */
 export function slicesOf(areas: readonly AreaEntry[]): AnySliceEntry[] {
   const slices = areas.flatMap((entry) => (entry.module?.slice ? [entry.module.slice] : []));
-  const rank = (key: string) => (SLICE_ORDER as readonly string[]).indexOf(key);
-  return slices.sort((a, b) => rank(a.key) - rank(b.key));
+  return inOrder(SLICE_ORDER, slices, (slice) => slice.key, 'slice');
 }
 
 /** The root epic of the listed areas: their entries in the fixed order of the root epic. */
 export function rootEpicOf(areas: readonly AreaEntry[]): AppEpic {
   const entries = areas.flatMap((entry) => Object.entries(entry.module?.epics ?? {}));
-  const epics = EPIC_ORDER.flatMap((slot) =>
-    entries.filter(([name]) => name === slot).map(([, epic]) => epic),
+  // A slot may hold the epics of several areas (the e-receipt answers the web view's scans).
+  const epics = inOrder(EPIC_ORDER, entries, ([slot]) => slot, 'epic', true);
+  return combineEpics(...epics.map(([, epic]) => epic));
+}
+
+/** The back button's rules of the listed areas, in the order they are tried. */
+export function backRulesOf(areas: readonly AreaEntry[]): BackRule[] {
+  const rules = areas.flatMap((entry) => entry.module?.backRules ?? []);
+  return inOrder(BACK_RULE_ORDER, rules, (rule) => rule.name, 'back rule');
+}
+
+/** The drawer items of the listed areas by route name; a route's item comes from one area. */
+export function drawerItemsOf(areas: readonly AreaEntry[]): DrawerItems {
+  const items = areas.flatMap((entry) => Object.entries(entry.drawerItems ?? {}));
+  refuseTwice(
+    items.map(([route]) => route),
+    'drawer item of route',
   );
-  return combineEpics(...epics);
+  return Object.fromEntries(items);
 }
 
 /** The reducer map of the slices kept in one record, or of those kept nowhere. */
@@ -80,6 +119,8 @@ export function restorersOf(
 
 export const appSlices = slicesOf(AREAS);
 export const rootEpic = rootEpicOf(AREAS);
+export const backRules = backRulesOf(AREAS);
+export const drawerItems = drawerItemsOf(AREAS);
 
 /** The root state's slices apart from the secure record's, which the store adds itself. */
 type PlainSlices = {

@@ -3,6 +3,7 @@ import { SelfscanHeaderContainer } from '../components/SelfscanBar';
 import { DrawerMenuContainer } from '../components/DrawerMenu';
 import { HeaderContainer } from '../components/Header';
 import { AREAS, type AreaEntry } from './areas';
+import { drawerItems } from './assembly';
 import { withScreenBoundary } from './errorBoundary';
 import type { NavigatorProps, ScreenComponent } from './navigation/kit';
 import {
@@ -56,6 +57,11 @@ export const selfscanScreens = screensFor('selfscan');
 export const objectRecognitionScreens = screensFor('objectRecognition');
 export const introScreens = screensFor('intro');
 
+/** The drawer's content, drawing each entry by the item its area brings. */
+function DrawerContent({ navigation }: NavigatorProps) {
+  return <DrawerMenuContainer navigation={navigation} items={drawerItems} />;
+}
+
 /** The parts of the navigators that the shell's chrome draws; null until they land. */
 export const navigatorParts: {
   /** The app header floating over the main stack. */
@@ -66,6 +72,6 @@ export const navigatorParts: {
   selfscanHeaderTitle: ComponentType | null;
 } = {
   mainHeader: HeaderContainer,
-  drawerContent: DrawerMenuContainer,
+  drawerContent: DrawerContent,
   selfscanHeaderTitle: SelfscanHeaderContainer,
 };

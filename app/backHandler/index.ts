@@ -1,21 +1,29 @@
 import { hardwareBackButton, type HardwareBackButton } from '../../platform/backHandler';
+import { backRules } from '../assembly';
 import { selectors as root } from '../core/rootSelectors';
-import type { AppDispatch, AppState } from '../core/types';
+import type { AppDispatch, AppState, BackSnapshot } from '../core';
 import { NavigationActions } from '../navigation/kit';
 import { SCREEN_TABLE as S } from '../navigation/screenTable';
+import { getCurrentViewInStack } from '../navigation/selectors';
 import { appEvents, BACKHANDLER_EVENT } from './appEvents';
-import { checkRouteNameIsWebview, getMoreSitesInStack } from '../../src/modules/webview';
-import { BACK_RULES, takeSnapshot, type BackSnapshot } from './rules';
+import { SELECTORS as header } from '../../src/modules/header';
 
 export { appEvents, BACKHANDLER_EVENT } from './appEvents';
-export { BACK_RULES } from './rules';
+export { checkRouteNameIsWebview } from '../../src/modules/webview';
 
 export interface BackHandlerStore {
   getState(): AppState;
   dispatch: AppDispatch;
 }
 
-export { checkRouteNameIsWebview } from '../../src/modules/webview';
+/** One press's view of the store: every rule decides on this, also after earlier dispatches. */
+function takeSnapshot(state: AppState): BackSnapshot {
+  return {
+    state,
+    current: getCurrentViewInStack(root.getNavigators(state))?.routeName ?? '',
+    searching: header.searching(root.getHeader(state)),
+  };
+}
 
 /** Decides what one press of the back button means, from the whole store state. */
 export class BackButtonHandler {
@@ -26,29 +34,21 @@ export class BackButtonHandler {
     button.addListener(() => this.handleBack());
   }
 
-  /** True when the press is handled; false leaves it to the platform (the app is left). */
+  /**
+   * True when the press is handled; false leaves it to the platform (the app is left). The
+   * areas' rules are tried in their order; when none applies the press goes back one route,
+   * and only the start screen lets the app be left.
+   */
   handleBack(): boolean {
     const snapshot = takeSnapshot(this.store.getState());
     appEvents.emit(BACKHANDLER_EVENT, true);
-    const rule = BACK_RULES.find((candidate) => candidate.applies(snapshot));
+    const rule = backRules.find((candidate) => candidate.applies(snapshot));
     if (rule) {
       for (const action of rule.actions(snapshot)) this.store.dispatch(action);
       return true;
     }
-    return this.stepBack(snapshot);
-  }
-
-  /**
-   * The web view in front has already stepped back on the event when its page has history; the
-   * flag of an earlier page counts only while a web-view route is in front, so the start screen
-   * still lets the app be left after a web page was shown.
-   */
-  private stepBack({ state, current }: BackSnapshot): boolean {
-    const webPageStepsBack =
-      checkRouteNameIsWebview(current) && getMoreSitesInStack(root.getWebView(state));
-    if (webPageStepsBack) return true;
     this.store.dispatch(NavigationActions.back());
-    return current !== S.start.name;
+    return snapshot.current !== S.start.name;
   }
 }
 

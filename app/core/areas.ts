@@ -1,86 +1,9 @@
-import type { AppEpic, AppState, DeclaredAction } from './types';
-
-/** The keys of the root state in the order of the state table (the reducer map's order). */
-export const SLICE_ORDER = [
-  'dummy',
-  'articleList',
-  'navigation',
-  'header',
-  'geoposition',
-  'assortment',
-  'market',
-  'networkInformation',
-  'categoryStore',
-  'search',
-  'searchHistory',
-  'articleDetail',
-  'searchResult',
-  'webview',
-  'start',
-  'alertStack',
-  'cache',
-  'barcodeScanner',
-  'myKestrovaNews',
-  'myAccount',
-  'navigationLinks',
-  'tracking',
-  'cart',
-  'teaser',
-  'onlineOrderForm',
-  'wishlist',
-  'selfscan',
-  'features',
-  'userSettingsInsecure',
-  'ebon',
-  'objectRecognitionCamera',
-  'objectRecognitionArticleList',
-  'userSettings',
-] as const;
-
-export type SliceKey = (typeof SLICE_ORDER)[number];
-
-/**
- * The root epic's entries in their fixed order; each sees every action after the reducers, so
- * the order decides whose answers come first. `connectionWatch` lowers the gateway flag after
- * repeated network failures, and `geopositionEpic` reads the device position for the drawer's
- * compass; neither is a feature's entry, so they come last.
- */
-export const EPIC_ORDER = [
-  'downloadMarketTeaser$',
-  'downloadAssortment$',
-  'articleListEpics',
-  'articleDetailEpics',
-  'searchResultEpics',
-  'autocompleteEpics',
-  'zeroHitPageEpics',
-  'redirectEpics',
-  'startEpic',
-  'marketEpic',
-  'barcodeScannerEpic',
-  'contentStreamsEpic',
-  'myAccountEpic',
-  'userSessionEpic',
-  'loadNavigationLinks',
-  'trackingEpic',
-  'cartEpic',
-  'webviewEpic',
-  'onlineOrderFormEpic',
-  'wishlistEpic',
-  'closeKeyboard$',
-  'sendErrorLog$',
-  'loadFeatures$',
-  'selfscanCartEpic',
-  'objectRecognitionEpic',
-  'connectionWatch',
-  'geopositionEpic',
-] as const;
-
-export type EpicSlot = (typeof EPIC_ORDER)[number];
+import type { AppAction, AppEpic, AppState, DeclaredAction } from './types';
 
 /** Where a slice is kept between runs: the root record, the secure record, or nowhere. */
 export type Keeping = 'root' | 'secure';
 
-type DeclaredKey = SliceKey & keyof AppState;
+type DeclaredKey = keyof AppState;
 
 /**
  * A slice reducer. It is handed every action, and declares the union of its own duck's actions:
@@ -104,10 +27,29 @@ export interface SliceEntry<K extends DeclaredKey> {
 /** Any one slice entry, its reducer checked against the state its area declared for the key. */
 export type AnySliceEntry = { [K in DeclaredKey]: SliceEntry<K> }[DeclaredKey];
 
-/** The module half of an area: its slice (if it has one) and its entries of the root epic. */
+/** One press of the back button as every rule sees it, also after earlier dispatches. */
+export interface BackSnapshot {
+  state: AppState;
+  /** The deepest route in front, "" when there is none. */
+  current: string;
+  searching: boolean;
+}
+
+/** What a press means while its condition holds; the shell tries the rules in a fixed order. */
+export interface BackRule {
+  name: string;
+  applies(snapshot: BackSnapshot): boolean;
+  actions(snapshot: BackSnapshot): AppAction[];
+}
+
+/**
+ * The module half of an area: its slice (if it has one), its entries of the root epic by slot
+ * name, and its rules of the back button. The shell ranks epics and rules by its own orders.
+ */
 export interface AreaModule {
   slice?: AnySliceEntry;
-  epics?: Partial<Record<EpicSlot, AppEpic>>;
+  epics?: Record<string, AppEpic>;
+  backRules?: readonly BackRule[];
 }
 
 /** Takes a stored value as it is, for a slice whose stored form is its state. */

@@ -17,15 +17,15 @@ export type {
   StateObservable,
   Thunk,
 } from './types';
-export { EPIC_ORDER, SLICE_ORDER, keepAsStored } from './areas';
+export { keepAsStored } from './areas';
 export { notList, restoreBy } from './restoreBy';
 export type {
   AnySliceEntry,
   AreaModule,
-  EpicSlot,
+  BackRule,
+  BackSnapshot,
   Keeping,
   SliceEntry,
-  SliceKey,
   SliceReducer,
 } from './areas';
 export { combineEpics } from './combineEpics';

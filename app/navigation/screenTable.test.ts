@@ -32,13 +32,6 @@ describe('screen table', () => {
     expect(missing).toEqual(['selfscanScanner', 'selfscanQrCodeScreen', 'selfscanCart']);
   });
 
-  it('gives a drawer item to exactly the eighteen entries that have one', () => {
-    const withItem = entries.filter(([, screen]) => 'drawerItem' in screen).map(([key]) => key);
-    expect(withItem).toHaveLength(18);
-    expect(withItem).toContain('lastArticles');
-    expect(withItem).not.toContain('searchResult');
-  });
-
   it('lists in the drawer, in drawer order, only the entries marked for it', () => {
     const listed = DRAWER_ENTRIES.filter((name) => findScreenByKey(name)?.showInDrawer === true);
     expect(listed).toEqual([

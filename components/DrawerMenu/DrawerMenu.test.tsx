@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { receiveArticleCodes } from '../../src/modules/wishlist';
 import { FlagsContext } from '../FeatureFlags';
+import { drawerItems } from '../../app/assembly';
 import { drawerRouter } from '../../app/navigation/routers';
 import { Provider } from 'react-redux';
 import { createChromeStore } from '../../testing/render';
@@ -25,6 +26,7 @@ function renderDrawer(
       <FlagsContext.Provider value={{ features }}>
         <DrawerMenu
           navigation={{ state: drawer }}
+          items={drawerItems}
           highlightedName="start"
           menuOpen={false}
           trackingId="-"
@@ -119,6 +121,7 @@ describe('drawing the drawer again', () => {
       <FlagsContext.Provider value={{ features: {} }}>
         <DrawerMenu
           navigation={{ state: drawer }}
+          items={drawerItems}
           highlightedName="start"
           menuOpen={false}
           trackingId="-"

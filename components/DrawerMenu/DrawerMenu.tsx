@@ -11,7 +11,7 @@ import {
   type DrawerRoute,
   type DrawerRow,
 } from './drawerLayout';
-import { getDrawerMenuItem } from './menuItems';
+import { getDrawerMenuItem, type DrawerItems } from './menuItems';
 
 /** The drawer navigator's own navigation object, as far as the menu reads it. */
 export interface DrawerMenuNavigation {
@@ -22,6 +22,8 @@ const NO_ROUTES: readonly DrawerRoute[] = [];
 
 export interface DrawerMenuProps {
   navigation: DrawerMenuNavigation;
+  /** How each entry is drawn, by route name. */
+  items: DrawerItems;
   highlightedName: string;
   menuOpen: boolean;
   trackingId: string;
@@ -44,7 +46,7 @@ function DrawerEntry({ row, onPress }: { row: DrawerRow; onPress: (routeName: st
         underlayColor={COLOR.brand1}
         onPress={() => onPress(row.routeName)}
       >
-        <View>{getDrawerMenuItem(row.screen, { active: row.active, category: row.category })}</View>
+        <View>{getDrawerMenuItem(row.item, { active: row.active, category: row.category })}</View>
       </TouchableHighlight>
     </>
   );
@@ -64,6 +66,7 @@ const DrawerEntries = memo(function DrawerEntries({
 /** The drawer's content: the market teaser, the entries, and the build outside production. */
 export const DrawerMenu = memo(function DrawerMenu({
   navigation,
+  items,
   highlightedName,
   menuOpen,
   trackingId,
@@ -75,8 +78,8 @@ export const DrawerMenu = memo(function DrawerMenu({
   if (menuOpen) Keyboard.dismiss();
   const routes = navigation.state.routes ?? NO_ROUTES;
   const rows = useMemo(
-    () => layoutDrawerRows(routes, { highlightedName, selfscanningAvailable }),
-    [routes, highlightedName, selfscanningAvailable],
+    () => layoutDrawerRows(routes, { items, highlightedName, selfscanningAvailable }),
+    [routes, items, highlightedName, selfscanningAvailable],
   );
   const build = buildInformationLines({
     stage: getStage(),

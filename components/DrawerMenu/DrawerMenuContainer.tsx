@@ -7,6 +7,7 @@ import { selectors as root } from '../../app/core/rootSelectors';
 import { selectors as tracking } from '../../tracking/state';
 import { useAppDispatch } from '../../app/core';
 import { DrawerMenu, type DrawerMenuNavigation } from './DrawerMenu';
+import type { DrawerItems } from './menuItems';
 import MarketTeaserContainer from './MarketTeaserContainer';
 import { chooseDrawerEntry } from './entryChoice';
 
@@ -18,8 +19,14 @@ const selectMenuOpen = (state: AppState) => isDrawerOpen(root.getNavigators(stat
 const selectTrackingId = (state: AppState) => tracking.getSessionInfoId(root.getTracking(state));
 const selectSelfscanning = (state: AppState) => allowsSelfscanning(root.getMarket(state));
 
-/** The drawer navigator's content, fed from the store. */
-export default function DrawerMenuContainer({ navigation }: { navigation: DrawerMenuNavigation }) {
+/** The drawer navigator's content, fed from the store; the shell hands in the entries' items. */
+export default function DrawerMenuContainer({
+  navigation,
+  items,
+}: {
+  navigation: DrawerMenuNavigation;
+  items: DrawerItems;
+}) {
   const dispatch = useAppDispatch();
   const onMenuItemPress = useCallback(
     (routeName: string) => {
@@ -30,6 +37,7 @@ export default function DrawerMenuContainer({ navigation }: { navigation: Drawer
   return (
     <DrawerMenu
       navigation={navigation}
+      items={items}
       highlightedName={useSelector(selectHighlightedName)}
       menuOpen={useSelector(selectMenuOpen)}
       trackingId={useSelector(selectTrackingId)}

@@ -5,11 +5,23 @@ import {
   layoutDrawerRows,
   type DrawerLayoutOptions,
 } from './drawerLayout';
+import type { DrawerItems } from './menuItems';
 
 const routes = DRAWER_ENTRIES.map((name) => ({ key: name, routeName: name }));
 
+const items: DrawerItems = {
+  start: { labelId: 'start' },
+  scanner: { labelId: 'scanner', icon: 'ean' },
+  selfscanModal: { labelId: 'selfScan', gate: 'features.selfscanning' },
+};
+
 const layout = (options: Partial<DrawerLayoutOptions> = {}) =>
-  layoutDrawerRows(routes, { highlightedName: 'start', selfscanningAvailable: true, ...options });
+  layoutDrawerRows(routes, {
+    items,
+    highlightedName: 'start',
+    selfscanningAvailable: true,
+    ...options,
+  });
 
 describe('drawer rows', () => {
   it('lists the entries in drawer order with the section of their route index', () => {
@@ -64,7 +76,7 @@ describe('drawer rows', () => {
         { key: 'lastArticles', routeName: 'lastArticles' },
         { key: 'projects', routeName: 'projects' },
       ],
-      { highlightedName: '', selfscanningAvailable: true },
+      { items, highlightedName: '', selfscanningAvailable: true },
     );
     expect(rows.map((row) => [row.routeName, row.index, row.blankAbove])).toEqual([
       ['start', 0, false],
@@ -73,14 +85,13 @@ describe('drawer rows', () => {
     ]);
   });
 
-  it('carries the flag gates of the photo search and self-scanning rows', () => {
-    const gates = Object.fromEntries(
-      layout().map((row) => [row.routeName, row.screen.drawerItem?.gate ?? null]),
-    );
-    expect(gates).toMatchObject({
-      objectRecognitionModal: 'features.objectDetection',
-      selfscanModal: 'features.selfscanning',
-      scanner: null,
+  it('gives each row the item of its route, and none to a route without one', () => {
+    const drawnWith = Object.fromEntries(layout().map((row) => [row.routeName, row.item]));
+    expect(drawnWith).toMatchObject({
+      start: items.start,
+      scanner: items.scanner,
+      selfscanModal: items.selfscanModal,
+      projects: undefined,
     });
   });
 

@@ -1,4 +1,5 @@
 import { findScreenByKey, type ScreenData } from '../../app/navigation/screenTable';
+import type { DrawerItemData, DrawerItems } from './menuItems';
 
 /** Where the drawer's sections begin, by an entry's index in the drawer's route list. */
 export const NavigationElementDifference = {
@@ -35,6 +36,8 @@ export interface DrawerRow {
   index: number;
   routeName: string;
   screen: ScreenData;
+  /** How the row is drawn; none for an entry no area brings an item for. */
+  item: DrawerItemData | undefined;
   category: NavigationElementCategory;
   /** A gap stands above the first row of the second and the third section. */
   blankAbove: boolean;
@@ -42,6 +45,7 @@ export interface DrawerRow {
 }
 
 export interface DrawerLayoutOptions {
+  items: DrawerItems;
   highlightedName: string;
   selfscanningAvailable: boolean;
 }
@@ -55,7 +59,7 @@ const SELFSCAN_ENTRY = 'selfscanModal';
  */
 export function layoutDrawerRows(
   routes: readonly DrawerRoute[],
-  { highlightedName, selfscanningAvailable }: DrawerLayoutOptions,
+  { items, highlightedName, selfscanningAvailable }: DrawerLayoutOptions,
 ): DrawerRow[] {
   return routes.flatMap((route, index) => {
     const screen = findScreenByKey(route.key);
@@ -66,6 +70,7 @@ export function layoutDrawerRows(
         index,
         routeName: route.routeName,
         screen,
+        item: items[screen.name],
         category: getNavigationElementCategory(index),
         blankAbove: index === maxTopNavigationElements || index === maxFavoriteNavigationElements,
         active: route.routeName === highlightedName,

@@ -1,10 +1,37 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Feature } from '../FeatureFlags';
-import type { DrawerIconName, ScreenData } from '../../app/navigation/screenTable';
 import { I18n } from '../../translations';
 import { DrawerMenuItem as ICONS } from '../atoms/icons/registry';
 import { DrawerMenuItem } from './DrawerMenuItem';
 import { WishlistDrawerMenuItemContainer } from './WishlistDrawerMenuItem';
+
+/** Drawer icons by the name of the active picture; the inactive twin carries "_inactive". */
+export type DrawerIconName =
+  | 'home'
+  | 'assortment'
+  | 'project'
+  | 'store'
+  | 'ean'
+  | 'nyris'
+  | 'recently'
+  | 'myKestrova'
+  | 'settings';
+
+/** How one drawer entry is drawn; the area that brings the entry's screen brings its item. */
+export interface DrawerItemData {
+  /** Key in the translation group `menuItems`, also the accessibility label's suffix. */
+  labelId: string;
+  icon?: DrawerIconName;
+  /** Key in `menuItems` of the small badge after the label. */
+  superscriptId?: string;
+  /** Feature-flag path that must be on for the item to be drawn. */
+  gate?: string;
+  /** The wishlist row with its counter, in place of the common row. */
+  wishlist?: true;
+}
+
+/** The drawer items by route name. */
+export type DrawerItems = Readonly<Record<string, DrawerItemData>>;
 
 export interface MenuItemState {
   active: boolean;
@@ -51,9 +78,11 @@ export function createWishlistDrawerMenuItem(active: boolean, category: number) 
   );
 }
 
-/** The row content of a listed screen; a flag-gated one only while its flag is on. */
-export function getDrawerMenuItem(screen: ScreenData, { active, category }: MenuItemState) {
-  const item = screen.drawerItem;
+/** The row content of a listed entry; a flag-gated one only while its flag is on. */
+export function getDrawerMenuItem(
+  item: DrawerItemData | undefined,
+  { active, category }: MenuItemState,
+) {
   if (!item) return null;
   const content = item.wishlist
     ? createWishlistDrawerMenuItem(active, category)

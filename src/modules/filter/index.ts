@@ -30,3 +30,4 @@ export type {
 export { holdInteractions } from './interactions';
 export { queryMain, type MainQuery } from './query';
 export { filterCreators } from './creators';
+export { filterBackRule } from './backRule';

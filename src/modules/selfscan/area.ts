@@ -1,8 +1,10 @@
 import * as v from 'valibot';
-import { combineEpics, type AreaModule } from '../../../app/core';
+import { combineEpics, selectors as root, type AreaModule } from '../../../app/core';
+import { SCREEN_TABLE as S } from '../../../app/navigation';
 import { screenBrightness } from '../../../platform/brightness';
 import { linkOpener } from '../../../platform/linkOpener';
-import selfscanReducer, { type SelfscanState } from '.';
+import { selectors as settings, selfscanningExplanationShown } from '../userSettingsInsecure';
+import selfscanReducer, { selectors as selfscan, type SelfscanState } from '.';
 import selfscanCartEpic from './epics';
 import { createBrightnessEpic, createFeedbackEpic } from './deviceEpics';
 
@@ -36,4 +38,15 @@ export const area: AreaModule = {
       createFeedbackEpic(linkOpener),
     ),
   },
+  backRules: [
+    {
+      // The use-market page draws the explanation over it until it has been seen.
+      name: 'close the self-scan explanation for good',
+      applies: (s) =>
+        s.current === S.selfScanCart.name &&
+        selfscan.showChangeMarketOverview(root.getSelfscan(s.state)) &&
+        !settings.getSelfscanningShown(root.getUserSettingsInsecure(s.state)),
+      actions: () => [selfscanningExplanationShown()],
+    },
+  ],
 };
