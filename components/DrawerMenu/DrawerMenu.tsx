@@ -11,7 +11,8 @@ import {
   type DrawerRoute,
   type DrawerRow,
 } from './drawerLayout';
-import { getDrawerMenuItem, type DrawerItems } from './menuItems';
+import type { DrawerItems } from './drawerItems';
+import { getDrawerMenuItem } from './menuItems';
 
 /** The drawer navigator's own navigation object, as far as the menu reads it. */
 export interface DrawerMenuNavigation {

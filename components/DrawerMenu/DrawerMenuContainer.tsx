@@ -7,7 +7,7 @@ import { selectors as root } from '../../app/core/rootSelectors';
 import { selectors as tracking } from '../../tracking/state';
 import { useAppDispatch } from '../../app/core';
 import { DrawerMenu, type DrawerMenuNavigation } from './DrawerMenu';
-import type { DrawerItems } from './menuItems';
+import type { DrawerItems } from './drawerItems';
 import MarketTeaserContainer from './MarketTeaserContainer';
 import { chooseDrawerEntry } from './entryChoice';
 

@@ -5,7 +5,7 @@ import {
   layoutDrawerRows,
   type DrawerLayoutOptions,
 } from './drawerLayout';
-import type { DrawerItems } from './menuItems';
+import type { DrawerItems } from './drawerItems';
 
 const routes = DRAWER_ENTRIES.map((name) => ({ key: name, routeName: name }));
 

@@ -1,5 +1,5 @@
 import { findScreenByKey, type ScreenData } from '../../app/navigation/screenTable';
-import type { DrawerItemData, DrawerItems } from './menuItems';
+import type { DrawerItemData, DrawerItems } from './drawerItems';
 
 /** Where the drawer's sections begin, by an entry's index in the drawer's route list. */
 export const NavigationElementDifference = {

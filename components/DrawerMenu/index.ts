@@ -7,4 +7,4 @@ export { MarketTeaser, TestIDs } from './MarketTeaser';
 export { default as MarketTeaserContainer } from './MarketTeaserContainer';
 export { NavigationElementDifference, getNavigationElementCategory } from './drawerLayout';
 export { createDrawerMenuItem, createWishlistDrawerMenuItem, getDrawerMenuItem } from './menuItems';
-export type { DrawerIconName, DrawerItemData, DrawerItems } from './menuItems';
+export type { DrawerIconName, DrawerItemData, DrawerItems } from './drawerItems';
