@@ -14,7 +14,6 @@ export type {
   QueryVariables,
 } from './types';
 export { answered, answeredData } from './answer';
-export { runQuery } from './query';
 
 /** The app's two gateways (in debug builds the mock back end answers both). */
 export const gateway: Gateway = {

@@ -1,12 +1,8 @@
 import type { AppState } from '../../../app/core';
 import { selectors as root } from '../../../app/core';
 import { selectors as s, type ArticleDetailSlice } from '../../../src/modules/articleDetail';
+import { selectors as wishlist } from '../../../src/modules/wishlist';
 import type { DetailContent } from './detailLinks';
-
-const wishlistCodes = (state: AppState): unknown[] => {
-  const codes = (root.getWishlist(state) as { articleCodes?: unknown } | undefined)?.articleCodes;
-  return Array.isArray(codes) ? codes : [];
-};
 
 const contentOf = (slice: ArticleDetailSlice): DetailContent => ({
   attributes: s.getAttributes(slice).length > 0,
@@ -51,7 +47,8 @@ export function detailProps(state: AppState) {
     isInfoModalVisible: s.getInfoModalVisible(slice),
     infoModalText: s.getInfoModalText(slice),
     infoModalTitle: s.getInfoModalTitle(slice),
-    isWishlistMarked: articleCode !== '' && wishlistCodes(state).includes(articleCode),
+    isWishlistMarked:
+      articleCode !== '' && wishlist.getArticleCodes(root.getWishlist(state)).includes(articleCode),
     content: contentOf(slice),
   };
 }

@@ -9,7 +9,7 @@ import {
 import { answeredData } from '../../../gateway';
 import { generalErrorAlert } from '../alertStack';
 import { addCategoryPathFacets, selectors as categoryStoreSelectors } from '../categoryStore';
-import { FilterEpicModule, filterSelectors, queryMain } from '../filter';
+import { FilterEpicModule, filterSelectors } from '../filter';
 import type { LooseAction } from '../filter';
 import { selectors as marketSelectors } from '../market';
 import { receiveList, type ListTeaser } from '../teaser';
@@ -77,7 +77,7 @@ export const loadListing$: AppEpic = (action$, state$, { gateway }) => {
       return true;
     }),
     switchMap(({ variables }) =>
-      queryMain(gateway, 'articleList', variables).pipe(
+      gateway.main.getObservable(gateway.main.queries.articleList, variables).pipe(
         map((result) => {
           const data = answeredData(result, 'category');
           if (!data) {
@@ -221,7 +221,7 @@ export const receiveTeasers$: AppEpic = (action$, state$, { gateway }) => {
       return true;
     }),
     switchMap((request) =>
-      queryMain(gateway, 'articleListTeaser', request).pipe(
+      gateway.main.getObservable(gateway.main.queries.articleListTeaser, request).pipe(
         mergeMap((result) => {
           const teasers = idx(result, (r) => (r.data?.category as Record_).teasers);
           if (!Array.isArray(teasers)) return EMPTY;
@@ -267,7 +267,8 @@ export const loadCategoryPatchFacets$: AppEpic = (action$, state$, { gateway }) 
     switchMap((action) => {
       const cid = typeof action.cid === 'string' ? action.cid : '';
       const filters = filterSelectors.getFiltersForEpic(getFilter(sliceOf(state$.value)));
-      return queryMain(gateway, 'categoryPathFacets', { cid, filters }).pipe(
+      const query = gateway.main.queries.categoryPathFacets;
+      return gateway.main.getObservable(query, { cid, filters }).pipe(
         mergeMap((result) => {
           const data = answeredData(result, 'category');
           if (!data) return EMPTY;

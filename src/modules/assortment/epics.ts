@@ -1,7 +1,6 @@
 import { filter, map, switchMap } from 'rxjs';
 import { ActionTypes as LifecycleTypes, idx, type AppEpic } from '../../../app/core';
 import { answered } from '../../../gateway';
-import { queryMain } from '../filter';
 import { update, type AssortmentRecord } from '.';
 
 /**
@@ -12,7 +11,7 @@ export const downloadAssortment$: AppEpic = (action$, _state$, { gateway }) =>
   action$.pipe(
     filter((action) => action.type === LifecycleTypes.APPLICATION_START),
     switchMap(() =>
-      queryMain(gateway, 'assortment').pipe(
+      gateway.main.getObservable(gateway.main.queries.assortment).pipe(
         answered('assortment'),
         map((data) => {
           const assortment = idx(data, (d) => d.assortment);

@@ -1,18 +1,23 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import type { Action } from '../../../app/core';
+import type { SliceReducer } from '../../../app/core';
 import cartReducer, {
+  anonymizeCart,
+  mergeCart,
   resetPollerId,
   saveCartId,
   selectors,
+  setCartId,
   setCartSize,
   setPollerId,
   type CartState,
 } from '.';
 import { parseCart } from './area';
 
-const run = (actions: Action[]) =>
-  actions.reduce(cartReducer, cartReducer(undefined, { type: '@@init' }));
+// As the root reducer holds it: handed every action, also ones no duck declares.
+const reduce: SliceReducer<CartState> = cartReducer;
+const run = (actions: { type: string }[]) =>
+  actions.reduce(reduce, reduce(undefined, { type: '@@init' }));
 
 describe('cart reducer', () => {
   it.each([
@@ -47,7 +52,32 @@ describe('cart reducer', () => {
       { cart: 0, cartId: '', poller: { id: 0 } },
     ],
   ])('%s', (_case, actions, expected) => {
-    expect(run(actions as Action[])).toEqual(expected);
+    expect(run(actions)).toEqual(expected);
+  });
+});
+
+describe('cart id actions', () => {
+  it.each([
+    [
+      'a new id',
+      setCartId('"abc"'),
+      { type: '/src/modules/cart/cartid/setCartId$', cartId: '"abc"' },
+    ],
+    [
+      'an id of a later round',
+      setCartId('"abc"', 2),
+      { type: '/src/modules/cart/cartid/setCartId$', cartId: '"abc"', round: 2 },
+    ],
+    ['an id as it came', setCartId(7), { type: '/src/modules/cart/cartid/setCartId$', cartId: 7 }],
+    [
+      'a valid id',
+      saveCartId('"abc"'),
+      { type: '/src/modules/cart/cartid/saveCartId', cartId: '"abc"' },
+    ],
+    ['a merge', mergeCart(), { type: '/src/modules/cart/cart/mergeCart$' }],
+    ['an anonymisation', anonymizeCart(), { type: '/src/modules/cart/cart/anonymizeCart$' }],
+  ])('%s', (_case, action, expected) => {
+    expect(action).toStrictEqual(expected);
   });
 });
 

@@ -20,7 +20,7 @@ import {
 import type { Action, AppAction, AppEpic, AppState } from '../../../app/core';
 import { checkIsWebviewTheCurrentView, SCREEN_TABLE as S } from '../../../app/navigation';
 import { NavigationActionTypes } from '../../../app/navigation/kit';
-import type { Gateway } from '../../../gateway';
+import { FETCHPOLICY, type Gateway } from '../../../gateway';
 import { I18n } from '../../../translations';
 import { addAlertToStack, AlertTypes } from '../alertStack';
 import { MarketCodeActionTypes as MarketTypes } from '../market';
@@ -28,7 +28,7 @@ import { setCookiesAgain } from '../webview';
 import { updateArticleStock } from '../articleDetail';
 import {
   accessToken,
-  ask,
+  answeredField,
   FAILED,
   marketCode,
   MAX_ID_ROUNDS,
@@ -72,16 +72,23 @@ const cartOf = (state: AppState) => root.getCart(state);
 const storedCartId = (state: AppState) => selectors.getCartId(cartOf(state));
 
 const validate = (gateway: Gateway, cartId: string, state: AppState) =>
-  ask(gateway, 'validateCartId', { cartId, accessToken: accessToken(state) }, 'validateCartId');
+  gateway.main
+    .getObservable(
+      gateway.main.queries.validateCartId,
+      { cartId, accessToken: accessToken(state) },
+      FETCHPOLICY.networkOnly,
+    )
+    .pipe(answeredField('validateCartId'));
 
 /** A new id for the market; the empty text when the gateway gave none. */
 const requestCartId = (gateway: Gateway, state: AppState) =>
-  ask(
-    gateway,
-    'getCartId',
-    { marketCode: marketCode(state), accessToken: accessToken(state) },
-    'getCartId',
-  ).pipe(map(text));
+  gateway.main
+    .getObservable(
+      gateway.main.queries.getCartId,
+      { marketCode: marketCode(state), accessToken: accessToken(state) },
+      FETCHPOLICY.networkOnly,
+    )
+    .pipe(answeredField('getCartId'), map(text));
 
 /** App start: no timer of an earlier run exists, whatever id the stored record names. */
 const resetPollerIdOnAppStart$: AppEpic = (action$) =>
@@ -157,7 +164,9 @@ const mergeCartId$: AppEpic = (action$, state$, { gateway }) =>
         accessToken: accessToken(state),
         marketCode: marketCode(state),
       };
-      return toNewCartId(ask(gateway, 'mergeCartId', variables, 'mergeCart'));
+      return gateway.main
+        .getObservable(gateway.main.queries.mergeCartId, variables, FETCHPOLICY.networkOnly)
+        .pipe(answeredField('mergeCart'), toNewCartId);
     }),
   );
 
@@ -167,7 +176,9 @@ const anonymizeCart$: AppEpic = (action$, state$, { gateway }) =>
     switchMap(() => {
       const state = state$.value;
       const variables = { accessToken: accessToken(state), marketCode: marketCode(state) };
-      return toNewCartId(ask(gateway, 'anonymizeCart', variables, 'anonymizeCart'));
+      return gateway.main
+        .getObservable(gateway.main.queries.anonymizeCart, variables, FETCHPOLICY.networkOnly)
+        .pipe(answeredField('anonymizeCart'), toNewCartId);
     }),
   );
 
@@ -183,7 +194,9 @@ function addWithId(
   state: AppState,
 ): Observable<AppAction> {
   const variables = { ...article, marketCode: marketCode(state), cartId };
-  return ask(gateway, 'addArticleToCart', variables, 'addArticleToCart').pipe(
+  const query = gateway.main.queries.addArticleToCart;
+  return gateway.main.getObservable(query, variables, FETCHPOLICY.networkOnly).pipe(
+    answeredField('addArticleToCart'),
     map((answer): AppAction => {
       if (answer === FAILED) return failedAdd();
       const id = text(answer);
@@ -258,6 +271,12 @@ function createPoller() {
 
 type Poller = ReturnType<typeof createPoller>;
 
+/** The cart's record with its size, or FAILED. */
+const cartRecord = (gateway: Gateway, cartId: string) =>
+  gateway.main
+    .getObservable(gateway.main.queries.getCartSize, { cartId }, FETCHPOLICY.networkOnly)
+    .pipe(answeredField('shoppingCart'));
+
 /** The size follows the latest request; a failed call keeps the count and the poller. */
 const getCartSize$ =
   (poller: Poller): AppEpic =>
@@ -266,7 +285,7 @@ const getCartSize$ =
       ofType(LOCAL_ACTION.getCartSize$.type, MarketTypes.loadAllMarketData$, ...NAVIGATION),
       filter(() => selectors.hasCartId(cartOf(state$.value))),
       switchMap(() =>
-        ask(gateway, 'getCartSize', { cartId: storedCartId(state$.value) }, 'shoppingCart').pipe(
+        cartRecord(gateway, storedCartId(state$.value)).pipe(
           mergeMap((cart): Observable<AppAction> => {
             if (cart === FAILED) return EMPTY;
             const size = (cart as { size?: unknown } | null)?.size;

@@ -1,7 +1,8 @@
 import { combineReducers } from 'redux';
-import type { Action } from '../../../app/core';
+import { createIdDuck, type PlainAction, type SaveIdAction, type SetIdAction } from './idDuck';
 
 export * as webShopGateway from './webShopGateway';
+export { createIdDuck, type PlainAction, type SaveIdAction, type SetIdAction } from './idDuck';
 
 export const ActionTypes = {
   setCartSize: '/src/modules/cart/cart/setCartSize',
@@ -27,38 +28,55 @@ export interface CartArticle {
 
 type T = typeof ActionTypes;
 
-export interface SetCartSizeAction extends Action<T['setCartSize']> {
-  size: unknown;
+export interface SetCartSizeAction {
+  type: T['setCartSize'];
+  size: number;
 }
-export interface AddArticleToCartAction extends Action<T['addArticleToCart$']> {
+export interface AddArticleToCartAction {
+  type: T['addArticleToCart$'];
   article: CartArticle;
 }
-export interface AddAnsweredAction extends Action<T['addArticleToCartAnswered']> {
+export interface AddAnsweredAction {
+  type: T['addArticleToCartAnswered'];
   articleCode: string;
+  trackingActive: false;
 }
-export interface SetCartIdAction extends Action<T['setCartId$']> {
-  cartId: unknown;
-  /** How many id requests this trigger has already made; bounds the validation cycle. */
-  round?: number;
+export interface AddFailedAction {
+  type: T['addArticleToCartFailed'];
+  trackingActive: false;
 }
-export interface SaveCartIdAction extends Action<T['saveCartId']> {
-  cartId: unknown;
+export type MergeCartAction = PlainAction<T['mergeCart$']>;
+export type AnonymizeCartAction = PlainAction<T['anonymizeCart$']>;
+export type SetCartIdAction = SetIdAction<T['setCartId$'], 'cartId'>;
+export type SaveCartIdAction = SaveIdAction<T['saveCartId'], 'cartId'>;
+export interface SetPollerIdAction {
+  type: T['setPollerId'];
+  id: number;
 }
-export interface SetPollerIdAction extends Action<T['setPollerId']> {
-  id: unknown;
-}
+export type ResetPollerIdAction = PlainAction<T['resetPollerId']>;
 
 export type CartAction =
   | SetCartSizeAction
   | AddArticleToCartAction
   | AddAnsweredAction
-  | Action<T['addArticleToCartFailed']>
-  | Action<T['mergeCart$']>
-  | Action<T['anonymizeCart$']>
+  | AddFailedAction
+  | MergeCartAction
+  | AnonymizeCartAction
   | SetCartIdAction
   | SaveCartIdAction
   | SetPollerIdAction
-  | Action<T['resetPollerId']>;
+  | ResetPollerIdAction;
+
+const cartId = createIdDuck(
+  {
+    set: ActionTypes.setCartId$,
+    save: ActionTypes.saveCartId,
+    merge: ActionTypes.mergeCart$,
+    anonymize: ActionTypes.anonymizeCart$,
+  },
+  'cartId',
+  'cartId',
+);
 
 // The outcome of an add drives the cart layer and the alert; the add itself is the tracked event.
 const silent = { trackingActive: false } as const;
@@ -76,29 +94,22 @@ export const addArticleToCartAnswered = (articleCode: string): AddAnsweredAction
   articleCode,
   ...silent,
 });
-export const addArticleToCartFailed = (): Action<T['addArticleToCartFailed']> => ({
+export const addArticleToCartFailed = (): AddFailedAction => ({
   type: ActionTypes.addArticleToCartFailed,
   ...silent,
 });
-export const mergeCart = (): Action<T['mergeCart$']> => ({ type: ActionTypes.mergeCart$ });
-export const anonymizeCart = (): Action<T['anonymizeCart$']> => ({
-  type: ActionTypes.anonymizeCart$,
-});
-export const setCartId = (cartId: unknown, round = 0): SetCartIdAction =>
-  round === 0
-    ? { type: ActionTypes.setCartId$, cartId }
-    : { type: ActionTypes.setCartId$, cartId, round };
-export const saveCartId = (cartId: string): SaveCartIdAction => ({
-  type: ActionTypes.saveCartId,
-  cartId,
-});
+/** After a login: the id becomes the account's cart. */
+export const mergeCart = cartId.merge;
+/** At logout: a new anonymous cart. */
+export const anonymizeCart = cartId.anonymize;
+/** An id to validate and then keep; `round` counts the id requests of its trigger so far. */
+export const setCartId = cartId.set;
+export const saveCartId = cartId.save;
 export const setPollerId = (id: number): SetPollerIdAction => ({
   type: ActionTypes.setPollerId,
   id,
 });
-export const resetPollerId = (): Action<T['resetPollerId']> => ({
-  type: ActionTypes.resetPollerId,
-});
+export const resetPollerId = (): ResetPollerIdAction => ({ type: ActionTypes.resetPollerId });
 
 export interface CartState {
   cart: number;
@@ -106,37 +117,28 @@ export interface CartState {
   poller: { id: number };
 }
 
-const is = <K extends CartAction['type']>(
-  action: Action,
-  type: K,
-): action is Extract<CartAction, { type: K }> => action.type === type;
-
+// Actions may come from outside the typed code (the debug page's dispatch): the reducers take
+// only counts and texts.
 const count = (value: unknown): number | null =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
 
-function cartSizeReducer(state = 0, action: Action): number {
-  return is(action, ActionTypes.setCartSize) ? (count(action.size) ?? state) : state;
-}
-
-function cartIdReducer(state = '', action: Action): string {
-  return is(action, ActionTypes.saveCartId) && typeof action.cartId === 'string'
-    ? action.cartId
-    : state;
+function cartSizeReducer(state = 0, action: CartAction): number {
+  return action.type === ActionTypes.setCartSize ? (count(action.size) ?? state) : state;
 }
 
 const IDLE = Object.freeze({ id: 0 });
 
-function pollerReducer(state: { id: number } = IDLE, action: Action): { id: number } {
-  if (is(action, ActionTypes.setPollerId)) {
+function pollerReducer(state: { id: number } = IDLE, action: CartAction): { id: number } {
+  if (action.type === ActionTypes.setPollerId) {
     const id = count(action.id);
     return id === null ? state : { id };
   }
-  return is(action, ActionTypes.resetPollerId) ? IDLE : state;
+  return action.type === ActionTypes.resetPollerId ? IDLE : state;
 }
 
 const cartReducer = combineReducers({
   cart: cartSizeReducer,
-  cartId: cartIdReducer,
+  cartId: cartId.reducer,
   poller: pollerReducer,
 });
 
@@ -145,13 +147,12 @@ export default cartReducer;
 type Slice = Partial<CartState> | null | undefined;
 
 /** The stored id, read by the market change and the cookies; empty when none. */
-export const getCartId = (slice: Slice): string =>
-  typeof slice?.cartId === 'string' ? slice.cartId : '';
+export const getCartId = cartId.getId;
 const getPollerId = (slice: Slice): number => count(slice?.poller?.id) ?? 0;
 
 export const selectors = {
   getCartId,
-  hasCartId: (slice: Slice): boolean => getCartId(slice) !== '',
+  hasCartId: cartId.hasId,
   getCartSize: (slice: Slice): number => count(slice?.cart) ?? 0,
   getPollerId,
   isPollerActive: (slice: Slice): boolean => getPollerId(slice) > 0,

@@ -1,8 +1,7 @@
-import { map, of, type Observable } from 'rxjs';
+import { map, type OperatorFunction } from 'rxjs';
 import { getDefaultMarketCode } from '../../../app/core';
 import type { AppState } from '../../../app/core';
-import { answeredData, FETCHPOLICY, type CallFetchPolicy, type Gateway } from '../../../gateway';
-import type { MainQueryName } from '../../../gateway/catalogue';
+import { answeredData } from '../../../gateway';
 import { selectors as market } from '../market';
 import { selectors as root } from '../../../app/core';
 import { selectors as userSettings } from '../userSettings';
@@ -11,25 +10,14 @@ import { selectors as userSettings } from '../userSettings';
 export const FAILED = Symbol('failed call');
 
 /**
- * The asked-for field of a web-shop answer (network-only unless told), or FAILED when the call did not
- * really answer: callers keep what they hold then.
+ * The asked-for field of a web-shop answer, or FAILED when the call did not really answer:
+ * callers keep what they hold then.
  */
-export function ask(
-  gateway: Gateway,
-  entry: MainQueryName,
-  variables: Record<string, unknown>,
-  field: string,
-  policy: CallFetchPolicy = FETCHPOLICY.networkOnly,
-): Observable<unknown> {
-  const query = gateway.main.queries[entry];
-  if (!query) return of(FAILED);
-  return gateway.main.getObservable(query, variables, policy).pipe(
-    map((result) => {
-      const data = answeredData(result, field);
-      return data ? data[field] : FAILED;
-    }),
-  );
-}
+export const answeredField = (field: string): OperatorFunction<unknown, unknown> =>
+  map((result) => {
+    const data = answeredData(result, field);
+    return data ? data[field] : FAILED;
+  });
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

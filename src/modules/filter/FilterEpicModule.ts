@@ -13,7 +13,7 @@ import { answeredData, type QueryVariables } from '../../../gateway';
 import { generalErrorAlert } from '../alertStack';
 import { FilterListModule } from './FilterListModule';
 import { namespaceActionType } from './namespace';
-import { queryMain, type MainQuery } from './query';
+import type { MainQuery } from './query';
 import { getFilters, getOpenFilterIndex, type FilterStateLike } from './selectors';
 import { FilterCommonModule, FilterSnapshotModule, FilterUiModule } from './stateModules';
 import type { Filter, LooseAction } from './types';
@@ -107,11 +107,9 @@ export class FilterEpicModule {
       switchMap((burst) => {
         // A load of the list within the burst still earns its snapshot, whichever tap came last.
         const withSnapshot = burst.some((action) => this.snapshotTypes.has(action.type));
-        return queryMain(
-          gateway,
-          this.options.filterQuery,
-          this.options.getFilterObservableOptions(state$.value),
-        ).pipe(
+        const query = gateway.main.queries[this.options.filterQuery];
+        const variables = this.options.getFilterObservableOptions(state$.value);
+        return gateway.main.getObservable(query, variables).pipe(
           map((result) => {
             const data = answeredData(result, this.options.rootField);
             const stopLoading = this.uiModule.setLoadingState(false);

@@ -28,6 +28,6 @@ export type {
   LooseAction,
 } from './types';
 export { holdInteractions } from './interactions';
-export { queryMain, type MainQuery } from './query';
+export type { MainQuery } from './query';
 export { filterCreators } from './creators';
 export { filterBackRule } from './backRule';

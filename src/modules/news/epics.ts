@@ -1,6 +1,6 @@
 import { map, switchMap } from 'rxjs';
 import { combineEpics, ofType, type AppEpic } from '../../../app/core';
-import { answered, runQuery } from '../../../gateway';
+import { answered } from '../../../gateway';
 import { MarketCodeActionTypes, marketCodeOrDefault } from '../market';
 import type { ContentLink } from '../start';
 import { myKestrovaReceived } from './myKestrova';
@@ -19,10 +19,14 @@ export const loadNews$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
     ofType(loadAllMarketData$),
     switchMap(() =>
-      runQuery(gateway.main, 'newsStream', { market: marketCodeOrDefault(state$.value) }).pipe(
-        answered<StreamAnswer<'news'>>('news'),
-        map((data) => newsReceived(data.news?.contentLinkList ?? [])),
-      ),
+      gateway.main
+        .getObservable(gateway.main.queries.newsStream, {
+          market: marketCodeOrDefault(state$.value),
+        })
+        .pipe(
+          answered<StreamAnswer<'news'>>('news'),
+          map((data) => newsReceived(data.news?.contentLinkList ?? [])),
+        ),
     ),
   );
 
@@ -31,12 +35,14 @@ export const loadMyKestrova$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
     ofType(loadAllMarketData$),
     switchMap(() =>
-      runQuery(gateway.main, 'myKestrovaStream', {
-        market: marketCodeOrDefault(state$.value),
-      }).pipe(
-        answered<StreamAnswer<'myKestrova'>>('myKestrova'),
-        map((data) => myKestrovaReceived(data.myKestrova?.contentLinkList ?? [])),
-      ),
+      gateway.main
+        .getObservable(gateway.main.queries.myKestrovaStream, {
+          market: marketCodeOrDefault(state$.value),
+        })
+        .pipe(
+          answered<StreamAnswer<'myKestrova'>>('myKestrova'),
+          map((data) => myKestrovaReceived(data.myKestrova?.contentLinkList ?? [])),
+        ),
     ),
   );
 

@@ -18,7 +18,7 @@ import {
   type AddArticleToOnlineOrderFormAction,
 } from '.';
 
-const { ask, FAILED, text } = webShopGateway;
+const { answeredField, FAILED, text } = webShopGateway;
 
 /** At start, an installation without a sheet id asks for one (once per run, cache-first). */
 const getOnlineOrderFormId$: AppEpic = (action$, state$, { gateway }) =>
@@ -26,10 +26,13 @@ const getOnlineOrderFormId$: AppEpic = (action$, state$, { gateway }) =>
     ofType(LifecycleTypes.APPLICATION_START),
     filter(() => !selectors.hasOnlineOrderFormId(root.getOnlineOrderForm(state$.value))),
     switchMap(() =>
-      ask(gateway, 'getNewOnlineOrderFormId', {}, 'newOrderSheetID', FETCHPOLICY.cacheFirst).pipe(
-        map(text),
-        mergeMap((id) => (id === '' ? EMPTY : of(setOnlineOrderFormId(id)))),
-      ),
+      gateway.main
+        .getObservable(gateway.main.queries.getNewOnlineOrderFormId, {}, FETCHPOLICY.cacheFirst)
+        .pipe(
+          answeredField('newOrderSheetID'),
+          map(text),
+          mergeMap((id) => (id === '' ? EMPTY : of(setOnlineOrderFormId(id)))),
+        ),
     ),
   );
 
@@ -46,7 +49,9 @@ const addArticleToOnlineOrderForm$: AppEpic = (action$, state$, { gateway }) =>
         articleNumber: articleCode,
         quantity: amount,
       };
-      return ask(gateway, 'addArticleToOnlineOrderForm', variables, 'addArticleToOrderSheet').pipe(
+      const query = gateway.main.queries.addArticleToOnlineOrderForm;
+      return gateway.main.getObservable(query, variables, FETCHPOLICY.networkOnly).pipe(
+        answeredField('addArticleToOrderSheet'),
         mergeMap((added) =>
           added === FAILED || !added
             ? EMPTY

@@ -15,7 +15,7 @@ import {
   setSearchVersion,
   start,
 } from '../articleList';
-import { queryMain, type FilterInput } from '../filter';
+import type { FilterInput } from '../filter';
 import type { Action as LooseAction } from '../../../app/core';
 import { navigateToDrawerMenuEntry } from '../header';
 import { navigateToArticleDetail } from '../articleDetail';
@@ -118,22 +118,24 @@ export const resolveRedirect$: AppEpic = (action$, _state$, { gateway }) =>
     ofType(LOCAL_ACTIONS.RESOLVE_REDIRECT$),
     filter((action) => text(action.url) !== ''),
     switchMap((action) =>
-      queryMain(gateway, 'resolveRedirects', { data: text(action.url) }).pipe(
-        mergeMap((answer) => {
-          const record = answeredData(answer, 'getRedirect')?.getRedirect;
-          const redirect =
-            typeof record === 'object' && record !== null ? (record as Redirect) : null;
-          const leads =
-            redirect !== null &&
-            (FOLLOWED_ABOVE.includes(redirect.type) || redirectActions(redirect).length > 0);
-          const keptLink =
-            action.doNothingByUrl === true &&
-            (redirect?.type === 'url' || redirect?.type === 'externlink');
-          const isRedirect = leads && !keptLink;
-          if (isRedirectInfo(action.redirectInfo)) action.redirectInfo({ isRedirect });
-          return isRedirect && redirect ? of(loadRedirect(redirect)) : EMPTY;
-        }),
-      ),
+      gateway.main
+        .getObservable(gateway.main.queries.resolveRedirects, { data: text(action.url) })
+        .pipe(
+          mergeMap((answer) => {
+            const record = answeredData(answer, 'getRedirect')?.getRedirect;
+            const redirect =
+              typeof record === 'object' && record !== null ? (record as Redirect) : null;
+            const leads =
+              redirect !== null &&
+              (FOLLOWED_ABOVE.includes(redirect.type) || redirectActions(redirect).length > 0);
+            const keptLink =
+              action.doNothingByUrl === true &&
+              (redirect?.type === 'url' || redirect?.type === 'externlink');
+            const isRedirect = leads && !keptLink;
+            if (isRedirectInfo(action.redirectInfo)) action.redirectInfo({ isRedirect });
+            return isRedirect && redirect ? of(loadRedirect(redirect)) : EMPTY;
+          }),
+        ),
     ),
   );
 

@@ -12,7 +12,7 @@ import {
 } from 'rxjs';
 import { combineEpics, selectors as rootSelectors, type AppEpic } from '../../../app/core';
 import { answeredData } from '../../../gateway';
-import { queryMain, type MainQuery } from '../filter';
+import type { MainQuery } from '../filter';
 import type { Action as LooseAction } from '../../../app/core';
 import { selectors as marketSelectors } from '../market';
 import {
@@ -75,7 +75,7 @@ function download(
           marketSelectors.getMarketCode(rootSelectors.getMarket(state$.value)),
           10,
         );
-        return queryMain(gateway, query, { term, market }).pipe(
+        return gateway.main.getObservable(gateway.main.queries[query], { term, market }).pipe(
           // The list is drawn in a task of its own: a key's echo never waits for the
           // suggestions, even when an answer arrives within the keystroke.
           observeOn(asyncScheduler),

@@ -20,7 +20,7 @@ import { navigate, navigateBack, SCREEN_TABLE as S } from '../../../app/navigati
 import { answeredData } from '../../../gateway';
 import { generalErrorAlert } from '../alertStack';
 import { _getPriceFromArticle, type CategoryFacet, type PriceSet } from '../articleList';
-import { filterSelectors, queryMain } from '../filter';
+import { filterSelectors } from '../filter';
 import type { Action as LooseAction } from '../../../app/core';
 import { startSearch as enterSearchMode } from '../header';
 import { selectors as marketSelectors } from '../market';
@@ -213,7 +213,8 @@ export const downloadSearchResult$: AppEpic = (action$, _state$, { gateway }) =>
     ofTypes(LOCAL_ACTIONS.LOAD_SEARCHRESULT$),
     switchMap((action) => {
       const cid = facetOf(action)?.cid ?? '';
-      return queryMain(gateway, 'searchResult', recordOf(action.variables)).pipe(
+      const query = gateway.main.queries.searchResult;
+      return gateway.main.getObservable(query, recordOf(action.variables)).pipe(
         map((answer): AppAction[] => {
           const result = answeredData<{ searchResult: SearchResultRecord | null }>(
             answer,
@@ -255,15 +256,17 @@ export const downloadPricesFromTheArticles$: AppEpic = (action$, _state$, { gate
   return action$.pipe(
     ofTypes(LOCAL_ACTIONS.LOAD_PRICES$),
     mergeMap((action) =>
-      queryMain(gateway, 'searchResultArticlePrices', recordOf(action.variables)).pipe(
-        map((answer) => {
-          const data = answeredData(answer, 'searchResult');
-          return addInfosToArticles(
-            toPriceRecords(listOf<PricedEntry>(recordOf(data?.searchResult).articles)),
-          );
-        }),
-        takeUntil(restart$),
-      ),
+      gateway.main
+        .getObservable(gateway.main.queries.searchResultArticlePrices, recordOf(action.variables))
+        .pipe(
+          map((answer) => {
+            const data = answeredData(answer, 'searchResult');
+            return addInfosToArticles(
+              toPriceRecords(listOf<PricedEntry>(recordOf(data?.searchResult).articles)),
+            );
+          }),
+          takeUntil(restart$),
+        ),
     ),
   );
 };
@@ -339,7 +342,7 @@ function contentEpic(tab: ContentTab): AppEpic {
           pageNumber: pagingOf(slice, tab.list).nextPage || 1,
           filters: filterSelectors.getFiltersForEpic(tab.filterOf(slice)),
         };
-        return queryMain(gateway, tab.query, variables).pipe(
+        return gateway.main.getObservable(gateway.main.queries[tab.query], variables).pipe(
           mergeMap((answer) => {
             const data = answeredData(answer, tab.query);
             return data ? of(tab.receive(data[tab.query])) : EMPTY;
@@ -426,7 +429,8 @@ export const loadNextArticlesBaseData$: AppEpic = (action$, _state$, { gateway }
     ofTypes(LOCAL_ACTIONS.LOAD_NextArticle_Base_Data$),
     switchMap((action) => {
       const cid = typeof action.cid === 'string' ? action.cid : '';
-      return queryMain(gateway, 'searchResultArticles', recordOf(action.variables)).pipe(
+      const query = gateway.main.queries.searchResultArticles;
+      return gateway.main.getObservable(query, recordOf(action.variables)).pipe(
         mergeMap((answer) => {
           const data = answeredData(answer, 'searchResult');
           if (!data) return action.reload === true ? of(receiveData({})) : EMPTY;

@@ -7,7 +7,7 @@ import {
 } from '../../../app/core';
 import { answeredData } from '../../../gateway';
 import type { CategoryFacet } from '../articleList';
-import { FilterEpicModule, filterSelectors, queryMain, type MainQuery } from '../filter';
+import { FilterEpicModule, filterSelectors, type MainQuery } from '../filter';
 import { selectors as marketSelectors } from '../market';
 import { selectors as searchSelectors } from '../search';
 import {
@@ -130,21 +130,23 @@ export const loadNewCategoryPathFacets$: AppEpic = (action$, state$, { gateway }
   action$.pipe(
     filter((action) => action.type === CATEGORY_ACTION_TYPES.navigateInCategory$),
     switchMap(() =>
-      queryMain(gateway, 'searchResultCategory', {
-        term: termOf(state$.value),
-        pageNumber: 1,
-        categoryPath: '',
-        filters: filterSelectors.getFiltersForEpic(getFilter(sliceOf(state$.value))),
-      }).pipe(
-        filter((answer) => answeredData(answer, 'searchResult') !== null),
-        map((answer) =>
-          setCategoryPathFacets(
-            listOf<CategoryFacet>(
-              recordOf(answeredData(answer, 'searchResult')?.searchResult).categoryPathFacets,
+      gateway.main
+        .getObservable(gateway.main.queries.searchResultCategory, {
+          term: termOf(state$.value),
+          pageNumber: 1,
+          categoryPath: '',
+          filters: filterSelectors.getFiltersForEpic(getFilter(sliceOf(state$.value))),
+        })
+        .pipe(
+          filter((answer) => answeredData(answer, 'searchResult') !== null),
+          map((answer) =>
+            setCategoryPathFacets(
+              listOf<CategoryFacet>(
+                recordOf(answeredData(answer, 'searchResult')?.searchResult).categoryPathFacets,
+              ),
             ),
           ),
         ),
-      ),
     ),
   );
 
@@ -156,15 +158,19 @@ export const loadZeroHitPageAssortment$: AppEpic = (action$, state$, { gateway }
   action$.pipe(
     filter((action) => action.type === ZERO_HIT_ACTION_TYPES.loadData$),
     switchMap(() =>
-      queryMain(gateway, 'zeroHitPageAssortment', { market: marketOf(state$.value) }).pipe(
-        map((answer) =>
-          saveAssortment(
-            listOf<ZeroHitCategory>(
-              recordOf(answeredData(answer, 'assortment')?.assortment).contentLinkList,
+      gateway.main
+        .getObservable(gateway.main.queries.zeroHitPageAssortment, {
+          market: marketOf(state$.value),
+        })
+        .pipe(
+          map((answer) =>
+            saveAssortment(
+              listOf<ZeroHitCategory>(
+                recordOf(answeredData(answer, 'assortment')?.assortment).contentLinkList,
+              ),
             ),
           ),
         ),
-      ),
     ),
   );
 
@@ -173,15 +179,17 @@ export const loadZeroHitPageProject$: AppEpic = (action$, state$, { gateway }) =
   action$.pipe(
     filter((action) => action.type === ZERO_HIT_ACTION_TYPES.loadData$),
     switchMap(() =>
-      queryMain(gateway, 'zeroHitPageProjects', { market: marketOf(state$.value) }).pipe(
-        map((answer) =>
-          saveProject(
-            listOf<ZeroHitProjectCategory>(
-              recordOf(answeredData(answer, 'project')?.project).categories,
+      gateway.main
+        .getObservable(gateway.main.queries.zeroHitPageProjects, { market: marketOf(state$.value) })
+        .pipe(
+          map((answer) =>
+            saveProject(
+              listOf<ZeroHitProjectCategory>(
+                recordOf(answeredData(answer, 'project')?.project).categories,
+              ),
             ),
           ),
         ),
-      ),
     ),
   );
 

@@ -1,6 +1,6 @@
 import { map, switchMap } from 'rxjs';
 import { ActionTypes as Lifecycle, combineEpics, ofType, type AppEpic } from '../../../app/core';
-import { answered, runQuery } from '../../../gateway';
+import { answered } from '../../../gateway';
 import { MarketCodeActionTypes, marketCodeOrDefault } from '../market';
 import { categoriesReceived } from './categories';
 import { resetCurrentTabPage } from './currentTabPage';
@@ -29,12 +29,14 @@ export const loadTeasers$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
     ofType(Lifecycle.APPLICATION_START, Hometeaser.LOAD_HOMETEASERS$),
     switchMap(() =>
-      runQuery(gateway.main, 'hometeasers', {
-        market: teaserMarket(marketCodeOrDefault(state$.value)),
-      }).pipe(
-        answered<HometeasersAnswer>('teasers'),
-        map((data) => hometeaserReceived(data.teasers?.hometeasers ?? [])),
-      ),
+      gateway.main
+        .getObservable(gateway.main.queries.hometeasers, {
+          market: teaserMarket(marketCodeOrDefault(state$.value)),
+        })
+        .pipe(
+          answered<HometeasersAnswer>('teasers'),
+          map((data) => hometeaserReceived(data.teasers?.hometeasers ?? [])),
+        ),
     ),
   );
 
@@ -43,10 +45,14 @@ export const loadStartStream$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
     ofType(loadAllMarketData$, Lifecycle.APPLICATION_START),
     switchMap(() =>
-      runQuery(gateway.main, 'startStream', { market: marketCodeOrDefault(state$.value) }).pipe(
-        answered<StartStreamAnswer>('project'),
-        map((data) => categoriesReceived(data.project?.categories ?? [])),
-      ),
+      gateway.main
+        .getObservable(gateway.main.queries.startStream, {
+          market: marketCodeOrDefault(state$.value),
+        })
+        .pipe(
+          answered<StartStreamAnswer>('project'),
+          map((data) => categoriesReceived(data.project?.categories ?? [])),
+        ),
     ),
   );
 
@@ -55,10 +61,9 @@ export const loadTarvolo$: AppEpic = (action$, _state$, { gateway }) =>
   action$.pipe(
     ofType(loadAllMarketData$),
     switchMap(() =>
-      runQuery(gateway.main, 'tarvolo').pipe(
-        answered<TarvoloLinks>('tarvoloOnline'),
-        map(receivedTarvolo),
-      ),
+      gateway.main
+        .getObservable(gateway.main.queries.tarvolo)
+        .pipe(answered<TarvoloLinks>('tarvoloOnline'), map(receivedTarvolo)),
     ),
   );
 

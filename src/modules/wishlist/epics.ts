@@ -2,7 +2,7 @@ import { EMPTY, filter, map, mergeMap, of, switchMap, type Observable } from 'rx
 import { NavigationActionTypes } from '../../../app/navigation/kit';
 import { isDrawerOpen } from '../../../app/navigation';
 import { combineEpics, ofType, selectors as root } from '../../../app/core';
-import type { Gateway } from '../../../gateway';
+import { FETCHPOLICY, type Gateway } from '../../../gateway';
 import type { Action, AppAction, AppEpic, AppState } from '../../../app/core';
 import { webShopGateway } from '../cart';
 import { setCookiesAgain } from '../webview';
@@ -18,7 +18,8 @@ import {
   type RemoveArticleAction,
 } from '.';
 
-const { accessToken, ask, FAILED, marketCode, MAX_ID_ROUNDS, roundOf, text } = webShopGateway;
+const { accessToken, answeredField, FAILED, marketCode, MAX_ID_ROUNDS, roundOf, text } =
+  webShopGateway;
 
 /** Requests only the wishlist epics send and handle. */
 export const LOCAL_ACTION = {
@@ -39,12 +40,23 @@ const storedId = (state: AppState) => selectors.getWishlistId(root.getWishlist(s
 const isAbsent = (id: string) => id === '' || id === '""';
 
 const validate = (gateway: Gateway, wishlistid: string, state: AppState) =>
-  ask(
-    gateway,
-    'validateWishList',
-    { wishlistid, accessToken: accessToken(state) },
-    'validateWishlist',
-  );
+  gateway.main
+    .getObservable(
+      gateway.main.queries.validateWishList,
+      { wishlistid, accessToken: accessToken(state) },
+      FETCHPOLICY.networkOnly,
+    )
+    .pipe(answeredField('validateWishlist'));
+
+/** A new id; the empty text when the gateway gave none. */
+const requestWishlistId = (gateway: Gateway, state: AppState) =>
+  gateway.main
+    .getObservable(
+      gateway.main.queries.getWishlistId,
+      { accessToken: accessToken(state) },
+      FETCHPOLICY.networkOnly,
+    )
+    .pipe(answeredField('getWishlistId'), map(text));
 
 /** Every id that enters the app is stored only once the gateway has confirmed it. */
 const validateAndSetWishlist$: AppEpic = (action$, state$, { gateway }) =>
@@ -68,13 +80,7 @@ const getWishlistId$: AppEpic = (action$, state$, { gateway }) =>
     ofType(LOCAL_ACTION.getNewWishlistId$.type),
     filter((action) => roundOf(action) < MAX_ID_ROUNDS),
     switchMap((action) =>
-      ask(
-        gateway,
-        'getWishlistId',
-        { accessToken: accessToken(state$.value) },
-        'getWishlistId',
-      ).pipe(
-        map(text),
+      requestWishlistId(gateway, state$.value).pipe(
         mergeMap((id) =>
           isAbsent(id)
             ? EMPTY
@@ -113,7 +119,9 @@ const updateWishlistSize$: AppEpic = (action$, state$, { gateway }) =>
     switchMap(() => {
       const state = state$.value;
       const variables = { wishlistid: storedId(state), accessToken: accessToken(state) };
-      return ask(gateway, 'getWishlist', variables, 'wishlist').pipe(
+      const query = gateway.main.queries.getWishlist;
+      return gateway.main.getObservable(query, variables, FETCHPOLICY.networkOnly).pipe(
+        answeredField('wishlist'),
         mergeMap((wishlist) =>
           wishlist === FAILED ? EMPTY : of(receiveArticleCodes(codesOf(wishlist))),
         ),
@@ -156,9 +164,13 @@ const addArticleToWishlist$: AppEpic = (action$, state$, { gateway }) =>
         marketCode: marketCode(state),
         accessToken: accessToken(state),
       };
-      return ask(gateway, 'addArticleToWishlist', variables, 'addArticleToWishlist').pipe(
-        mergeMap(fromWishlistRecord),
-      );
+      return gateway.main
+        .getObservable(
+          gateway.main.queries.addArticleToWishlist,
+          variables,
+          FETCHPOLICY.networkOnly,
+        )
+        .pipe(answeredField('addArticleToWishlist'), mergeMap(fromWishlistRecord));
     }),
   );
 
@@ -172,9 +184,13 @@ const removeArticleFromWishlist$: AppEpic = (action$, state$, { gateway }) =>
         articleCode: (action as RemoveArticleAction).articleCode,
         accessToken: accessToken(state),
       };
-      return ask(gateway, 'removeArticleFromWishlist', variables, 'removeArticleFromWishlist').pipe(
-        mergeMap(fromWishlistRecord),
-      );
+      return gateway.main
+        .getObservable(
+          gateway.main.queries.removeArticleFromWishlist,
+          variables,
+          FETCHPOLICY.networkOnly,
+        )
+        .pipe(answeredField('removeArticleFromWishlist'), mergeMap(fromWishlistRecord));
     }),
   );
 
@@ -190,7 +206,9 @@ const mergeWishlist$: AppEpic = (action$, state$, { gateway }) =>
     switchMap(() => {
       const state = state$.value;
       const variables = { wishlistid: storedId(state), accessToken: accessToken(state) };
-      return toNewWishlistId(ask(gateway, 'mergeWishlist', variables, 'mergeWishlist'));
+      return gateway.main
+        .getObservable(gateway.main.queries.mergeWishlist, variables, FETCHPOLICY.networkOnly)
+        .pipe(answeredField('mergeWishlist'), toNewWishlistId);
     }),
   );
 
@@ -198,14 +216,13 @@ const anonymizeWishlist$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
     ofType(ActionTypes.anonymizeWishlist$),
     switchMap(() =>
-      toNewWishlistId(
-        ask(
-          gateway,
-          'anonymizeWishlist',
+      gateway.main
+        .getObservable(
+          gateway.main.queries.anonymizeWishlist,
           { accessToken: accessToken(state$.value) },
-          'anonymizeWishlist',
-        ),
-      ),
+          FETCHPOLICY.networkOnly,
+        )
+        .pipe(answeredField('anonymizeWishlist'), toNewWishlistId),
     ),
   );
 

@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import type { Action } from '../../../app/core';
+import { createIdDuck, type PlainAction, type SaveIdAction, type SetIdAction } from '../cart';
 
 export const ActionTypes = {
   receiveArticleCodes: '/src/modules/wishlist/wishlist/receiveArticleCodes',
@@ -29,34 +29,47 @@ export interface WishlistArticle {
 type T = typeof ActionTypes;
 type I = typeof WishlistIdActionTypes;
 
-export interface ReceiveArticleCodesAction extends Action<T['receiveArticleCodes']> {
-  articleCodes: unknown;
+export interface ReceiveArticleCodesAction {
+  type: T['receiveArticleCodes'];
+  articleCodes: readonly string[];
 }
-export interface AddArticleToWishlistAction extends Action<T['addArticleToWishlist$']> {
+export interface AddArticleToWishlistAction {
+  type: T['addArticleToWishlist$'];
   article: WishlistArticle;
 }
-export interface RemoveArticleAction extends Action<T['removeArticleFromWishlist$']> {
+export interface RemoveArticleAction {
+  type: T['removeArticleFromWishlist$'];
   articleCode: string;
 }
-export interface SetWishlistIdAction extends Action<I['set']> {
-  id: unknown;
-  /** How many id requests this trigger has already made; bounds the validation cycle. */
-  round?: number;
-}
-export interface SaveWishlistIdAction extends Action<I['save']> {
-  id: unknown;
-}
+export type MergeWishlistAction = PlainAction<T['mergeWishlist$']>;
+export type AnonymizeWishlistAction = PlainAction<T['anonymizeWishlist$']>;
+export type UpdateWishlistSizeAction = PlainAction<T['updateWishlistSize$']>;
+export type ValidateAfterRefreshAction = PlainAction<
+  T['validateWishlistIdAfterCheckAndRefreshToken$']
+>;
+export type SetWishlistIdAction = SetIdAction<I['set'], 'id'>;
+export type SaveWishlistIdAction = SaveIdAction<I['save'], 'id'>;
 
 export type WishlistAction =
   | ReceiveArticleCodesAction
   | AddArticleToWishlistAction
   | RemoveArticleAction
-  | Action<T['mergeWishlist$']>
-  | Action<T['anonymizeWishlist$']>
-  | Action<T['updateWishlistSize$']>
-  | Action<T['validateWishlistIdAfterCheckAndRefreshToken$']>
+  | MergeWishlistAction
+  | AnonymizeWishlistAction
+  | UpdateWishlistSizeAction
+  | ValidateAfterRefreshAction
   | SetWishlistIdAction
   | SaveWishlistIdAction;
+
+const wishlistId = createIdDuck(
+  {
+    ...WishlistIdActionTypes,
+    merge: ActionTypes.mergeWishlist$,
+    anonymize: ActionTypes.anonymizeWishlist$,
+  },
+  'id',
+  'wishlistid',
+);
 
 export const receiveArticleCodes = (
   articleCodes: readonly string[],
@@ -72,56 +85,39 @@ export const removeArticleFromWishlist = (articleCode: string): RemoveArticleAct
   type: ActionTypes.removeArticleFromWishlist$,
   articleCode,
 });
-export const mergeWishlist = (): Action<T['mergeWishlist$']> => ({
-  type: ActionTypes.mergeWishlist$,
-});
-export const anonymizeWishlist = (): Action<T['anonymizeWishlist$']> => ({
-  type: ActionTypes.anonymizeWishlist$,
-});
-export const updateWishlistSize = (): Action<T['updateWishlistSize$']> => ({
+/** After a login: the id becomes the account's wishlist. */
+export const mergeWishlist = wishlistId.merge;
+/** At logout: a new anonymous wishlist. */
+export const anonymizeWishlist = wishlistId.anonymize;
+export const updateWishlistSize = (): UpdateWishlistSizeAction => ({
   type: ActionTypes.updateWishlistSize$,
 });
-export const validateWishlistIdAfterCheckAndRefreshToken = (): Action<
-  T['validateWishlistIdAfterCheckAndRefreshToken$']
-> => ({ type: ActionTypes.validateWishlistIdAfterCheckAndRefreshToken$ });
-export const setWishlistId = (id: unknown, round = 0): SetWishlistIdAction =>
-  round === 0
-    ? { type: WishlistIdActionTypes.set, id }
-    : { type: WishlistIdActionTypes.set, id, round };
-export const saveWishlistId = (id: string): SaveWishlistIdAction => ({
-  type: WishlistIdActionTypes.save,
-  id,
+export const validateWishlistIdAfterCheckAndRefreshToken = (): ValidateAfterRefreshAction => ({
+  type: ActionTypes.validateWishlistIdAfterCheckAndRefreshToken$,
 });
+/** An id to validate and then keep; `round` counts the id requests of its trigger so far. */
+export const setWishlistId = wishlistId.set;
+export const saveWishlistId = wishlistId.save;
 
 export interface WishlistState {
   wishlistid: string;
   wishlist: { articleCodes?: readonly string[] };
 }
 
-const is = <K extends WishlistAction['type']>(
-  action: Action,
-  type: K,
-): action is Extract<WishlistAction, { type: K }> => action.type === type;
-
-function wishlistIdReducer(state = '', action: Action): string {
-  return is(action, WishlistIdActionTypes.save) && typeof action.id === 'string'
-    ? action.id
-    : state;
-}
-
+// Actions may come from outside the typed code (the debug page's dispatch): only texts are codes.
 const codesOf = (value: unknown): string[] | null =>
   Array.isArray(value) ? value.filter((code): code is string => typeof code === 'string') : null;
 
 function wishlistArticleCodesReducer(
   state: WishlistState['wishlist'] = {},
-  action: Action,
+  action: WishlistAction,
 ): WishlistState['wishlist'] {
-  if (!is(action, ActionTypes.receiveArticleCodes)) return state;
+  if (action.type !== ActionTypes.receiveArticleCodes) return state;
   return { ...state, articleCodes: codesOf(action.articleCodes) ?? [] };
 }
 
 const wishlistReducer = combineReducers({
-  wishlistid: wishlistIdReducer,
+  wishlistid: wishlistId.reducer,
   wishlist: wishlistArticleCodesReducer,
 });
 
@@ -130,14 +126,13 @@ export default wishlistReducer;
 type Slice = Partial<WishlistState> | null | undefined;
 
 /** The stored id, read by the market change and the cookies; empty when none. */
-export const getWishlistId = (slice: Slice): string =>
-  typeof slice?.wishlistid === 'string' ? slice.wishlistid : '';
+export const getWishlistId = wishlistId.getId;
 const getArticleCodes = (slice: Slice): readonly string[] =>
   codesOf(slice?.wishlist?.articleCodes) ?? [];
 
 export const selectors = {
   getWishlistId,
-  hasWishlistId: (slice: Slice): boolean => getWishlistId(slice) !== '',
+  hasWishlistId: wishlistId.hasId,
   getWishlistSize: (slice: Slice): number => getArticleCodes(slice).length,
   getArticleCodes,
 };

@@ -1,15 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import type { Action } from '../../../app/core';
+import type { SliceReducer } from '../../../app/core';
 import { parseWishlist } from './area';
 import wishlistReducer, {
+  anonymizeWishlist,
+  mergeWishlist,
   receiveArticleCodes,
   saveWishlistId,
   selectors,
+  setWishlistId,
   type WishlistState,
 } from '.';
 
-const run = (actions: Action[]) =>
-  actions.reduce(wishlistReducer, wishlistReducer(undefined, { type: '@@init' }));
+// As the root reducer holds it: handed every action, also ones no duck declares.
+const reduce: SliceReducer<WishlistState> = wishlistReducer;
+const run = (actions: { type: string }[]) =>
+  actions.reduce(reduce, reduce(undefined, { type: '@@init' }));
 
 describe('wishlist reducer', () => {
   it.each([
@@ -36,7 +41,7 @@ describe('wishlist reducer', () => {
       { wishlistid: '', wishlist: { articleCodes: ['1'] } },
     ],
   ])('%s', (_case, actions, expected) => {
-    expect(run(actions as Action[])).toEqual(expected);
+    expect(run(actions)).toEqual(expected);
   });
 
   it('keeps the other fields of the codes record', () => {
@@ -48,6 +53,28 @@ describe('wishlist reducer', () => {
       articleCodes: ['2'],
       other: true,
     });
+  });
+});
+
+describe('wishlist id actions', () => {
+  const SET = '/src/modules/wishlist/wishlistID/setWishlistId$';
+  it.each([
+    ['a new id', setWishlistId('"MTEx"'), { type: SET, id: '"MTEx"' }],
+    ['an id of a later round', setWishlistId('"MTEx"', 1), { type: SET, id: '"MTEx"', round: 1 }],
+    ['an id as it came', setWishlistId(null), { type: SET, id: null }],
+    [
+      'a valid id',
+      saveWishlistId('"MTEx"'),
+      { type: '/src/modules/wishlist/wishlistID/saveWishlistId', id: '"MTEx"' },
+    ],
+    ['a merge', mergeWishlist(), { type: '/src/modules/wishlist/wishlist/mergeWishlist$' }],
+    [
+      'an anonymisation',
+      anonymizeWishlist(),
+      { type: '/src/modules/wishlist/wishlist/anonymizeWishlist$' },
+    ],
+  ])('%s', (_case, action, expected) => {
+    expect(action).toStrictEqual(expected);
   });
 });
 

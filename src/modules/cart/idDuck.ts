@@ -1,0 +1,62 @@
+/**
+ * The web-shop id of the cart and of the wishlist goes the same way: it enters as `set`, which
+ * the area's epics validate with the gateway, and is kept only once it comes back as `save`; a
+ * login merges it with the account's (`merge`), a logout swaps it for an anonymous one
+ * (`anonymize`). Each area keeps its own type texts, payload field and slice key.
+ */
+
+/** An action that says what happened by its type alone. */
+export interface PlainAction<Type extends string> {
+  type: Type;
+}
+
+/** An id to validate; `round` counts the id requests its trigger has already made. */
+export type SetIdAction<Type extends string, Field extends string> = {
+  type: Type;
+  round?: number;
+} & { [F in Field]: unknown };
+
+/** A validated id, to keep. */
+export type SaveIdAction<Type extends string, Field extends string> = {
+  type: Type;
+} & { [F in Field]: string };
+
+/** A record of one field named by a type parameter; the compiler types a computed key as any text. */
+const fieldOf = <Field extends string, Value>(field: Field, value: Value) =>
+  ({ [field]: value }) as { [F in Field]: Value };
+
+/** The creators, the reducer of the kept id and its selectors, over one area's names. */
+export function createIdDuck<
+  Set extends string,
+  Save extends string,
+  Merge extends string,
+  Anonymize extends string,
+  Field extends string,
+  Key extends string,
+>(types: { set: Set; save: Save; merge: Merge; anonymize: Anonymize }, field: Field, key: Key) {
+  type IdAction = SetIdAction<Set, Field> | SaveIdAction<Save, Field>;
+  type Slice = Partial<Record<Key, unknown>> | null | undefined;
+
+  const getId = (slice: Slice): string => {
+    const id = slice?.[key];
+    return typeof id === 'string' ? id : '';
+  };
+
+  return {
+    set: (id: unknown, round = 0): SetIdAction<Set, Field> =>
+      round === 0
+        ? { type: types.set, ...fieldOf(field, id) }
+        : { type: types.set, ...fieldOf(field, id), round },
+    save: (id: string): SaveIdAction<Save, Field> => ({ type: types.save, ...fieldOf(field, id) }),
+    merge: (): PlainAction<Merge> => ({ type: types.merge }),
+    anonymize: (): PlainAction<Anonymize> => ({ type: types.anonymize }),
+    reducer(state = '', action: IdAction): string {
+      if (action.type !== types.save) return state;
+      const id = action[field];
+      return typeof id === 'string' ? id : state;
+    },
+    /** The kept id; empty when none. */
+    getId,
+    hasId: (slice: Slice): boolean => getId(slice) !== '',
+  };
+}
