@@ -49,13 +49,10 @@ const FAILURES = [
   ['a crash report answer', { data: { addCrash: true } }],
 ] as const;
 
-/** What `setMarketCode` dispatches, in order. */
+/** What `setMarketCode` dispatches, in order (the teasers and cookies answer the second). */
 const SET_MARKET_CODE = [
   '/src/modules/market/marketCode/marketCode',
   '/src/modules/market/marketCode/setMarketCode$',
-  'modules/start/HOME_TEASER_RECEIVED',
-  'modules/start/LOAD_HOMETEASERS$',
-  'modules/webview/cookies/SET_COOKIE$',
 ];
 
 const plain = (emitted: AppAction[]) => emitted.flatMap(flatten) as Action[];
@@ -328,10 +325,10 @@ describe('changeMarket$', () => {
         '/src/modules/alertStack/alertStack/addAlertToStack',
       ]);
       expect(actions[0]).toMatchObject({ marketCode: '303' });
-      expect(actions[5]).toMatchObject({ cartId: 'cart-B' });
-      expect(actions[6]).toMatchObject({ id: 'wish-C' });
-      expect(actions[8]?.alertInfo).toMatchObject({ msg: `text of ${key}`, type: 'success' });
-      expect((actions[8]?.alertInfo as { id: string }).id).toMatch(/^[0-9a-f]{32}$/);
+      expect(actions[2]).toMatchObject({ cartId: 'cart-B' });
+      expect(actions[3]).toMatchObject({ id: 'wish-C' });
+      expect(actions[5]?.alertInfo).toMatchObject({ msg: `text of ${key}`, type: 'success' });
+      expect((actions[5]?.alertInfo as { id: string }).id).toMatch(/^[0-9a-f]{32}$/);
     },
   );
 
@@ -351,7 +348,7 @@ describe('changeMarket$', () => {
     ]);
     const actions = plain(emitted);
     expect(actions[0]).toMatchObject({ marketCode: '564' });
-    expect(actions[6]?.alertInfo).toMatchObject({
+    expect(actions[3]?.alertInfo).toMatchObject({
       msg: 'text of changeMarket.successfulCartModified',
     });
   });

@@ -1,7 +1,5 @@
 import type { Action, AppAction } from '../../../../app/core/types';
 import { toMarketCode } from '../marketCodeText';
-import { resetHometeaser } from '../../start';
-import { setCookiesAgain } from '../../webview';
 import { replacingReducer } from '../../../../app/core/replacingReducer';
 import type { GeoPosition } from '../../geoposition';
 
@@ -15,8 +13,8 @@ export const ActionTypes = {
 } as const;
 
 /**
- * Stores the code (as text, whatever form it came in), reloads the market's self-scan
- * availability, resets the home teasers and rewrites the web-shop cookies, in this order.
+ * Stores the code (as text, whatever form it came in), then tells that it is stored: the
+ * self-scan availability, the home teasers and the web-shop cookies follow that fact.
  * Record and events are not loaded: callers add `loadAllMarketData` or the market download.
  */
 export const setMarketCode = (code: unknown): AppAction[] => {
@@ -24,8 +22,6 @@ export const setMarketCode = (code: unknown): AppAction[] => {
   return [
     { type: ActionTypes.marketCode, marketCode },
     { type: ActionTypes.setMarketCode$, marketCode },
-    resetHometeaser(),
-    setCookiesAgain(),
   ];
 };
 
