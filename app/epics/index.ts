@@ -1,4 +1,5 @@
 import type { AreaModule } from '../core';
+import { changeMarket$ } from './changeMarket';
 import { closeKeyboard$ } from './closeKeyboard';
 import { combineEpics } from '../core';
 import { reportEpicFailures$, sendErrorLog$ } from './errorLog';
@@ -6,9 +7,13 @@ import { reportEpicFailures$, sendErrorLog$ } from './errorLog';
 export { logError, LOG_ERROR, ERROR_LOGGED } from './errorLog';
 export type { LogErrorAction } from './errorLog';
 
-/** The two epics that belong to no feature: closing the keyboard and sending error logs. */
+/**
+ * The epics that belong to no one feature: the market change on the server (it spans the login,
+ * the market, the cart and the wishlist), closing the keyboard and sending error logs.
+ */
 export const shellArea: AreaModule = {
   epics: {
+    changeMarket$,
     closeKeyboard$: closeKeyboard$,
     sendErrorLog$: combineEpics(sendErrorLog$, reportEpicFailures$),
   },

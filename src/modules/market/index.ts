@@ -31,6 +31,7 @@ export {
   resetInfo,
   setServerMarket,
 } from './serverMarket';
+export { compareWithLocalMarket } from './serverMarket/compare';
 export { ActionTypes as SelfscanActionTypes, setSelfscanAvailability } from './selfscan';
 export { getDistanceInKm, getDistanceInKmRound } from './distance';
 export {
