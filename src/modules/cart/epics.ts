@@ -24,6 +24,7 @@ import type { Gateway } from '../../../gateway';
 import { I18n } from '../../../translations';
 import { addAlertToStack, AlertTypes } from '../alertStack';
 import { MarketCodeActionTypes as MarketTypes } from '../market';
+import { WebShopIdActionTypes as SessionRequests } from '../userSettings';
 import { setCookiesAgain } from '../webview';
 import { updateArticleStock } from '../articleDetail';
 import {
@@ -149,7 +150,7 @@ const toNewCartId = (answer: Observable<unknown>) =>
 
 const mergeCartId$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
-    ofType(ActionTypes.mergeCart$),
+    ofType(SessionRequests.mergeCart$),
     switchMap(() => {
       const state = state$.value;
       const variables = {
@@ -163,7 +164,7 @@ const mergeCartId$: AppEpic = (action$, state$, { gateway }) =>
 
 const anonymizeCart$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
-    ofType(ActionTypes.anonymizeCart$),
+    ofType(SessionRequests.anonymizeCart$),
     switchMap(() => {
       const state = state$.value;
       const variables = { accessToken: accessToken(state), marketCode: marketCode(state) };

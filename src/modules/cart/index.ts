@@ -8,8 +8,6 @@ export const ActionTypes = {
   addArticleToCart$: '/src/modules/cart/cart/addArticleToCart$',
   addArticleToCartAnswered: '/src/modules/cart/cart/addArticleToCartAnswered',
   addArticleToCartFailed: '/src/modules/cart/cart/addArticleToCartFailed',
-  mergeCart$: '/src/modules/cart/cart/mergeCart$',
-  anonymizeCart$: '/src/modules/cart/cart/anonymizeCart$',
   setCartId$: '/src/modules/cart/cartid/setCartId$',
   saveCartId: '/src/modules/cart/cartid/saveCartId',
   setPollerId: '/src/modules/cart/poller/setPollerId',
@@ -53,8 +51,6 @@ export type CartAction =
   | AddArticleToCartAction
   | AddAnsweredAction
   | Action<T['addArticleToCartFailed']>
-  | Action<T['mergeCart$']>
-  | Action<T['anonymizeCart$']>
   | SetCartIdAction
   | SaveCartIdAction
   | SetPollerIdAction
@@ -79,10 +75,6 @@ export const addArticleToCartAnswered = (articleCode: string): AddAnsweredAction
 export const addArticleToCartFailed = (): Action<T['addArticleToCartFailed']> => ({
   type: ActionTypes.addArticleToCartFailed,
   ...silent,
-});
-export const mergeCart = (): Action<T['mergeCart$']> => ({ type: ActionTypes.mergeCart$ });
-export const anonymizeCart = (): Action<T['anonymizeCart$']> => ({
-  type: ActionTypes.anonymizeCart$,
 });
 export const setCartId = (cartId: unknown, round = 0): SetCartIdAction =>
   round === 0

@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 import userData, { type SetEmailAction, type SetUserDataAction } from './userData';
 import userLogin, { type ReceiveUserDataAction } from './userLogin';
+import type { WebShopIdAction } from './webShopIds';
 
 export { selectors, type UserSettingsState } from './selectors';
 export type { UserLogin } from './userLogin';
@@ -12,6 +13,15 @@ export {
   setUserData,
   deleteUserData,
 } from './userData';
+export {
+  WebShopIdActionTypes,
+  anonymizeCart,
+  anonymizeWishlist,
+  mergeCart,
+  mergeWishlist,
+  validateWishlistIdAfterCheckAndRefreshToken,
+} from './webShopIds';
+export type { WebShopIdAction } from './webShopIds';
 
 /** The login, kept in the secure record apart from the rest of the state. */
 const userSettingsReducer = combineReducers({ userLogin, userData });
@@ -23,6 +33,6 @@ declare module '../../../app/core/types' {
     userSettings: ReturnType<typeof userSettingsReducer>;
   }
   interface AppActions {
-    userSettings: SetEmailAction | SetUserDataAction | ReceiveUserDataAction;
+    userSettings: SetEmailAction | SetUserDataAction | ReceiveUserDataAction | WebShopIdAction;
   }
 }

@@ -5,11 +5,7 @@ export const ActionTypes = {
   receiveArticleCodes: '/src/modules/wishlist/wishlist/receiveArticleCodes',
   addArticleToWishlist$: '/src/modules/wishlist/wishlist/addArticleToWishlist$',
   removeArticleFromWishlist$: '/src/modules/wishlist/wishlist/removeArticleFromWishlist$',
-  mergeWishlist$: '/src/modules/wishlist/wishlist/mergeWishlist$',
-  anonymizeWishlist$: '/src/modules/wishlist/wishlist/anonymizeWishlist$',
   updateWishlistSize$: 'wishlist/epic/updateWishlistSize$',
-  validateWishlistIdAfterCheckAndRefreshToken$:
-    'wishlist/epic/validateWishlistIdAfterCheckAndRefreshToken$',
 } as const;
 
 /** The id duck's own table. */
@@ -51,10 +47,7 @@ export type WishlistAction =
   | ReceiveArticleCodesAction
   | AddArticleToWishlistAction
   | RemoveArticleAction
-  | Action<T['mergeWishlist$']>
-  | Action<T['anonymizeWishlist$']>
   | Action<T['updateWishlistSize$']>
-  | Action<T['validateWishlistIdAfterCheckAndRefreshToken$']>
   | SetWishlistIdAction
   | SaveWishlistIdAction;
 
@@ -72,18 +65,9 @@ export const removeArticleFromWishlist = (articleCode: string): RemoveArticleAct
   type: ActionTypes.removeArticleFromWishlist$,
   articleCode,
 });
-export const mergeWishlist = (): Action<T['mergeWishlist$']> => ({
-  type: ActionTypes.mergeWishlist$,
-});
-export const anonymizeWishlist = (): Action<T['anonymizeWishlist$']> => ({
-  type: ActionTypes.anonymizeWishlist$,
-});
 export const updateWishlistSize = (): Action<T['updateWishlistSize$']> => ({
   type: ActionTypes.updateWishlistSize$,
 });
-export const validateWishlistIdAfterCheckAndRefreshToken = (): Action<
-  T['validateWishlistIdAfterCheckAndRefreshToken$']
-> => ({ type: ActionTypes.validateWishlistIdAfterCheckAndRefreshToken$ });
 export const setWishlistId = (id: unknown, round = 0): SetWishlistIdAction =>
   round === 0
     ? { type: WishlistIdActionTypes.set, id }
