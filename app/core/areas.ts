@@ -65,6 +65,7 @@ export const EPIC_ORDER = [
   'loadNavigationLinks',
   'trackingEpic',
   'cartEpic',
+  'webShopCookies$',
   'webviewEpic',
   'onlineOrderFormEpic',
   'wishlistEpic',

@@ -10,11 +10,8 @@ import { NavigationActionTypes } from '../../../app/navigation/kit';
 import type { AppEpic } from '../../../app/core';
 import { answeredData } from '../../../gateway';
 import { MarketCodeActionTypes } from '../market';
-import { cookieManager } from '../../../platform/cookies';
 import { keyboard } from '../../../platform/keyboard';
 import { linkOpener } from '../../../platform/linkOpener';
-import { Tracking } from '../../../tracking/Tracking';
-import { createCookieHandling } from './cookieEpic';
 import { setCookiesAgain } from './cookies';
 import { createExternalLinkPrompt } from './externalLink';
 import { createKeyboardEvents } from './keyboard';
@@ -49,13 +46,7 @@ const handleNavBackToWebView$: AppEpic = (action$, state$) =>
 export const rewriteCookiesOnMarket$: AppEpic = (action$) =>
   action$.pipe(ofType(MarketCodeActionTypes.setMarketCode$), map(setCookiesAgain));
 
-const cookieHandling = createCookieHandling({
-  cookies: cookieManager,
-  sessionParams: () => Tracking.getSessionParams(),
-});
-
 const webviewEpic: AppEpic = combineEpics(
-  cookieHandling,
   getUrlValidationRules$,
   handleNavBackToWebView$,
   rewriteCookiesOnMarket$,
