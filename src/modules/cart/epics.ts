@@ -26,7 +26,6 @@ import { addAlertToStack, AlertTypes } from '../alertStack';
 import { MarketCodeActionTypes as MarketTypes } from '../market';
 import { WebShopIdActionTypes as SessionRequests } from '../userSettings';
 import { setCookiesAgain } from '../webview';
-import { updateArticleStock } from '../articleDetail';
 import {
   accessToken,
   ask,
@@ -49,6 +48,7 @@ import {
   type AddArticleToCartAction,
   type CartArticle,
 } from '.';
+import { updateArticleStock } from './stockRequest';
 
 export { MAX_ID_ROUNDS } from './webShopGateway';
 

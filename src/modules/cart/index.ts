@@ -1,7 +1,10 @@
 import { combineReducers } from 'redux';
 import type { Action } from '../../../app/core';
+import type { UpdateArticleStockAction } from './stockRequest';
 
 export * as webShopGateway from './webShopGateway';
+export { StockRequestActionTypes, updateArticleStock } from './stockRequest';
+export type { UpdateArticleStockAction } from './stockRequest';
 
 export const ActionTypes = {
   setCartSize: '/src/modules/cart/cart/setCartSize',
@@ -154,6 +157,6 @@ declare module '../../../app/core/types' {
     cart: ReturnType<typeof cartReducer>;
   }
   interface AppActions {
-    cart: CartAction;
+    cart: CartAction | UpdateArticleStockAction;
   }
 }
