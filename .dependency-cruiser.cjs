@@ -55,22 +55,6 @@ const AREA_RANKS = [
   'analytics',
 ];
 
-/*
- * NOT YET MET: upward imports that the `lowcycle` branch removes, as [from file, [areas above it
- * it still imports]]. Each is let through exactly, by file and area, by the rank and the cycle
- * rules; every other upward import fails. Empty this list when `lowcycle` is merged.
- */
-const ranksNotYetMet = [
-  ['src/modules/market/marketCode/index.ts', ['start', 'webview']],
-  ['src/modules/market/marketCode/epics.ts', ['cart', 'userSettings', 'wishlist']],
-  ['src/modules/market/serverMarket/epic.ts', ['userSettings']],
-  ['src/modules/userSettings/epics/session.ts', ['cart', 'wishlist']],
-  ['src/modules/userSettings/epics/tokenCheck.ts', ['wishlist']],
-  ['src/modules/webview/cookieEpic.ts', ['cart', 'onlineOrderForm', 'wishlist']],
-  ['src/modules/cart/epics.ts', ['articleDetail']],
-];
-
-const exactly = (file) => `^${file.replace(/[.]/g, '\\.')}$`;
 const areasPath = (areas) => `^src/modules/(${areas.join('|')})/`;
 
 const RANK_RULE = {
@@ -83,8 +67,7 @@ const RANK_RULE = {
 const UNRANKED = `^src/modules/(?!(${AREA_RANKS.join('|')})/)[^/]+/`;
 
 /**
- * One rule per area that has areas above it, one per file of the not-yet-met list, and one that
- * fails an area missing from the list (as soon as it imports anything, or another area imports it).
+ * One rule per area that has areas above it, and one that fails an area missing from the list (as soon as it imports anything, or another area imports it).
  */
 function rankRules() {
   const unranked = {
@@ -100,22 +83,11 @@ function rankRules() {
   AREA_RANKS.forEach((area, rank) => {
     const above = AREA_RANKS.slice(rank + 1);
     if (above.length === 0) return;
-    const pending = ranksNotYetMet.filter(([file]) => file.startsWith(`src/modules/${area}/`));
     rules.push({
       ...RANK_RULE,
-      from: {
-        path: `^src/modules/${area}/`,
-        pathNot: [TESTS, ...pending.map(([f]) => exactly(f))],
-      },
+      from: { path: `^src/modules/${area}/`, pathNot: TESTS },
       to: { path: areasPath(above) },
     });
-    for (const [file, allowed] of pending) {
-      rules.push({
-        ...RANK_RULE,
-        from: { path: exactly(file) },
-        to: { path: areasPath(above), pathNot: areasPath(allowed) },
-      });
-    }
   });
   return rules;
 }
@@ -126,32 +98,8 @@ const CYCLE_RULE = {
     'An import cycle (type-only imports too) makes load order decide what a module sees, and ties its modules into one change.',
   severity: 'error',
   from: { path: SOURCES, pathNot: TESTS },
+  to: { circular: true },
 };
-
-/**
- * Cycles through no file of the not-yet-met list; and, per such file, cycles through it that
- * reach none of the areas it is still let import.
- */
-function cycleRules() {
-  if (ranksNotYetMet.length === 0) return [{ ...CYCLE_RULE, to: { circular: true } }];
-  return [
-    {
-      ...CYCLE_RULE,
-      to: {
-        circular: true,
-        viaOnly: { pathNot: ranksNotYetMet.map(([file]) => exactly(file)).join('|') },
-      },
-    },
-    ...ranksNotYetMet.map(([file, allowed]) => ({
-      ...CYCLE_RULE,
-      to: {
-        circular: true,
-        via: { path: exactly(file) },
-        viaOnly: { pathNot: areasPath(allowed) },
-      },
-    })),
-  ];
-}
 
 module.exports = {
   forbidden: [
@@ -272,7 +220,7 @@ module.exports = {
       to: { path: '^testing/' },
     },
     ...rankRules(),
-    ...cycleRules(),
+    CYCLE_RULE,
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -9,3 +9,7 @@ export const typesOf = (emitted: AppAction[]): string[] =>
   emitted
     .flatMap(flatten)
     .map((action) => (typeof action === 'function' ? 'thunk' : (action as Action).type));
+
+/** The plain actions of what an epic emitted, flattened in dispatch order. */
+export const plainActions = (emitted: AppAction[]): Action[] =>
+  emitted.flatMap(flatten) as Action[];

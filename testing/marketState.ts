@@ -15,3 +15,9 @@ export function stateWith({
   );
   return { market, ...others } as unknown as AppState;
 }
+
+/** What `setMarketCode` dispatches, in order (the teasers and cookies answer the second). */
+export const SET_MARKET_CODE_TYPES = [
+  '/src/modules/market/marketCode/marketCode',
+  '/src/modules/market/marketCode/setMarketCode$',
+];

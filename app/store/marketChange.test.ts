@@ -2,6 +2,7 @@
 import type { Middleware } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { fakeFix } from '../../platform/geolocation/fake';
+import { changeMarketNearBy$, receiveArticleDetail } from '../../src/modules/articleDetail';
 import {
   changeMarket,
   loadAllMarketData,
@@ -120,5 +121,17 @@ describe('one market change through the whole store', () => {
       variables: { market: '564' },
     });
     expect(app.types).toEqual(steps);
+  });
+
+  it('a pick on the nearby screen reloads the shown article as soon as the market is stored', async () => {
+    const app = await appStore();
+    app.store.dispatch(receiveArticleDetail({ articleDetail: { articleCode: '8704400' } }));
+    app.types.length = 0;
+    app.store.dispatch(changeMarketNearBy$('564'));
+    const reload = '/src/modules/articleDetail/downloadArticleByCode$';
+    const stored = app.types.indexOf('/src/modules/market/marketCode/setMarketCode$');
+    // Its answer to the stored code comes first, before the teasers and cookies answer it.
+    expect(app.types.slice(stored, stored + 2)).toEqual([SET_MARKET_CODE[1], reload]);
+    expect(app.types.indexOf(reload)).toBeLessThan(app.types.indexOf(SET_MARKET_CODE[2]!));
   });
 });

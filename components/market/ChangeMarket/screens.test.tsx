@@ -1,19 +1,19 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
-import type { Action, AppAction } from '../../../app/core/types';
-import geoposition, { setPosition } from '../../../src/modules/geoposition';
-import market, { saveMarketList, setMarket, setMarketCode } from '../../../src/modules/market';
+import { combineEpics } from '../../../app/core';
+import type { AppAction } from '../../../app/core/types';
+import { setPosition } from '../../../src/modules/geoposition';
+import { saveMarketList, setMarket, setMarketCode } from '../../../src/modules/market';
+import { resetHometeaserOnMarket$ } from '../../../src/modules/start/epics';
+import { rewriteCookiesOnMarket$ } from '../../../src/modules/webview/epics';
+import { createChromeStore } from '../../../testing/render';
 import { ChangeMarketScreen, IntroChangeMarketListScreen } from './screens';
 
 vi.mock('../../../app/navigation/actions', () => ({
   navigateBack: () => ({ type: 'Navigation/BACK' }),
 }));
-
-const flatten = (action: AppAction): Action[] =>
-  Array.isArray(action) ? action.flatMap(flatten) : [action as Action];
 
 const list = [
   {
@@ -39,19 +39,17 @@ const list = [
   },
 ];
 
-/** A store of the two slices that records what the screens dispatch. */
+/**
+ * The app's store with the answers the start and the web view give a newly stored market,
+ * filled by the given actions; it records what the screens dispatch and those answers.
+ */
 function storeWith(actions: AppAction[]) {
-  const reduce = combineReducers({ market, geoposition });
-  const store = createStore(
-    reduce,
-    actions.flatMap(flatten).reduce(reduce, reduce(undefined, { type: '@@init' })),
-  );
-  const dispatched: Action[] = [];
-  const dispatch = (action: AppAction) => {
-    dispatched.push(...flatten(action));
-    return action;
-  };
-  return { store: { ...store, dispatch } as unknown as typeof store, dispatched };
+  const chrome = createChromeStore({
+    epic: combineEpics(resetHometeaserOnMarket$, rewriteCookiesOnMarket$),
+  });
+  actions.forEach((action) => chrome.dispatch(action));
+  chrome.applied.length = 0;
+  return { store: chrome.store, dispatched: chrome.applied };
 }
 
 const renderIn = (ui: React.ReactElement, actions: AppAction[]) => {

@@ -7,8 +7,7 @@ import {
   resetInfo,
   setMarketCode,
 } from '../../../src/modules/market';
-import { mergeCart } from '../../../src/modules/cart';
-import { mergeWishlist } from '../../../src/modules/wishlist';
+import { mergeCart, mergeWishlist } from '../../../src/modules/userSettings';
 import { I18n } from '../../../translations';
 
 export interface ConflictMarket {

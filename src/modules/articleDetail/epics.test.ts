@@ -5,6 +5,7 @@ import { runEpic } from '../../../testing/runEpic';
 import { createFakeGateway, type FakeAnswer, type FakeGateway } from '../../../testing/fakeGateway';
 import type { Action, AppAction, AppEpic, AppState } from '../../../app/core';
 import cacheReducer, { addArticleToCache } from '../cache';
+import { updateArticleStock } from '../cart';
 import {
   ACTION_TYPES,
   calculatePrice,
@@ -14,7 +15,6 @@ import {
   receiveArticleDetail,
   sendEmail$,
   testMixColorInformation,
-  updateArticleStock,
   type Article,
   type ArticleDetailState,
 } from '.';

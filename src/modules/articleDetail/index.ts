@@ -24,7 +24,6 @@ export {
   receiveCrossSellingArticles,
   sendEmail$,
   toggleLoadingOverlay,
-  updateArticleStock,
 } from './article';
 export type { ArticleAction } from './article';
 export type { CartLayerAction } from './cartLayer';

@@ -1,13 +1,13 @@
 import {
   EMPTY,
   catchError,
+  defer,
   from,
   ignoreElements,
+  map,
   merge,
   mergeMap,
   of,
-  switchMap,
-  take,
   type Observable,
 } from 'rxjs';
 import {
@@ -90,22 +90,31 @@ export const openLink$: AppEpic = (action$) =>
  * customer has moved on to another article reloads nothing over it.
  */
 export const reloadAfterNearbyChange$: AppEpic = (action$, state$) =>
-  action$.pipe(
-    ofType(T.changeMarketNearBy$),
-    switchMap(({ marketCode }) => {
-      const shownCode = () => getArticleCode(root.getArticleDetail(state$.value));
-      const articleCode = shownCode();
-      const reload$ = action$.pipe(
-        ofType(MarketCodeActionTypes.setMarketCode$),
-        take(1),
-        mergeMap((): Observable<AppAction> => {
-          const stored = getMarketCode(root.getMarket(state$.value));
-          return articleCode === '' || shownCode() !== articleCode
-            ? EMPTY
-            : of(downloadArticleByCode(articleCode, stored));
-        }),
-      );
-      // Listening starts first: the change may be stored within its own dispatch.
-      return merge(reload$, of<AppAction>(changeMarket(marketCode)));
-    }),
-  );
+  defer(() => {
+    // The article the latest pick waits to reload; null while none waits. The stored code is
+    // heard from the start, not from the pick on, so the reload answers it in the root epic's
+    // order: before the areas behind this one answer the same code.
+    let waiting: string | null = null;
+    const shownCode = () => getArticleCode(root.getArticleDetail(state$.value));
+    const reload$ = action$.pipe(
+      ofType(MarketCodeActionTypes.setMarketCode$),
+      mergeMap((): Observable<AppAction> => {
+        const articleCode = waiting;
+        waiting = null;
+        if (articleCode === null || articleCode === '' || shownCode() !== articleCode) {
+          return EMPTY;
+        }
+        const stored = getMarketCode(root.getMarket(state$.value));
+        return of(downloadArticleByCode(articleCode, stored));
+      }),
+    );
+    const picks$ = action$.pipe(
+      ofType(T.changeMarketNearBy$),
+      map(({ marketCode }): AppAction => {
+        // Waiting starts first: the change may be stored within its own dispatch.
+        waiting = shownCode();
+        return changeMarket(marketCode);
+      }),
+    );
+    return merge(reload$, picks$);
+  });

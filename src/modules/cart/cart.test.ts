@@ -2,8 +2,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SliceReducer } from '../../../app/core';
 import cartReducer, {
-  anonymizeCart,
-  mergeCart,
   resetPollerId,
   saveCartId,
   selectors,
@@ -12,6 +10,7 @@ import cartReducer, {
   setPollerId,
   type CartState,
 } from '.';
+import { anonymizeCart, mergeCart } from '../userSettings';
 import { parseCart } from './area';
 
 // As the root reducer holds it: handed every action, also ones no duck declares.

@@ -7,14 +7,8 @@ import { applicationStart } from '../../../app/core';
 import { ids } from '../../../gateway/mock/fixtures/webShop';
 import { loadAllMarketData } from '../market/marketCode';
 import { createWebShopStore } from '../../../testing/webShopStore';
-import {
-  addArticleToCart,
-  anonymizeCart,
-  mergeCart,
-  selectors,
-  setCartId,
-  type CartState,
-} from '.';
+import { anonymizeCart, mergeCart } from '../userSettings';
+import { addArticleToCart, selectors, setCartId, type CartState } from '.';
 import { createCartEpic, MAX_ID_ROUNDS } from './epics';
 
 const settings = vi.hoisted(() => ({ CART_TIMEOUT: '' }) as Record<string, string>);

@@ -24,8 +24,8 @@ import { FETCHPOLICY, type Gateway } from '../../../gateway';
 import { I18n } from '../../../translations';
 import { addAlertToStack, AlertTypes } from '../alertStack';
 import { MarketCodeActionTypes as MarketTypes } from '../market';
+import { WebShopIdActionTypes as SessionRequests } from '../userSettings';
 import { setCookiesAgain } from '../webview';
-import { updateArticleStock } from '../articleDetail';
 import {
   accessToken,
   answeredField,
@@ -48,6 +48,7 @@ import {
   type AddArticleToCartAction,
   type CartArticle,
 } from '.';
+import { updateArticleStock } from './stockRequest';
 
 export { MAX_ID_ROUNDS } from './webShopGateway';
 
@@ -156,7 +157,7 @@ const toNewCartId = (answer: Observable<unknown>) =>
 
 const mergeCartId$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
-    ofType(ActionTypes.mergeCart$),
+    ofType(SessionRequests.mergeCart$),
     switchMap(() => {
       const state = state$.value;
       const variables = {
@@ -172,7 +173,7 @@ const mergeCartId$: AppEpic = (action$, state$, { gateway }) =>
 
 const anonymizeCart$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
-    ofType(ActionTypes.anonymizeCart$),
+    ofType(SessionRequests.anonymizeCart$),
     switchMap(() => {
       const state = state$.value;
       const variables = { accessToken: accessToken(state), marketCode: marketCode(state) };

@@ -1,8 +1,7 @@
 /**
  * The web-shop id of the cart and of the wishlist goes the same way: it enters as `set`, which
- * the area's epics validate with the gateway, and is kept only once it comes back as `save`; a
- * login merges it with the account's (`merge`), a logout swaps it for an anonymous one
- * (`anonymize`). Each area keeps its own type texts, payload field and slice key.
+ * the area's epics validate with the gateway, and is kept only once it comes back as `save`.
+ * Each area keeps its own type texts, payload field and slice key.
  */
 
 /** An action that says what happened by its type alone. */
@@ -29,11 +28,9 @@ const fieldOf = <Field extends string, Value>(field: Field, value: Value) =>
 export function createIdDuck<
   Set extends string,
   Save extends string,
-  Merge extends string,
-  Anonymize extends string,
   Field extends string,
   Key extends string,
->(types: { set: Set; save: Save; merge: Merge; anonymize: Anonymize }, field: Field, key: Key) {
+>(types: { set: Set; save: Save }, field: Field, key: Key) {
   type IdAction = SetIdAction<Set, Field> | SaveIdAction<Save, Field>;
   type Slice = Partial<Record<Key, unknown>> | null | undefined;
 
@@ -48,8 +45,6 @@ export function createIdDuck<
         ? { type: types.set, ...fieldOf(field, id) }
         : { type: types.set, ...fieldOf(field, id), round },
     save: (id: string): SaveIdAction<Save, Field> => ({ type: types.save, ...fieldOf(field, id) }),
-    merge: (): PlainAction<Merge> => ({ type: types.merge }),
-    anonymize: (): PlainAction<Anonymize> => ({ type: types.anonymize }),
     reducer(state = '', action: IdAction): string {
       if (action.type !== types.save) return state;
       const id = action[field];

@@ -1,7 +1,11 @@
 import { combineReducers } from 'redux';
 import { createIdDuck, type PlainAction, type SaveIdAction, type SetIdAction } from './idDuck';
 
+import type { UpdateArticleStockAction } from './stockRequest';
+
 export * as webShopGateway from './webShopGateway';
+export { StockRequestActionTypes, updateArticleStock } from './stockRequest';
+export type { UpdateArticleStockAction } from './stockRequest';
 export { createIdDuck, type PlainAction, type SaveIdAction, type SetIdAction } from './idDuck';
 
 export const ActionTypes = {
@@ -9,8 +13,6 @@ export const ActionTypes = {
   addArticleToCart$: '/src/modules/cart/cart/addArticleToCart$',
   addArticleToCartAnswered: '/src/modules/cart/cart/addArticleToCartAnswered',
   addArticleToCartFailed: '/src/modules/cart/cart/addArticleToCartFailed',
-  mergeCart$: '/src/modules/cart/cart/mergeCart$',
-  anonymizeCart$: '/src/modules/cart/cart/anonymizeCart$',
   setCartId$: '/src/modules/cart/cartid/setCartId$',
   saveCartId: '/src/modules/cart/cartid/saveCartId',
   setPollerId: '/src/modules/cart/poller/setPollerId',
@@ -45,8 +47,6 @@ export interface AddFailedAction {
   type: T['addArticleToCartFailed'];
   trackingActive: false;
 }
-export type MergeCartAction = PlainAction<T['mergeCart$']>;
-export type AnonymizeCartAction = PlainAction<T['anonymizeCart$']>;
 export type SetCartIdAction = SetIdAction<T['setCartId$'], 'cartId'>;
 export type SaveCartIdAction = SaveIdAction<T['saveCartId'], 'cartId'>;
 export interface SetPollerIdAction {
@@ -60,8 +60,6 @@ export type CartAction =
   | AddArticleToCartAction
   | AddAnsweredAction
   | AddFailedAction
-  | MergeCartAction
-  | AnonymizeCartAction
   | SetCartIdAction
   | SaveCartIdAction
   | SetPollerIdAction
@@ -71,8 +69,6 @@ const cartId = createIdDuck(
   {
     set: ActionTypes.setCartId$,
     save: ActionTypes.saveCartId,
-    merge: ActionTypes.mergeCart$,
-    anonymize: ActionTypes.anonymizeCart$,
   },
   'cartId',
   'cartId',
@@ -98,10 +94,6 @@ export const addArticleToCartFailed = (): AddFailedAction => ({
   type: ActionTypes.addArticleToCartFailed,
   ...silent,
 });
-/** After a login: the id becomes the account's cart. */
-export const mergeCart = cartId.merge;
-/** At logout: a new anonymous cart. */
-export const anonymizeCart = cartId.anonymize;
 /** An id to validate and then keep; `round` counts the id requests of its trigger so far. */
 export const setCartId = cartId.set;
 export const saveCartId = cartId.save;
@@ -163,6 +155,6 @@ declare module '../../../app/core/types' {
     cart: ReturnType<typeof cartReducer>;
   }
   interface AppActions {
-    cart: CartAction;
+    cart: CartAction | UpdateArticleStockAction;
   }
 }

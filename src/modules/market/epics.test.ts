@@ -1,22 +1,18 @@
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { changeMarket, downloadMarket, loadAllMarketData, setNearestMarket } from '.';
+import { downloadMarket, loadAllMarketData, setNearestMarket } from '.';
 import geopositionReducer, { setPosition } from '../geoposition';
 import { downloadMarketList, saveMarketList } from './list';
-import { checkLocalMarketisOtherTheFromUser } from './serverMarket';
 import { downloadMarketServices } from './services';
 import { downLoadEvents$ } from './events/epic';
 import { downloadMarketList$, MARKET_LIST_RETRY_MS } from './list/epic';
-import { changeMarket$, setNearestMarket$ } from './marketCode/epics';
+import { setNearestMarket$ } from './marketCode/epics';
 import { downloadMarketTeaser$ } from './marketInfo/epic';
 import { selfscanAvailability$ } from './selfscan/epics';
-import { checkLocalMarktDiffernzeToUserMarkt$ } from './serverMarket/epic';
 import { downloadMarketServices$ } from './services/epic';
-import { flatten, typesOf } from '../../../testing/actions';
-import { createFakeGateway, type FakeAnswer, type FakeGateway } from '../../../testing/fakeGateway';
-import { stateWith } from '../../../testing/marketState';
-import { runEpic as runOnState } from '../../../testing/runEpic';
-import type { Action, AppAction, AppEpic, AppState } from '../../../app/core/types';
+import { plainActions as plain, typesOf } from '../../../testing/actions';
+import { createAnsweringGateway, NO_ANSWERS as FAILURES } from '../../../testing/answeringGateway';
+import { SET_MARKET_CODE_TYPES as SET_MARKET_CODE, stateWith } from '../../../testing/marketState';
 
 const settings = vi.hoisted(() => ({ defaultMarketCode: '' }) as Record<string, string>);
 
@@ -26,44 +22,13 @@ vi.mock('./navigation', () => ({
 }));
 vi.mock('../../../app/core/config/buildSettings', () => ({ buildSettings: settings }));
 
-let fake: FakeGateway;
-
 /** The gateway the epics get: answers by query name, calls written down in order. */
-const gateway = {
-  answers: {} as Record<string, FakeAnswer>,
-  settings,
-  get calls() {
-    return fake.calls.map(({ query, variables, policy }) => ({ entry: query, variables, policy }));
-  },
-};
-
-/** Runs an epic on the state, sends the actions as one step, and returns what it emitted. */
-function runEpic(epic: AppEpic, state: AppState, actions: Action[]) {
-  const run = runOnState(epic, state, { gateway: fake.gateway });
-  run.send(...actions);
-  return run;
-}
-
-const FAILURES = [
-  ['a bare error', { error: new Error('offline') }],
-  ['a crash report answer', { data: { addCrash: true } }],
-] as const;
-
-/** What `setMarketCode` dispatches, in order. */
-const SET_MARKET_CODE = [
-  '/src/modules/market/marketCode/marketCode',
-  '/src/modules/market/marketCode/setMarketCode$',
-  'modules/start/HOME_TEASER_RECEIVED',
-  'modules/start/LOAD_HOMETEASERS$',
-  'modules/webview/cookies/SET_COOKIE$',
-];
-
-const plain = (emitted: AppAction[]) => emitted.flatMap(flatten) as Action[];
+const gateway = createAnsweringGateway();
+const runEpic = gateway.run;
 
 beforeEach(() => {
-  gateway.answers = {};
-  fake = createFakeGateway(gateway.answers);
-  gateway.settings.defaultMarketCode = '';
+  gateway.reset();
+  settings.defaultMarketCode = '';
 });
 
 describe('downloadMarketTeaser$', () => {
@@ -80,7 +45,7 @@ describe('downloadMarketTeaser$', () => {
   });
 
   it('sends the empty code without a default and stores an empty record for no market', () => {
-    gateway.settings.defaultMarketCode = '999';
+    settings.defaultMarketCode = '999';
     gateway.answers.oneMarket = { data: { market: null } };
     const { emitted } = runEpic(downloadMarketTeaser$, stateWith(), [loadAllMarketData()]);
     expect(gateway.calls[0]?.variables).toEqual({ market: '' });
@@ -220,7 +185,7 @@ describe('downLoadEvents$ and downloadMarketServices$', () => {
     ['the stored market', '564', '', '564'],
     ['the default market without one', '', '999', '999'],
   ])('load for %s', (_case, marketCode, defaultMarketCode, expected) => {
-    gateway.settings.defaultMarketCode = defaultMarketCode;
+    settings.defaultMarketCode = defaultMarketCode;
     gateway.answers.marketEvents = { data: { market: { events } } };
     gateway.answers.marketServices = { data: { market: { usp: { availableServices: services } } } };
     const state = stateWith({ marketCode });
@@ -260,122 +225,6 @@ describe('downLoadEvents$ and downloadMarketServices$', () => {
   });
 });
 
-describe('changeMarket$', () => {
-  const loggedInWithIds = {
-    userSettings: { userLogin: { access_token: 'token-1' } },
-    cart: { cartId: 'cart-A' },
-    wishlist: { wishlistid: 'wish-A' },
-  };
-  const answer = (
-    cartModified: boolean,
-    wishlistModified: boolean,
-    marketCode: unknown = '303',
-  ) => ({
-    data: {
-      setUserMarket: {
-        marketCode,
-        userChangeInfoCart: { id: 'cart-B', modified: cartModified },
-        userChangeInfoWishlist: { id: 'wish-C', modified: wishlistModified },
-      },
-    },
-  });
-
-  it('sends token, ids and the requested code unchanged, network-only', () => {
-    gateway.answers.changeMarket = answer(false, false);
-    runEpic(changeMarket$, stateWith(loggedInWithIds), [changeMarket(303)]);
-    expect(gateway.calls).toEqual([
-      {
-        entry: 'changeMarket',
-        variables: {
-          accessToken: 'token-1',
-          wishlistid: 'wish-A',
-          cartId: 'cart-A',
-          newMarketCode: 303,
-        },
-        policy: 'network-only',
-      },
-    ]);
-  });
-
-  it('sends empty texts while logged out and without ids', () => {
-    gateway.answers.changeMarket = answer(false, false);
-    runEpic(changeMarket$, stateWith(), [changeMarket('303')]);
-    expect(gateway.calls[0]?.variables).toEqual({
-      accessToken: '',
-      wishlistid: '',
-      cartId: '',
-      newMarketCode: '303',
-    });
-  });
-
-  it.each([
-    [true, true, 'changeMarket.successfulWishlistCartModified'],
-    [false, true, 'changeMarket.successfulWishlistModified'],
-    [true, false, 'changeMarket.successfulCartModified'],
-    [false, false, 'changeMarket.successful'],
-  ])(
-    'with cart modified %s and wishlist modified %s stores the answer and shows %s',
-    (cartModified, wishlistModified, key) => {
-      gateway.answers.changeMarket = answer(cartModified, wishlistModified);
-      const { emitted } = runEpic(changeMarket$, stateWith(loggedInWithIds), [changeMarket('564')]);
-      expect(emitted).toHaveLength(1);
-      const actions = plain(emitted);
-      expect(actions.map((action) => action.type)).toEqual([
-        ...SET_MARKET_CODE,
-        '/src/modules/cart/cartid/setCartId$',
-        '/src/modules/wishlist/wishlistID/setWishlistId$',
-        '/src/modules/market/marketCode/loadAllMarketData$',
-        '/src/modules/alertStack/alertStack/addAlertToStack',
-      ]);
-      expect(actions[0]).toMatchObject({ marketCode: '303' });
-      expect(actions[5]).toMatchObject({ cartId: 'cart-B' });
-      expect(actions[6]).toMatchObject({ id: 'wish-C' });
-      expect(actions[8]?.alertInfo).toMatchObject({ msg: `text of ${key}`, type: 'success' });
-      expect((actions[8]?.alertInfo as { id: string }).id).toMatch(/^[0-9a-f]{32}$/);
-    },
-  );
-
-  it('stores the answered number code as text', () => {
-    gateway.answers.changeMarket = answer(false, false, 303);
-    const actions = plain(runEpic(changeMarket$, stateWith(), [changeMarket('564')]).emitted);
-    expect(actions[0]).toMatchObject({ marketCode: '303' });
-  });
-
-  it('takes the requested code and keeps the ids when the answer has no code', () => {
-    gateway.answers.changeMarket = answer(true, false, null);
-    const { emitted } = runEpic(changeMarket$, stateWith(), [changeMarket(564)]);
-    expect(typesOf(emitted)).toEqual([
-      ...SET_MARKET_CODE,
-      '/src/modules/market/marketCode/loadAllMarketData$',
-      '/src/modules/alertStack/alertStack/addAlertToStack',
-    ]);
-    const actions = plain(emitted);
-    expect(actions[0]).toMatchObject({ marketCode: '564' });
-    expect(actions[6]?.alertInfo).toMatchObject({
-      msg: 'text of changeMarket.successfulCartModified',
-    });
-  });
-
-  it('leaves out the cart and wishlist when the answer has no records of them', () => {
-    gateway.answers.changeMarket = { data: { setUserMarket: { marketCode: '303' } } };
-    const { emitted } = runEpic(changeMarket$, stateWith(), [changeMarket('303')]);
-    const types = typesOf(emitted);
-    expect(types).not.toContain('/src/modules/cart/cartid/setCartId$');
-    expect(types).not.toContain('/src/modules/wishlist/wishlistID/setWishlistId$');
-    expect(plain(emitted).at(-1)?.alertInfo).toMatchObject({
-      msg: 'text of changeMarket.successful',
-    });
-  });
-
-  it.each([
-    ...FAILURES,
-    ['an answer without a change', { data: { setUserMarket: null } }] as const,
-  ])('changes nothing and shows nothing after %s', (_case, failure) => {
-    gateway.answers.changeMarket = failure;
-    expect(runEpic(changeMarket$, stateWith(), [changeMarket('303')]).emitted).toEqual([]);
-  });
-});
-
 describe('setNearestMarket$', () => {
   const list = [
     { marketCode: '300', title: 'Kestrova Fern', latitude: 50, longitude: 11 },
@@ -402,60 +251,6 @@ describe('setNearestMarket$', () => {
     expect(
       runEpic(setNearestMarket$, stateWith({ geoposition }), [setNearestMarket(position)]).emitted,
     ).toEqual([]);
-  });
-});
-
-describe('checkLocalMarktDiffernzeToUserMarkt$', () => {
-  const loggedIn = { userSettings: { userLogin: { access_token: 'token-1' } } };
-  const accountMarket = (marketCode: unknown) => ({
-    data: { usermarket: { marketCode, title: 'Kestrova Nord' } },
-  });
-  const EMPTY_SERVER_MARKET = {
-    type: '/src/modules/market/serverMarket/setServerMarket',
-    market: { marketCode: '', title: '' },
-  };
-
-  it('asks nothing while logged out', () => {
-    const { emitted } = runEpic(checkLocalMarktDiffernzeToUserMarkt$, stateWith(), [
-      { type: 'APPLICATION_START' },
-      checkLocalMarketisOtherTheFromUser(),
-    ]);
-    expect(gateway.calls).toEqual([]);
-    expect(emitted).toEqual([]);
-  });
-
-  it.each([
-    ['another local market', '300', '', accountMarket('564'), 'conflict'],
-    ['the default market when none is stored', '', '300', accountMarket(564), 'conflict'],
-    ['the same market', '564', '', accountMarket('564'), 'none'],
-    ['the same market given as a number', '564', '', accountMarket(564), 'none'],
-    ['the default market being the same', '', '564', accountMarket('564'), 'none'],
-    ['an account without a market', '300', '', accountMarket(null), 'none'],
-    ['an empty account market', '300', '', accountMarket(''), 'none'],
-    ['an answer without the account market', '300', '', { data: { usermarket: null } }, 'none'],
-    ['a failed query', '300', '', { error: new Error('offline') }, 'none'],
-  ])('against %s', (_case, marketCode, defaultMarketCode, result, outcome) => {
-    gateway.settings.defaultMarketCode = defaultMarketCode;
-    gateway.answers.getUserMarket = result;
-    const { emitted } = runEpic(
-      checkLocalMarktDiffernzeToUserMarkt$,
-      stateWith({ marketCode, ...loggedIn }),
-      [checkLocalMarketisOtherTheFromUser()],
-    );
-    expect(gateway.calls).toEqual([
-      { entry: 'getUserMarket', variables: { accessToken: 'token-1' }, policy: 'network-only' },
-    ]);
-    expect(plain(emitted)).toEqual(
-      outcome === 'conflict'
-        ? [
-            {
-              type: '/src/modules/market/serverMarket/setServerMarket',
-              market: { marketCode: '564', title: 'Kestrova Nord' },
-            },
-            { type: 'navigate marketChangeKonflikt' },
-          ]
-        : [EMPTY_SERVER_MARKET],
-    );
   });
 });
 

@@ -7,8 +7,15 @@ import selfscan from './selfscan';
 import serverMarket from './serverMarket';
 import services from './services';
 import * as selectors from './selectors';
+import type { EventsAction } from './events';
+import type { MarketListAction } from './list';
 import type { AskMarketChangeAction } from './list/askMarketChange';
 import type { LocateNearestMarketAction } from './locateNearestMarket';
+import type { MarketCodeAction } from './marketCode';
+import type { MarketInfoAction } from './marketInfo';
+import type { SelfscanAction } from './selfscan';
+import type { ServerMarketAction } from './serverMarket';
+import type { ServicesAction } from './services';
 
 export { selectors };
 export { marketCodeOrDefault } from './storeReaders';
@@ -31,6 +38,7 @@ export {
   resetInfo,
   setServerMarket,
 } from './serverMarket';
+export { compareWithLocalMarket } from './serverMarket/compare';
 export { ActionTypes as SelfscanActionTypes, setSelfscanAvailability } from './selfscan';
 export { getDistanceInKm, getDistanceInKmRound } from './distance';
 export {
@@ -73,6 +81,15 @@ declare module '../../../app/core/types' {
     market: ReturnType<typeof marketReducer>;
   }
   interface AppActions {
-    market: AskMarketChangeAction | LocateNearestMarketAction;
+    market:
+      | AskMarketChangeAction
+      | LocateNearestMarketAction
+      | MarketCodeAction
+      | MarketInfoAction
+      | EventsAction
+      | ServicesAction
+      | MarketListAction
+      | SelfscanAction
+      | ServerMarketAction;
   }
 }

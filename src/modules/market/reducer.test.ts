@@ -78,13 +78,10 @@ describe('market slice', () => {
 });
 
 describe('setMarketCode', () => {
-  it('stores the code, then triggers availability, teaser reset and cookies, in order', () => {
+  it('stores the code, then tells that it is stored, which the other areas answer', () => {
     expect(flatten(setMarketCode('564'))).toEqual([
       { type: '/src/modules/market/marketCode/marketCode', marketCode: '564' },
       { type: '/src/modules/market/marketCode/setMarketCode$', marketCode: '564' },
-      { type: 'modules/start/HOME_TEASER_RECEIVED', teasers: [] },
-      { type: 'modules/start/LOAD_HOMETEASERS$' },
-      { type: 'modules/webview/cookies/SET_COOKIE$' },
     ]);
   });
 

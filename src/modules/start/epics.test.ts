@@ -1,14 +1,17 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { AppEpic, AppState } from '../../../app/core';
+import type { Action, AppEpic, AppState } from '../../../app/core';
 import type { GatewayResult } from '../../../gateway';
 import { createFakeGateway, failedCall } from '../../../testing/fakeGateway';
+import { flatten } from '../../../testing/actions';
 import { runEpic } from '../../../testing/runEpic';
+import { loadAllMarketData, setMarketCode } from '../market';
 import {
   loadStartStream$,
   loadTarvolo$,
   loadTeasers$,
   resetCurrentTabPage$,
+  resetHometeaserOnMarket$,
   teaserMarket,
 } from './epics';
 
@@ -166,5 +169,13 @@ describe('start epics', () => {
     const { emitted, send } = run(resetCurrentTabPage$, withMarket('564'));
     send(START, ALL_MARKET_DATA);
     expect(emitted).toEqual([{ type: '/src/modules/start/currentTabPage/resetCurrentTabPage' }]);
+  });
+
+  it('empties the teasers of the old market and asks again once a new market is stored', () => {
+    const { emitted, send } = run(resetHometeaserOnMarket$, withMarket('300'));
+    send(...(flatten(setMarketCode('564')) as Action[]), loadAllMarketData());
+    expect(emitted).toEqual([
+      [{ type: 'modules/start/HOME_TEASER_RECEIVED', teasers: [] }, LOAD_TEASERS],
+    ]);
   });
 });

@@ -4,11 +4,11 @@ import { answered } from '../../../gateway';
 import { MarketCodeActionTypes, marketCodeOrDefault } from '../market';
 import { categoriesReceived } from './categories';
 import { resetCurrentTabPage } from './currentTabPage';
-import { ACTION_TYPES as Hometeaser, hometeaserReceived } from './hometeaser';
+import { ACTION_TYPES as Hometeaser, hometeaserReceived, resetHometeaser } from './hometeaser';
 import { receivedTarvolo } from './tarvolo';
 import type { HomeTeaser, StartCategory, TarvoloLinks } from './types';
 
-const { loadAllMarketData$ } = MarketCodeActionTypes;
+const { loadAllMarketData$, setMarketCode$ } = MarketCodeActionTypes;
 
 interface HometeasersAnswer {
   teasers: { hometeasers: readonly HomeTeaser[] | null } | null;
@@ -39,6 +39,10 @@ export const loadTeasers$: AppEpic = (action$, state$, { gateway }) =>
         ),
     ),
   );
+
+/** A newly stored market empties the teasers of the old one and asks for its own. */
+export const resetHometeaserOnMarket$: AppEpic = (action$) =>
+  action$.pipe(ofType(setMarketCode$), map(resetHometeaser));
 
 /** The start categories at start and with every market-data reload. */
 export const loadStartStream$: AppEpic = (action$, state$, { gateway }) =>
@@ -71,6 +75,12 @@ export const loadTarvolo$: AppEpic = (action$, _state$, { gateway }) =>
 export const resetCurrentTabPage$: AppEpic = (action$) =>
   action$.pipe(ofType(loadAllMarketData$), map(resetCurrentTabPage));
 
-const startEpic = combineEpics(loadTeasers$, loadStartStream$, loadTarvolo$, resetCurrentTabPage$);
+const startEpic = combineEpics(
+  loadTeasers$,
+  resetHometeaserOnMarket$,
+  loadStartStream$,
+  loadTarvolo$,
+  resetCurrentTabPage$,
+);
 
 export default startEpic;

@@ -1,6 +1,6 @@
 import type { AreaModule } from '../../../app/core';
 import userSettingsReducer from '.';
-import { accountWatchEpic, userSessionEpic } from './epics';
+import { accountWatchEpic, checkLocalMarktDiffernzeToUserMarkt$, userSessionEpic } from './epics';
 import { restoreUserSettings } from './restore';
 
 /** How this area joins the app: the shell's area list takes this record. */
@@ -10,5 +10,9 @@ export const area: AreaModule = {
     reducer: userSettingsReducer,
     kept: { record: 'secure', restore: restoreUserSettings },
   },
-  epics: { myAccountEpic: accountWatchEpic, userSessionEpic },
+  epics: {
+    myAccountEpic: accountWatchEpic,
+    accountMarketCheck$: checkLocalMarktDiffernzeToUserMarkt$,
+    userSessionEpic,
+  },
 };

@@ -1,6 +1,9 @@
 import { combineReducers } from 'redux';
-import userData, { type SetEmailAction, type SetUserDataAction } from './userData';
-import userLogin, { type ReceiveUserDataAction } from './userLogin';
+import type { SliceReducer } from '../../../app/core';
+import userData, { type UserDataAction } from './userData';
+import userLogin, { type UserLoginAction } from './userLogin';
+import type { UserSettingsState } from './selectors';
+import type { WebShopIdAction } from './webShopIds';
 
 export { selectors, type UserSettingsState } from './selectors';
 export type { UserLogin } from './userLogin';
@@ -12,9 +15,24 @@ export {
   setUserData,
   deleteUserData,
 } from './userData';
+export {
+  WebShopIdActionTypes,
+  anonymizeCart,
+  anonymizeWishlist,
+  mergeCart,
+  mergeWishlist,
+  validateWishlistIdAfterCheckAndRefreshToken,
+} from './webShopIds';
+export type { WebShopIdAction } from './webShopIds';
 
-/** The login, kept in the secure record apart from the rest of the state. */
-const userSettingsReducer = combineReducers({ userLogin, userData });
+/**
+ * The login, kept in the secure record apart from the rest of the state. It is handed every
+ * action; its two ducks act on their own unions.
+ */
+const userSettingsReducer: SliceReducer<UserSettingsState> = combineReducers({
+  userLogin,
+  userData,
+});
 
 export default userSettingsReducer;
 
@@ -23,6 +41,6 @@ declare module '../../../app/core/types' {
     userSettings: ReturnType<typeof userSettingsReducer>;
   }
   interface AppActions {
-    userSettings: SetEmailAction | SetUserDataAction | ReceiveUserDataAction;
+    userSettings: UserDataAction | UserLoginAction | WebShopIdAction;
   }
 }

@@ -23,6 +23,10 @@ export interface SetUserDataAction extends Action<typeof ActionTypes.SET_USER_DA
   data: UserData;
 }
 
+export type DeleteUserDataAction = Action<typeof ActionTypes.DELETE_USER_DATA>;
+
+export type UserDataAction = SetEmailAction | SetUserDataAction | DeleteUserDataAction;
+
 export const setEmail = (email: string): SetEmailAction => ({ type: ActionTypes.SET_EMAIL, email });
 
 export const setUserData = (data: UserData): SetUserDataAction => ({
@@ -30,7 +34,7 @@ export const setUserData = (data: UserData): SetUserDataAction => ({
   data,
 });
 
-export const deleteUserData = (): Action<typeof ActionTypes.DELETE_USER_DATA> => ({
+export const deleteUserData = (): DeleteUserDataAction => ({
   type: ActionTypes.DELETE_USER_DATA,
 });
 
@@ -38,7 +42,7 @@ const initialUserData: UserData = { email: '', firstName: '', lastName: '' };
 
 export default function userDataReducer(
   state: UserData = initialUserData,
-  action: Action,
+  action: UserDataAction,
 ): UserData {
   if (isOfType(action, ActionTypes.SET_EMAIL)) {
     const email: unknown = action.email;

@@ -27,23 +27,32 @@ export interface ReceiveUserDataAction extends Action<typeof ActionTypes.RECEIVE
   data: UserLogin;
 }
 
+export type ResetUserDataAction = Action<typeof ActionTypes.RESET_USER_DATA>;
+export type CheckAndRefreshTokenAction = Action<typeof ActionTypes.CHECK_AND_REFRESH_TOKEN>;
+
+export type UserLoginAction =
+  ReceiveUserDataAction | ResetUserDataAction | CheckAndRefreshTokenAction;
+
 export const receiveUserData = (data: UserLogin): ReceiveUserDataAction => ({
   type: ActionTypes.RECEIVE_USER_DATA,
   data,
 });
 
-export const resetUserData = (): Action<typeof ActionTypes.RESET_USER_DATA> => ({
+export const resetUserData = (): ResetUserDataAction => ({
   type: ActionTypes.RESET_USER_DATA,
 });
 
-export const checkAndRefreshToken = (): Action<typeof ActionTypes.CHECK_AND_REFRESH_TOKEN> => ({
+export const checkAndRefreshToken = (): CheckAndRefreshTokenAction => ({
   type: ActionTypes.CHECK_AND_REFRESH_TOKEN,
 });
 
 const LOGGED_OUT: UserLogin = {};
 
 /** The login record: replaced whole on every answer, emptied on logout. */
-export default function userLoginReducer(state: UserLogin = LOGGED_OUT, action: Action): UserLogin {
+export default function userLoginReducer(
+  state: UserLogin = LOGGED_OUT,
+  action: UserLoginAction,
+): UserLogin {
   if (isOfType(action, ActionTypes.RECEIVE_USER_DATA)) {
     const data: unknown = action.data;
     // No record at all means no login; anything else but a record is no answer to store.

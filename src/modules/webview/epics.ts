@@ -9,11 +9,10 @@ import { getCurrentViewInStack } from '../../../app/navigation';
 import { NavigationActionTypes } from '../../../app/navigation/kit';
 import type { AppEpic } from '../../../app/core';
 import { answeredData } from '../../../gateway';
-import { cookieManager } from '../../../platform/cookies';
+import { MarketCodeActionTypes } from '../market';
 import { keyboard } from '../../../platform/keyboard';
 import { linkOpener } from '../../../platform/linkOpener';
-import { Tracking } from '../../../tracking/Tracking';
-import { createCookieHandling } from './cookieEpic';
+import { setCookiesAgain } from './cookies';
 import { createExternalLinkPrompt } from './externalLink';
 import { createKeyboardEvents } from './keyboard';
 import { checkRouteNameIsWebview } from './routes';
@@ -43,15 +42,14 @@ const handleNavBackToWebView$: AppEpic = (action$, state$) =>
     map(() => setReload(true)),
   );
 
-const cookieHandling = createCookieHandling({
-  cookies: cookieManager,
-  sessionParams: () => Tracking.getSessionParams(),
-});
+/** The web shop learns a newly stored market through its market cookie. */
+export const rewriteCookiesOnMarket$: AppEpic = (action$) =>
+  action$.pipe(ofType(MarketCodeActionTypes.setMarketCode$), map(setCookiesAgain));
 
 const webviewEpic: AppEpic = combineEpics(
-  cookieHandling,
   getUrlValidationRules$,
   handleNavBackToWebView$,
+  rewriteCookiesOnMarket$,
   createExternalLinkPrompt(linkOpener),
   createKeyboardEvents(keyboard),
 );

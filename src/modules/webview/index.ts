@@ -4,6 +4,7 @@ import {
   selectors as rootSelectors,
   type Action,
   type AppAction,
+  type SliceReducer,
   type Thunk,
 } from '../../../app/core';
 import { navigate, SCREEN_TABLE as S, thunkOf } from '../../../app/navigation';
@@ -42,9 +43,10 @@ export interface PushUrlAction extends Action<typeof ActionTypes.PUSH_URL> {
 export interface DataAction<T extends string, D> extends Action<T> {
   data: D;
 }
-export type SetMoreSitesAction = DataAction<typeof ActionTypes.SET_MORE_SITES_IN_STACK, unknown>;
+export type SetMoreSitesAction = DataAction<typeof ActionTypes.SET_MORE_SITES_IN_STACK, boolean>;
+/** The gateway's rule record as it answered: the reducer keeps only a usable rule set. */
 export type SetRulesAction = DataAction<typeof ActionTypes.SET_LINK_VALIDATION_RULES, unknown>;
-export type SetReloadAction = DataAction<typeof ActionTypes.SET_RELOAD, unknown>;
+export type SetReloadAction = DataAction<typeof ActionTypes.SET_RELOAD, boolean>;
 
 export type WebviewAction =
   | PushUrlAction
@@ -81,11 +83,11 @@ export interface WebviewState {
 }
 
 const is = <T extends WebviewAction['type']>(
-  action: Action,
+  action: WebviewAction,
   type: T,
 ): action is Extract<WebviewAction, { type: T }> => action.type === type;
 
-function stack(state: readonly string[] = [], action: Action): readonly string[] {
+function stack(state: readonly string[] = [], action: WebviewAction): readonly string[] {
   if (is(action, ActionTypes.PUSH_URL)) {
     if (typeof action.url !== 'string' || action.url === '' || state.at(-1) === action.url) {
       return state;
@@ -99,7 +101,7 @@ function stack(state: readonly string[] = [], action: Action): readonly string[]
 
 const flagReducer =
   (type: typeof ActionTypes.SET_MORE_SITES_IN_STACK | typeof ActionTypes.SET_RELOAD) =>
-  (state = false, action: Action): boolean =>
+  (state = false, action: WebviewAction): boolean =>
     is(action, type) ? action.data === true : state;
 
 /** A record with at least one rule text; rules it lacks keep their defaults when compiled. */
@@ -113,13 +115,14 @@ const isRuleSet = (data: unknown): data is LinkValidationRules =>
 
 function linkValidationRules(
   state: LinkValidationRules | false = false,
-  action: Action,
+  action: WebviewAction,
 ): LinkValidationRules | false {
   if (!is(action, ActionTypes.SET_LINK_VALIDATION_RULES)) return state;
   return isRuleSet(action.data) ? action.data : state;
 }
 
-const webviewReducer = combineReducers({
+/** Handed every action; each part acts on the web view's own union. */
+const webviewReducer: SliceReducer<WebviewState> = combineReducers({
   stack,
   moreSitesInStack: flagReducer(ActionTypes.SET_MORE_SITES_IN_STACK),
   linkValidationRules,

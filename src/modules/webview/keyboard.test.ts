@@ -30,7 +30,10 @@ describe('keyboard in the store', () => {
     [[], false],
   ])('is up after %j: %s', (actions, expected) => {
     expect(
-      actions.reduce(keyboardShownReducer, keyboardShownReducer(undefined, { type: '@@init' })),
+      actions.reduce(
+        keyboardShownReducer,
+        keyboardShownReducer(undefined, { type: '@@init' } as never),
+      ),
     ).toBe(expected);
   });
 });

@@ -28,7 +28,7 @@ export const keyboardHidden = (): KeyboardAction => ({
 });
 
 /** Whether the keyboard is up, so that buttons below a web-shop page make room for it. */
-export function keyboardShownReducer(state = false, action: Action): boolean {
+export function keyboardShownReducer(state = false, action: KeyboardAction): boolean {
   if (action.type === KEYBOARD_ACTION_TYPES.KEYBOARD_SHOWN) return true;
   if (action.type === KEYBOARD_ACTION_TYPES.KEYBOARD_HIDDEN) return false;
   return state;

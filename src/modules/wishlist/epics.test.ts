@@ -5,13 +5,15 @@ import { NavigationActions } from '../../../app/navigation/kit';
 import { ids, wishlistAnswer } from '../../../gateway/mock/fixtures/webShop';
 import { createWebShopStore } from '../../../testing/webShopStore';
 import {
-  addArticleToWishlist,
   anonymizeWishlist,
   mergeWishlist,
+  validateWishlistIdAfterCheckAndRefreshToken,
+} from '../userSettings';
+import {
+  addArticleToWishlist,
   removeArticleFromWishlist,
   setWishlistId,
   updateWishlistSize,
-  validateWishlistIdAfterCheckAndRefreshToken,
   type WishlistState,
 } from '.';
 import wishlistEpic from './epics';

@@ -5,6 +5,7 @@ import { combineEpics, ofType, selectors as root } from '../../../app/core';
 import { FETCHPOLICY, type Gateway } from '../../../gateway';
 import type { Action, AppAction, AppEpic, AppState } from '../../../app/core';
 import { webShopGateway } from '../cart';
+import { WebShopIdActionTypes as SessionRequests } from '../userSettings';
 import { setCookiesAgain } from '../webview';
 import {
   ActionTypes,
@@ -93,7 +94,7 @@ const getWishlistId$: AppEpic = (action$, state$, { gateway }) =>
 /** After a token refresh: a missing id is requested, a stored one checked again. */
 const hasWishlistId$: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofType(ActionTypes.validateWishlistIdAfterCheckAndRefreshToken$),
+    ofType(SessionRequests.validateWishlistIdAfterCheckAndRefreshToken$),
     map(() => (isAbsent(storedId(state$.value)) ? idRequest(0) : LOCAL_ACTION.validateWishlistId$)),
   );
 
@@ -202,7 +203,7 @@ const toNewWishlistId = (answer: Observable<unknown>) =>
 
 const mergeWishlist$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
-    ofType(ActionTypes.mergeWishlist$),
+    ofType(SessionRequests.mergeWishlist$),
     switchMap(() => {
       const state = state$.value;
       const variables = { wishlistid: storedId(state), accessToken: accessToken(state) };
@@ -214,7 +215,7 @@ const mergeWishlist$: AppEpic = (action$, state$, { gateway }) =>
 
 const anonymizeWishlist$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
-    ofType(ActionTypes.anonymizeWishlist$),
+    ofType(SessionRequests.anonymizeWishlist$),
     switchMap(() =>
       gateway.main
         .getObservable(

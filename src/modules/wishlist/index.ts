@@ -5,11 +5,7 @@ export const ActionTypes = {
   receiveArticleCodes: '/src/modules/wishlist/wishlist/receiveArticleCodes',
   addArticleToWishlist$: '/src/modules/wishlist/wishlist/addArticleToWishlist$',
   removeArticleFromWishlist$: '/src/modules/wishlist/wishlist/removeArticleFromWishlist$',
-  mergeWishlist$: '/src/modules/wishlist/wishlist/mergeWishlist$',
-  anonymizeWishlist$: '/src/modules/wishlist/wishlist/anonymizeWishlist$',
   updateWishlistSize$: 'wishlist/epic/updateWishlistSize$',
-  validateWishlistIdAfterCheckAndRefreshToken$:
-    'wishlist/epic/validateWishlistIdAfterCheckAndRefreshToken$',
 } as const;
 
 /** The id duck's own table. */
@@ -41,12 +37,7 @@ export interface RemoveArticleAction {
   type: T['removeArticleFromWishlist$'];
   articleCode: string;
 }
-export type MergeWishlistAction = PlainAction<T['mergeWishlist$']>;
-export type AnonymizeWishlistAction = PlainAction<T['anonymizeWishlist$']>;
 export type UpdateWishlistSizeAction = PlainAction<T['updateWishlistSize$']>;
-export type ValidateAfterRefreshAction = PlainAction<
-  T['validateWishlistIdAfterCheckAndRefreshToken$']
->;
 export type SetWishlistIdAction = SetIdAction<I['set'], 'id'>;
 export type SaveWishlistIdAction = SaveIdAction<I['save'], 'id'>;
 
@@ -54,22 +45,11 @@ export type WishlistAction =
   | ReceiveArticleCodesAction
   | AddArticleToWishlistAction
   | RemoveArticleAction
-  | MergeWishlistAction
-  | AnonymizeWishlistAction
   | UpdateWishlistSizeAction
-  | ValidateAfterRefreshAction
   | SetWishlistIdAction
   | SaveWishlistIdAction;
 
-const wishlistId = createIdDuck(
-  {
-    ...WishlistIdActionTypes,
-    merge: ActionTypes.mergeWishlist$,
-    anonymize: ActionTypes.anonymizeWishlist$,
-  },
-  'id',
-  'wishlistid',
-);
+const wishlistId = createIdDuck(WishlistIdActionTypes, 'id', 'wishlistid');
 
 export const receiveArticleCodes = (
   articleCodes: readonly string[],
@@ -85,15 +65,8 @@ export const removeArticleFromWishlist = (articleCode: string): RemoveArticleAct
   type: ActionTypes.removeArticleFromWishlist$,
   articleCode,
 });
-/** After a login: the id becomes the account's wishlist. */
-export const mergeWishlist = wishlistId.merge;
-/** At logout: a new anonymous wishlist. */
-export const anonymizeWishlist = wishlistId.anonymize;
 export const updateWishlistSize = (): UpdateWishlistSizeAction => ({
   type: ActionTypes.updateWishlistSize$,
-});
-export const validateWishlistIdAfterCheckAndRefreshToken = (): ValidateAfterRefreshAction => ({
-  type: ActionTypes.validateWishlistIdAfterCheckAndRefreshToken$,
 });
 /** An id to validate and then keep; `round` counts the id requests of its trigger so far. */
 export const setWishlistId = wishlistId.set;

@@ -2,14 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { SliceReducer } from '../../../app/core';
 import { parseWishlist } from './area';
 import wishlistReducer, {
-  anonymizeWishlist,
-  mergeWishlist,
   receiveArticleCodes,
   saveWishlistId,
   selectors,
   setWishlistId,
   type WishlistState,
 } from '.';
+import { anonymizeWishlist, mergeWishlist } from '../userSettings';
 
 // As the root reducer holds it: handed every action, also ones no duck declares.
 const reduce: SliceReducer<WishlistState> = wishlistReducer;

@@ -8,8 +8,6 @@ export { attributesReducer, mediaGalleryItemsReducer } from './receipt';
 export const ACTION_TYPES = {
   downloadArticleByCode$: '/src/modules/articleDetail/downloadArticleByCode$',
   downloadCrossSellingArticles$: '/src/modules/articleDetail/downloadCrossSellingArticles$',
-  // The text lacks the "$" of its key; only an epic handles it all the same.
-  updateArticleStock$: '/src/modules/articleDetail/updateArticleStock',
   receiveArticleDetail: '/src/modules/articleDetail/receiveArticleDetail',
   receiveCrossSellingArticles: '/src/modules/articleDetail/receiveCrossSellingArticles',
   receiveArticleDetailStock: '/src/modules/articleDetail/receiveArticleDetailStock',
@@ -30,9 +28,6 @@ export interface DownloadArticleByCodeAction extends Action<typeof T.downloadArt
 export interface DownloadCrossSellingArticlesAction extends Action<
   typeof T.downloadCrossSellingArticles$
 > {
-  articleCode: string;
-}
-export interface UpdateArticleStockAction extends Action<typeof T.updateArticleStock$> {
   articleCode: string;
 }
 export interface ReceiveArticleDetailAction extends Action<typeof T.receiveArticleDetail> {
@@ -70,7 +65,6 @@ export interface ToggleLoadingOverlayAction extends Action<typeof T.toggleLoadin
 export type ArticleAction =
   | DownloadArticleByCodeAction
   | DownloadCrossSellingArticlesAction
-  | UpdateArticleStockAction
   | ReceiveArticleDetailAction
   | ReceiveCrossSellingArticlesAction
   | ReceiveArticleDetailStockAction
@@ -88,11 +82,6 @@ export const downloadArticleByCode = (
 export const downloadCrossSellingArticles = (
   articleCode: string,
 ): DownloadCrossSellingArticlesAction => ({ type: T.downloadCrossSellingArticles$, articleCode });
-
-export const updateArticleStock = (articleCode: string): UpdateArticleStockAction => ({
-  type: T.updateArticleStock$,
-  articleCode,
-});
 
 /** The gateway's `articleByCode` (or scanned `articleByEAN`) record, as it arrived. */
 export const receiveArticleDetail = (answer: unknown): ReceiveArticleDetailAction => ({

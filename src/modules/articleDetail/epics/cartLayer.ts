@@ -14,8 +14,8 @@ import {
 } from 'rxjs';
 import { ofType, selectors as root, type AppAction, type AppEpic } from '../../../../app/core';
 import { FETCHPOLICY } from '../../../../gateway/types';
+import { StockRequestActionTypes } from '../../cart';
 import { readAmount } from '../amount';
-import { ACTION_TYPES } from '../article';
 import { cappedAmount } from '../cap';
 import { CART_LAYER_ACTION_TYPES, receiveData } from '../cartLayer';
 import { getArticleCode, getCartLayerType, getCurrentAmount } from '../selectors';
@@ -34,7 +34,7 @@ export const openCartLayer$: AppEpic = (action$, state$, { gateway }) =>
     // dispatch, which the buy press sends before it opens the layer.
     let confirmedBefore = new Set<string>();
     const confirmations$ = action$.pipe(
-      ofType(ACTION_TYPES.updateArticleStock$),
+      ofType(StockRequestActionTypes.updateArticleStock$),
       map(({ articleCode }) => articleCode),
     );
     const confirmed$ = (code: string) =>

@@ -8,6 +8,7 @@ import {
 } from '../../../../app/core';
 import { FETCHPOLICY } from '../../../../gateway/types';
 import { addArticleToCache, selectors as cache } from '../../cache';
+import { StockRequestActionTypes } from '../../cart';
 import { selectors as userSettings } from '../../userSettingsInsecure';
 import { readAmount } from '../amount';
 import {
@@ -108,7 +109,7 @@ export const downloadCrossSellingArticles$: AppEpic = (action$, state$, { gatewa
 /** After each answered cart add: the stock the add left. */
 export const updateArticleStock$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
-    ofType(ACTION_TYPES.updateArticleStock$),
+    ofType(StockRequestActionTypes.updateArticleStock$),
     switchMap(({ articleCode }) =>
       gateway.main
         .getObservable(

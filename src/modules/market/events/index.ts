@@ -6,7 +6,13 @@ export const ActionTypes = {
   setEvents: '/src/modules/start/events/events/setEvents',
 } as const;
 
-export const setEvents = (events: MarketEvent[]): Action => ({
+export interface SetEventsAction extends Action<typeof ActionTypes.setEvents> {
+  events: MarketEvent[];
+}
+
+export type EventsAction = SetEventsAction;
+
+export const setEvents = (events: MarketEvent[]): SetEventsAction => ({
   type: ActionTypes.setEvents,
   events,
 });

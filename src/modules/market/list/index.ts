@@ -7,9 +7,19 @@ export const ActionTypes = {
   downloadMarketList$: '/src/modules/market/list/downloadMarketList$',
 } as const;
 
-export const downloadMarketList = (): Action => ({ type: ActionTypes.downloadMarketList$ });
+type T = typeof ActionTypes;
 
-export const saveMarketList = (markets: MarketListEntry[]): Action => ({
+export interface SaveMarketListAction extends Action<T['saveMarketList']> {
+  markets: MarketListEntry[];
+}
+
+export type MarketListAction = Action<T['downloadMarketList$']> | SaveMarketListAction;
+
+export const downloadMarketList = (): Action<T['downloadMarketList$']> => ({
+  type: ActionTypes.downloadMarketList$,
+});
+
+export const saveMarketList = (markets: MarketListEntry[]): SaveMarketListAction => ({
   type: ActionTypes.saveMarketList,
   markets,
 });

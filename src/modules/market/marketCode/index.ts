@@ -1,7 +1,5 @@
-import type { Action, AppAction } from '../../../../app/core/types';
+import type { Action } from '../../../../app/core/types';
 import { toMarketCode } from '../marketCodeText';
-import { resetHometeaser } from '../../start';
-import { setCookiesAgain } from '../../webview';
 import { replacingReducer } from '../../../../app/core/replacingReducer';
 import type { GeoPosition } from '../../geoposition';
 
@@ -14,35 +12,62 @@ export const ActionTypes = {
   changeMarket$: '/src/modules/market/marketCode/changeMarket$',
 } as const;
 
+type T = typeof ActionTypes;
+
+export interface StoreMarketCodeAction extends Action<T['marketCode']> {
+  marketCode: string;
+}
+/** The fact that a market code is stored; the areas that follow the market answer it. */
+export interface MarketCodeStoredAction extends Action<T['setMarketCode$']> {
+  marketCode: string;
+}
+export interface ChangeMarketAction extends Action<T['changeMarket$']> {
+  /** As the caller gave it: the query takes text or number alike. */
+  marketCode: string | number;
+}
+export interface SetNearestMarketAction extends Action<T['setNearestMarket$']> {
+  position: GeoPosition;
+}
+
+export type MarketCodeAction =
+  | StoreMarketCodeAction
+  | MarketCodeStoredAction
+  | ChangeMarketAction
+  | SetNearestMarketAction
+  | Action<T['loadAllMarketData$']>
+  | Action<T['downloadMarket$']>;
+
 /**
- * Stores the code (as text, whatever form it came in), reloads the market's self-scan
- * availability, resets the home teasers and rewrites the web-shop cookies, in this order.
+ * Stores the code (as text, whatever form it came in), then tells that it is stored: the
+ * self-scan availability, the home teasers and the web-shop cookies follow that fact.
  * Record and events are not loaded: callers add `loadAllMarketData` or the market download.
  */
-export const setMarketCode = (code: unknown): AppAction[] => {
+export const setMarketCode = (code: unknown): [StoreMarketCodeAction, MarketCodeStoredAction] => {
   const marketCode = toMarketCode(code);
   return [
     { type: ActionTypes.marketCode, marketCode },
     { type: ActionTypes.setMarketCode$, marketCode },
-    resetHometeaser(),
-    setCookiesAgain(),
   ];
 };
 
 /** Changes the market on the server; the code goes to the query as given. */
-export const changeMarket = (marketCode: unknown): Action => ({
+export const changeMarket = (marketCode: string | number): ChangeMarketAction => ({
   type: ActionTypes.changeMarket$,
   marketCode,
 });
 
-export const setNearestMarket = (position: GeoPosition): Action => ({
+export const setNearestMarket = (position: GeoPosition): SetNearestMarketAction => ({
   type: ActionTypes.setNearestMarket$,
   position,
 });
 
 /** Reloads everything that depends on the chosen market. */
-export const loadAllMarketData = (): Action => ({ type: ActionTypes.loadAllMarketData$ });
+export const loadAllMarketData = (): Action<T['loadAllMarketData$']> => ({
+  type: ActionTypes.loadAllMarketData$,
+});
 
-export const downloadMarket = (): Action => ({ type: ActionTypes.downloadMarket$ });
+export const downloadMarket = (): Action<T['downloadMarket$']> => ({
+  type: ActionTypes.downloadMarket$,
+});
 
 export default replacingReducer<string>(ActionTypes.marketCode, 'marketCode', '', toMarketCode);

@@ -6,6 +6,15 @@ export const ActionTypes = {
   setMarket: '/src/modules/market/marketInfo/setMarket',
 } as const;
 
-export const setMarket = (market: Market): Action => ({ type: ActionTypes.setMarket, market });
+export interface SetMarketAction extends Action<typeof ActionTypes.setMarket> {
+  market: Market;
+}
+
+export type MarketInfoAction = SetMarketAction;
+
+export const setMarket = (market: Market): SetMarketAction => ({
+  type: ActionTypes.setMarket,
+  market,
+});
 
 export default replacingReducer<Market>(ActionTypes.setMarket, 'market', {}, undefined, isRecord);

@@ -8,14 +8,22 @@ export interface SelfscanState {
   available: boolean;
 }
 
-export const setSelfscanAvailability = (available: boolean): Action => ({
+export interface SetSelfscanAvailabilityAction extends Action<
+  typeof ActionTypes.SET_SELFSCAN_AVAILABILITY
+> {
+  available: boolean;
+}
+
+export type SelfscanAction = SetSelfscanAvailabilityAction;
+
+export const setSelfscanAvailability = (available: boolean): SetSelfscanAvailabilityAction => ({
   type: ActionTypes.SET_SELFSCAN_AVAILABILITY,
   available,
 });
 
 export default function selfscanReducer(
   state: SelfscanState = { available: false },
-  action: Action,
+  action: SelfscanAction,
 ): SelfscanState {
   return action.type === ActionTypes.SET_SELFSCAN_AVAILABILITY
     ? { available: action.available === true }

@@ -11,15 +11,26 @@ export const ActionTypes = {
 
 export const EMPTY_SERVER_MARKET: ServerMarket = { marketCode: '', title: '' };
 
-export const setServerMarket = (market: ServerMarket): Action => ({
+type T = typeof ActionTypes;
+
+export interface SetServerMarketAction extends Action<T['setServerMarket']> {
+  market: ServerMarket;
+}
+
+export type ServerMarketAction =
+  SetServerMarketAction | Action<T['resetInfo']> | Action<T['checkLocalMarketisOtherTheFromUser$']>;
+
+export const setServerMarket = (market: ServerMarket): SetServerMarketAction => ({
   type: ActionTypes.setServerMarket,
   market,
 });
 
-export const resetInfo = (): Action => ({ type: ActionTypes.resetInfo });
+export const resetInfo = (): Action<T['resetInfo']> => ({ type: ActionTypes.resetInfo });
 
 /** Compares the logged-in customer's market on the server with the local one. */
-export const checkLocalMarketisOtherTheFromUser = (): Action => ({
+export const checkLocalMarketisOtherTheFromUser = (): Action<
+  T['checkLocalMarketisOtherTheFromUser$']
+> => ({
   type: ActionTypes.checkLocalMarketisOtherTheFromUser$,
 });
 
@@ -27,7 +38,7 @@ const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The gateway's record with its code and title as texts, empty where it has none. */
-const readServerMarket = (market: Record<string, unknown>): ServerMarket => ({
+const readServerMarket = (market: ServerMarket): ServerMarket => ({
   ...market,
   marketCode: textOf(market.marketCode),
   title: textOf(market.title),
@@ -35,13 +46,12 @@ const readServerMarket = (market: Record<string, unknown>): ServerMarket => ({
 
 export default function serverMarketReducer(
   state: ServerMarket = EMPTY_SERVER_MARKET,
-  action: Action,
+  action: ServerMarketAction,
 ): ServerMarket {
   switch (action.type) {
     case ActionTypes.setServerMarket:
-      return isRecord(action.market)
-        ? readServerMarket(action.market as Record<string, unknown>)
-        : state;
+      // A dispatched record is not checked by the compiler: a malformed one keeps the state.
+      return isRecord(action.market) ? readServerMarket(action.market) : state;
     case ActionTypes.resetInfo:
       return EMPTY_SERVER_MARKET;
     default:

@@ -7,10 +7,23 @@ export const ActionTypes = {
   saveData: '/src/modules/marketprotrait/services/saveData',
 } as const;
 
-/** Loads the chosen market's services (sent when the market portrait opens). */
-export const downloadMarketServices = (): Action => ({ type: ActionTypes.downloadServices$ });
+type T = typeof ActionTypes;
 
-export const saveData = (data: MarketService[]): Action => ({ type: ActionTypes.saveData, data });
+export interface SaveServicesAction extends Action<T['saveData']> {
+  data: MarketService[];
+}
+
+export type ServicesAction = Action<T['downloadServices$']> | SaveServicesAction;
+
+/** Loads the chosen market's services (sent when the market portrait opens). */
+export const downloadMarketServices = (): Action<T['downloadServices$']> => ({
+  type: ActionTypes.downloadServices$,
+});
+
+export const saveData = (data: MarketService[]): SaveServicesAction => ({
+  type: ActionTypes.saveData,
+  data,
+});
 
 export default replacingReducer<MarketService[]>(
   ActionTypes.saveData,

@@ -1,4 +1,5 @@
 import { combineEpics } from '../../../../app/core';
+export { checkLocalMarktDiffernzeToUserMarkt$ } from './accountMarket';
 import { disablePush$, enablePush$, initPush$ } from './push';
 import {
   checkTokenIsValid$,

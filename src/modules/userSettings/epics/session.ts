@@ -9,12 +9,11 @@ import {
 import { answered, FETCHPOLICY } from '../../../../gateway';
 import { checkLocalMarketisOtherTheFromUser } from '../../market';
 import { ACTION_TYPES as ACCOUNT } from '../../myAccount';
-import { anonymizeCart, mergeCart } from '../../cart';
-import { anonymizeWishlist, mergeWishlist } from '../../wishlist';
 import { resetSettings } from '../../userSettingsInsecure';
 import { deleteUserData, setEmail, setUserData } from '../userData';
 import { receiveUserData, resetUserData, checkAndRefreshToken } from '../userLogin';
 import { selectors } from '../selectors';
+import { anonymizeCart, anonymizeWishlist, mergeCart, mergeWishlist } from '../webShopIds';
 import { LOCAL_ACTION } from './localActions';
 import { accessTokenOf, recordAt, sessionOf } from './records';
 

@@ -17,9 +17,9 @@ import {
 import { ofType, type AppEpic } from '../../../../app/core';
 import { ActionTypes as Lifecycle } from '../../../../app/core/lifecycle';
 import { FETCHPOLICY } from '../../../../gateway';
-import { validateWishlistIdAfterCheckAndRefreshToken } from '../../wishlist';
 import { ActionTypes, checkAndRefreshToken, receiveUserData, resetUserData } from '../userLogin';
 import { selectors } from '../selectors';
+import { validateWishlistIdAfterCheckAndRefreshToken } from '../webShopIds';
 import { LOCAL_ACTION } from './localActions';
 import { recordAt, sessionOf } from './records';
 

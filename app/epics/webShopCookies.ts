@@ -1,24 +1,26 @@
 import { EMPTY, filter, map, mergeMap, tap } from 'rxjs';
-import { NavigationActionTypes } from '../../../app/navigation/kit';
+import { NavigationActionTypes } from '../navigation/kit';
 import {
   ActionTypes as LifecycleTypes,
   ofType,
   selectors as root,
   type AppEpic,
   type AppState,
-} from '../../../app/core';
-import type { CookieOptions, CookieStore } from '../../../platform/cookies';
-import type { SessionParams } from '../../../tracking/sessionParams';
-import { I18n } from '../../../translations';
-import { selectors as cart, webShopGateway } from '../cart';
-import { selectors as market } from '../market';
-import { selectors as onlineOrderForm } from '../onlineOrderForm';
-import { selectors as insecure } from '../userSettingsInsecure';
-import { selectors as wishlist } from '../wishlist';
-import { ACTION_TYPES } from './cookies';
-import { getWebShopMainUrl } from './webShopSettings';
+} from '../core';
+import type { CookieOptions, CookieStore } from '../../platform/cookies';
+import type { SessionParams } from '../../tracking/sessionParams';
+import { I18n } from '../../translations';
+import { selectors as cart, webShopGateway } from '../../src/modules/cart';
+import { selectors as market } from '../../src/modules/market';
+import { selectors as onlineOrderForm } from '../../src/modules/onlineOrderForm';
+import { selectors as insecure } from '../../src/modules/userSettingsInsecure';
+import { CookieActionTypes, getWebShopMainUrl } from '../../src/modules/webview';
+import { selectors as wishlist } from '../../src/modules/wishlist';
 
-/** What the web shop learns from the app through its cookies, gathered from the store. */
+/**
+ * What the web shop learns from the app through its cookies, gathered from the store. Here in
+ * the shell because one write carries the login, market, cart, wishlist and order-form ids.
+ */
 export interface WebShopSession {
   isCartIdSet: boolean;
   cartId: string;
@@ -78,7 +80,7 @@ export interface CookieDependencies {
  */
 const TRIGGERS = [
   LifecycleTypes.APPLICATION_START,
-  ACTION_TYPES.SET_COOKIES$,
+  CookieActionTypes.SET_COOKIES$,
   NavigationActionTypes.NAVIGATE,
   NavigationActionTypes.BACK,
   NavigationActionTypes.RESET,

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applicationStart } from '../../../app/core';
-import { NavigationActions } from '../../../app/navigation/kit';
-import { runEpic } from '../../../testing/runEpic';
-import type { AppState } from '../../../app/core';
-import { createFakeCookieStore } from '../../../platform/cookies/fake';
-import { createCookieHandling, isCookieValue } from './cookieEpic';
-import { setCookiesAgain } from './cookies';
+import { applicationStart } from '../core';
+import { NavigationActions } from '../navigation/kit';
+import { runEpic } from '../../testing/runEpic';
+import type { AppState } from '../core';
+import { createFakeCookieStore } from '../../platform/cookies/fake';
+import { setCookiesAgain } from '../../src/modules/webview';
+import { createCookieHandling, isCookieValue } from './webShopCookies';
 
 const CART = '"NmY0YjFmMmMtOWIzYS00ZDZlLThjMmEtMWU3ZDVhOWIwYzQzOzU2NA=="';
 const MAIN = 'https://www.kestrova.de';
