@@ -31,7 +31,7 @@ import {
   hideInfoModal,
   selectors as articleDetail,
 } from '../../src/modules/articleDetail';
-import { filterCreators, filterSelectors, type FilterStateLike } from '../../src/modules/filter';
+import { filterCreators, filterSelectors, type FilterState } from '../../src/modules/filter';
 import {
   categorySelectors,
   changeCategoryTreeOpen as changeSearchCategoryTreeOpen,
@@ -67,8 +67,6 @@ export function takeSnapshot(state: AppState): BackSnapshot {
 const back = () => NavigationActions.back();
 
 const SEARCH_RESULT_FILTER = FILTER_NAMESPACES.articles;
-
-type FilterState = FilterStateLike;
 
 /** Closes a filter drawer without applying it: the choices fall back to the last snapshot. */
 function closeFilter(namespace: string, filter: FilterState): AppAction[] {
