@@ -5,6 +5,7 @@ import articleListReducer, {
   start,
   type CategoryFacet,
 } from '../src/modules/articleList';
+import { initialOf } from './reducers';
 
 /**
  * The facets of one category path, top level first, as the gateway sends them: one facet per
@@ -22,7 +23,8 @@ export function pathFacets(path: readonly string[], { leaf = false } = {}): Cate
 
 /** The article list slice after `cid` was opened and `facets` arrived. */
 export function articleListOpenAt(cid: string | null, facets: CategoryFacet[] = []) {
-  const opened = articleListReducer(undefined, cid === null ? { type: '@@init' } : start(cid));
+  const opened =
+    cid === null ? initialOf(articleListReducer) : articleListReducer(undefined, start(cid));
   return articleListReducer(opened, receivingCategoryPathFacets(facets));
 }
 

@@ -4,6 +4,9 @@ import { createFakeBackButton } from '../../platform/backHandler/fake';
 import type { AppAction, AppState } from '../core/types';
 import { NavigationActions } from '../navigation/kit';
 import navigationReducer, { type NavigationSlice } from '../navigation/reducer';
+import { articleListReducer } from '../../src/modules/articleList';
+import searchResultReducer from '../../src/modules/searchResult';
+import { initialOf } from '../../testing/reducers';
 
 const { navigate, back, openDrawer, closeDrawer } = NavigationActions;
 
@@ -38,10 +41,27 @@ const resultCounts = (count: number) => ({
   myKestrovaList: { numberOfMyKestrova: count },
 });
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The parts a case sets, laid over a value record by record; lists and texts replace. */
+function laid(value: unknown, parts: unknown): unknown {
+  if (!isRecord(value) || !isRecord(parts)) return parts;
+  const merged: Record<string, unknown> = { ...value };
+  for (const [key, part] of Object.entries(parts)) merged[key] = laid(value[key], part);
+  return merged;
+}
+
+// The list slices as their reducers start them: a case sets only what its rule reads.
+const FRESH = {
+  articleList: initialOf(articleListReducer),
+  searchResult: initialOf(searchResultReducer),
+};
+
 async function pressWith(parts: Record<string, unknown>) {
   const { initBackHandlerWithStore, appEvents, BACKHANDLER_EVENT } = await import('.');
   const log: (AppAction | 'event')[] = [];
-  const state = { navigation: on(), ...parts } as unknown as AppState;
+  const state = laid({ navigation: on(), ...FRESH }, parts) as AppState;
   const getState = vi.fn(() => state);
   const { button, press } = createFakeBackButton();
   initBackHandlerWithStore({ getState, dispatch: (action) => log.push(action) }, button);

@@ -1,15 +1,10 @@
 // @vitest-environment jsdom
 import '../../testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { combineReducers } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppState, Thunk } from '../../app/core';
-import {
-  FilterCommonModule,
-  FilterListModule,
-  FilterUiModule,
-  type FilterStateLike,
-} from '../../src/modules/filter';
+import { filterNamespace, type FilterState } from '../../src/modules/filter';
+import { asStoreReducer } from '../../testing/reducers';
 import { createChromeStore, renderWithStore } from '../../testing/render';
 import { makeFilterDrawer } from './FilterDrawerContainer';
 
@@ -19,16 +14,12 @@ beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());
 
 const NAMESPACE = 'modules/someList/filter';
-const listModule = new FilterListModule({ namespace: NAMESPACE, initialState: [] });
-const uiModule = new FilterUiModule({ namespace: NAMESPACE });
-const commonModule = new FilterCommonModule({ namespace: NAMESPACE });
-const reducers = {
-  someList: combineReducers({
-    list: listModule.reducer,
-    ui: uiModule.reducer,
-    common: commonModule.reducer,
-  }),
-};
+const someList = filterNamespace(NAMESPACE, { initialState: [] });
+const { listModule, uiModule, commonModule } = someList;
+// A slice beside the app's: the chrome store hands it every action.
+const reducers = { someList: asStoreReducer(someList.reducer) };
+/** The chrome store's state, with the slice under test beside the app's. */
+type WithSomeList = AppState & { someList: FilterState };
 
 const done =
   (type: string): Thunk =>
@@ -41,7 +32,7 @@ const thunks = {
 };
 
 const Drawer = makeFilterDrawer({
-  select: (state: AppState) => (state as unknown as { someList: FilterStateLike }).someList,
+  select: (state: AppState) => (state as WithSomeList).someList,
   modules: { listModule, uiModule },
   thunks,
 });

@@ -3,7 +3,7 @@ import { useAppDispatch, useAppSelector, type AppState, type Thunk } from '../..
 import {
   filterSelectors,
   type FilterListModule,
-  type FilterStateLike,
+  type FilterState,
   type FilterUiModule,
 } from '../../src/modules/filter';
 import { FilterDrawer, FilterPanel, type ListFilterComponentProps } from './FilterPanel';
@@ -16,7 +16,7 @@ import {
 
 /** What a list's filter drawer works on: its filter state, its namespace and its thunks. */
 export interface FilterDrawerBinding {
-  select: (state: AppState) => FilterStateLike;
+  select: (state: AppState) => FilterState;
   modules: { listModule: FilterListModule; uiModule: FilterUiModule };
   thunks: { loadList: () => Thunk; abort: () => Thunk; resetFilters: () => Thunk };
 }

@@ -1,14 +1,11 @@
 import type { ReactElement } from 'react';
 import { selectors as root, type Thunk } from '../../app/core';
-import type { FilterStateLike } from '../../src/modules/filter';
-import type { articlesFilter } from '../../src/modules/searchResult';
+import type { FilterNamespace, FilterState } from '../../src/modules/filter';
 import { makeFilterDrawer } from '../filter';
 
-type TabFilter = typeof articlesFilter;
-
 export interface TabFilterBinding {
-  tab: TabFilter;
-  filterOf: (slice: ReturnType<typeof root.getSearchResult>) => FilterStateLike;
+  tab: Pick<FilterNamespace, 'listModule' | 'uiModule'>;
+  filterOf: (slice: ReturnType<typeof root.getSearchResult>) => FilterState;
   thunks: { loadList: () => Thunk; abort: () => Thunk; resetFilters: () => Thunk };
 }
 

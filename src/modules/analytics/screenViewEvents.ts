@@ -8,11 +8,11 @@ import {
   type TrackingEvent,
 } from '../../../tracking';
 import { selectors as search } from '../search';
-import { selectors as searchResult } from '../searchResult';
 import {
   categoryListWithoutFirstParent,
   getFirstParent,
   isArticleEventComplete,
+  partOf,
   readArticleFields,
   readCategoryFields,
 } from './storeReaders';
@@ -90,12 +90,17 @@ export function getSearchResultViewTrackingEvent(
   state: AppState,
   routeName: string,
 ): SearchEvent | null {
-  const slice = root.getSearchResult(state);
+  const slice: unknown = root.getSearchResult(state);
+  // A missing or malformed count reads as none; -1 (not known yet) stays.
+  const countAt = (list: string, field: string) => {
+    const count = partOf(slice, list)[field];
+    return typeof count === 'number' && count !== 0 ? count : 0;
+  };
   const counts = [
-    searchResult.getNumberOfArticles(slice),
-    searchResult.getNumberOfNews(slice),
-    searchResult.getNumberOfProjects(slice),
-    searchResult.getNumberOfMyKestrova(slice),
+    countAt('articleList', 'numberOfArticles'),
+    countAt('newsList', 'numberOfNews'),
+    countAt('projectList', 'numberOfProjects'),
+    countAt('myKestrovaList', 'numberOfMyKestrova'),
   ] as const;
   if (!checkSearchResultDataAvailable(...counts)) return null;
   // A malformed count must not turn the total into a text or NaN.

@@ -1,6 +1,6 @@
 import { selectors as root, type AppState } from '../../../app/core';
 import { selectors as articleDetail } from '../articleDetail';
-import { articleListSelectors } from '../articleList';
+import { getParentCategories, type CategoryFacet } from '../articleList';
 
 /** The first entry of a category path, the top-level category; absent for the empty path. */
 export const getFirstParent = <T>(list: readonly T[]): T | undefined => list[0];
@@ -17,11 +17,31 @@ export interface CategoryFields {
   parentCids: string[];
 }
 
+/**
+ * A part of a slice as the analytics finds it: the events are built from any state the store
+ * is handed, so a part that is no record reads as an empty one and no event build throws.
+ */
+export const partOf = (value: unknown, key: string): Record<string, unknown> => {
+  const part: unknown =
+    typeof value === 'object' && value !== null ? Reflect.get(value, key) : undefined;
+  return typeof part === 'object' && part !== null && !Array.isArray(part)
+    ? Object.fromEntries(Object.entries(part))
+    : {};
+};
+
+const facetsOf = (value: unknown): CategoryFacet[] =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is CategoryFacet => typeof entry === 'object' && entry !== null)
+    : [];
+
 export function readCategoryFields(state: AppState): CategoryFields {
-  const slice = root.getArticleList(state);
-  const activeCid = articleListSelectors.getActiveCategoryCode(slice);
-  const parentCids = articleListSelectors
-    .getParentCategories(slice, activeCid)
+  const slice: unknown = root.getArticleList(state);
+  const cid = partOf(slice, 'active').cid;
+  const activeCid = typeof cid === 'string' && cid !== '' ? cid : 0;
+  const parentCids = getParentCategories(
+    facetsOf(partOf(slice, 'list').categoryPathFacets),
+    activeCid,
+  )
     .map((entry) => entry?.cid)
     .filter((cid): cid is string => typeof cid === 'string' && cid !== '');
   return { activeCid, parentCids };

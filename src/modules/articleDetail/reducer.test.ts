@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import reducer, {
+  ACTION_TYPES,
   calculatePrice,
   clearArticleDetail,
   clearArticleDetailUi,
@@ -10,7 +11,6 @@ import reducer, {
   hideExplanationMixColors,
   open$,
   receiveArticleDetail,
-  receiveArticleDetailStock,
   receiveCalcultedPrice,
   receiveCartLayerData,
   receiveCrossSellingArticles,
@@ -220,9 +220,8 @@ describe('article detail slice', () => {
       ['no stock leaves it', undefined, { quantity: 4 }],
       ['a malformed stock leaves it', 'none', { quantity: 4 }],
     ])('%s', (_case, stock, expected) => {
-      expect(run([receiveArticleDetailStock(stock)], withArticle(loaded)).article.stock).toEqual(
-        expected,
-      );
+      const received = { type: ACTION_TYPES.receiveArticleDetailStock, stock };
+      expect(run([received], withArticle(loaded)).article.stock).toEqual(expected);
     });
 
     it('sets the four lists from the answer, removing those it lacks', () => {

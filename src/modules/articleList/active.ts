@@ -1,5 +1,4 @@
 import { I18n } from '../../../translations';
-import type { LooseAction } from '../filter';
 
 export const ACTION_TYPES = {
   start: 'articleList/start',
@@ -59,30 +58,32 @@ export const setSearchVersion = (searchVersion: number) => ({
   searchVersion,
 });
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const count = (value: unknown, fallback: number) =>
+/** The fields a start or an answer names; the others stay. */
+type ActiveFields = Partial<Omit<ActiveCategory, 'searchVersion'>>;
+
+// The store also takes records sent by hand (the debug handle, the DevTools): a field of
+// another kind reads as its empty value, and data that is no record changes nothing.
+const text = (value: string | undefined) => (typeof value === 'string' ? value : '');
+const count = (value: number | undefined, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 /** The fields of `data` that it names, each read to its type; the others stay. */
-function merged(state: ActiveCategory, data: unknown): ActiveCategory {
+function merged(state: ActiveCategory, data: ActiveFields): ActiveCategory {
   if (typeof data !== 'object' || data === null) return state;
-  const has = (key: string) => key in data;
-  const field = (key: string): unknown => Reflect.get(data, key);
-  const cid = field('cid');
   return {
     ...state,
-    ...(has('cid') ? { cid: typeof cid === 'string' ? cid : 0 } : {}),
-    ...(has('noAdd') ? { noAdd: field('noAdd') === true } : {}),
-    ...(has('title') ? { title: text(field('title')) } : {}),
-    ...(has('numberOfArticles') ? { numberOfArticles: count(field('numberOfArticles'), 0) } : {}),
-    ...(has('numberOfVariants') ? { numberOfVariants: count(field('numberOfVariants'), 0) } : {}),
-    ...(has('pageCount') ? { pageCount: count(field('pageCount'), 1) } : {}),
+    ...('cid' in data ? { cid: typeof data.cid === 'string' ? data.cid : 0 } : {}),
+    ...('noAdd' in data ? { noAdd: data.noAdd === true } : {}),
+    ...('title' in data ? { title: text(data.title) } : {}),
+    ...('numberOfArticles' in data ? { numberOfArticles: count(data.numberOfArticles, 0) } : {}),
+    ...('numberOfVariants' in data ? { numberOfVariants: count(data.numberOfVariants, 0) } : {}),
+    ...('pageCount' in data ? { pageCount: count(data.pageCount, 1) } : {}),
   };
 }
 
 export default function activeReducer(
   state: ActiveCategory = initialActive,
-  action: LooseAction,
+  action: ActiveAction,
 ): ActiveCategory {
   switch (action.type) {
     case ACTION_TYPES.start:

@@ -1,5 +1,3 @@
-import type { LooseAction } from '../filter';
-
 export const STACK_ACTION_TYPES = {
   addCategoryToStack: '/src/modules/articleList/categoryStack/addCategoryToStack',
   removeLastFromStack: '/src/modules/articleList/categoryStack/removeLastFromStack',
@@ -32,7 +30,7 @@ export const navigateInCategory = (cid: string) => ({
   cid,
 });
 
-function stackReducer(state: string[], action: LooseAction): string[] {
+function stackReducer(state: string[], action: CategoryAction): string[] {
   switch (action.type) {
     case STACK_ACTION_TYPES.addCategoryToStack:
       return typeof action.category === 'string' && state[state.length - 1] !== action.category
@@ -54,7 +52,7 @@ const initialCategory: ArticleListCategoryState = {
 
 export default function articleListCategoryReducer(
   state: ArticleListCategoryState = initialCategory,
-  action: LooseAction,
+  action: CategoryAction,
 ): ArticleListCategoryState {
   if (action.type === ActionTypes.setCurrentCid) {
     return typeof action.cid === 'string'
@@ -65,18 +63,13 @@ export default function articleListCategoryReducer(
   return categoryStack === state.categoryStack ? state : { ...state, categoryStack };
 }
 
-export const getCurrentCid = (category: Partial<ArticleListCategoryState> | null | undefined) =>
-  category?.category?.activeCid || '';
-export const getCategoryStack = (category: Partial<ArticleListCategoryState> | null | undefined) =>
-  Array.isArray(category?.categoryStack) ? category.categoryStack : [];
-export const hasCategoryiesInStack = (
-  category: Partial<ArticleListCategoryState> | null | undefined,
-) => getCategoryStack(category).length > 1;
+export const getCurrentCid = (category: ArticleListCategoryState) => category.category.activeCid;
+export const getCategoryStack = (category: ArticleListCategoryState) => category.categoryStack;
+export const hasCategoryiesInStack = (category: ArticleListCategoryState) =>
+  category.categoryStack.length > 1;
 /** The entry below the top, "" when there is none. */
-export const getLastCid = (category: Partial<ArticleListCategoryState> | null | undefined) => {
-  const stack = getCategoryStack(category);
-  return stack[stack.length - 2] ?? '';
-};
+export const getLastCid = (category: ArticleListCategoryState) =>
+  category.categoryStack[category.categoryStack.length - 2] ?? '';
 
 /** The actions of the category-stack and current-category duck. */
 export type CategoryAction =

@@ -1,5 +1,3 @@
-import type { LooseAction } from '../filter';
-
 export const ACTION_TYPES = {
   changeCategoryTreeOpen: '/src/modules/articleList/categoryTreeOpen/changeCategoryTreeOpen',
   resetCategoryTreeOpen: '/src/modules/articleList/categoryTreeOpen/resetCategoryTreeOpen',
@@ -9,7 +7,10 @@ export const ACTION_TYPES = {
 export const changeCategoryTreeOpen = () => ({ type: ACTION_TYPES.changeCategoryTreeOpen });
 export const resetCategoryTreeOpen = () => ({ type: ACTION_TYPES.resetCategoryTreeOpen });
 
-export default function categoryTreeOpenReducer(state = false, action: LooseAction): boolean {
+export default function categoryTreeOpenReducer(
+  state = false,
+  action: CategoryTreeOpenAction,
+): boolean {
   switch (action.type) {
     case ACTION_TYPES.changeCategoryTreeOpen:
       return !state;

@@ -1,24 +1,32 @@
-import { EMPTY, filter, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
+import { EMPTY, filter, map, mergeMap, of, switchMap } from 'rxjs';
 import {
   combineEpics,
-  idx,
+  ofType,
   selectors as rootSelectors,
   type AppEpic,
   type AppState,
 } from '../../../app/core';
-import { answeredData } from '../../../gateway';
+import { answeredData, type QueryVariables } from '../../../gateway';
 import { generalErrorAlert } from '../alertStack';
 import { addCategoryPathFacets, selectors as categoryStoreSelectors } from '../categoryStore';
 import { FilterEpicModule, filterSelectors } from '../filter';
-import type { LooseAction } from '../filter';
 import { selectors as marketSelectors } from '../market';
 import { receiveList, type ListTeaser } from '../teaser';
+import type { Redirect } from '../redirect';
 import { ACTION_TYPES as ACTIVE_TYPES, receivingActiveListData } from './active';
-import { _getPriceFromArticle, type AssortmentArticle, type PriceSet } from './article';
+import { _getPriceFromArticle } from './article';
 import { ActionTypes as CategoryTypes, addCategoryToStack, setCurrentCid } from './category';
-import type { CategoryFacet } from './facets';
 import { ARTICLE_LIST_FILTER_NAMESPACE } from './filter';
-import { ACTIONS, receivingCategoryPathFacets, receivingListData, resetData } from './list';
+import {
+  ACTIONS,
+  receivingCategoryPathFacets,
+  receivingListData,
+  resetData,
+  type CategoryAnswer,
+  type CategoryReceivedAction,
+  type ListPageAnswer,
+  type ListPageReceivedAction,
+} from './list';
 import {
   getActiveCategoryCode,
   getCurrentCategoryFacetWithoutOptimize,
@@ -29,16 +37,9 @@ import {
   getSearchVersion,
 } from './selectors';
 
-type Record_ = Record<string, unknown>;
-
 const sliceOf = (state: AppState) => rootSelectors.getArticleList(state);
 const marketCodeOf = (state: AppState) =>
   marketSelectors.getMarketCode(rootSelectors.getMarket(state));
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const ofTypes =
-  (...types: string[]) =>
-  (action$: Observable<LooseAction>) =>
-    action$.pipe(filter((action) => types.includes(action.type)));
 
 /** The list page variables, read after the trigger's own state change. */
 function pageVariables(state: AppState) {
@@ -54,7 +55,7 @@ function pageVariables(state: AppState) {
   };
 }
 
-const sameVariables = (a: Record_ | null, b: Record_) =>
+const sameVariables = (a: QueryVariables | null, b: QueryVariables) =>
   a !== null && JSON.stringify(a) === JSON.stringify(b);
 
 /**
@@ -63,9 +64,9 @@ const sameVariables = (a: Record_ | null, b: Record_) =>
  * keeps what is shown, and says so in an alert.
  */
 export const loadListing$: AppEpic = (action$, state$, { gateway }) => {
-  let last: Record_ | null = null;
+  let last: QueryVariables | null = null;
   return action$.pipe(
-    ofTypes(ACTIONS.RESET_DATA, ACTIONS.REQUEST_NEXT_PAGE),
+    ofType(ACTIONS.RESET_DATA, ACTIONS.REQUEST_NEXT_PAGE),
     filter(() => isListLoading(sliceOf(state$.value))),
     map((trigger) => ({
       newRequest: trigger.type === ACTIONS.RESET_DATA && trigger.newRequest !== false,
@@ -79,15 +80,27 @@ export const loadListing$: AppEpic = (action$, state$, { gateway }) => {
     switchMap(({ variables }) =>
       gateway.main.getObservable(gateway.main.queries.articleList, variables).pipe(
         map((result) => {
-          const data = answeredData(result, 'category');
+          const data = answeredData<{ category: CategoryAnswer | null }>(result, 'category');
           if (!data) {
             last = null;
-            return [{ type: ACTIONS.LISTEPIC_RECEIVE_LISTDATA, failed: true }, generalErrorAlert()];
+            const failed: ListPageReceivedAction = {
+              type: ACTIONS.LISTEPIC_RECEIVE_LISTDATA,
+              failed: true,
+            };
+            return [failed, generalErrorAlert()];
           }
-          const category: Record_ = idx(data, (d) => d.category as Record_) ?? {};
+          const category = data.category ?? {};
+          const page: ListPageReceivedAction = {
+            type: ACTIONS.LISTEPIC_RECEIVE_LISTDATA,
+            data: category._rawAssortmentArticleList,
+          };
+          const active: CategoryReceivedAction = {
+            type: ACTIONS.LISTEPIC_RECEIVE_ACTIVEDATA,
+            data: category,
+          };
           return [
-            { type: ACTIONS.LISTEPIC_RECEIVE_LISTDATA, data: category._rawAssortmentArticleList },
-            { type: ACTIONS.LISTEPIC_RECEIVE_ACTIVEDATA, data: category },
+            page,
+            active,
             setCurrentCid(String(getActiveCategoryCode(sliceOf(state$.value)) || '')),
           ];
         }),
@@ -96,22 +109,21 @@ export const loadListing$: AppEpic = (action$, state$, { gateway }) => {
   );
 };
 
-interface PricedRecord {
-  priceDV?: PriceSet | null;
-  priceMarket?: PriceSet | null;
-  stock?: { displayStatusDV?: { code?: string | null } | null } | null;
-}
+/** The page of a received answer; nothing for a failed one. */
+const pageOf = (action: ListPageReceivedAction): ListPageAnswer | null =>
+  'failed' in action ? null : (action.data ?? {});
 
 /** Pairs each article with its price record; lists of different length keep no prices. */
 export const receivingDataForArticleList$: AppEpic = (action$) =>
   action$.pipe(
-    ofTypes(ACTIONS.LISTEPIC_RECEIVE_LISTDATA),
-    filter((action) => action.failed !== true),
-    map((action) => {
-      const raw = listOf<AssortmentArticle>(
-        idx(action, (a) => (a.data as Record_)._rawAssortmentArticles),
-      );
-      const priced = listOf<PricedRecord>(idx(action, (a) => (a.data as Record_).articles));
+    ofType(ACTIONS.LISTEPIC_RECEIVE_LISTDATA),
+    mergeMap((action) => {
+      const page = pageOf(action);
+      return page ? of(page) : EMPTY;
+    }),
+    map((page) => {
+      const raw = page._rawAssortmentArticles ?? [];
+      const priced = page.articles ?? [];
       if (raw.length !== priced.length) {
         console.error('prices and article data not matching! ... fallback to only articles');
         return receivingListData(raw);
@@ -128,21 +140,18 @@ export const receivingDataForArticleList$: AppEpic = (action$) =>
     }),
   );
 
-const countOf = (value: unknown, fallback: number) =>
+const countOf = (value: number | null | undefined, fallback: number) =>
   typeof value === 'number' && value !== 0 ? value : fallback;
 
 /** The category's name, totals and page count from the answer. */
 export const receivingDataForActiveList$: AppEpic = (action$) =>
   action$.pipe(
-    ofTypes(ACTIONS.LISTEPIC_RECEIVE_ACTIVEDATA),
-    mergeMap((action) => {
-      const data = action.data;
-      if (typeof data !== 'object' || data === null) return EMPTY;
-      const list = idx(data as Record_, (d) => d._rawAssortmentArticleList as Record_) ?? {};
+    ofType(ACTIONS.LISTEPIC_RECEIVE_ACTIVEDATA),
+    mergeMap(({ data }) => {
+      const list = data._rawAssortmentArticleList ?? {};
       return of(
         receivingActiveListData({
-          title:
-            typeof (data as Record_).name === 'string' ? ((data as Record_).name as string) : '',
+          title: data.name ?? '',
           numberOfArticles: countOf(list.countResult, 0),
           numberOfVariants: countOf(list.countResultVariants, 0),
           pageCount: countOf(list.pageCount, 1),
@@ -157,14 +166,15 @@ export const receivingDataForActiveList$: AppEpic = (action$) =>
  */
 export const receivingCategoryPathFacets$: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(ACTIONS.LISTEPIC_RECEIVE_LISTDATA),
-    filter((action) => action.failed !== true),
-    map((action) => {
+    ofType(ACTIONS.LISTEPIC_RECEIVE_LISTDATA),
+    mergeMap((action) => {
+      const page = pageOf(action);
+      return page ? of(page) : EMPTY;
+    }),
+    map((page) => {
       const slice = sliceOf(state$.value);
       const cid = getActiveCategoryCode(slice);
-      const received = listOf<CategoryFacet>(
-        idx(action, (a) => (a.data as Record_).categoryPathFacets),
-      );
+      const received = page.categoryPathFacets ?? [];
       const stored = getCurrentCategoryFacetWithoutOptimize(slice, cid);
       if (!stored || stored.hasChildNodes !== false) return receivingCategoryPathFacets(received);
       // A cid given as text or as a number of the same digits is the same category.
@@ -180,19 +190,18 @@ export const receivingCategoryPathFacets$: AppEpic = (action$, state$) =>
 /** Opening a list starts page 1; a start that adds pushes the category on the stack. */
 export const resetData$: AppEpic = (action$) =>
   action$.pipe(
-    ofTypes(ACTIVE_TYPES.start),
+    ofType(ACTIVE_TYPES.start),
     map(() => resetData()),
   );
 
 export const addToCidStack$: AppEpic = (action$) =>
   action$.pipe(
-    ofTypes(ACTIVE_TYPES.start),
-    mergeMap((action) => {
-      const data = action.data;
-      const cid = idx(data as Record_, (d) => d.cid);
-      const noAdd = idx(data as Record_, (d) => d.noAdd);
-      return noAdd === false && typeof cid === 'string' ? of(addCategoryToStack(cid)) : EMPTY;
-    }),
+    ofType(ACTIVE_TYPES.start),
+    mergeMap(({ data }) =>
+      data.noAdd === false && typeof data.cid === 'string'
+        ? of(addCategoryToStack(data.cid))
+        : EMPTY,
+    ),
   );
 
 /**
@@ -202,7 +211,7 @@ export const addToCidStack$: AppEpic = (action$) =>
 export const receiveTeasers$: AppEpic = (action$, state$, { gateway }) => {
   let last: string | null = null;
   return action$.pipe(
-    ofTypes(ACTIONS.RESET_DATA, ACTIONS.REQUEST_NEXT_PAGE, SEARCH_REQUEST),
+    ofType(ACTIONS.RESET_DATA, ACTIONS.REQUEST_NEXT_PAGE, SEARCH_REQUEST),
     filter((action) => {
       if (action.type === SEARCH_REQUEST) {
         last = null;
@@ -223,7 +232,7 @@ export const receiveTeasers$: AppEpic = (action$, state$, { gateway }) => {
     switchMap((request) =>
       gateway.main.getObservable(gateway.main.queries.articleListTeaser, request).pipe(
         mergeMap((result) => {
-          const teasers = idx(result, (r) => (r.data?.category as Record_).teasers);
+          const teasers = answeredData<TeaserAnswer>(result, 'category')?.category?.teasers;
           if (!Array.isArray(teasers)) return EMPTY;
           return of(receiveList(teasers.map(toListTeaser)));
         }),
@@ -235,23 +244,31 @@ export const receiveTeasers$: AppEpic = (action$, state$, { gateway }) => {
 /** The full search's trigger, after which the teaser slice holds the search's teasers. */
 const SEARCH_REQUEST = 'search/result/searchrequest$';
 
-function toListTeaser(teaser: unknown): ListTeaser {
-  const record: Record_ = typeof teaser === 'object' && teaser !== null ? (teaser as Record_) : {};
-  const path = idx(record, (r) => (r.image as Record_).path);
+/** A category teaser as its answer gives it (checked at the gateway's edge). */
+interface CategoryTeaser {
+  headline?: string | null;
+  topline?: string | null;
+  image?: { path?: string | null } | null;
+  target?: Redirect | null;
+}
+interface TeaserAnswer {
+  category: { teasers?: CategoryTeaser[] | null } | null;
+}
+
+function toListTeaser(teaser: CategoryTeaser): ListTeaser {
   return {
-    imageUrl: typeof path === 'string' ? path : '',
-    headline: typeof record.headline === 'string' ? record.headline : undefined,
-    topline: typeof record.topline === 'string' ? record.topline : undefined,
-    redirectInfo: (record.target as ListTeaser['redirectInfo']) ?? null,
+    imageUrl: teaser.image?.path ?? '',
+    headline: teaser.headline ?? undefined,
+    topline: teaser.topline ?? undefined,
+    redirectInfo: teaser.target ?? null,
   };
 }
 
 /** The stored facets of a category the drawer moves to, at once. */
 export const loadCategoryPatchFacetsForLocalStore: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(CategoryTypes.loadCategoryPatchFacets$),
-    mergeMap((action) => {
-      const cid = typeof action.cid === 'string' ? action.cid : '';
+    ofType(CategoryTypes.loadCategoryPatchFacets$),
+    mergeMap(({ cid }) => {
       const stored = categoryStoreSelectors.getCategoryPathFacets(
         rootSelectors.getCategoryStore(state$.value),
         cid,
@@ -263,32 +280,23 @@ export const loadCategoryPatchFacetsForLocalStore: AppEpic = (action$, state$) =
 /** The facets of a category the drawer moves to, from the gateway; a failure writes nothing. */
 export const loadCategoryPatchFacets$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
-    ofTypes(CategoryTypes.loadCategoryPatchFacets$),
-    switchMap((action) => {
-      const cid = typeof action.cid === 'string' ? action.cid : '';
+    ofType(CategoryTypes.loadCategoryPatchFacets$),
+    switchMap(({ cid }) => {
       const filters = filterSelectors.getFiltersForEpic(getFilter(sliceOf(state$.value)));
       const query = gateway.main.queries.categoryPathFacets;
       return gateway.main.getObservable(query, { cid, filters }).pipe(
         mergeMap((result) => {
-          const data = answeredData(result, 'category');
+          const data = answeredData<{ category: CategoryAnswer | null }>(result, 'category');
           if (!data) return EMPTY;
-          const facets = listOf<CategoryFacet>(
-            idx(data, (d) => (d.category as Record_)._rawAssortmentArticleList as Record_)
-              ?.categoryPathFacets,
-          );
+          const facets = data.category?._rawAssortmentArticleList?.categoryPathFacets ?? [];
           return of([addCategoryPathFacets(facets, cid), receivingCategoryPathFacets(facets)]);
         }),
       );
     }),
   );
 
-const filterData = (root: Record_ | null | undefined) =>
-  idx(root, (r) => (r?._rawAssortmentArticleList as Record_).filters);
-const filterCount = (root: Record_ | null | undefined) =>
-  idx(root, (r) => (r?._rawAssortmentArticleList as Record_).countResultVariants);
-
 /** The list's filter epics: each start and each choice reload the filters of the category. */
-export const epicModule = new FilterEpicModule({
+export const epicModule = new FilterEpicModule<CategoryAnswer>({
   namespace: ARTICLE_LIST_FILTER_NAMESPACE,
   epicActionTypes: [ACTIVE_TYPES.start],
   filterProcessWithSnapshotSwitchActionType: ACTIVE_TYPES.start,
@@ -300,8 +308,8 @@ export const epicModule = new FilterEpicModule({
     market: marketCodeOf(state),
     filters: filterSelectors.getFiltersForEpic(getFilter(sliceOf(state))),
   }),
-  getFilterData: filterData,
-  getArticleCount: filterCount,
+  getFilterData: (root) => root?._rawAssortmentArticleList?.filters,
+  getArticleCount: (root) => root?._rawAssortmentArticleList?.countResultVariants,
 });
 export const { loadFilter$, setLoadingState$, processSnapshot$ } = epicModule;
 
@@ -311,7 +319,7 @@ export const articleListEpics = combineEpics(
   receivingDataForArticleList$,
   receivingDataForActiveList$,
   receivingCategoryPathFacets$,
-  combineEpics(loadFilter$, setLoadingState$, processSnapshot$),
+  epicModule.epic,
   combineEpics(loadCategoryPatchFacetsForLocalStore, loadCategoryPatchFacets$),
   resetData$,
   addToCidStack$,

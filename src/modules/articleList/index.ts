@@ -13,7 +13,6 @@ import type { ArticleListState } from './reducer';
 
 export { default, articleListReducer, type ArticleListState } from './reducer';
 export * as articleListSelectors from './selectors';
-export type { ArticleListLike } from './selectors';
 export {
   start,
   resetActiveArticleListData,

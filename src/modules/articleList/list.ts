@@ -1,6 +1,6 @@
-import type { LooseAction } from '../filter';
 import type { CategoryFacet } from './facets';
-import type { AssortmentArticle } from './article';
+import type { Filter } from '../filter';
+import type { AssortmentArticle, PriceSet } from './article';
 
 export const ACTIONS = {
   RESET_DATA: 'articleList/RESET_DATA',
@@ -50,18 +50,53 @@ export const receivingCategoryPathFacets = (categoryPathFacets: CategoryFacet[])
   categoryPathFacets,
 });
 
-const records = <T>(value: unknown): T[] =>
+/** Where a price record is, as the page answer gives it beside each article. */
+export interface PricedRecord {
+  priceDV?: PriceSet | null;
+  priceMarket?: PriceSet | null;
+  stock?: { displayStatusDV?: { code?: string | null } | null } | null;
+}
+
+/** One page of a category's list as its answer gives it (checked at the gateway's edge). */
+export interface ListPageAnswer {
+  _rawAssortmentArticles?: AssortmentArticle[] | null;
+  articles?: PricedRecord[] | null;
+  categoryPathFacets?: CategoryFacet[] | null;
+  countResult?: number | null;
+  countResultVariants?: number | null;
+  pageCount?: number | null;
+  filters?: Filter[] | null;
+}
+
+/** The category record of a page answer. */
+export interface CategoryAnswer {
+  name?: string | null;
+  _rawAssortmentArticleList?: ListPageAnswer | null;
+}
+
+/** What the list epic hands on of one page answer: the page, or that it failed. */
+export type ListPageReceivedAction =
+  | { type: typeof ACTIONS.LISTEPIC_RECEIVE_LISTDATA; data: ListPageAnswer | null | undefined }
+  | { type: typeof ACTIONS.LISTEPIC_RECEIVE_LISTDATA; failed: true };
+export interface CategoryReceivedAction {
+  type: typeof ACTIONS.LISTEPIC_RECEIVE_ACTIVEDATA;
+  data: CategoryAnswer;
+}
+
+// The store also takes records sent by hand (the debug handle, the DevTools): a list such a
+// record lacks reads as empty, and entries that are no records are left out.
+const records = <T extends object>(value: readonly T[] | null | undefined): T[] =>
   Array.isArray(value)
     ? value.filter((entry): entry is T => typeof entry === 'object' && entry !== null)
     : [];
 
 export default function listReducer(
   state: ArticleListPages = initialList,
-  action: LooseAction,
+  action: ListAction,
 ): ArticleListPages {
   switch (action.type) {
     case ACTIONS.DATA_RECEIVED: {
-      const page = records<AssortmentArticle>(action.articles);
+      const page = records(action.articles);
       return {
         ...state,
         articles: [...state.articles, ...page],
@@ -76,9 +111,11 @@ export default function listReducer(
           action.includeCategoryPathFacets === true ? [] : state.categoryPathFacets,
       };
     case ACTIONS.LISTEPIC_RECEIVE_LISTDATA:
-      return action.failed === true ? { ...state, requestFailed: true } : state;
+      return 'failed' in action && action.failed === true
+        ? { ...state, requestFailed: true }
+        : state;
     case ACTIONS.CATEGORY_PATH_FACETS_RECEIVED:
-      return { ...state, categoryPathFacets: records<CategoryFacet>(action.categoryPathFacets) };
+      return { ...state, categoryPathFacets: records(action.categoryPathFacets) };
     default:
       return state;
   }
@@ -89,4 +126,6 @@ export type ListAction =
   | ReturnType<typeof resetData>
   | ReturnType<typeof requestNextPage>
   | ReturnType<typeof receivingListData>
-  | ReturnType<typeof receivingCategoryPathFacets>;
+  | ReturnType<typeof receivingCategoryPathFacets>
+  | ListPageReceivedAction
+  | CategoryReceivedAction;

@@ -21,13 +21,21 @@ import categoryTreeOpenReducer, {
 } from './categoryTreeOpen';
 import listReducer, { receivingCategoryPathFacets, receivingListData, resetData } from './list';
 import { facet } from './testFacets';
+import { asStoreReducer } from '../../../testing/reducers';
 
 vi.mock('../../../translations', () => ({ I18n: { t: (key: string) => `text of ${key}` } }));
 
 const init = { type: '@@init' };
 
+// The ducks' reducers as the store runs them: also handed records of other ducks and records
+// sent by hand, which must leave each state in its shape.
+const activeAsStore = asStoreReducer(activeReducer);
+const listAsStore = asStoreReducer(listReducer);
+const treeAsStore = asStoreReducer(categoryTreeOpenReducer);
+const categoryAsStore = asStoreReducer(articleListCategoryReducer);
+
 describe('active category', () => {
-  const fresh = activeReducer(undefined, init);
+  const fresh = activeAsStore(undefined, init);
 
   it('starts with the loading title and no category', () => {
     expect(fresh).toEqual({
@@ -78,16 +86,16 @@ describe('active category', () => {
     ],
   ])('%s', (_name, action, expected) => {
     const state = { ...fresh, cid: 'S1', title: 'T', numberOfArticles: 9 };
-    expect(activeReducer(state, action)).toMatchObject(expected);
+    expect(activeAsStore(state, action)).toMatchObject(expected);
   });
 
   it('resets to the initial record', () => {
-    expect(activeReducer({ ...fresh, cid: 'S1' }, resetActiveArticleListData())).toEqual(fresh);
+    expect(activeAsStore({ ...fresh, cid: 'S1' }, resetActiveArticleListData())).toEqual(fresh);
   });
 });
 
 describe('list pages', () => {
-  const fresh = listReducer(undefined, init);
+  const fresh = listAsStore(undefined, init);
   const F = [facet(['A'])];
 
   it.each([
@@ -140,7 +148,7 @@ describe('list pages', () => {
       fresh,
     ],
   ])('%s', (_name, state, action, expected) => {
-    expect(listReducer(state, action)).toMatchObject(expected);
+    expect(listAsStore(state, action)).toMatchObject(expected);
   });
 });
 
@@ -151,14 +159,14 @@ describe('category drawer flag', () => {
     [true, resetCategoryTreeOpen(), false],
     [true, { type: '/src/modules/searchResult/categoryTreeOpen/changeCategoryTreeOpen' }, true],
   ])('from %s on %o gives %s', (state, action, expected) => {
-    expect(categoryTreeOpenReducer(state, action)).toBe(expected);
+    expect(treeAsStore(state, action)).toBe(expected);
   });
 });
 
 describe('category stack and current category', () => {
   const withStack = (categoryStack: string[]) => ({ category: { activeCid: 'X' }, categoryStack });
   const stackAfter = (stack: string[], ...actions: { type: string }[]) =>
-    getCategoryStack(actions.reduce(articleListCategoryReducer, withStack(stack)));
+    getCategoryStack(actions.reduce(categoryAsStore, withStack(stack)));
 
   it.each([
     ['a push onto an empty stack', [], [addCategoryToStack('A')], ['A']],
@@ -194,14 +202,10 @@ describe('category stack and current category', () => {
   });
 
   it('sets the current category and reads it with a default', () => {
-    const state = articleListCategoryReducer(undefined, setCurrentCid('S225'));
+    const state = categoryAsStore(undefined, setCurrentCid('S225'));
     expect(getCurrentCid(state)).toBe('S225');
-    expect(getCurrentCid(undefined)).toBe('');
-    expect(
-      articleListCategoryReducer(state, {
-        type: '/src/modules/currentCid/category/setCurrentCid',
-        cid: 4,
-      }),
-    ).toBe(state);
+    expect(getCurrentCid(categoryAsStore(undefined, init))).toBe('');
+    const numberCid = { type: '/src/modules/currentCid/category/setCurrentCid', cid: 4 };
+    expect(categoryAsStore(state, numberCid)).toBe(state);
   });
 });

@@ -8,46 +8,41 @@ import {
 } from './facets';
 import type { ArticleListState } from './reducer';
 
-/** The slice as the store may hold it: any part may be missing. */
-export type ArticleListLike = Partial<ArticleListState> | null | undefined;
+type Slice = ArticleListState;
 
-export const getActiveCategory = (slice: ArticleListLike) => slice?.active || null;
-export const getFullArticleListData = (slice: ArticleListLike) => slice?.list || {};
-export const getFilter = (slice: ArticleListLike) => slice?.filter || {};
-export const getActiveCategoryCode = (slice: ArticleListLike): string | 0 =>
-  slice?.active?.cid || 0;
-export const getCurrentCategory = (slice: ArticleListLike) => slice?.category || null;
-export const getActiveCategoryVariants = (slice: ArticleListLike) =>
-  slice?.active?.numberOfVariants || null;
-export const getActiveCategoryArticleCount = (slice: ArticleListLike) =>
-  slice?.active?.numberOfArticles || 0;
-export const getActiveCategoryTitle = (slice: ArticleListLike) => slice?.active?.title || '';
-export const getArticleList = (slice: ArticleListLike) => slice?.list?.articles || [];
-export const getNextPage = (slice: ArticleListLike) => slice?.list?.nextPage || 1;
-export const isCategoryTreeOpen = (slice: ArticleListLike) => slice?.categoryTreeOpen || false;
-export const getPageCount = (slice: ArticleListLike) => slice?.active?.pageCount || 1;
-export const getCategoryPathFacets = (slice: ArticleListLike): CategoryFacet[] =>
-  slice?.list?.categoryPathFacets || [];
+export const getActiveCategory = (slice: Slice) => slice.active;
+export const getFullArticleListData = (slice: Slice) => slice.list;
+export const getFilter = (slice: Slice) => slice.filter;
+/** The open category; the number 0 before any was opened. */
+export const getActiveCategoryCode = (slice: Slice): string | 0 => slice.active.cid || 0;
+export const getCurrentCategory = (slice: Slice) => slice.category;
+/** Null while no answer has told a count. */
+export const getActiveCategoryVariants = (slice: Slice) => slice.active.numberOfVariants || null;
+export const getActiveCategoryArticleCount = (slice: Slice) => slice.active.numberOfArticles;
+export const getActiveCategoryTitle = (slice: Slice) => slice.active.title;
+export const getArticleList = (slice: Slice) => slice.list.articles;
+export const getNextPage = (slice: Slice) => slice.list.nextPage || 1;
+export const isCategoryTreeOpen = (slice: Slice) => slice.categoryTreeOpen;
+// An answer without a page count is one page.
+export const getPageCount = (slice: Slice) => slice.active.pageCount || 1;
+export const getCategoryPathFacets = (slice: Slice): CategoryFacet[] =>
+  slice.list.categoryPathFacets;
 /** Whether more of the list is to come: no page failed or came back empty, pages remain. */
-export const isListLoading = (slice: ArticleListLike) =>
-  !slice?.list?.requestFailed &&
-  !slice?.list?.endReached &&
-  getNextPage(slice) <= getPageCount(slice);
-export const getSearchVersion = (slice: ArticleListLike) => slice?.active?.searchVersion || 2;
-export const getEnergyEfficiencyModal = (slice: ArticleListLike) =>
-  slice?.energyEfficiencyModal || null;
+export const isListLoading = (slice: Slice) =>
+  !slice.list.requestFailed && !slice.list.endReached && getNextPage(slice) <= getPageCount(slice);
+export const getSearchVersion = (slice: Slice) => slice.active.searchVersion || 2;
+export const getEnergyEfficiencyModal = (slice: Slice) => slice.energyEfficiencyModal;
 
-export const getCurrentCategoryFacetWithoutOptimize = (slice: ArticleListLike, cid: unknown) =>
+export const getCurrentCategoryFacetWithoutOptimize = (slice: Slice, cid: unknown) =>
   facetIn(getCategoryPathFacets(slice), cid);
-export const getCurrentCategoryFacet = (slice: ArticleListLike, cid: unknown) =>
+export const getCurrentCategoryFacet = (slice: Slice, cid: unknown) =>
   currentIn(getCategoryPathFacets(slice), cid);
-export const getChildCategoryFacet = (slice: ArticleListLike, cid: unknown) =>
+export const getChildCategoryFacet = (slice: Slice, cid: unknown) =>
   childrenIn(getCategoryPathFacets(slice), cid);
-export const getParentCategories = (slice: ArticleListLike, cid: unknown) =>
+export const getParentCategories = (slice: Slice, cid: unknown) =>
   parentsIn(getCategoryPathFacets(slice), cid);
 
-type ModalLike = Partial<EnergyEfficiencyModalState> | null | undefined;
-
-export const getEnergyEfficiencyModalVisible = (modal: ModalLike) =>
-  modal?.energyEfficiencyModalVisible || false;
-export const getEnergyEfficiencyModalImageUrl = (modal: ModalLike) => modal?.imageUrl || null;
+export const getEnergyEfficiencyModalVisible = (modal: EnergyEfficiencyModalState) =>
+  modal.energyEfficiencyModalVisible;
+export const getEnergyEfficiencyModalImageUrl = (modal: EnergyEfficiencyModalState) =>
+  modal.imageUrl || null;

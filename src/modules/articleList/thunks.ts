@@ -1,18 +1,17 @@
-import { selectors as rootSelectors, type AppDispatch, type AppState } from '../../../app/core';
+import { selectors as rootSelectors, type AppState, type Thunk } from '../../../app/core';
 import { interactions } from '../../../platform/interactions';
-import { filterSelectors } from '../filter';
+import { appliedBelow, appliedInSibling, filterSelectors } from '../filter';
 import { startClosedAndBlocked } from '../header';
 import { articleListingExplanationShown } from '../userSettingsInsecure';
 import { resetActiveArticleListData, start } from './active';
 import { navigateInCategory, resetCategoryStack, setCurrentCid } from './category';
 import { changeCategoryTreeOpen, resetCategoryTreeOpen } from './categoryTreeOpen';
 import {
+  articleListFilters,
   listModule,
-  receivingNumberOfArticles,
   resetFilterCid,
   resetFilterContainer,
   resetFiltersHard,
-  resetFiltersTo,
   setFilterCid,
   showEnergyEfficiencyModal,
   hideEnergyEfficiencyModal,
@@ -24,11 +23,18 @@ import {
   getCurrentCategoryFacetWithoutOptimize,
   getFilter,
 } from './selectors';
-
-type Thunk = (dispatch: AppDispatch, getState: () => AppState) => void;
+import type { ArticleListState } from './reducer';
 
 const sliceOf = (getState: () => AppState) => rootSelectors.getArticleList(getState());
-const levelOf = (level: string | undefined) => Number.parseInt(level ?? '', 10);
+
+/** The facet of the category that carries the applied filters, if any. */
+function filteredFacet(slice: ArticleListState) {
+  const filterCid = filterSelectors.getCurrentFilterCid(getFilter(slice));
+  return {
+    filterCid,
+    filtered: filterCid ? getCurrentCategoryFacetWithoutOptimize(slice, filterCid) : null,
+  };
+}
 
 /** The drawer moves down to a category with sub-categories. */
 export const loadChildCategory =
@@ -44,13 +50,8 @@ export const loadParentCategory =
   (dispatch, getState) => {
     const slice = sliceOf(getState);
     const target = getCurrentCategoryFacetWithoutOptimize(slice, cid);
-    const filterCid = filterSelectors.getCurrentFilterCid(getFilter(slice));
-    if (target && filterCid) {
-      const filtered = getCurrentCategoryFacetWithoutOptimize(slice, filterCid);
-      if (!filtered || levelOf(target.level) < levelOf(filtered.level)) {
-        dispatch(listModule.resetFilters());
-      }
-    }
+    const { filterCid, filtered } = filteredFacet(slice);
+    if (appliedBelow(target, filterCid, filtered)) dispatch(listModule.resetFilters());
     dispatch(setCurrentCid(cid));
     dispatch(navigateInCategory(cid));
   };
@@ -67,14 +68,14 @@ export const openArticlesForCid =
       const slice = sliceOf(getState);
       if (showAll) {
         dispatch(listModule.resetFilters());
-      } else {
-        const target = getCurrentCategoryFacetWithoutOptimize(slice, cid);
-        const filterCid = filterSelectors.getCurrentFilterCid(getFilter(slice));
-        const filtered = filterCid && getCurrentCategoryFacetWithoutOptimize(slice, filterCid);
-        if (target && filtered && filtered.cid !== target.cid && filtered.level === target.level) {
-          dispatch(listModule.resetFilters());
-          dispatch(resetData(true));
-        }
+      } else if (
+        appliedInSibling(
+          getCurrentCategoryFacetWithoutOptimize(slice, cid),
+          filteredFacet(slice).filtered,
+        )
+      ) {
+        dispatch(listModule.resetFilters());
+        dispatch(resetData(true));
       }
       dispatch(start(cid));
     });
@@ -113,30 +114,17 @@ export const enterCategory = (cid: string) => [
 ];
 
 /** The panel's result button: the drawer closes, then the list reloads with the choice. */
-export const loadList = (): Thunk => (dispatch, getState) => {
-  dispatch(toggleFilterContainer());
-  interactions.runAfterInteractions(() => {
+export const loadList = (): Thunk =>
+  articleListFilters.applyFilters((getState) => {
     const cid = getActiveCategoryCode(sliceOf(getState));
-    if (!cid) return;
-    dispatch(setFilterCid(cid));
-    dispatch(start(cid, true));
+    return cid ? [setFilterCid(cid), start(cid, true)] : [];
   });
-};
 
 /** The panel's close icon: the drawer closes on the last applied choice. */
-export const abort = (): Thunk => (dispatch, getState) => {
-  const filter = getFilter(sliceOf(getState));
-  dispatch(toggleFilterContainer());
-  dispatch(
-    resetFiltersTo(
-      filterSelectors.getFilterSnapshot(filter),
-      filterSelectors.getOpenFilterIndex(filter),
-    ),
-  );
-  dispatch(receivingNumberOfArticles(filterSelectors.getNumberOfVariantsSnapshot(filter)));
-};
+export const abort = (): Thunk =>
+  articleListFilters.abort((state) => getFilter(rootSelectors.getArticleList(state)));
 
-export const resetFilters = (): Thunk => (dispatch) => void dispatch(listModule.resetFilters());
+export const resetFilters = articleListFilters.resetFilters;
 
 /** Opens an article on a new detail route, its mix-colour result cleared first. */
 export { loadArticleDetail } from '../articleDetail';

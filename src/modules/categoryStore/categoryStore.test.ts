@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { asStoreReducer } from '../../../testing/reducers';
 import categoryStoreReducer, { addCategoryPathFacets, selectors } from '.';
 
 const A = [{ cid: 'A' }];
+// The reducer as the store runs it: also handed records that no creator makes.
+const asStore = asStoreReducer(categoryStoreReducer);
 
 describe('category store', () => {
   it.each([
@@ -25,7 +28,7 @@ describe('category store', () => {
       { S1: A },
     ],
   ])('%s', (_name, state, action, expected) => {
-    expect(categoryStoreReducer(state, action)).toEqual(expected);
+    expect(asStore(state, action)).toEqual(expected);
   });
 
   it.each([

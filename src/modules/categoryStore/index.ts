@@ -1,5 +1,3 @@
-import type { LooseAction } from '../filter';
-
 /** One node of a category path; the gateway sends the tree as a flat list of these. */
 export interface CategoryFacet {
   count?: number;
@@ -17,7 +15,10 @@ export const ActionTypes = {
 /** The facets last fetched per category, so the drawer shows a category's neighbourhood at once. */
 export type CategoryStoreState = Readonly<Record<string, CategoryFacet[]>>;
 
-export const addCategoryPathFacets = (categoryPathFacets: CategoryFacet[], cid: string) => ({
+export const addCategoryPathFacets = (
+  categoryPathFacets: CategoryFacet[],
+  cid: string,
+): CategoryStoreAction => ({
   type: ActionTypes.addCategoryPathFacets,
   categoryPathFacets,
   cid,
@@ -25,8 +26,9 @@ export const addCategoryPathFacets = (categoryPathFacets: CategoryFacet[], cid: 
 
 export default function categoryStoreReducer(
   state: CategoryStoreState = {},
-  action: LooseAction,
+  action: CategoryStoreAction,
 ): CategoryStoreState {
+  // A record sent by hand may lack its category or hold no list: it stores nothing wrong.
   if (action.type !== ActionTypes.addCategoryPathFacets || typeof action.cid !== 'string') {
     return state;
   }
@@ -46,7 +48,11 @@ const getCategoryPathFacets = (
 export const selectors = { getCategoryPathFacets };
 
 /** The actions of the category store. */
-export type CategoryStoreAction = ReturnType<typeof addCategoryPathFacets>;
+export interface CategoryStoreAction {
+  type: typeof ActionTypes.addCategoryPathFacets;
+  categoryPathFacets: CategoryFacet[];
+  cid: string;
+}
 
 declare module '../../../app/core/types' {
   interface AppState {

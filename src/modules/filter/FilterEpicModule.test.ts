@@ -6,6 +6,8 @@ import { createFakeGateway } from '../../../testing/fakeGateway';
 import { runEpic } from '../../../testing/runEpic';
 import { FilterEpicModule } from './FilterEpicModule';
 import { FilterListModule } from './FilterListModule';
+import { initialOf } from '../../../testing/reducers';
+import { filterNamespace } from './filterNamespace';
 import type { Filter, FilterState } from './types';
 
 const gateway = { calls: [] as unknown[], answers: [] as Observable<unknown>[] };
@@ -30,7 +32,8 @@ const answer = (count: number, filters: Filter[] = [brand]) =>
     data: { category: { _rawAssortmentArticleList: { countResultVariants: count, filters } } },
   });
 
-const filterState = (more: Partial<FilterState> = {}): Partial<FilterState> => ({
+const filterState = (more: Partial<FilterState> = {}): FilterState => ({
+  ...initialOf(filterNamespace(NS).reducer),
   list: [
     { ...brand, index: 0 },
     { filterCode: 'size', filterType: 'MULTISELECT', index: 1, open: true },
@@ -38,20 +41,27 @@ const filterState = (more: Partial<FilterState> = {}): Partial<FilterState> => (
   ...more,
 });
 
-const epics = new FilterEpicModule({
+interface CategoryRoot {
+  _rawAssortmentArticleList?: { countResultVariants?: number | null; filters?: Filter[] | null };
+}
+
+/** The filter state under test and the category the query asks for. */
+const context = { filter: filterState(), cid: 'S225' };
+
+const epics = new FilterEpicModule<CategoryRoot>({
   namespace: NS,
   epicActionTypes: [START],
   filterProcessWithSnapshotSwitchActionType: START,
   filterQuery: 'articleListFilters',
   rootField: 'category',
-  filterSelector: (state) => (state as unknown as { filter: Partial<FilterState> }).filter,
-  getFilterObservableOptions: (state) => ({ cid: (state as unknown as { cid: string }).cid }),
-  getFilterData: (root) => (root?._rawAssortmentArticleList as { filters?: unknown })?.filters,
-  getArticleCount: (root) =>
-    (root?._rawAssortmentArticleList as { countResultVariants?: unknown })?.countResultVariants,
+  filterSelector: () => context.filter,
+  getFilterObservableOptions: () => ({ cid: context.cid }),
+  getFilterData: (root) => root?._rawAssortmentArticleList?.filters,
+  getArticleCount: (root) => root?._rawAssortmentArticleList?.countResultVariants,
 });
 
-const state = { filter: filterState(), cid: 'S225' } as unknown as AppState;
+// The epics read their state through the options alone, so no slice need be there.
+const state = {} as AppState;
 const types = (emitted: AppAction[]) =>
   emitted.flat(3).map((action) => (action as { type: string }).type.replace(`${NS}/`, ''));
 const start = { type: START, data: { cid: 'S225', noAdd: false } };

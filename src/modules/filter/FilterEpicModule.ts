@@ -8,23 +8,36 @@ import {
   timer,
   type Observable,
 } from 'rxjs';
-import type { AppEpic, AppState } from '../../../app/core';
+import {
+  combineEpics,
+  type Action,
+  type AppEpic,
+  type AppState,
+  type DeclaredAction,
+} from '../../../app/core';
 import { answeredData, type QueryVariables } from '../../../gateway';
 import { generalErrorAlert } from '../alertStack';
-import { FilterListModule } from './FilterListModule';
-import { namespaceActionType } from './namespace';
+import { FilterListModule, type FilterListAction } from './FilterListModule';
+import { namespaceActionType, type Namespaced } from './namespace';
 import type { MainQuery } from './query';
-import { getFilters, getOpenFilterIndex, type FilterStateLike } from './selectors';
-import { FilterCommonModule, FilterSnapshotModule, FilterUiModule } from './stateModules';
-import type { Filter, LooseAction } from './types';
+import { getFilters, getOpenFilterIndex } from './selectors';
+import {
+  FilterCommonModule,
+  FilterSnapshotModule,
+  FilterUiModule,
+  type FilterCommonAction,
+} from './stateModules';
+import type { Filter, FilterState } from './types';
 
 /** The wait after the last filter change before the query runs, and after an answer before the snapshot. */
 export const FILTER_DEBOUNCE_MS = 200;
 export const SNAPSHOT_DELAY_MS = 200;
 
-type Root = Record<string, unknown> | null | undefined;
-
-export interface FilterEpicOptions {
+/**
+ * The filter query's root field as its document gives it (checked at the gateway's edge: lists
+ * are lists, numbers numbers, any value may be null).
+ */
+export interface FilterEpicOptions<R extends object> {
   namespace?: string;
   /** Further types that load the filters, besides the namespace's own selects and reset. */
   epicActionTypes?: readonly string[];
@@ -35,14 +48,20 @@ export interface FilterEpicOptions {
   /** Types whose filter answers are followed by a snapshot. */
   filterProcessWithSnapshotSwitchActionType?: string | readonly string[];
   /** From the whole state to the namespace's filter state. */
-  filterSelector: (state: AppState) => FilterStateLike;
+  filterSelector: (state: AppState) => FilterState;
   /** From the store to the query variables. */
   getFilterObservableOptions: (state: AppState) => QueryVariables;
-  getFilterData: (root: Root) => unknown;
-  getArticleCount: (root: Root) => unknown;
+  getFilterData: (root: R | null | undefined) => readonly Filter[] | null | undefined;
+  getArticleCount: (root: R | null | undefined) => number | null | undefined;
 }
 
-const countOf = (value: unknown): number =>
+/** Asks for the snapshot of the panel once the answer it follows has settled. */
+export interface ProcessSnapshotAction<R> {
+  type: Namespaced<'filter/epics/PROCESS_SNAPSHOT'>;
+  rootLevelData: R | null | undefined;
+}
+
+const countOf = (value: number | null | undefined): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /**
@@ -50,17 +69,17 @@ const countOf = (value: unknown): number =>
  * only) and shows the loader meanwhile; an answer to a load of the list itself is followed by a
  * snapshot, which abort and the back key bring back.
  */
-export class FilterEpicModule {
+export class FilterEpicModule<R extends object = Record<string, unknown>> {
   readonly namespace: string;
   readonly EPIC_ACTIONS: readonly string[];
-  readonly PROCESS_SNAPSHOT: { type: string };
+  readonly PROCESS_SNAPSHOT: { type: ProcessSnapshotAction<R>['type'] };
   private readonly snapshotTypes: ReadonlySet<string>;
   private readonly listModule: FilterListModule;
   private readonly commonModule: FilterCommonModule;
   private readonly snapshotModule: FilterSnapshotModule;
   private readonly uiModule: FilterUiModule;
 
-  constructor(private readonly options: FilterEpicOptions) {
+  constructor(private readonly options: FilterEpicOptions<R>) {
     const namespace = options.namespace ?? '';
     this.namespace = namespace;
     this.listModule = new FilterListModule({ namespace });
@@ -82,15 +101,21 @@ export class FilterEpicModule {
     this.snapshotTypes = new Set(typeof snapshotOn === 'string' ? [snapshotOn] : snapshotOn);
   }
 
-  private triggers = (action$: Observable<LooseAction>) =>
+  private triggers = (action$: Observable<Action>) =>
     action$.pipe(filter((action) => this.EPIC_ACTIONS.includes(action.type)));
 
+  /** Only this namespace's epic sends its snapshot request, with the answer it followed. */
+  private isSnapshotRequest = (action: DeclaredAction): action is ProcessSnapshotAction<R> =>
+    action.type === this.PROCESS_SNAPSHOT.type;
+
   /** The updated list (sort choice kept, open section reopened), then the new count. */
-  getProcessFilterActions(root: Root, state: AppState): LooseAction[] {
-    const filters = this.options.getFilterData(root);
+  getProcessFilterActions(
+    root: R | null | undefined,
+    state: AppState,
+  ): [FilterListAction, FilterCommonAction] {
     return [
       this.listModule.receivingUpdatedFilterData(
-        Array.isArray(filters) ? (filters as Filter[]) : [],
+        [...(this.options.getFilterData(root) ?? [])],
         getOpenFilterIndex(this.options.filterSelector(state)),
       ),
       this.commonModule.receivingNumberOfArticles(countOf(this.options.getArticleCount(root))),
@@ -107,18 +132,23 @@ export class FilterEpicModule {
       switchMap((burst) => {
         // A load of the list within the burst still earns its snapshot, whichever tap came last.
         const withSnapshot = burst.some((action) => this.snapshotTypes.has(action.type));
+        const { rootField } = this.options;
         const query = gateway.main.queries[this.options.filterQuery];
         const variables = this.options.getFilterObservableOptions(state$.value);
         return gateway.main.getObservable(query, variables).pipe(
           map((result) => {
-            const data = answeredData(result, this.options.rootField);
+            const data = answeredData<Record<string, R | null>>(result, rootField);
             const stopLoading = this.uiModule.setLoadingState(false);
             // The panel keeps what it showed; the user learns the new choice did not load.
             if (!data) return [stopLoading, generalErrorAlert()];
-            const root = data[this.options.rootField] as Root;
+            const root = data[rootField];
+            const snapshot: ProcessSnapshotAction<R> = {
+              ...this.PROCESS_SNAPSHOT,
+              rootLevelData: root,
+            };
             return [
               ...this.getProcessFilterActions(root, state$.value),
-              ...(withSnapshot ? [{ ...this.PROCESS_SNAPSHOT, rootLevelData: root }] : []),
+              ...(withSnapshot ? [snapshot] : []),
               stopLoading,
             ];
           }),
@@ -129,16 +159,19 @@ export class FilterEpicModule {
 
   processSnapshot$: AppEpic = (action$, state$) =>
     action$.pipe(
-      filter((action) => action.type === this.PROCESS_SNAPSHOT.type),
+      filter(this.isSnapshotRequest),
       mergeMap((action) =>
         timer(SNAPSHOT_DELAY_MS).pipe(
           map(() =>
             this.snapshotModule.snapshot(
               getFilters(this.options.filterSelector(state$.value)),
-              countOf(this.options.getArticleCount(action.rootLevelData as Root)),
+              countOf(this.options.getArticleCount(action.rootLevelData)),
             ),
           ),
         ),
       ),
     );
+
+  /** The three in the order each list runs them. */
+  epic: AppEpic = combineEpics(this.loadFilter$, this.setLoadingState$, this.processSnapshot$);
 }

@@ -1,11 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FilterListModule, priceStringToScalePrice, scalePriceToString } from './FilterListModule';
+import { asStoreReducer } from '../../../testing/reducers';
 import type { Filter } from './types';
 
 vi.mock('../../../translations', () => ({ I18n: { t: (key: string) => `text of ${key}` } }));
 
 const NS = 'modules/articleList/filter';
 const list = new FilterListModule({ namespace: NS });
+/** The list's reducer as the store runs it: also handed records of other kinds and types. */
+const asStore = asStoreReducer(list.reducer);
 const opening = new FilterListModule({
   namespace: 'tab',
   initialState: [],
@@ -144,7 +147,7 @@ describe('namespaced filter list', () => {
     ['a tap without positions changes nothing', { type: `${NS}/list/SELECT_RADIO` }, 1, ['all']],
   ])('%s', (_name, action, position, expected) => {
     const state = answer(list, [display, brand]);
-    expect(checked(list.reducer(state, action)[position])).toEqual(expected);
+    expect(checked(asStore(state, action)[position])).toEqual(expected);
   });
 
   it.each([
@@ -153,7 +156,8 @@ describe('namespaced filter list', () => {
     ['a malformed range', ['x', null], ['0.19', '17700.0', '17733.0', '17733.0']],
   ])('stores a slider range of %s in values 1 and 2 only', (_name, range, expected) => {
     const state = answer(list, [price]);
-    const next = list.reducer(state, { type: `${NS}/list/SELECT_RANGE`, filterIndex: 1, range });
+    const record = { type: `${NS}/list/SELECT_RANGE`, filterIndex: 1, range };
+    const next = asStore(state, record);
     expect(next[1]?.values?.map((v) => v.value)).toEqual(expected);
   });
 
@@ -198,14 +202,12 @@ describe('namespaced filter list', () => {
     ['the namespace without a slash', { type: `${NS}list/RESET_FILTERS_HARD` }],
   ])('ignores %s', (_name, action) => {
     const state = answer(list, [brand]);
-    expect(list.reducer(state, action)).toBe(state);
+    expect(asStore(state, action)).toBe(state);
   });
 
   it('reads a malformed answer as an empty list of filters', () => {
-    const next = list.reducer(list.initialState, {
-      type: `${NS}/list/UPDATED_FILTER_DATA_REVEICED`,
-      filters: 'nonsense',
-    });
+    const record = { type: `${NS}/list/UPDATED_FILTER_DATA_REVEICED`, filters: 'nonsense' };
+    const next = asStore(list.initialState, record);
     expect(next.map((f) => f.filterCode)).toEqual(['STATIC_SORT_VALUES']);
   });
 });

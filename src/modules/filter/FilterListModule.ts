@@ -1,11 +1,17 @@
-import { listField, localTypeOf, namespaceTable, numberField } from './namespace';
+import {
+  finiteOr,
+  isAction,
+  listOr,
+  namespaceTable,
+  type NamespacedAction,
+  type NamespacedActions,
+} from './namespace';
 import { STATIC_INITIAL_FILTERS, STATIC_SORT_VALUES_FILTER_CODE, sortValues } from './sortValues';
 import {
   FILTER_TYPES,
   SORT_VALUE_TYPES,
   type Filter,
   type FilterValue,
-  type LooseAction,
   type SortValueType,
 } from './types';
 
@@ -28,6 +34,25 @@ const ACTIONS = {
   ENHANCE_FILTER: 'list/ENHANCE_FILTER',
 } as const;
 
+interface ListPayloads {
+  [ACTIONS.TOGGLE_FILTER]: { index: number };
+  [ACTIONS.SELECT_RADIO]: { filterIndex: number; valueIndex: number };
+  [ACTIONS.SELECT_CHECKBOX]: { filterIndex: number; valueIndex: number };
+  [ACTIONS.SELECT_RANGE]: { filterIndex: number; range: readonly [number, number] };
+  [ACTIONS.RESET_FILTERS]: object;
+  [ACTIONS.RESET_FILTERS_HARD]: object;
+  [ACTIONS.RESET_FILTERS_TO]: { filters: Filter[]; openFilterIndex: number | undefined };
+  [ACTIONS.UPDATED_FILTER_DATA_RECEIVED]: {
+    filters: Filter[];
+    openFilterIndex: number | undefined;
+  };
+  [ACTIONS.ENHANCE_FILTER]: { filter: Filter[] };
+}
+
+/** The actions of a filter list, of any namespace. */
+export type FilterListAction = NamespacedActions<ListPayloads>;
+type ListAction<L extends keyof ListPayloads> = NamespacedAction<ListPayloads, L>;
+
 /** A filter's value count as text: "10" becomes "10.0". */
 export const scalePriceToString = (n: number): string => `${n}.0`;
 
@@ -35,7 +60,7 @@ export const scalePriceToString = (n: number): string => `${n}.0`;
 export const priceStringToScalePrice = (text: string | undefined): number =>
   Number.parseInt(text ?? '', 10);
 
-const valuesOf = (filter: Filter): FilterValue[] => listField<FilterValue>(filter.values);
+const valuesOf = (filter: Filter): FilterValue[] => listOr(filter.values);
 
 /** Each entry gets its position as `index`, each value its position within the entry. */
 function indexed(filters: readonly Filter[]): Filter[] {
@@ -61,7 +86,7 @@ export class FilterListModule {
   readonly sortValues: Filter;
   readonly initialState: Filter[];
   readonly initialOpenFilterIndex: number;
-  readonly ACTION_TYPES: { [K in keyof typeof ACTIONS]: string };
+  readonly ACTION_TYPES: ReturnType<typeof namespaceTable<typeof ACTIONS>>;
 
   constructor({
     namespace = '',
@@ -83,77 +108,104 @@ export class FilterListModule {
     this.ACTION_TYPES = namespaceTable(ACTIONS, namespace);
   }
 
-  toggleFilter = (index: number) => ({ type: this.ACTION_TYPES.TOGGLE_FILTER, index });
+  toggleFilter = (index: number): ListAction<typeof ACTIONS.TOGGLE_FILTER> => ({
+    type: this.ACTION_TYPES.TOGGLE_FILTER,
+    index,
+  });
 
-  selectRadioFilter = (filterIndex: number, valueIndex: number) => ({
+  selectRadioFilter = (
+    filterIndex: number,
+    valueIndex: number,
+  ): ListAction<typeof ACTIONS.SELECT_RADIO> => ({
     type: this.ACTION_TYPES.SELECT_RADIO,
     filterIndex,
     valueIndex,
   });
 
-  selectCheckboxFilter = (filterIndex: number, valueIndex: number) => ({
+  selectCheckboxFilter = (
+    filterIndex: number,
+    valueIndex: number,
+  ): ListAction<typeof ACTIONS.SELECT_CHECKBOX> => ({
     type: this.ACTION_TYPES.SELECT_CHECKBOX,
     filterIndex,
     valueIndex,
   });
 
-  selectRange = (filterIndex: number, range: readonly [number, number]) => ({
+  selectRange = (
+    filterIndex: number,
+    range: readonly [number, number],
+  ): ListAction<typeof ACTIONS.SELECT_RANGE> => ({
     type: this.ACTION_TYPES.SELECT_RANGE,
     filterIndex,
     range,
   });
 
-  resetFilters = () => ({ type: this.ACTION_TYPES.RESET_FILTERS });
+  resetFilters = (): ListAction<typeof ACTIONS.RESET_FILTERS> => ({
+    type: this.ACTION_TYPES.RESET_FILTERS,
+  });
 
-  resetFiltersHard = () => ({ type: this.ACTION_TYPES.RESET_FILTERS_HARD });
+  resetFiltersHard = (): ListAction<typeof ACTIONS.RESET_FILTERS_HARD> => ({
+    type: this.ACTION_TYPES.RESET_FILTERS_HARD,
+  });
 
-  resetFiltersTo = (filters: Filter[], openFilterIndex?: number) => ({
+  resetFiltersTo = (
+    filters: Filter[],
+    openFilterIndex?: number,
+  ): ListAction<typeof ACTIONS.RESET_FILTERS_TO> => ({
     type: this.ACTION_TYPES.RESET_FILTERS_TO,
     filters,
     openFilterIndex,
   });
 
-  receivingUpdatedFilterData = (filters: Filter[] = [], openFilterIndex?: number) => ({
+  receivingUpdatedFilterData = (
+    filters: Filter[] = [],
+    openFilterIndex?: number,
+  ): ListAction<typeof ACTIONS.UPDATED_FILTER_DATA_RECEIVED> => ({
     type: this.ACTION_TYPES.UPDATED_FILTER_DATA_RECEIVED,
     filters,
     openFilterIndex,
   });
 
-  enhance_Filter = (filters: Filter[]) => ({
+  enhance_Filter = (filters: Filter[]): ListAction<typeof ACTIONS.ENHANCE_FILTER> => ({
     type: this.ACTION_TYPES.ENHANCE_FILTER,
     filter: filters,
   });
 
-  reducer = (state: Filter[] = this.initialState, action: LooseAction): Filter[] => {
-    switch (localTypeOf(action.type, this.namespace)) {
-      case ACTIONS.ENHANCE_FILTER:
-        return [...state, ...listField<Filter>(action.filter)];
-      case ACTIONS.UPDATED_FILTER_DATA_RECEIVED:
-        return this.reopened(this.withSortChoice(state, listField<Filter>(action.filters)), action);
-      case ACTIONS.RESET_FILTERS_TO:
-        return this.reopened(listField<Filter>(action.filters), action);
-      case ACTIONS.TOGGLE_FILTER: {
-        const index = numberField(action.index);
-        return state.map((filter) => ({ ...filter, open: filter.index === index && !filter.open }));
-      }
-      case ACTIONS.SELECT_RADIO:
-        return this.changeValues(state, action, (value, valueIndex) => ({
-          ...value,
-          checked: value.index === valueIndex,
-        }));
-      case ACTIONS.SELECT_CHECKBOX:
-        return this.changeValues(state, action, (value, valueIndex) =>
-          value.index === valueIndex ? { ...value, checked: !value.checked } : value,
-        );
-      case ACTIONS.SELECT_RANGE:
-        return this.selectedRange(state, action);
-      case ACTIONS.RESET_FILTERS:
-        return state.map((filter, position) => this.resetEntry(filter, position));
-      case ACTIONS.RESET_FILTERS_HARD:
-        return this.initialState;
-      default:
-        return state;
+  reducer = (state: Filter[] = this.initialState, action: FilterListAction): Filter[] => {
+    const types = this.ACTION_TYPES;
+    if (isAction(action, types.ENHANCE_FILTER)) return [...state, ...listOr(action.filter)];
+    if (isAction(action, types.UPDATED_FILTER_DATA_RECEIVED)) {
+      return this.reopened(
+        this.withSortChoice(state, listOr(action.filters)),
+        action.openFilterIndex,
+      );
     }
+    if (isAction(action, types.RESET_FILTERS_TO)) {
+      return this.reopened(listOr(action.filters), action.openFilterIndex);
+    }
+    if (isAction(action, types.TOGGLE_FILTER)) {
+      return state.map((filter) => ({
+        ...filter,
+        open: filter.index === action.index && !filter.open,
+      }));
+    }
+    if (isAction(action, types.SELECT_RADIO)) {
+      return this.changeValues(state, action.filterIndex, action.valueIndex, (value) => ({
+        ...value,
+        checked: value.index === action.valueIndex,
+      }));
+    }
+    if (isAction(action, types.SELECT_CHECKBOX)) {
+      return this.changeValues(state, action.filterIndex, action.valueIndex, (value) =>
+        value.index === action.valueIndex ? { ...value, checked: !value.checked } : value,
+      );
+    }
+    if (isAction(action, types.SELECT_RANGE)) return this.selectedRange(state, action);
+    if (isAction(action, types.RESET_FILTERS)) {
+      return state.map((filter, position) => this.resetEntry(filter, position));
+    }
+    if (isAction(action, types.RESET_FILTERS_HARD)) return this.initialState;
+    return state;
   };
 
   /** The received filters behind the merged sort filter, when the list starts with one. */
@@ -172,8 +224,7 @@ export class FilterListModule {
     return [merged, ...received];
   }
 
-  private reopened(filters: Filter[], action: LooseAction): Filter[] {
-    const openFilterIndex = numberField(action.openFilterIndex);
+  private reopened(filters: Filter[], openFilterIndex: number | undefined): Filter[] {
     return indexed(filters).map((filter, position) => ({
       ...filter,
       open:
@@ -184,33 +235,33 @@ export class FilterListModule {
     }));
   }
 
+  /** A tap names the entry and the value; a record without them changes nothing. */
   private changeValues(
     state: Filter[],
-    action: LooseAction,
-    change: (value: FilterValue, valueIndex: number | undefined) => FilterValue,
+    filterIndex: number,
+    valueIndex: number | null,
+    change: (value: FilterValue) => FilterValue,
   ): Filter[] {
-    const filterIndex = numberField(action.filterIndex);
-    const valueIndex = numberField(action.valueIndex);
-    // A tap names both positions; a record without them changes nothing.
-    if (filterIndex === undefined || (valueIndex === undefined && !('range' in action))) {
+    if (!Number.isFinite(filterIndex) || (valueIndex !== null && !Number.isFinite(valueIndex))) {
       return state;
     }
     return state.map((filter) =>
-      filter.index === filterIndex
-        ? { ...filter, values: valuesOf(filter).map((value) => change(value, valueIndex)) }
-        : filter,
+      filter.index === filterIndex ? { ...filter, values: valuesOf(filter).map(change) } : filter,
     );
   }
 
-  private selectedRange(state: Filter[], action: LooseAction): Filter[] {
-    const range = listField<unknown>(action.range);
+  private selectedRange(
+    state: Filter[],
+    action: ListAction<typeof ACTIONS.SELECT_RANGE>,
+  ): Filter[] {
+    const range = listOr(action.range);
     const written = (position: number, value: FilterValue): FilterValue => {
-      const bound = numberField(range[position - 1]);
-      if (bound === undefined) return value;
+      const bound = finiteOr(range[position - 1], Number.NaN);
+      if (Number.isNaN(bound)) return value;
       const text = scalePriceToString(bound);
       return Number(text) > -1 ? { ...value, value: text } : value;
     };
-    return this.changeValues(state, action, (value) =>
+    return this.changeValues(state, action.filterIndex, null, (value) =>
       value.index === 1 || value.index === 2 ? written(value.index, value) : value,
     );
   }

@@ -1,10 +1,10 @@
 import type { AppAction, BackRule, BackSnapshot } from '../../../app/core';
 import { filterCreators } from './creators';
 import * as filterSelectors from './selectors';
-import type { FilterStateLike } from './selectors';
+import type { FilterState } from './types';
 
 /** Closes a filter drawer without applying it: the choices fall back to the last snapshot. */
-function closeFilter(namespace: string, filter: FilterStateLike): AppAction[] {
+function closeFilter(namespace: string, filter: FilterState): AppAction[] {
   const modules = filterCreators(namespace);
   return [
     modules.toggleFilterContainer(),
@@ -17,7 +17,7 @@ function closeFilter(namespace: string, filter: FilterStateLike): AppAction[] {
 export function filterBackRule(
   name: string,
   namespace: string,
-  filter: (snapshot: BackSnapshot) => FilterStateLike,
+  filter: (snapshot: BackSnapshot) => FilterState,
   before: AppAction[] = [],
 ): BackRule {
   return {

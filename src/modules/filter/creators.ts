@@ -1,5 +1,5 @@
 import { FilterListModule } from './FilterListModule';
-import { FilterCommonModule, FilterUiModule } from './stateModules';
+import { FilterCommonModule, FilterUiModule, type FilterUiAction } from './stateModules';
 
 /**
  * The creators of one namespace that leaving its drawer needs (the back key of any list):
@@ -10,7 +10,9 @@ export function filterCreators(namespace: string) {
   const ui = new FilterUiModule({ namespace });
   const common = new FilterCommonModule({ namespace });
   return {
-    toggleFilterContainer: () => ({ type: ui.ACTION_TYPES.TOGGLE_FILTER_CONTAINER }),
+    toggleFilterContainer: (): FilterUiAction => ({
+      type: ui.ACTION_TYPES.TOGGLE_FILTER_CONTAINER,
+    }),
     resetFiltersTo: list.resetFiltersTo,
     resetFilters: list.resetFilters,
     receivingNumberOfArticles: common.receivingNumberOfArticles,

@@ -1,27 +1,47 @@
+import type { DeclaredAction } from '../../../app/core';
+
+/** A type text of some namespace: the namespace, "/" and the local type. */
+export type Namespaced<L extends string> = `${string}/${L}`;
+
+/** The actions of a table of payloads by local type, each typed after its namespaced text. */
+export type NamespacedActions<P> = { [L in keyof P & string]: NamespacedAction<P, L> }[keyof P &
+  string];
+
+/** The one action of a payload table that carries the local type `L`. */
+export type NamespacedAction<P, L extends keyof P & string> = { type: Namespaced<L> } & P[L];
+
 /** The full type of a namespaced action: the namespace, "/" and the local type. */
-export const namespaceActionType = (type: string, namespace = ''): string => `${namespace}/${type}`;
+export const namespaceActionType = <L extends string>(type: L, namespace = ''): Namespaced<L> =>
+  `${namespace}/${type}`;
 
 /** Builds each local type of a table into its namespaced form, keeping the keys. */
 export function namespaceTable<T extends Record<string, string>>(
   table: T,
   namespace: string,
-): { [K in keyof T]: string } {
-  const built = {} as { [K in keyof T]: string };
+): { [K in keyof T]: Namespaced<T[K]> } {
+  const built = {} as { [K in keyof T]: Namespaced<T[K]> };
   for (const key of Object.keys(table) as (keyof T)[]) {
-    built[key] = namespaceActionType(table[key] as string, namespace);
+    built[key] = namespaceActionType(table[key], namespace);
   }
   return built;
 }
 
-/** The local type of an action of this namespace; null for every other action. */
-export function localTypeOf(type: unknown, namespace: string): string | null {
-  const prefix = `${namespace}/`;
-  return typeof type === 'string' && type.startsWith(prefix) ? type.slice(prefix.length) : null;
-}
+/**
+ * Whether an action carries the type text `type` (one namespace's, in full); narrows it to the
+ * member of its union that the text belongs to.
+ */
+export const isAction = <A extends DeclaredAction, T extends A['type']>(
+  action: A,
+  type: T,
+): action is Extract<A, { type: T }> => action.type === type;
 
-/** Reads a payload field as a whole number; anything else gives undefined. */
-export const numberField = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+// The store also takes records sent by hand (the debug handle, the DevTools): a field such a
+// record lacks reads as its empty value, so the state keeps its shape.
 
-/** Reads a payload field as a list; anything else gives the empty list. */
-export const listField = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** A count of a payload, or `fallback` where the record holds no finite number. */
+export const finiteOr = (value: number | undefined, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+/** A list of a payload, or the empty list where the record holds none. */
+export const listOr = <T>(value: readonly T[] | null | undefined): T[] =>
+  Array.isArray(value) ? [...value] : [];

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { categoryFilterNamespace } from './filterNamespace';
 import { FilterListModule } from './FilterListModule';
 import {
   getCountOfUserSetFilter,
@@ -15,6 +16,7 @@ import {
   getNumberOfVariantsSnapshot,
 } from './selectors';
 import type { Filter, FilterState } from './types';
+import { initialOf } from '../../../testing/reducers';
 
 vi.mock('../../../translations', () => ({ I18n: { t: (key: string) => key } }));
 
@@ -35,14 +37,17 @@ const brands: Filter = {
   ],
 };
 
-const stateOf = (list: Filter[], more: Partial<FilterState> = {}): Partial<FilterState> => ({
+/** A namespace's state as its reducer starts it, with no filters until an answer brings some. */
+const empty: FilterState = initialOf(categoryFilterNamespace('n', { initialState: [] }).reducer);
+const stateOf = (list: Filter[], more: Partial<FilterState> = {}): FilterState => ({
+  ...empty,
   list,
   ...more,
 });
 const fresh = module.initialState;
 const sortedBy = (index: number) => module.reducer(fresh, module.selectRadioFilter(0, index));
 
-describe('filter selectors over a missing state', () => {
+describe('filter selectors over a fresh state without filters', () => {
   it.each([
     [getCurrentFilterCid, null],
     [filterContainerIsOpen, false],
@@ -57,12 +62,11 @@ describe('filter selectors over a missing state', () => {
     [getFiltersForEpic, []],
     [getCountOfUserSetFilter, 0],
   ] as const)('%o gives its default', (selector, expected) => {
-    expect(selector(undefined)).toEqual(expected);
-    expect(selector({})).toEqual(expected);
+    expect(selector(empty)).toEqual(expected);
   });
 
-  it.each([0, ''])('reads a filter cid of %o as null', (cid) => {
-    expect(getCurrentFilterCid({ filterCid: cid as string })).toBeNull();
+  it.each([null, ''])('reads a filter cid of %o as null', (cid) => {
+    expect(getCurrentFilterCid({ ...empty, filterCid: cid })).toBeNull();
   });
 });
 

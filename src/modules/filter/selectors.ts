@@ -7,31 +7,14 @@ import {
   type FilterValue,
 } from './types';
 
-/** A filter state as the store may hold it: any part may be missing. */
-export type FilterStateLike =
-  | {
-      common?: Partial<FilterState['common']>;
-      list?: Filter[];
-      ui?: Partial<FilterState['ui']>;
-      snapshot?: Partial<FilterState['snapshot']>;
-      filterCid?: string | null;
-    }
-  | null
-  | undefined;
+const valuesOf = (filter: Filter): FilterValue[] => filter.values ?? [];
 
-const listOf = (state: FilterStateLike): Filter[] => (Array.isArray(state?.list) ? state.list : []);
-const valuesOf = (filter: Filter): FilterValue[] =>
-  Array.isArray(filter.values) ? filter.values : [];
-
-export const getCurrentFilterCid = (state: FilterStateLike): string | null =>
-  state?.filterCid || null;
-export const filterShouldRenderComponent = (state: FilterStateLike): boolean =>
-  state?.ui?.shouldRenderComponent || false;
-export const filterScrollTopPosition = (state: FilterStateLike): number =>
-  state?.ui?.scrollTopPosition || 0;
-export const filterContainerIsOpen = (state: FilterStateLike): boolean =>
-  state?.ui?.containerOpen || false;
-export const filterIsLoading = (state: FilterStateLike): boolean => state?.ui?.isLoading || false;
+export const getCurrentFilterCid = (state: FilterState): string | null => state.filterCid || null;
+export const filterShouldRenderComponent = (state: FilterState): boolean =>
+  state.ui.shouldRenderComponent;
+export const filterScrollTopPosition = (state: FilterState): number => state.ui.scrollTopPosition;
+export const filterContainerIsOpen = (state: FilterState): boolean => state.ui.containerOpen;
+export const filterIsLoading = (state: FilterState): boolean => state.ui.isLoading;
 
 /**
  * Whether the panel shows an entry: any entry with a filter type, and one with values but neither
@@ -42,25 +25,23 @@ const isVisible = (filter: Filter): boolean =>
   Boolean(filter.filterType) || (filter.filterCode == null && valuesOf(filter).length > 0);
 
 /** The entries the panel shows, in list order. */
-export const getFilters = (state: FilterStateLike): Filter[] => listOf(state).filter(isVisible);
+export const getFilters = (state: FilterState): Filter[] => state.list.filter(isVisible);
 
 /** The position in the whole list of the first open visible entry; -1 when none is open. */
-export const getOpenFilterIndex = (state: FilterStateLike): number => {
+export const getOpenFilterIndex = (state: FilterState): number => {
   const open = getFilters(state).find((filter) => filter.open === true);
   return open?.index ?? -1;
 };
 
-export const getSnapshot = (state: FilterStateLike) => state?.snapshot || {};
-export const getFilterSnapshot = (state: FilterStateLike): Filter[] =>
-  Array.isArray(state?.snapshot?.filters) ? state.snapshot.filters : [];
-export const getNumberOfVariantsSnapshot = (state: FilterStateLike): number =>
-  state?.snapshot?.numberOfVariants || 0;
-export const getNumberOfVariants = (state: FilterStateLike): number =>
-  state?.common?.numberOfVariants || 0;
+export const getSnapshot = (state: FilterState) => state.snapshot;
+export const getFilterSnapshot = (state: FilterState): Filter[] => state.snapshot.filters;
+export const getNumberOfVariantsSnapshot = (state: FilterState): number =>
+  state.snapshot.numberOfVariants;
+export const getNumberOfVariants = (state: FilterState): number => state.common.numberOfVariants;
 
 /** The checked value of the sort filter: the sort order of the list queries. */
-export const getSortValueForEpic = (state: FilterStateLike): string => {
-  const sort = listOf(state).find((f) => f.filterCode === STATIC_SORT_VALUES_FILTER_CODE);
+export const getSortValueForEpic = (state: FilterState): string => {
+  const sort = state.list.find((f) => f.filterCode === STATIC_SORT_VALUES_FILTER_CODE);
   return (sort && valuesOf(sort).find((value) => value.checked === true)?.value) || '';
 };
 
@@ -81,8 +62,8 @@ function sliderValues(filter: Filter): FilterInput['values'] {
 }
 
 /** Every entry's selection (hidden ones too); entries with nothing selected are left out. */
-export const prepareFiltersForEpic = (state: FilterStateLike): PreparedFilter[] =>
-  listOf(state)
+export const prepareFiltersForEpic = (state: FilterState): PreparedFilter[] =>
+  state.list
     .map((filter) => ({
       ...(filter.filterCode == null ? {} : { filterCode: filter.filterCode }),
       filterType: filter.filterType,
@@ -96,7 +77,7 @@ export const prepareFiltersForEpic = (state: FilterStateLike): PreparedFilter[] 
     .filter((prepared) => prepared.values.length > 0);
 
 /** The `filters` variable of the list and filter queries: the choices without the sort. */
-export const getFiltersForEpic = (state: FilterStateLike): FilterInput[] =>
+export const getFiltersForEpic = (state: FilterState): FilterInput[] =>
   prepareFiltersForEpic(state)
     .filter((prepared) => prepared.filterCode !== STATIC_SORT_VALUES_FILTER_CODE)
     .map(({ filterType: _filterType, ...input }) => input);
@@ -115,7 +96,7 @@ export const isValueInInitialFilter = (prepared: PreparedFilter): boolean => {
 };
 
 /** How many choices the user set: a moved slider counts one, a choice list its checked values. */
-export const getCountOfUserSetFilter = (state: FilterStateLike): number =>
+export const getCountOfUserSetFilter = (state: FilterState): number =>
   prepareFiltersForEpic(state)
     .filter((prepared) => !isValueInInitialFilter(prepared))
     .reduce(

@@ -1,18 +1,18 @@
-import { listField, localTypeOf, namespaceTable, numberField } from './namespace';
-import type {
-  Filter,
-  FilterCommonState,
-  FilterSnapshotState,
-  FilterUiState,
-  LooseAction,
-} from './types';
+import type { AppDispatch } from '../../../app/core';
+import {
+  finiteOr,
+  isAction,
+  listOr,
+  namespaceTable,
+  type NamespacedAction,
+  type NamespacedActions,
+} from './namespace';
+import type { Filter, FilterCommonState, FilterSnapshotState, FilterUiState } from './types';
 
 interface ModuleOptions<S> {
   namespace?: string;
   initialState?: S;
 }
-
-type Dispatch = (action: LooseAction) => unknown;
 
 const UI_ACTIONS = {
   RENDER_COMPONENT: 'ui/RENDER_COMPONENT',
@@ -21,6 +21,18 @@ const UI_ACTIONS = {
   RESET_FILTER_CONTAINER: 'ui/RESET_FILTER_CONTAINER',
   SET_LOADING_STATE: 'ui/SET_LOADING_STATE',
 } as const;
+
+interface UiPayloads {
+  [UI_ACTIONS.RENDER_COMPONENT]: { shouldRenderComponent: boolean };
+  [UI_ACTIONS.TOGGLE_FILTER_CONTAINER]: object;
+  [UI_ACTIONS.SCROLL_TOP_POSITION]: { position: number };
+  [UI_ACTIONS.RESET_FILTER_CONTAINER]: object;
+  [UI_ACTIONS.SET_LOADING_STATE]: { isLoading: boolean };
+}
+
+/** The actions of a filter drawer, of any namespace. */
+export type FilterUiAction = NamespacedActions<UiPayloads>;
+type UiAction<L extends keyof UiPayloads> = NamespacedAction<UiPayloads, L>;
 
 const INITIAL_UI: FilterUiState = {
   shouldRenderComponent: false,
@@ -34,7 +46,7 @@ export class FilterUiModule {
   static readonly ACTIONS = UI_ACTIONS;
   readonly namespace: string;
   readonly initialState: FilterUiState;
-  readonly ACTION_TYPES: { [K in keyof typeof UI_ACTIONS]: string };
+  readonly ACTION_TYPES: ReturnType<typeof namespaceTable<typeof UI_ACTIONS>>;
 
   constructor({ namespace = '', initialState = INITIAL_UI }: ModuleOptions<FilterUiState> = {}) {
     this.namespace = namespace;
@@ -42,38 +54,65 @@ export class FilterUiModule {
     this.ACTION_TYPES = namespaceTable(UI_ACTIONS, namespace);
   }
 
-  renderComponent = (shouldRenderComponent: boolean) => (dispatch: Dispatch) =>
-    dispatch({ type: this.ACTION_TYPES.RENDER_COMPONENT, shouldRenderComponent });
+  renderComponent = (shouldRenderComponent: boolean) => (dispatch: AppDispatch) =>
+    dispatch(this.renderComponentAction(shouldRenderComponent));
 
-  toggleFilterContainer = () => (dispatch: Dispatch) =>
-    dispatch({ type: this.ACTION_TYPES.TOGGLE_FILTER_CONTAINER });
+  toggleFilterContainer = () => (dispatch: AppDispatch) =>
+    dispatch(this.toggleFilterContainerAction());
 
-  setScrollTopPosition = (position: number) => (dispatch: Dispatch) =>
-    dispatch({ type: this.ACTION_TYPES.SCROLL_TOP_POSITION, position });
+  setScrollTopPosition = (position: number) => (dispatch: AppDispatch) =>
+    dispatch(this.scrollTopPositionAction(position));
 
-  resetFilterContainer = () => (dispatch: Dispatch) =>
-    dispatch({ type: this.ACTION_TYPES.RESET_FILTER_CONTAINER });
+  resetFilterContainer = () => (dispatch: AppDispatch) =>
+    dispatch(this.resetFilterContainerAction());
 
-  setLoadingState = (isLoading: boolean) => ({
+  private renderComponentAction = (
+    shouldRenderComponent: boolean,
+  ): UiAction<typeof UI_ACTIONS.RENDER_COMPONENT> => ({
+    type: this.ACTION_TYPES.RENDER_COMPONENT,
+    shouldRenderComponent,
+  });
+
+  private toggleFilterContainerAction = (): UiAction<
+    typeof UI_ACTIONS.TOGGLE_FILTER_CONTAINER
+  > => ({
+    type: this.ACTION_TYPES.TOGGLE_FILTER_CONTAINER,
+  });
+
+  private scrollTopPositionAction = (
+    position: number,
+  ): UiAction<typeof UI_ACTIONS.SCROLL_TOP_POSITION> => ({
+    type: this.ACTION_TYPES.SCROLL_TOP_POSITION,
+    position,
+  });
+
+  private resetFilterContainerAction = (): UiAction<typeof UI_ACTIONS.RESET_FILTER_CONTAINER> => ({
+    type: this.ACTION_TYPES.RESET_FILTER_CONTAINER,
+  });
+
+  setLoadingState = (isLoading: boolean): UiAction<typeof UI_ACTIONS.SET_LOADING_STATE> => ({
     type: this.ACTION_TYPES.SET_LOADING_STATE,
     isLoading,
   });
 
-  reducer = (state: FilterUiState = this.initialState, action: LooseAction): FilterUiState => {
-    switch (localTypeOf(action.type, this.namespace)) {
-      case UI_ACTIONS.RENDER_COMPONENT:
-        return { ...state, shouldRenderComponent: action.shouldRenderComponent === true };
-      case UI_ACTIONS.TOGGLE_FILTER_CONTAINER:
-        return { ...state, containerOpen: !state.containerOpen, shouldRenderComponent: true };
-      case UI_ACTIONS.RESET_FILTER_CONTAINER:
-        return { ...state, containerOpen: false, shouldRenderComponent: false };
-      case UI_ACTIONS.SCROLL_TOP_POSITION:
-        return { ...state, scrollTopPosition: numberField(action.position) ?? 0 };
-      case UI_ACTIONS.SET_LOADING_STATE:
-        return { ...state, isLoading: action.isLoading === true };
-      default:
-        return state;
+  reducer = (state: FilterUiState = this.initialState, action: FilterUiAction): FilterUiState => {
+    const types = this.ACTION_TYPES;
+    if (isAction(action, types.RENDER_COMPONENT)) {
+      return { ...state, shouldRenderComponent: action.shouldRenderComponent === true };
     }
+    if (isAction(action, types.TOGGLE_FILTER_CONTAINER)) {
+      return { ...state, containerOpen: !state.containerOpen, shouldRenderComponent: true };
+    }
+    if (isAction(action, types.RESET_FILTER_CONTAINER)) {
+      return { ...state, containerOpen: false, shouldRenderComponent: false };
+    }
+    if (isAction(action, types.SCROLL_TOP_POSITION)) {
+      return { ...state, scrollTopPosition: finiteOr(action.position, 0) };
+    }
+    if (isAction(action, types.SET_LOADING_STATE)) {
+      return { ...state, isLoading: action.isLoading === true };
+    }
+    return state;
   };
 }
 
@@ -81,12 +120,19 @@ const COMMON_ACTIONS = {
   RECEIVING_FILTER_NUMBER_OF_VARIANTS: 'common/RECEIVING_FILTER_NUMBER_OF_VARIANTS',
 } as const;
 
+interface CommonPayloads {
+  [COMMON_ACTIONS.RECEIVING_FILTER_NUMBER_OF_VARIANTS]: { numberOfVariants: number };
+}
+
+/** The count action of a filter panel, of any namespace. */
+export type FilterCommonAction = NamespacedActions<CommonPayloads>;
+
 /** The count of the last filter answer, shown on the panel's result button. */
 export class FilterCommonModule {
   static readonly ACTIONS = COMMON_ACTIONS;
   readonly namespace: string;
   readonly initialState: FilterCommonState;
-  readonly ACTION_TYPES: { [K in keyof typeof COMMON_ACTIONS]: string };
+  readonly ACTION_TYPES: ReturnType<typeof namespaceTable<typeof COMMON_ACTIONS>>;
 
   constructor({
     namespace = '',
@@ -97,25 +143,35 @@ export class FilterCommonModule {
     this.ACTION_TYPES = namespaceTable(COMMON_ACTIONS, namespace);
   }
 
-  receivingNumberOfArticles = (numberOfVariants: number) => ({
+  receivingNumberOfArticles = (numberOfVariants: number): FilterCommonAction => ({
     type: this.ACTION_TYPES.RECEIVING_FILTER_NUMBER_OF_VARIANTS,
     numberOfVariants,
   });
 
-  reducer = (state: FilterCommonState = this.initialState, action: LooseAction) =>
-    localTypeOf(action.type, this.namespace) === COMMON_ACTIONS.RECEIVING_FILTER_NUMBER_OF_VARIANTS
-      ? { ...state, numberOfVariants: numberField(action.numberOfVariants) ?? 0 }
+  reducer = (
+    state: FilterCommonState = this.initialState,
+    action: FilterCommonAction,
+  ): FilterCommonState =>
+    isAction(action, this.ACTION_TYPES.RECEIVING_FILTER_NUMBER_OF_VARIANTS)
+      ? { ...state, numberOfVariants: finiteOr(action.numberOfVariants, 0) }
       : state;
 }
 
 const SNAPSHOT_ACTIONS = { SNAPSHOT: 'snapshot/SNAPSHOT' } as const;
+
+interface SnapshotPayloads {
+  [SNAPSHOT_ACTIONS.SNAPSHOT]: { filters: Filter[]; numberOfVariants: number };
+}
+
+/** The snapshot action of a filter panel, of any namespace. */
+export type FilterSnapshotAction = NamespacedActions<SnapshotPayloads>;
 
 /** The panel as it stood after the last load of the list, for abort and the back key. */
 export class FilterSnapshotModule {
   static readonly ACTION_TYPES = SNAPSHOT_ACTIONS;
   readonly namespace: string;
   readonly initialState: FilterSnapshotState;
-  readonly ACTION_TYPES: { [K in keyof typeof SNAPSHOT_ACTIONS]: string };
+  readonly ACTION_TYPES: ReturnType<typeof namespaceTable<typeof SNAPSHOT_ACTIONS>>;
 
   constructor({
     namespace = '',
@@ -126,18 +182,18 @@ export class FilterSnapshotModule {
     this.ACTION_TYPES = namespaceTable(SNAPSHOT_ACTIONS, namespace);
   }
 
-  snapshot = (filters: Filter[], numberOfVariants: number) => ({
+  snapshot = (filters: Filter[], numberOfVariants: number): FilterSnapshotAction => ({
     type: this.ACTION_TYPES.SNAPSHOT,
     filters,
     numberOfVariants,
   });
 
-  reducer = (state: FilterSnapshotState = this.initialState, action: LooseAction) =>
-    localTypeOf(action.type, this.namespace) === SNAPSHOT_ACTIONS.SNAPSHOT
-      ? {
-          filters: listField<Filter>(action.filters),
-          numberOfVariants: numberField(action.numberOfVariants) ?? 0,
-        }
+  reducer = (
+    state: FilterSnapshotState = this.initialState,
+    action: FilterSnapshotAction,
+  ): FilterSnapshotState =>
+    isAction(action, this.ACTION_TYPES.SNAPSHOT)
+      ? { filters: listOr(action.filters), numberOfVariants: finiteOr(action.numberOfVariants, 0) }
       : state;
 }
 
@@ -146,12 +202,21 @@ const CID_ACTIONS = {
   resetFilterCid: 'currentFilterCid/resetFilterCid',
 } as const;
 
+interface CidPayloads {
+  [CID_ACTIONS.setFilterCid]: { cid: string };
+  [CID_ACTIONS.resetFilterCid]: object;
+}
+
+/** The actions of the filtered category, of any namespace. */
+export type CurrentFilterCidAction = NamespacedActions<CidPayloads>;
+type CidAction<L extends keyof CidPayloads> = NamespacedAction<CidPayloads, L>;
+
 /** The category on which the user last applied the filters. */
 export class CurrentFilterCidModule {
   static readonly ActionTypes = CID_ACTIONS;
   readonly namespace: string;
   readonly initialState: string | null;
-  readonly ACTION_TYPES: { [K in keyof typeof CID_ACTIONS]: string };
+  readonly ACTION_TYPES: ReturnType<typeof namespaceTable<typeof CID_ACTIONS>>;
 
   constructor({ namespace = '', initialState = null }: ModuleOptions<string | null> = {}) {
     this.namespace = namespace;
@@ -159,19 +224,24 @@ export class CurrentFilterCidModule {
     this.ACTION_TYPES = namespaceTable(CID_ACTIONS, namespace);
   }
 
-  setFilterCid = (cid: string) => ({ type: this.ACTION_TYPES.setFilterCid, cid });
+  setFilterCid = (cid: string): CidAction<typeof CID_ACTIONS.setFilterCid> => ({
+    type: this.ACTION_TYPES.setFilterCid,
+    cid,
+  });
 
-  resetFilterCid = () => ({ type: this.ACTION_TYPES.resetFilterCid });
+  resetFilterCid = (): CidAction<typeof CID_ACTIONS.resetFilterCid> => ({
+    type: this.ACTION_TYPES.resetFilterCid,
+  });
 
-  reducer = (state: string | null = this.initialState, action: LooseAction): string | null => {
-    switch (localTypeOf(action.type, this.namespace)) {
-      case CID_ACTIONS.setFilterCid:
-        return typeof action.cid === 'string' ? action.cid : state;
-      case CID_ACTIONS.resetFilterCid:
-        return this.initialState;
-      default:
-        return state;
+  reducer = (
+    state: string | null = this.initialState,
+    action: CurrentFilterCidAction,
+  ): string | null => {
+    if (isAction(action, this.ACTION_TYPES.setFilterCid)) {
+      return typeof action.cid === 'string' ? action.cid : state;
     }
+    if (isAction(action, this.ACTION_TYPES.resetFilterCid)) return this.initialState;
+    return state;
   };
 }
 
@@ -185,6 +255,15 @@ const MODAL_ACTIONS = {
   HIDE_ENERGY_EFFICIENCY_MODAL: 'ui/HIDE_ENERGY_EFFICIENCY_MODAL',
 } as const;
 
+interface ModalPayloads {
+  [MODAL_ACTIONS.SHOW_ENERGY_EFFICIENCY_MODAL]: { imageUrl: string };
+  [MODAL_ACTIONS.HIDE_ENERGY_EFFICIENCY_MODAL]: object;
+}
+
+/** The actions of an energy-label modal, of any namespace. */
+export type EnergyEfficiencyModalAction = NamespacedActions<ModalPayloads>;
+type ModalAction<L extends keyof ModalPayloads> = NamespacedAction<ModalPayloads, L>;
+
 const CLOSED_MODAL: EnergyEfficiencyModalState = {
   energyEfficiencyModalVisible: false,
   imageUrl: null,
@@ -195,7 +274,7 @@ export class EnergyEfficiencyModalModule {
   static readonly ACTIONS = MODAL_ACTIONS;
   readonly namespace: string;
   readonly initialState: EnergyEfficiencyModalState;
-  readonly ACTION_TYPES: { [K in keyof typeof MODAL_ACTIONS]: string };
+  readonly ACTION_TYPES: ReturnType<typeof namespaceTable<typeof MODAL_ACTIONS>>;
 
   constructor({
     namespace = '',
@@ -206,27 +285,28 @@ export class EnergyEfficiencyModalModule {
     this.ACTION_TYPES = namespaceTable(MODAL_ACTIONS, namespace);
   }
 
-  showEnergyEfficiencyModal = (imageUrl: string) => ({
+  showEnergyEfficiencyModal = (
+    imageUrl: string,
+  ): ModalAction<typeof MODAL_ACTIONS.SHOW_ENERGY_EFFICIENCY_MODAL> => ({
     type: this.ACTION_TYPES.SHOW_ENERGY_EFFICIENCY_MODAL,
     imageUrl,
   });
 
-  hideEnergyEfficiencyModal = () => ({ type: this.ACTION_TYPES.HIDE_ENERGY_EFFICIENCY_MODAL });
+  hideEnergyEfficiencyModal = (): ModalAction<
+    typeof MODAL_ACTIONS.HIDE_ENERGY_EFFICIENCY_MODAL
+  > => ({ type: this.ACTION_TYPES.HIDE_ENERGY_EFFICIENCY_MODAL });
 
   reducer = (
     state: EnergyEfficiencyModalState = this.initialState,
-    action: LooseAction,
+    action: EnergyEfficiencyModalAction,
   ): EnergyEfficiencyModalState => {
-    switch (localTypeOf(action.type, this.namespace)) {
-      case MODAL_ACTIONS.SHOW_ENERGY_EFFICIENCY_MODAL:
-        return {
-          energyEfficiencyModalVisible: true,
-          imageUrl: typeof action.imageUrl === 'string' ? action.imageUrl : null,
-        };
-      case MODAL_ACTIONS.HIDE_ENERGY_EFFICIENCY_MODAL:
-        return CLOSED_MODAL;
-      default:
-        return state;
+    if (isAction(action, this.ACTION_TYPES.SHOW_ENERGY_EFFICIENCY_MODAL)) {
+      return {
+        energyEfficiencyModalVisible: true,
+        imageUrl: typeof action.imageUrl === 'string' ? action.imageUrl : null,
+      };
     }
+    if (isAction(action, this.ACTION_TYPES.HIDE_ENERGY_EFFICIENCY_MODAL)) return CLOSED_MODAL;
+    return state;
   };
 }

@@ -31,8 +31,9 @@ export interface Filter {
   filterCode?: string | null;
   filterType?: string | null;
   title?: string;
-  hidden?: boolean;
-  values?: FilterValue[];
+  hidden?: boolean | null;
+  /** Null where the answer's list did not fit its document. */
+  values?: FilterValue[] | null;
   open?: boolean;
   index?: number;
 }

@@ -1,5 +1,5 @@
-import type { Action as LooseAction } from '../../../app/core';
 import type { CategoryFacet } from '../articleList';
+import type { Redirect } from '../redirect';
 
 export const ACTION_TYPES = {
   RECEIVE_DATA: 'searchResult/RECEIVE_DATA',
@@ -15,7 +15,7 @@ export const ACTION_TYPES = {
 export interface SearchTeaser {
   headline?: string;
   topline?: string;
-  target?: Record<string, unknown> | null;
+  target?: Redirect | null;
   image?: { path?: string } | null;
 }
 
@@ -41,38 +41,97 @@ const initialState: ArticleResultState = {
   teaser: [],
 };
 
-export const resetData = (includeCategoryPathFacets = false) => ({
+/** A page of the articles tab as its answer gives it (checked at the gateway's edge). */
+export interface ResultPage {
+  pageNumber?: number | null;
+  pageCount?: number | null;
+  countResult?: number | null;
+  countResultVariants?: number | null;
+  searchTeaser?: readonly SearchTeaser[] | null;
+}
+
+type Categories = CategoryFacet | '';
+
+export interface ResetDataAction {
+  type: typeof ACTION_TYPES.RESET_DATA;
+  includeCategoryPathFacets: boolean;
+}
+export interface ReceiveDataAction {
+  type: typeof ACTION_TYPES.RECEIVE_DATA;
+  data: ResultPage;
+}
+export interface SaveSearchCidAction {
+  type: typeof ACTION_TYPES.SAVE_SEARCH_CID;
+  cid: string;
+}
+export interface SetCategoryPathFacetsAction {
+  type: typeof ACTION_TYPES.SET_CATEGORYPATHFACETS;
+  facetsArray: readonly CategoryFacet[];
+}
+export interface NextPageAction {
+  type: typeof ACTION_TYPES.LOAD_NEXT_PAGE;
+}
+export interface StartSearchAction {
+  type: typeof ACTION_TYPES.SEARCH_ACTION;
+  categoryFacets: Categories;
+}
+export interface LoadNewArticlesAction {
+  type: typeof ACTION_TYPES.LOAD_NEW_ARTICLES$;
+  categoryFacets: Categories;
+}
+
+/** The actions of the articles tab's paging. */
+export type ArticleResultAction =
+  | ResetDataAction
+  | ReceiveDataAction
+  | SaveSearchCidAction
+  | SetCategoryPathFacetsAction
+  | NextPageAction
+  | StartSearchAction
+  | LoadNewArticlesAction;
+
+export const resetData = (includeCategoryPathFacets = false): ResetDataAction => ({
   type: ACTION_TYPES.RESET_DATA,
   includeCategoryPathFacets,
 });
-export const receiveData = (data: unknown) => ({ type: ACTION_TYPES.RECEIVE_DATA, data });
-export const saveSearchCid = (cid = '') => ({ type: ACTION_TYPES.SAVE_SEARCH_CID, cid });
-export const setCategoryPathFacets = (facetsArray: readonly CategoryFacet[]) => ({
+export const receiveData = (data: ResultPage): ReceiveDataAction => ({
+  type: ACTION_TYPES.RECEIVE_DATA,
+  data,
+});
+export const saveSearchCid = (cid = ''): SaveSearchCidAction => ({
+  type: ACTION_TYPES.SAVE_SEARCH_CID,
+  cid,
+});
+export const setCategoryPathFacets = (
+  facetsArray: readonly CategoryFacet[],
+): SetCategoryPathFacetsAction => ({
   type: ACTION_TYPES.SET_CATEGORYPATHFACETS,
   facetsArray,
 });
-export const nextPage = () => ({ type: ACTION_TYPES.LOAD_NEXT_PAGE });
-export const startSearch = (categoryFacets: CategoryFacet | '' = '') => ({
+export const nextPage = (): NextPageAction => ({ type: ACTION_TYPES.LOAD_NEXT_PAGE });
+export const startSearch = (categoryFacets: Categories = ''): StartSearchAction => ({
   type: ACTION_TYPES.SEARCH_ACTION,
   categoryFacets,
 });
-export const loadNewArticles = (categoryFacets: CategoryFacet | '' | null = '') => ({
+export const loadNewArticles = (
+  categoryFacets: CategoryFacet | '' | null = '',
+): LoadNewArticlesAction => ({
   type: ACTION_TYPES.LOAD_NEW_ARTICLES$,
   categoryFacets: categoryFacets ?? '',
 });
 
-type Data = Record<string, unknown>;
+// The store also takes records sent by hand (the debug handle, the DevTools): a field such a
+// record lacks, or holds in another kind, reads as its empty value, so the state keeps its shape.
 
-export const recordOf = (value: unknown): Data =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Data) : {};
-export const listOf = <T>(value: unknown): T[] =>
+/** The entries of a list that are records; anything but a list gives the empty list. */
+export const recordsIn = <T extends object>(value: readonly T[] | null | undefined): T[] =>
   Array.isArray(value)
     ? value.filter((entry): entry is T => typeof entry === 'object' && entry !== null)
     : [];
-export const numberOr = (value: unknown, fallback: number) =>
+export const numberOr = (value: number | null | undefined, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
-function receive(state: ArticleResultState, data: Data): ArticleResultState {
+function receive(state: ArticleResultState, data: ResultPage): ArticleResultState {
   const pageNumber = numberOr(data.pageNumber, NaN);
   return {
     ...state,
@@ -80,13 +139,13 @@ function receive(state: ArticleResultState, data: Data): ArticleResultState {
     numberOfArticles: numberOr(data.countResult, 0),
     numberOfVariants: numberOr(data.countResultVariants, 0),
     nextPage: Number.isNaN(pageNumber) ? 1 : pageNumber + 1,
-    teaser: [...state.teaser, ...listOf<SearchTeaser>(data.searchTeaser)],
+    teaser: [...state.teaser, ...recordsIn(data.searchTeaser)],
   };
 }
 
 export default function articleResultReducer(
   state: ArticleResultState = initialState,
-  action: LooseAction,
+  action: ArticleResultAction,
 ): ArticleResultState {
   switch (action.type) {
     case ACTION_TYPES.RESET_DATA:
@@ -100,12 +159,12 @@ export default function articleResultReducer(
           action.includeCategoryPathFacets === true ? [] : state.categoryPathFacets,
       };
     case ACTION_TYPES.RECEIVE_DATA:
-      return receive(state, recordOf(action.data));
+      return receive(state, action.data ?? {});
     case ACTION_TYPES.SAVE_SEARCH_CID:
       return typeof action.cid === 'string' ? { ...state, searchCid: action.cid } : state;
     case ACTION_TYPES.SET_CATEGORYPATHFACETS:
       return Array.isArray(action.facetsArray)
-        ? { ...state, categoryPathFacets: listOf<CategoryFacet>(action.facetsArray) }
+        ? { ...state, categoryPathFacets: recordsIn(action.facetsArray) }
         : state;
     default:
       return state;

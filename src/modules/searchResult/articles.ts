@@ -1,5 +1,4 @@
-import type { Action as LooseAction } from '../../../app/core';
-import { listOf } from './articleResult';
+import { recordsIn } from './articleResult';
 
 export const ACTION_TYPES = {
   addInfosToArticles: 'searchResult/articles/addInfosToArticles',
@@ -14,17 +13,32 @@ export interface ArticleEntry extends Record<string, unknown> {
 
 export type ArticlesState = Record<string, ArticleEntry>;
 
-export const addInfosToArticles = (articles: readonly object[] = []) => ({
+/** A batch of article fields: base data or prices, each keyed by its article code. */
+export type ArticleFields = Readonly<Record<string, unknown>>;
+
+export interface AddInfosToArticlesAction {
+  type: typeof ACTION_TYPES.addInfosToArticles;
+  articles: readonly ArticleFields[];
+}
+export interface ClearArticlesAction {
+  type: typeof ACTION_TYPES.clearArticles;
+}
+/** The actions of the found articles. */
+export type ArticlesAction = AddInfosToArticlesAction | ClearArticlesAction;
+
+export const addInfosToArticles = (
+  articles: readonly ArticleFields[] = [],
+): AddInfosToArticlesAction => ({
   type: ACTION_TYPES.addInfosToArticles,
   articles,
 });
-export const clearArticles = () => ({ type: ACTION_TYPES.clearArticles });
+export const clearArticles = (): ClearArticlesAction => ({ type: ACTION_TYPES.clearArticles });
 
 /**
  * Base data and prices of a page may come in either order: whichever comes first fixes the
  * positions (counted on from the entries already there), the other only adds fields.
  */
-function merge(state: ArticlesState, batch: readonly Record<string, unknown>[]): ArticlesState {
+function merge(state: ArticlesState, batch: readonly ArticleFields[]): ArticlesState {
   const next: ArticlesState = { ...state };
   const before = Object.keys(state).length;
   batch.forEach((entry, i) => {
@@ -38,11 +52,11 @@ function merge(state: ArticlesState, batch: readonly Record<string, unknown>[]):
 
 export default function articlesReducer(
   state: ArticlesState = {},
-  action: LooseAction,
+  action: ArticlesAction,
 ): ArticlesState {
   switch (action.type) {
     case ACTION_TYPES.addInfosToArticles:
-      return merge(state, listOf<Record<string, unknown>>(action.articles));
+      return merge(state, recordsIn(action.articles));
     case ACTION_TYPES.clearArticles:
       return {};
     default:

@@ -1,5 +1,4 @@
-import type { Action as LooseAction } from '../../../app/core';
-import { listOf, numberOr, recordOf } from './articleResult';
+import { numberOr, recordsIn } from './articleResult';
 
 /** One content hit of the web shop: its page path is relative to the shop's main address. */
 export interface ContentEntry {
@@ -32,10 +31,42 @@ export const NEWS_ACTION_TYPES = {
   LOAD_NEXT_PAGE: 'searchResult/newsList/LOAD_NEXT_PAGE$',
 } as const;
 
+/** A tab header ({countResult, title}) or a content page, as its answer gives it. */
+export interface ContentPage {
+  countResult?: number | null;
+  title?: string | null;
+  pageNumber?: number | null;
+  pageCount?: number | null;
+  cmsEntries?: readonly ContentEntry[] | null;
+}
+
+type TabTypes =
+  typeof PROJECT_ACTION_TYPES | typeof MY_KESTROVA_ACTION_TYPES | typeof NEWS_ACTION_TYPES;
+
+type TypeOf<T> = T extends unknown ? T[keyof T] : never;
+
+type ReceiveType = TabTypes['RECEIVE_DATA'];
+type StepType = Exclude<TypeOf<TabTypes>, ReceiveType>;
+
+/** A content tab's page or header, one member per tab. */
+export type ReceiveContentAction = ReceiveType extends infer T
+  ? T extends ReceiveType
+    ? { type: T; data: ContentPage }
+    : never
+  : never;
+/** The steps of a content tab that carry nothing: load, page on, clear, reset. */
+export type ContentStepAction = StepType extends infer T
+  ? T extends StepType
+    ? { type: T }
+    : never
+  : never;
+/** The actions of the three content tabs. */
+export type ContentListAction = ReceiveContentAction | ContentStepAction;
+
 interface ContentTypes {
-  receive: string;
-  reset: string;
-  clear: string;
+  receive: ReceiveContentAction['type'];
+  reset: ContentStepAction['type'];
+  clear: ContentStepAction['type'];
 }
 
 /** The paging of one content tab; `count` is -1 until the first answer tells it. */
@@ -53,28 +84,23 @@ const initialPages: ContentPages = { count: -1, nextPage: 0, entries: [], pageCo
  * and appends its entries.
  */
 function contentPagesReducer(types: ContentTypes) {
-  return (state: ContentPages = initialPages, action: LooseAction): ContentPages => {
-    switch (action.type) {
-      case types.receive: {
-        const data = recordOf(action.data);
-        const pageNumber = numberOr(data.pageNumber, NaN);
-        return {
-          count: numberOr(data.countResult, 0),
-          pageCount: numberOr(data.pageCount, 0),
-          nextPage: Number.isNaN(pageNumber) ? 0 : pageNumber + 1,
-          entries: [...state.entries, ...listOf<ContentEntry>(data.cmsEntries)],
-        };
-      }
-      case types.clear:
-        return { ...state, nextPage: 0, pageCount: 0, entries: [] };
-      case types.reset:
-        return initialPages;
-      default:
-        return state;
+  return (state: ContentPages = initialPages, action: ContentListAction): ContentPages => {
+    if (action.type === types.receive) {
+      // A record sent by hand may lack its data: it reads as an empty page.
+      const data: ContentPage = ('data' in action ? action.data : null) ?? {};
+      const pageNumber = numberOr(data.pageNumber, NaN);
+      return {
+        count: numberOr(data.countResult, 0),
+        pageCount: numberOr(data.pageCount, 0),
+        nextPage: Number.isNaN(pageNumber) ? 0 : pageNumber + 1,
+        entries: [...state.entries, ...recordsIn(data.cmsEntries)],
+      };
     }
+    if (action.type === types.clear) return { ...state, nextPage: 0, pageCount: 0, entries: [] };
+    if (action.type === types.reset) return initialPages;
+    return state;
   };
 }
-
 // The slice keeps each list under the names its readers know.
 function named<C extends string, L extends string>(countKey: C, listKey: L, types: ContentTypes) {
   const reduce = contentPagesReducer(types);
@@ -94,7 +120,7 @@ function named<C extends string, L extends string>(countKey: C, listKey: L, type
     pageCount: state.pageCount,
   });
   const initial = toNamed(initialPages);
-  return (state: Named = initial, action: LooseAction): Named => {
+  return (state: Named = initial, action: ContentListAction): Named => {
     const before = fromNamed(state);
     const after = reduce(before, action);
     return after === before ? state : toNamed(after);
@@ -118,26 +144,25 @@ export const newsListReducer = named('numberOfNews', 'news', {
   clear: NEWS_ACTION_TYPES.CLEAR_ITEMS,
 });
 
-export const receiveProjectData = (data: unknown) => ({
-  type: PROJECT_ACTION_TYPES.RECEIVE_DATA,
-  data,
-});
-export const clearProjectItems = () => ({ type: PROJECT_ACTION_TYPES.CLEAR_PROJECT_ITEMS });
-export const resetProjectData = () => ({ type: PROJECT_ACTION_TYPES.RESET_DATA });
-export const loadProjects = () => ({ type: PROJECT_ACTION_TYPES.LOAD_PROJECTS$ });
-export const nextProjectsPage = () => ({ type: PROJECT_ACTION_TYPES.LOAD_NEXT_PAGE });
+const receive =
+  (type: ReceiveType) =>
+  (data: ContentPage): ReceiveContentAction => ({ type, data });
+const step = (type: StepType) => (): ContentStepAction => ({ type });
 
-export const receiveMyKestrovaData = (data: unknown) => ({
-  type: MY_KESTROVA_ACTION_TYPES.RECEIVE_DATA,
-  data,
-});
-export const clearMyKestrovaItems = () => ({ type: MY_KESTROVA_ACTION_TYPES.CLEAR_ITEMS });
-export const resetMyKestrovaData = () => ({ type: MY_KESTROVA_ACTION_TYPES.RESET_DATA });
-export const loadMyKestrova = () => ({ type: MY_KESTROVA_ACTION_TYPES.LOAD_MYKESTROVA$ });
-export const nextMyKestrovaPage = () => ({ type: MY_KESTROVA_ACTION_TYPES.LOAD_NEXT_PAGE });
+export const receiveProjectData = receive(PROJECT_ACTION_TYPES.RECEIVE_DATA);
+export const clearProjectItems = step(PROJECT_ACTION_TYPES.CLEAR_PROJECT_ITEMS);
+export const resetProjectData = step(PROJECT_ACTION_TYPES.RESET_DATA);
+export const loadProjects = step(PROJECT_ACTION_TYPES.LOAD_PROJECTS$);
+export const nextProjectsPage = step(PROJECT_ACTION_TYPES.LOAD_NEXT_PAGE);
 
-export const receiveNewsData = (data: unknown) => ({ type: NEWS_ACTION_TYPES.RECEIVE_DATA, data });
-export const clearNewsItems = () => ({ type: NEWS_ACTION_TYPES.CLEAR_ITEMS });
-export const resetNewsData = () => ({ type: NEWS_ACTION_TYPES.RESET_DATA });
-export const loadNews = () => ({ type: NEWS_ACTION_TYPES.LOAD_NEWS$ });
-export const nextNewsPage = () => ({ type: NEWS_ACTION_TYPES.LOAD_NEXT_PAGE });
+export const receiveMyKestrovaData = receive(MY_KESTROVA_ACTION_TYPES.RECEIVE_DATA);
+export const clearMyKestrovaItems = step(MY_KESTROVA_ACTION_TYPES.CLEAR_ITEMS);
+export const resetMyKestrovaData = step(MY_KESTROVA_ACTION_TYPES.RESET_DATA);
+export const loadMyKestrova = step(MY_KESTROVA_ACTION_TYPES.LOAD_MYKESTROVA$);
+export const nextMyKestrovaPage = step(MY_KESTROVA_ACTION_TYPES.LOAD_NEXT_PAGE);
+
+export const receiveNewsData = receive(NEWS_ACTION_TYPES.RECEIVE_DATA);
+export const clearNewsItems = step(NEWS_ACTION_TYPES.CLEAR_ITEMS);
+export const resetNewsData = step(NEWS_ACTION_TYPES.RESET_DATA);
+export const loadNews = step(NEWS_ACTION_TYPES.LOAD_NEWS$);
+export const nextNewsPage = step(NEWS_ACTION_TYPES.LOAD_NEXT_PAGE);

@@ -1,8 +1,16 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import searchResultReducer from '.';
-import { receiveData, resetData, saveSearchCid, setCategoryPathFacets } from './articleResult';
-import { addInfosToArticles, clearArticles } from './articles';
+import type { DeclaredAction } from '../../../app/core';
+import { asStoreReducer, initialOf } from '../../../testing/reducers';
+import {
+  ACTION_TYPES as RESULT_TYPES,
+  receiveData,
+  resetData,
+  saveSearchCid,
+  setCategoryPathFacets,
+} from './articleResult';
+import { ACTION_TYPES as ARTICLES_TYPES, addInfosToArticles, clearArticles } from './articles';
 import {
   clearProjectItems,
   receiveNewsData,
@@ -17,9 +25,10 @@ import {
   setCurrentTabPage,
 } from './small';
 
-type Slice = ReturnType<typeof searchResultReducer>;
-const initial = (): Slice => searchResultReducer(undefined, { type: '@@INIT' });
-const after = (...actions: { type: string }[]) => actions.reduce(searchResultReducer, initial());
+// The slice's reducer as the store runs it, also handed records that no creator makes.
+const asStore = asStoreReducer(searchResultReducer);
+const initial = () => initialOf(searchResultReducer);
+const after = (...actions: DeclaredAction[]) => actions.reduce(asStore, initial());
 const codes = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ articleCode: `${from + i}`, title: `A${from + i}` }));
 
@@ -46,16 +55,21 @@ describe('search result article paging', () => {
       { pageCount: 1, numberOfArticles: 0, numberOfVariants: 0, nextPage: 1 },
     ],
   ])('receives %s', (_, data, expected) => {
-    expect(after(receiveData(data)).articleList).toMatchObject(expected);
+    const received = { type: RESULT_TYPES.RECEIVE_DATA, data };
+    expect(after(received).articleList).toMatchObject(expected);
   });
 
   it('appends the teasers of every answer and keeps cid and facets', () => {
+    const junkTeaser = {
+      type: RESULT_TYPES.RECEIVE_DATA,
+      data: { searchTeaser: [{ headline: 'b' }, 'junk'] },
+    };
     const facets = [{ cid: 'S1', level: '0' }];
     const slice = after(
       setCategoryPathFacets(facets),
       saveSearchCid('S1'),
       receiveData({ searchTeaser: [{ headline: 'a' }] }),
-      receiveData({ searchTeaser: [{ headline: 'b' }, 'junk'] }),
+      junkTeaser,
     );
     expect(slice.articleList.teaser).toEqual([{ headline: 'a' }, { headline: 'b' }]);
     expect(slice.articleList.categoryPathFacets).toEqual(facets);
@@ -122,7 +136,8 @@ describe('found articles', () => {
     ['not a list', 'nonsense'],
     ['no records', [null, 3]],
   ])('skips entries with %s', (_, batch) => {
-    expect(after(addInfosToArticles(batch as never)).articles).toEqual({});
+    const added = { type: ARTICLES_TYPES.addInfosToArticles, articles: batch };
+    expect(after(added).articles).toEqual({});
   });
 
   it('clears the map', () => {
@@ -158,21 +173,21 @@ describe('content lists', () => {
       ],
       pageCount: 3,
     });
-    const cleared = searchResultReducer(paged, clearProjectItems());
+    const cleared = asStore(paged, clearProjectItems());
     expect(cleared.projectList).toEqual({
       numberOfProjects: 25,
       nextPage: 0,
       projects: [],
       pageCount: 0,
     });
-    expect(searchResultReducer(paged, resetProjectData()).projectList.numberOfProjects).toBe(-1);
+    expect(asStore(paged, resetProjectData()).projectList.numberOfProjects).toBe(-1);
   });
 
   it('handles news like projects, unknown (-1) until answered', () => {
     expect(initial().newsList.numberOfNews).toBe(-1);
     const slice = after(receiveNewsData({ countResult: 11 }));
     expect(slice.newsList.numberOfNews).toBe(11);
-    expect(searchResultReducer(slice, resetNewsData()).newsList.numberOfNews).toBe(-1);
+    expect(asStore(slice, resetNewsData()).newsList.numberOfNews).toBe(-1);
   });
 });
 

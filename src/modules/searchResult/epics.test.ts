@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import type { AppState } from '../../../app/core';
+import type { AppState, DeclaredAction } from '../../../app/core';
+import { asStoreReducer, initialOf } from '../../../testing/reducers';
 import type { GatewayResult } from '../../../gateway';
 import { typesOf } from '../../../testing/actions';
 import { createFakeGateway, createHeldGateway, failedCall } from '../../../testing/fakeGateway';
@@ -139,7 +140,7 @@ describe('first request', () => {
     const state = {
       search: { searchInput: hostile, autocompleteData: {} },
       market: { marketCode },
-      searchResult: searchResultReducer(undefined, { type: '@@INIT' }),
+      searchResult: initialOf(searchResultReducer),
     } as unknown as Partial<AppState>;
     const run = runEpic(firstSearchRequestEpic$, state);
     run.send({ type: LOCAL_ACTIONS.LOAD_DATA, categoryFacets: '' });
@@ -277,13 +278,12 @@ describe('further pages and reloads', () => {
 });
 
 describe('content tab paging', () => {
-  const stateWith = (...actions: { type: string }[]) =>
-    ({
-      searchResult: actions.reduce(
-        searchResultReducer,
-        searchResultReducer(undefined, { type: '@@INIT' }),
-      ),
-    }) as Partial<AppState>;
+  const stateWith = (...actions: DeclaredAction[]): Partial<AppState> => ({
+    searchResult: actions.reduce(
+      asStoreReducer(searchResultReducer),
+      initialOf(searchResultReducer),
+    ),
+  });
   const page = (pageNumber: number, pageCount: number, countResult: number, entries: number) =>
     receiveProjectData({
       pageNumber,

@@ -1,27 +1,17 @@
-import {
-  EMPTY,
-  filter,
-  from,
-  map,
-  mergeMap,
-  of,
-  switchMap,
-  takeUntil,
-  type Observable,
-} from 'rxjs';
+import { EMPTY, from, map, mergeMap, of, switchMap, takeUntil, filter } from 'rxjs';
 import {
   combineEpics,
+  ofType,
   selectors as rootSelectors,
   type AppAction,
   type AppEpic,
   type AppState,
 } from '../../../app/core';
 import { navigate, navigateBack, SCREEN_TABLE as S } from '../../../app/navigation';
-import { answeredData } from '../../../gateway';
+import { answeredData, type QueryVariables } from '../../../gateway';
 import { generalErrorAlert } from '../alertStack';
 import { _getPriceFromArticle, type CategoryFacet, type PriceSet } from '../articleList';
-import { filterSelectors } from '../filter';
-import type { Action as LooseAction } from '../../../app/core';
+import { filterSelectors, type FilterState } from '../filter';
 import { startSearch as enterSearchMode } from '../header';
 import { selectors as marketSelectors } from '../market';
 import { clearInfo, navigateToArticleDetail } from '../articleDetail';
@@ -30,15 +20,14 @@ import { selectors as searchSelectors, setText } from '../search';
 import { receiveList, type ListTeaser } from '../teaser';
 import {
   ACTION_TYPES as RESULT_TYPES,
-  listOf,
   receiveData,
-  recordOf,
   resetData,
   saveSearchCid,
   setCategoryPathFacets,
+  type ResultPage,
   type SearchTeaser,
 } from './articleResult';
-import { addInfosToArticles, clearArticles } from './articles';
+import { addInfosToArticles, clearArticles, type ArticleFields } from './articles';
 import {
   MY_KESTROVA_ACTION_TYPES,
   NEWS_ACTION_TYPES,
@@ -49,110 +38,136 @@ import {
   resetMyKestrovaData,
   resetNewsData,
   resetProjectData,
+  type ContentEntry,
+  type ContentPage,
+  type ReceiveContentAction,
 } from './contentLists';
 import {
   getCategoryPathFacets,
   getCurrentSearchCid,
   getFilter,
   getMyKestrovaFilter,
+  getMyKestrovaItems,
   getNewsFilter,
+  getNewsItems,
   getNextPageNumber,
+  getNumberOfMyKestrova,
+  getNumberOfNews,
+  getNumberOfProjects,
   getPageCount,
   getProjectFilter,
-  type SearchResultLike,
+  getProjectsItems,
 } from './selectors';
-import { LOCAL_ACTIONS } from './epicActions';
+import {
+  LOCAL_ACTIONS,
+  type CategoryChoice,
+  type CategoryLoadAction,
+  type LoadArticleBaseDataAction,
+  type LoadPricesAction,
+  type LoadSearchResultAction,
+  type SaveCategoryPathFacetsAction,
+} from './epicActions';
+import type { SearchResultState } from './reducer';
 import { loadZeroHitPageData, setCurrentCid } from './small';
 
 export { LOCAL_ACTIONS };
 
 export { _getPriceFromArticle };
 
-type Data = Record<string, unknown>;
-type Facets = CategoryFacet | '' | null | undefined;
-
-const ofTypes =
-  (...types: string[]) =>
-  (action$: Observable<LooseAction>) =>
-    action$.pipe(filter((action) => types.includes(action.type)));
-
-const sliceOf = (state: AppState): SearchResultLike => rootSelectors.getSearchResult(state);
+const sliceOf = (state: AppState): SearchResultState => rootSelectors.getSearchResult(state);
 const termOf = (state: AppState) => searchSelectors.getSearchInput(rootSelectors.getSearch(state));
-const facetOf = (action: LooseAction): CategoryFacet | null => {
-  const facet = action.categoryFacets as Facets;
-  return typeof facet === 'object' && facet !== null ? facet : null;
-};
+const facetOf = (categoryFacets: CategoryChoice | null | undefined): CategoryFacet | null =>
+  typeof categoryFacets === 'object' && categoryFacets !== null ? categoryFacets : null;
 const hasPagesLeft = (state: AppState) =>
   getNextPageNumber(sliceOf(state)) <= getPageCount(sliceOf(state));
 
 /** The article query's variables; the market only goes with the first request. */
-function searchVariables(state: AppState, facet: CategoryFacet | null, withMarket: boolean) {
+function searchVariables(
+  state: AppState,
+  facet: CategoryFacet | null,
+  withMarket: boolean,
+): QueryVariables {
   const slice = sliceOf(state);
   const filterState = getFilter(slice);
-  const variables: Data = {
+  const variables = {
     term: termOf(state),
     pageNumber: getNextPageNumber(slice),
     categoryPath: facet?.name ?? '',
     filters: filterSelectors.getFiltersForEpic(filterState),
     sortOrder: filterSelectors.getSortValueForEpic(filterState),
   };
-  if (withMarket) {
-    variables.marketCode =
-      Number.parseInt(marketSelectors.getMarketCode(rootSelectors.getMarket(state)), 10) || 0;
-  }
-  return variables;
+  if (!withMarket) return variables;
+  return {
+    ...variables,
+    marketCode:
+      Number.parseInt(marketSelectors.getMarketCode(rootSelectors.getMarket(state)), 10) || 0,
+  };
 }
 
 /** 1. A search start resets the tabs and asks for the first page. */
 export const resetData$: AppEpic = (action$) =>
   action$.pipe(
-    ofTypes(RESULT_TYPES.SEARCH_ACTION),
+    ofType(RESULT_TYPES.SEARCH_ACTION),
     mergeMap((action) =>
       of<AppAction[]>([
         resetData(),
         resetProjectData(),
         resetNewsData(),
         resetMyKestrovaData(),
-        { type: LOCAL_ACTIONS.LOAD_DATA, categoryFacets: action.categoryFacets ?? '' },
+        categoryLoad(LOCAL_ACTIONS.LOAD_DATA, action.categoryFacets ?? ''),
       ]),
     ),
   );
 
+const categoryLoad = (
+  type: CategoryLoadAction['type'],
+  categoryFacets: CategoryChoice,
+): CategoryLoadAction => ({ type, categoryFacets });
+
 /** 2. The first request: the result and its prices, for the same variables. */
 export const firstSearchRequestEpic$: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(LOCAL_ACTIONS.LOAD_DATA),
+    ofType(LOCAL_ACTIONS.LOAD_DATA),
     filter(() => hasPagesLeft(state$.value)),
     map((action) => {
       const categoryFacets = action.categoryFacets ?? '';
-      const variables = searchVariables(state$.value, facetOf(action), true);
-      return [
-        { type: LOCAL_ACTIONS.LOAD_SEARCHRESULT$, categoryFacets, variables },
-        { type: LOCAL_ACTIONS.LOAD_PRICES$, variables, categoryFacets },
-      ];
+      const variables = searchVariables(state$.value, facetOf(action.categoryFacets), true);
+      const result: LoadSearchResultAction = {
+        type: LOCAL_ACTIONS.LOAD_SEARCHRESULT$,
+        categoryFacets,
+        variables,
+      };
+      const prices: LoadPricesAction = {
+        type: LOCAL_ACTIONS.LOAD_PRICES$,
+        variables,
+        categoryFacets,
+      };
+      return [result, prices];
     }),
   );
 
-const cmsTabs = (result: Data) => recordOf(recordOf(recordOf(result.cms).tabHeader).cmsTabData);
-const countOf = (entry: unknown) => {
-  const count = recordOf(entry).countResult;
-  return typeof count === 'number' ? count : 0;
-};
+/** The content tabs' counts of a first answer. */
+interface CmsTabs {
+  projects?: ContentPage | null;
+  news?: ContentPage | null;
+  myKestrova?: ContentPage | null;
+}
+
 const toListTeaser = (teaser: SearchTeaser): ListTeaser => ({
   imageUrl: teaser.image?.path ?? '',
   headline: teaser.headline,
   topline: teaser.topline,
-  redirectInfo: (teaser.target ?? null) as Redirect | null,
+  redirectInfo: teaser.target ?? null,
 });
 
 /** The result record of a first answer, in the shape its document asks for. */
-export interface SearchResultRecord extends Data {
+export interface SearchResultRecord extends ResultPage {
   redirect?: Redirect | null;
-  _rawArticles?: readonly Data[] | null;
+  _rawArticles?: readonly ArticleFields[] | null;
   currentCID?: string | null;
   usedTerm?: string | null;
-  searchTeaser?: readonly SearchTeaser[] | null;
   categoryPathFacets?: readonly CategoryFacet[] | null;
+  cms?: { tabHeader?: { cmsTabData?: CmsTabs | null } | null } | null;
 }
 
 /** The four roads of a first answer: redirect, no hits, one article, the result tabs. */
@@ -165,8 +180,11 @@ export function searchResultRoad(result: SearchResultRecord, cid: string): AppAc
       : [loadRedirect(redirect)];
   }
   const rawArticles = result._rawArticles ?? [];
-  const tabs = cmsTabs(result);
-  const contentSum = Object.values(tabs).reduce<number>((sum, entry) => sum + countOf(entry), 0);
+  const tabs: CmsTabs = result.cms?.tabHeader?.cmsTabData ?? {};
+  const contentSum = Object.values(tabs).reduce<number>(
+    (sum, entry: ContentPage | null | undefined) => sum + (entry?.countResult ?? 0),
+    0,
+  );
   if (rawArticles.length === 0 && contentSum === 0) {
     return [loadZeroHitPageData(), navigate(S.searchResultZeroHitPage.name)];
   }
@@ -182,21 +200,22 @@ export function searchResultRoad(result: SearchResultRecord, cid: string): AppAc
       ['projects', PROJECT_ACTION_TYPES.LOAD_PROJECTS$],
     ] as const
   )
-    .filter(([tab]) => recordOf(tabs[tab]).countResult !== 0)
+    .filter(([tab]) => tabs[tab]?.countResult !== 0)
     .map(([, type]) => ({ type }));
+  const facets: SaveCategoryPathFacetsAction = {
+    type: LOCAL_ACTIONS.SAVE_CATEGORY_PATH_FACETS,
+    cid,
+    facetsArray: result.categoryPathFacets ?? [],
+  };
   return [
     addInfosToArticles(rawArticles),
     setCurrentCid(result.currentCID ?? ''),
     receiveData(withoutArticles),
     receiveList((result.searchTeaser ?? []).map(toListTeaser)),
-    {
-      type: LOCAL_ACTIONS.SAVE_CATEGORY_PATH_FACETS,
-      cid,
-      facetsArray: result.categoryPathFacets ?? [],
-    },
-    receiveProjectData(recordOf(tabs.projects)),
-    receiveNewsData(recordOf(tabs.news)),
-    receiveMyKestrovaData(recordOf(tabs.myKestrova)),
+    facets,
+    receiveProjectData(tabs.projects ?? {}),
+    receiveNewsData(tabs.news ?? {}),
+    receiveMyKestrovaData(tabs.myKestrova ?? {}),
     setText(result.usedTerm ?? ''),
     saveSearchCid(cid),
     ...loads,
@@ -210,11 +229,10 @@ export function searchResultRoad(result: SearchResultRecord, cid: string): AppAc
  */
 export const downloadSearchResult$: AppEpic = (action$, _state$, { gateway }) =>
   action$.pipe(
-    ofTypes(LOCAL_ACTIONS.LOAD_SEARCHRESULT$),
+    ofType(LOCAL_ACTIONS.LOAD_SEARCHRESULT$),
     switchMap((action) => {
-      const cid = facetOf(action)?.cid ?? '';
-      const query = gateway.main.queries.searchResult;
-      return gateway.main.getObservable(query, recordOf(action.variables)).pipe(
+      const cid = facetOf(action.categoryFacets)?.cid ?? '';
+      return gateway.main.getObservable(gateway.main.queries.searchResult, action.variables).pipe(
         map((answer): AppAction[] => {
           const result = answeredData<{ searchResult: SearchResultRecord | null }>(
             answer,
@@ -227,8 +245,8 @@ export const downloadSearchResult$: AppEpic = (action$, _state$, { gateway }) =>
     }),
   );
 
-interface PricedEntry extends Data {
-  articleDetail?: { articleCode?: unknown } | null;
+interface PricedEntry extends ArticleFields {
+  articleDetail?: { articleCode?: string | null } | null;
   priceDV?: PriceSet | null;
   priceMarket?: PriceSet | null;
   stock?: { displayStatusDV?: { code?: string | null } | null } | null;
@@ -251,19 +269,19 @@ export function toPriceRecords(entries: readonly PricedEntry[]) {
  */
 export const downloadPricesFromTheArticles$: AppEpic = (action$, _state$, { gateway }) => {
   const restart$ = action$.pipe(
-    ofTypes(RESULT_TYPES.SEARCH_ACTION, RESULT_TYPES.LOAD_NEW_ARTICLES$),
+    ofType(RESULT_TYPES.SEARCH_ACTION, RESULT_TYPES.LOAD_NEW_ARTICLES$),
   );
   return action$.pipe(
-    ofTypes(LOCAL_ACTIONS.LOAD_PRICES$),
+    ofType(LOCAL_ACTIONS.LOAD_PRICES$),
     mergeMap((action) =>
       gateway.main
-        .getObservable(gateway.main.queries.searchResultArticlePrices, recordOf(action.variables))
+        .getObservable(gateway.main.queries.searchResultArticlePrices, action.variables)
         .pipe(
           map((answer) => {
-            const data = answeredData(answer, 'searchResult');
-            return addInfosToArticles(
-              toPriceRecords(listOf<PricedEntry>(recordOf(data?.searchResult).articles)),
-            );
+            const data = answeredData<{
+              searchResult: { articles?: readonly PricedEntry[] | null } | null;
+            }>(answer, 'searchResult');
+            return addInfosToArticles(toPriceRecords(data?.searchResult?.articles ?? []));
           }),
           takeUntil(restart$),
         ),
@@ -286,37 +304,29 @@ export function facetsAfterAnswer(
 /** 6. Drilling into a leaf keeps the drawer's tree. */
 export const saveCategoryPathFacets$: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(LOCAL_ACTIONS.SAVE_CATEGORY_PATH_FACETS),
+    ofType(LOCAL_ACTIONS.SAVE_CATEGORY_PATH_FACETS),
     map((action) =>
       setCategoryPathFacets(
         facetsAfterAnswer(
           getCategoryPathFacets(sliceOf(state$.value)),
           action.cid,
-          listOf<CategoryFacet>(action.facetsArray),
+          action.facetsArray,
         ),
       ),
     ),
   );
 
-type ContentTab = {
-  triggers: string[];
-  nextTrigger: string;
-  query: 'cmsSearchResultProjects' | 'cmsSearchResultNews' | 'cmsSearchResultMyKestrova';
-  list: 'projectList' | 'newsList' | 'myKestrovaList';
-  receive: (data: unknown) => AppAction;
-  filterOf: (slice: SearchResultLike) => ReturnType<typeof getFilter>;
-};
+type ContentQuery = 'cmsSearchResultProjects' | 'cmsSearchResultNews' | 'cmsSearchResultMyKestrova';
 
-function pagingOf(slice: SearchResultLike, list: ContentTab['list']) {
-  const record = recordOf(slice?.[list]);
-  const count = Object.entries(record).find(([key]) => key.startsWith('numberOf'))?.[1];
-  const entries = Object.entries(record).find(([, value]) => Array.isArray(value))?.[1];
-  return {
-    nextPage: typeof record.nextPage === 'number' ? record.nextPage : 0,
-    pageCount: typeof record.pageCount === 'number' ? record.pageCount : 0,
-    count: typeof count === 'number' ? count : 0,
-    loaded: Array.isArray(entries) ? entries.length : 0,
-  };
+interface ContentTab {
+  load: string;
+  nextTrigger: string;
+  query: ContentQuery;
+  list: 'projectList' | 'newsList' | 'myKestrovaList';
+  count: (slice: SearchResultState) => number;
+  items: (slice: SearchResultState) => readonly ContentEntry[];
+  receive: (data: ContentPage) => ReceiveContentAction;
+  filterOf: (slice: SearchResultState) => FilterState;
 }
 
 /**
@@ -326,26 +336,25 @@ function pagingOf(slice: SearchResultLike, list: ContentTab['list']) {
 function contentEpic(tab: ContentTab): AppEpic {
   return (action$, state$, { gateway }) =>
     action$.pipe(
-      ofTypes(...tab.triggers),
+      ofType(tab.load, tab.nextTrigger),
       filter((action) => {
         if (action.type !== tab.nextTrigger) return true;
-        const paging = pagingOf(sliceOf(state$.value), tab.list);
-        return (
-          paging.nextPage > 0 && paging.nextPage <= paging.pageCount && paging.loaded < paging.count
-        );
+        const slice = sliceOf(state$.value);
+        const { nextPage, pageCount } = slice[tab.list];
+        return nextPage > 0 && nextPage <= pageCount && tab.items(slice).length < tab.count(slice);
       }),
       switchMap(() => {
         const state = state$.value;
         const slice = sliceOf(state);
         const variables = {
           term: termOf(state),
-          pageNumber: pagingOf(slice, tab.list).nextPage || 1,
+          pageNumber: slice[tab.list].nextPage || 1,
           filters: filterSelectors.getFiltersForEpic(tab.filterOf(slice)),
         };
         return gateway.main.getObservable(gateway.main.queries[tab.query], variables).pipe(
           mergeMap((answer) => {
-            const data = answeredData(answer, tab.query);
-            return data ? of(tab.receive(data[tab.query])) : EMPTY;
+            const data = answeredData<Record<ContentQuery, ContentPage | null>>(answer, tab.query);
+            return data ? of(tab.receive(data[tab.query] ?? {})) : EMPTY;
           }),
         );
       }),
@@ -353,26 +362,32 @@ function contentEpic(tab: ContentTab): AppEpic {
 }
 
 export const loadProjectsEpic$ = contentEpic({
-  triggers: [PROJECT_ACTION_TYPES.LOAD_PROJECTS$, PROJECT_ACTION_TYPES.LOAD_NEXT_PAGE],
+  load: PROJECT_ACTION_TYPES.LOAD_PROJECTS$,
   nextTrigger: PROJECT_ACTION_TYPES.LOAD_NEXT_PAGE,
   query: 'cmsSearchResultProjects',
   list: 'projectList',
+  count: getNumberOfProjects,
+  items: getProjectsItems,
   receive: receiveProjectData,
   filterOf: getProjectFilter,
 });
 export const loadNewsEpic$ = contentEpic({
-  triggers: [NEWS_ACTION_TYPES.LOAD_NEWS$, NEWS_ACTION_TYPES.LOAD_NEXT_PAGE],
+  load: NEWS_ACTION_TYPES.LOAD_NEWS$,
   nextTrigger: NEWS_ACTION_TYPES.LOAD_NEXT_PAGE,
   query: 'cmsSearchResultNews',
   list: 'newsList',
+  count: getNumberOfNews,
+  items: getNewsItems,
   receive: receiveNewsData,
   filterOf: getNewsFilter,
 });
 export const loadMyKestrovaEpic$ = contentEpic({
-  triggers: [MY_KESTROVA_ACTION_TYPES.LOAD_MYKESTROVA$, MY_KESTROVA_ACTION_TYPES.LOAD_NEXT_PAGE],
+  load: MY_KESTROVA_ACTION_TYPES.LOAD_MYKESTROVA$,
   nextTrigger: MY_KESTROVA_ACTION_TYPES.LOAD_NEXT_PAGE,
   query: 'cmsSearchResultMyKestrova',
   list: 'myKestrovaList',
+  count: getNumberOfMyKestrova,
+  items: getMyKestrovaItems,
   receive: receiveMyKestrovaData,
   filterOf: getMyKestrovaFilter,
 });
@@ -380,43 +395,42 @@ export const loadMyKestrovaEpic$ = contentEpic({
 /** 7. The end of the tab pages on in the category on screen. */
 export const loadNextPage$: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(RESULT_TYPES.LOAD_NEXT_PAGE),
+    ofType(RESULT_TYPES.LOAD_NEXT_PAGE),
     map(() => {
       const slice = sliceOf(state$.value);
       const cid = getCurrentSearchCid(slice);
       const facet = getCategoryPathFacets(slice).find((entry) => entry.cid === cid) ?? '';
-      return { type: LOCAL_ACTIONS.LOAD_NEXT_PAGE_ARTICLES, categoryFacets: facet };
+      return categoryLoad(LOCAL_ACTIONS.LOAD_NEXT_PAGE_ARTICLES, facet);
     }),
   );
 
 /** 8. A category or an applied filter reloads the tab from page 1. */
 export const loadNewArticlesData$: AppEpic = (action$) =>
   action$.pipe(
-    ofTypes(RESULT_TYPES.LOAD_NEW_ARTICLES$),
+    ofType(RESULT_TYPES.LOAD_NEW_ARTICLES$),
     map((action) => [
       clearArticles(),
       resetData(),
-      { type: LOCAL_ACTIONS.LOAD_ARTICLES$, categoryFacets: action.categoryFacets ?? '' },
+      categoryLoad(LOCAL_ACTIONS.LOAD_ARTICLES$, action.categoryFacets ?? ''),
     ]),
   );
 
 /** 9. The next page (or page 1 of a reload) with its prices. */
 export const loadNextArticles$: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofTypes(LOCAL_ACTIONS.LOAD_NEXT_PAGE_ARTICLES, LOCAL_ACTIONS.LOAD_ARTICLES$),
+    ofType(LOCAL_ACTIONS.LOAD_NEXT_PAGE_ARTICLES, LOCAL_ACTIONS.LOAD_ARTICLES$),
     filter(() => hasPagesLeft(state$.value)),
     map((action) => {
-      const facet = facetOf(action);
+      const facet = facetOf(action.categoryFacets);
       const variables = searchVariables(state$.value, facet, false);
-      return [
-        {
-          type: LOCAL_ACTIONS.LOAD_NextArticle_Base_Data$,
-          variables,
-          cid: facet?.cid ?? '',
-          reload: action.type === LOCAL_ACTIONS.LOAD_ARTICLES$,
-        },
-        { type: LOCAL_ACTIONS.LOAD_PRICES$, variables },
-      ];
+      const base: LoadArticleBaseDataAction = {
+        type: LOCAL_ACTIONS.LOAD_NextArticle_Base_Data$,
+        variables,
+        cid: facet?.cid ?? '',
+        reload: action.type === LOCAL_ACTIONS.LOAD_ARTICLES$,
+      };
+      const prices: LoadPricesAction = { type: LOCAL_ACTIONS.LOAD_PRICES$, variables };
+      return [base, prices];
     }),
   );
 
@@ -426,30 +440,35 @@ export const loadNextArticles$: AppEpic = (action$, state$) =>
  */
 export const loadNextArticlesBaseData$: AppEpic = (action$, _state$, { gateway }) =>
   action$.pipe(
-    ofTypes(LOCAL_ACTIONS.LOAD_NextArticle_Base_Data$),
+    ofType(LOCAL_ACTIONS.LOAD_NextArticle_Base_Data$),
     switchMap((action) => {
-      const cid = typeof action.cid === 'string' ? action.cid : '';
-      const query = gateway.main.queries.searchResultArticles;
-      return gateway.main.getObservable(query, recordOf(action.variables)).pipe(
-        mergeMap((answer) => {
-          const data = answeredData(answer, 'searchResult');
-          if (!data) return action.reload === true ? of(receiveData({})) : EMPTY;
-          const record = recordOf(data.searchResult);
-          const { _rawArticles: rawArticles, ...rest } = record;
-          return from<AppAction[][]>([
-            [
-              {
-                type: LOCAL_ACTIONS.SAVE_CATEGORY_PATH_FACETS,
-                cid,
-                facetsArray: listOf<CategoryFacet>(record.categoryPathFacets),
-              },
-              addInfosToArticles(listOf<Data>(rawArticles)),
-              receiveData(rest),
-              saveSearchCid(cid),
-            ],
-          ]);
-        }),
-      );
+      const { cid } = action;
+      return gateway.main
+        .getObservable(gateway.main.queries.searchResultArticles, action.variables)
+        .pipe(
+          mergeMap((answer) => {
+            const data = answeredData<{ searchResult: SearchResultRecord | null }>(
+              answer,
+              'searchResult',
+            );
+            if (!data) return action.reload === true ? of(receiveData({})) : EMPTY;
+            const record = data.searchResult ?? {};
+            const { _rawArticles: rawArticles, ...rest } = record;
+            const facets: SaveCategoryPathFacetsAction = {
+              type: LOCAL_ACTIONS.SAVE_CATEGORY_PATH_FACETS,
+              cid,
+              facetsArray: record.categoryPathFacets ?? [],
+            };
+            return from<AppAction[][]>([
+              [
+                facets,
+                addInfosToArticles(rawArticles ?? []),
+                receiveData(rest),
+                saveSearchCid(cid),
+              ],
+            ]);
+          }),
+        );
     }),
   );
 

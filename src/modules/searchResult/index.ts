@@ -1,5 +1,23 @@
 // The search result: found articles, content tabs, their filters, the category stack, the zero-hit page.
+import type {
+  CurrentFilterCidAction,
+  EnergyEfficiencyModalAction,
+  FilterCommonAction,
+  FilterListAction,
+  FilterSnapshotAction,
+  FilterUiAction,
+} from '../filter';
+import type { ArticleResultAction } from './articleResult';
+import type { ArticlesAction } from './articles';
+import type { ContentListAction } from './contentLists';
+import type { SearchEpicAction } from './epicActions';
 import type { SearchResultState } from './reducer';
+import type {
+  CategoryTreeOpenAction,
+  PagerAction,
+  SearchCategoryAction,
+  ZeroHitPageAction,
+} from './small';
 
 export { default, type SearchResultState } from './reducer';
 export * as selectors from './selectors';
@@ -59,8 +77,28 @@ export * as searchResultThunks from './thunks';
 export { openUrl } from './thunks';
 export { LOCAL_ACTIONS as SEARCH_RESULT_LOCAL_ACTIONS } from './epicActions';
 
+/** Every action the search result's ducks and epics declare. */
+export type SearchResultAction =
+  | ArticleResultAction
+  | ArticlesAction
+  | ContentListAction
+  | CategoryTreeOpenAction
+  | SearchCategoryAction
+  | PagerAction
+  | ZeroHitPageAction
+  | SearchEpicAction
+  | FilterListAction
+  | FilterUiAction
+  | FilterCommonAction
+  | FilterSnapshotAction
+  | CurrentFilterCidAction
+  | EnergyEfficiencyModalAction;
+
 declare module '../../../app/core/types' {
   interface AppState {
     searchResult: SearchResultState;
+  }
+  interface AppActions {
+    searchResult: SearchResultAction;
   }
 }

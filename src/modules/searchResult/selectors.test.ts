@@ -2,9 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import searchResultReducer from '.';
 import * as selectors from './selectors';
+import { initialOf } from '../../../testing/reducers';
 import { categorySelectors } from './small';
 
-const initial = searchResultReducer(undefined, { type: '@@INIT' });
+const initial = initialOf(searchResultReducer);
 
 const facets = [
   {
@@ -44,19 +45,30 @@ describe('search result selectors', () => {
     ['getCurrentSearchCid', ''],
     ['isCarouselLocked', false],
     ['isCategoryTreeOpen', false],
-    ['getEnergyEfficiencyModal', null],
     ['getCategoryPathFacets', []],
     ['getArticles', []],
     ['getAssortmentList', []],
     ['getZeroHitPageProjectList', []],
-    ['getFilter', {}],
     ['getProjectsItems', []],
-  ] as const)('%s of a missing slice gives %j', (name, expected) => {
-    expect((selectors[name] as (s: unknown) => unknown)(undefined)).toEqual(expected);
+  ] as const)('%s of a fresh slice gives %j', (name, expected) => {
+    expect(selectors[name](initial)).toEqual(expected);
+  });
+
+  it('gives the closed energy-label modal of a fresh slice', () => {
+    expect(selectors.getEnergyEfficiencyModal(initial)).toEqual({
+      energyEfficiencyModalVisible: false,
+      imageUrl: null,
+    });
+  });
+
+  it('gives the articles filter of a fresh slice as its namespace starts it', () => {
+    expect(selectors.getFilter(initial)).toBe(initial.filter);
+    expect(selectors.getFilter(initial).filterCid).toBeNull();
   });
 
   it('lists articles by index and leaves out entries with prices alone', () => {
     const slice = {
+      ...initial,
       articles: {
         b: { index: 1, articleCode: 'b', title: 'B' },
         a: { index: 0, articleCode: 'a', title: 'A' },
@@ -71,7 +83,10 @@ describe('search result selectors', () => {
     ['', ['S1']],
     ['S1', ['S2']],
   ])('children of %j', (cid, expected) => {
-    const slice = { articleList: { ...initial.articleList, categoryPathFacets: facets } };
+    const slice = {
+      ...initial,
+      articleList: { ...initial.articleList, categoryPathFacets: facets },
+    };
     expect(selectors.getChildCategoryPathFacets(slice, cid).map((facet) => facet.cid)).toEqual(
       expected,
     );
@@ -84,6 +99,7 @@ describe('search result selectors', () => {
 
   it('maps the zero-hit projects to tiles', () => {
     const slice = {
+      ...initial,
       zeroHitPage: {
         assortmentList: [],
         projectList: [

@@ -5,102 +5,83 @@ import {
   getParentCategories,
   type CategoryFacet,
 } from '../articleList';
-import type { FilterStateLike } from '../filter';
+import type { FilterState } from '../filter';
 import type { ArticleEntry } from './articles';
 import type { ContentEntry } from './contentLists';
 import type { SearchResultState } from './reducer';
 import { categorySelectors, type ZeroHitCategory, type ZeroHitProjectCategory } from './small';
 
-export type SearchResultLike = DeepPartial<SearchResultState> | null | undefined;
-type DeepPartial<T> = { [K in keyof T]?: T[K] };
+type Slice = SearchResultState;
 
-// Missing values, false, 0 and "" give the default; -1 (a count still unknown) stays.
-const or = <T, F>(value: T | null | undefined, fallback: F): T | F =>
-  value === undefined || value === null || value === false || value === 0 || value === ''
-    ? fallback
-    : value;
-
-const articleList = (s: SearchResultLike) => s?.articleList;
-
-export const getArticleList = (s: SearchResultLike) => or(articleList(s), {});
+export const getArticleList = (s: Slice) => s.articleList;
 /** Found articles in arrival order; price data alone makes no row. */
-export const getArticles = (s: SearchResultLike): ArticleEntry[] =>
-  Object.values(s?.articles ?? {})
-    .filter((entry) => typeof entry?.title === 'string')
+export const getArticles = (s: Slice): ArticleEntry[] =>
+  Object.values(s.articles)
+    .filter((entry) => typeof entry.title === 'string')
     .sort((a, b) => a.index - b.index);
-export const getNumberOfArticles = (s: SearchResultLike) => or(articleList(s)?.numberOfArticles, 0);
-export const getNumberOfVariants = (s: SearchResultLike) => or(articleList(s)?.numberOfVariants, 0);
-export const getPageCount = (s: SearchResultLike) => or(articleList(s)?.pageCount, 1);
-export const getNextPageNumber = (s: SearchResultLike) => or(articleList(s)?.nextPage, 1);
-export const getCurrentSearchCid = (s: SearchResultLike) => or(articleList(s)?.searchCid, '');
-export const getCategoryPathFacets = (s: SearchResultLike): CategoryFacet[] =>
-  or(articleList(s)?.categoryPathFacets, []);
-export const getCurrentCategoryFacet = (s: SearchResultLike, cid: unknown) =>
+export const getNumberOfArticles = (s: Slice) => s.articleList.numberOfArticles;
+export const getNumberOfVariants = (s: Slice) => s.articleList.numberOfVariants;
+// A page number or count of 0 means none was received yet: paging starts at page 1.
+export const getPageCount = (s: Slice) => s.articleList.pageCount || 1;
+export const getNextPageNumber = (s: Slice) => s.articleList.nextPage || 1;
+export const getCurrentSearchCid = (s: Slice) => s.articleList.searchCid;
+export const getCategoryPathFacets = (s: Slice): CategoryFacet[] =>
+  s.articleList.categoryPathFacets;
+export const getCurrentCategoryFacet = (s: Slice, cid: unknown) =>
   facetOf(getCategoryPathFacets(s), cid);
-export const getCurrentCategoryFacetWithoutOptimize = (s: SearchResultLike, cid: unknown) =>
+export const getCurrentCategoryFacetWithoutOptimize = (s: Slice, cid: unknown) =>
   exactFacetOf(getCategoryPathFacets(s), cid);
-export const getParentCategoryPathFacets = (s: SearchResultLike, cid: unknown) =>
+export const getParentCategoryPathFacets = (s: Slice, cid: unknown) =>
   getParentCategories(getCategoryPathFacets(s), cid);
-export const getChildCategoryPathFacets = (s: SearchResultLike, cid: unknown = '') =>
+export const getChildCategoryPathFacets = (s: Slice, cid: unknown = '') =>
   cid === ''
     ? getCategoryPathFacets(s).filter((facet) => facet.level === '0')
     : getChildCategoryFacet(getCategoryPathFacets(s), cid);
-export const isCategoryTreeOpen = (s: SearchResultLike) => or(s?.categoryTreeOpen, false);
-export const getCategory = (s: SearchResultLike) => or(s?.category, {});
-export const getFilter = (s: SearchResultLike): FilterStateLike => or(s?.filter, {});
-export const getProjectFilter = (s: SearchResultLike): FilterStateLike => or(s?.projectFilter, {});
-export const getNewsFilter = (s: SearchResultLike): FilterStateLike => or(s?.newsFilter, {});
-export const getMyKestrovaFilter = (s: SearchResultLike): FilterStateLike =>
-  or(s?.myKestrovaFilter, {});
+export const isCategoryTreeOpen = (s: Slice) => s.categoryTreeOpen;
+export const getCategory = (s: Slice) => s.category;
+export const getFilter = (s: Slice): FilterState => s.filter;
+export const getProjectFilter = (s: Slice): FilterState => s.projectFilter;
+export const getNewsFilter = (s: Slice): FilterState => s.newsFilter;
+export const getMyKestrovaFilter = (s: Slice): FilterState => s.myKestrovaFilter;
 
-export const getProjectsList = (s: SearchResultLike) => or(s?.projectList, {});
-export const getProjectsItems = (s: SearchResultLike): ContentEntry[] =>
-  or(s?.projectList?.projects, []);
-export const getNumberOfProjects = (s: SearchResultLike) => or(s?.projectList?.numberOfProjects, 0);
-export const getNextProjectsPageNumber = (s: SearchResultLike) => or(s?.projectList?.nextPage, 1);
-export const getNewsList = (s: SearchResultLike) => or(s?.newsList, {});
-export const getNewsItems = (s: SearchResultLike): ContentEntry[] => or(s?.newsList?.news, []);
-export const getNumberOfNews = (s: SearchResultLike) => or(s?.newsList?.numberOfNews, 0);
-export const getNextNewsPageNumber = (s: SearchResultLike) => or(s?.newsList?.nextPage, 1);
-export const getMyKestrovaList = (s: SearchResultLike) => or(s?.myKestrovaList, {});
-export const getMyKestrovaItems = (s: SearchResultLike): ContentEntry[] =>
-  or(s?.myKestrovaList?.myKestrova, []);
-export const getNumberOfMyKestrova = (s: SearchResultLike) =>
-  or(s?.myKestrovaList?.numberOfMyKestrova, 0);
-export const getNextMyKestrovaPageNumber = (s: SearchResultLike) =>
-  or(s?.myKestrovaList?.nextPage, 1);
+export const getProjectsList = (s: Slice) => s.projectList;
+export const getProjectsItems = (s: Slice): ContentEntry[] => s.projectList.projects;
+// A count of -1 (not known yet) stays; paging starts at page 1.
+export const getNumberOfProjects = (s: Slice) => s.projectList.numberOfProjects;
+export const getNextProjectsPageNumber = (s: Slice) => s.projectList.nextPage || 1;
+export const getNewsList = (s: Slice) => s.newsList;
+export const getNewsItems = (s: Slice): ContentEntry[] => s.newsList.news;
+export const getNumberOfNews = (s: Slice) => s.newsList.numberOfNews;
+export const getNextNewsPageNumber = (s: Slice) => s.newsList.nextPage || 1;
+export const getMyKestrovaList = (s: Slice) => s.myKestrovaList;
+export const getMyKestrovaItems = (s: Slice): ContentEntry[] => s.myKestrovaList.myKestrova;
+export const getNumberOfMyKestrova = (s: Slice) => s.myKestrovaList.numberOfMyKestrova;
+export const getNextMyKestrovaPageNumber = (s: Slice) => s.myKestrovaList.nextPage || 1;
 export const getContentPageCount = (
-  s: SearchResultLike,
+  s: Slice,
   list: 'projectList' | 'newsList' | 'myKestrovaList',
-) => or(s?.[list]?.pageCount, 0);
+) => s[list].pageCount;
 
-export const getCurrentTabPage = (s: SearchResultLike) => or(s?.currentTabPage, 1);
-export const isCarouselLocked = (s: SearchResultLike) => or(s?.carouselLock, false);
-export const getEnergyEfficiencyModal = (s: SearchResultLike) => s?.energyEfficiencyModal ?? null;
+export const getCurrentTabPage = (s: Slice) => s.currentTabPage || 1;
+export const isCarouselLocked = (s: Slice) => s.carouselLock;
+export const getEnergyEfficiencyModal = (s: Slice) => s.energyEfficiencyModal;
+
+const countsOf = (s: Slice) => [
+  s.articleList.numberOfArticles,
+  s.newsList.numberOfNews,
+  s.projectList.numberOfProjects,
+  s.myKestrovaList.numberOfMyKestrova,
+];
 
 /** Also true while the counts still hold -1: nothing to show yet. */
-export const isSearchResultEmpty = (s: SearchResultLike) =>
-  [
-    s?.articleList?.numberOfArticles,
-    s?.newsList?.numberOfNews,
-    s?.projectList?.numberOfProjects,
-    s?.myKestrovaList?.numberOfMyKestrova,
-  ].every((count) => (count ?? 0) <= 0);
+export const isSearchResultEmpty = (s: Slice) => countsOf(s).every((count) => count <= 0);
 
 /** True while a search waits for its first answer. */
-export const isAwaitingResult = (s: SearchResultLike) =>
-  [
-    s?.articleList?.numberOfArticles,
-    s?.newsList?.numberOfNews,
-    s?.projectList?.numberOfProjects,
-    s?.myKestrovaList?.numberOfMyKestrova,
-  ].some((count) => count === -1);
+export const isAwaitingResult = (s: Slice) => countsOf(s).some((count) => count === -1);
 
-export const getAssortmentList = (s: SearchResultLike): ZeroHitCategory[] =>
-  or(s?.zeroHitPage?.assortmentList, []);
-export const getProjectList = (s: SearchResultLike): ZeroHitProjectCategory[] =>
-  or(s?.zeroHitPage?.projectList, []);
-export const getZeroHitPageProjectList = (s: SearchResultLike) =>
+export const getAssortmentList = (s: Slice): ZeroHitCategory[] => s.zeroHitPage.assortmentList;
+export const getProjectList = (s: Slice): ZeroHitProjectCategory[] => s.zeroHitPage.projectList;
+export const getZeroHitPageProjectList = (s: Slice) =>
   getProjectList(s).map((entry, key) => ({
     key,
     title: entry.title,

@@ -1,5 +1,4 @@
-import type { Action as LooseAction } from '../../../app/core';
-import { listOf } from './articleResult';
+import { recordsIn } from './articleResult';
 
 export const TREE_ACTION_TYPES = {
   changeCategoryTreeOpen: '/src/modules/searchResult/categoryTreeOpen/changeCategoryTreeOpen',
@@ -30,28 +29,76 @@ export const ZERO_HIT_ACTION_TYPES = {
   loadData$: '/src/modules/searchResult/zeroHitPage/loadData$',
 } as const;
 
-export const changeCategoryTreeOpen = () => ({ type: TREE_ACTION_TYPES.changeCategoryTreeOpen });
-export const resetCategoryTreeOpen = () => ({ type: TREE_ACTION_TYPES.resetCategoryTreeOpen });
+/** An action that carries nothing but its type. */
+interface Step<T extends string> {
+  type: T;
+}
+/** One step for each text of a type table. */
+type StepsOf<T extends string> = T extends unknown ? Step<T> : never;
 
-export function categoryTreeOpenReducer(state = false, action: LooseAction): boolean {
+export type CategoryTreeOpenAction = StepsOf<
+  (typeof TREE_ACTION_TYPES)[keyof typeof TREE_ACTION_TYPES]
+>;
+
+export const changeCategoryTreeOpen = (): CategoryTreeOpenAction => ({
+  type: TREE_ACTION_TYPES.changeCategoryTreeOpen,
+});
+export const resetCategoryTreeOpen = (): CategoryTreeOpenAction => ({
+  type: TREE_ACTION_TYPES.resetCategoryTreeOpen,
+});
+
+export function categoryTreeOpenReducer(state = false, action: CategoryTreeOpenAction): boolean {
   if (action.type === TREE_ACTION_TYPES.changeCategoryTreeOpen) return !state;
   if (action.type === TREE_ACTION_TYPES.resetCategoryTreeOpen) return false;
   return state;
 }
 
-export const setCurrentCid = (cid: string) => ({ type: CATEGORY_ACTION_TYPES.setCurrentCid, cid });
-export const resetCurrentCid = () => ({ type: CATEGORY_ACTION_TYPES.resetCurrentCid });
+export interface SetCurrentCidAction {
+  type: typeof CATEGORY_ACTION_TYPES.setCurrentCid;
+  cid: string;
+}
+export type CategoryStepAction = StepsOf<
+  | typeof CATEGORY_ACTION_TYPES.resetCurrentCid
+  | typeof CATEGORY_ACTION_TYPES.navigateInCategory$
+  | typeof STACK_ACTION_TYPES.removeLastFromStack
+  | typeof STACK_ACTION_TYPES.resetCategoryStack
+>;
+export interface AddCategoryToStackAction {
+  type: typeof STACK_ACTION_TYPES.addCategoryToStack;
+  category: string;
+}
+/** What pushing the root gives: a type no reducer knows. */
+export interface NoStackAction {
+  type: 'NOREALACTION';
+}
+/** The actions of the drawer's category and its stack. */
+export type SearchCategoryAction =
+  SetCurrentCidAction | CategoryStepAction | AddCategoryToStackAction | NoStackAction;
+
+export const setCurrentCid = (cid: string): SetCurrentCidAction => ({
+  type: CATEGORY_ACTION_TYPES.setCurrentCid,
+  cid,
+});
+export const resetCurrentCid = (): CategoryStepAction => ({
+  type: CATEGORY_ACTION_TYPES.resetCurrentCid,
+});
 /** Reloads the facets of the whole result under the article filters as they stand. */
-export const navigateInCategory = () => ({ type: CATEGORY_ACTION_TYPES.navigateInCategory$ });
+export const navigateInCategory = (): CategoryStepAction => ({
+  type: CATEGORY_ACTION_TYPES.navigateInCategory$,
+});
 
 /** The root of the result is never pushed: "" gives an action no reducer knows. */
-export const addCategoryToStack = (cid: string) =>
+export const addCategoryToStack = (cid: string): AddCategoryToStackAction | NoStackAction =>
   cid === ''
     ? { type: 'NOREALACTION' }
     : { type: STACK_ACTION_TYPES.addCategoryToStack, category: cid };
 /** Drops the top entry; the back key pops twice and reopens the target, which pushes it again. */
-export const removeLastFromStack = () => ({ type: STACK_ACTION_TYPES.removeLastFromStack });
-export const resetCategoryStack = () => ({ type: STACK_ACTION_TYPES.resetCategoryStack });
+export const removeLastFromStack = (): CategoryStepAction => ({
+  type: STACK_ACTION_TYPES.removeLastFromStack,
+});
+export const resetCategoryStack = (): CategoryStepAction => ({
+  type: STACK_ACTION_TYPES.resetCategoryStack,
+});
 
 export interface SearchCategoryState {
   currentCid: string;
@@ -60,7 +107,7 @@ export interface SearchCategoryState {
 
 const initialCategory: SearchCategoryState = { currentCid: '', categoryStack: [] };
 
-function stackReducer(state: string[], action: LooseAction): string[] {
+function stackReducer(state: string[], action: SearchCategoryAction): string[] {
   switch (action.type) {
     case STACK_ACTION_TYPES.addCategoryToStack:
       return typeof action.category === 'string' && action.category !== ''
@@ -77,7 +124,7 @@ function stackReducer(state: string[], action: LooseAction): string[] {
 
 export function searchResultCategoryReducer(
   state: SearchCategoryState = initialCategory,
-  action: LooseAction,
+  action: SearchCategoryAction,
 ): SearchCategoryState {
   if (action.type === CATEGORY_ACTION_TYPES.setCurrentCid) {
     return typeof action.cid === 'string' ? { ...state, currentCid: action.cid } : state;
@@ -87,37 +134,40 @@ export function searchResultCategoryReducer(
   return categoryStack === state.categoryStack ? state : { ...state, categoryStack };
 }
 
-type CategoryLike = Partial<SearchCategoryState> | null | undefined;
-
 export const categorySelectors = {
-  getCurrentCid: (category: CategoryLike) =>
-    typeof category?.currentCid === 'string' ? category.currentCid : '',
-  getCategoryStack: (category: CategoryLike): string[] =>
-    Array.isArray(category?.categoryStack) ? category.categoryStack : [],
-  hasCategoryiesInStack: (category: CategoryLike) =>
-    categorySelectors.getCategoryStack(category).length > 0,
+  getCurrentCid: (category: SearchCategoryState) => category.currentCid,
+  getCategoryStack: (category: SearchCategoryState): string[] => category.categoryStack,
+  hasCategoryiesInStack: (category: SearchCategoryState) => category.categoryStack.length > 0,
   /** The entry below the top, "" when the stack holds fewer than two. */
-  getLastCid: (category: CategoryLike) => {
-    const stack = categorySelectors.getCategoryStack(category);
-    return stack[stack.length - 2] ?? '';
-  },
+  getLastCid: (category: SearchCategoryState) =>
+    category.categoryStack[category.categoryStack.length - 2] ?? '',
 };
 
-export const setCurrentTabPage = (number: number) => ({
+export interface SetCurrentTabPageAction {
+  type: typeof PAGER_ACTION_TYPES.setCurrentTabPage;
+  number: number;
+}
+export type CarouselLockAction = StepsOf<
+  typeof PAGER_ACTION_TYPES.LOCK_CAROUSEL | typeof PAGER_ACTION_TYPES.UNLOCK_CAROUSEL
+>;
+/** The actions of the tab pager. */
+export type PagerAction = SetCurrentTabPageAction | CarouselLockAction;
+
+export const setCurrentTabPage = (number: number): SetCurrentTabPageAction => ({
   type: PAGER_ACTION_TYPES.setCurrentTabPage,
   number,
 });
-export const lockCarousel = () => ({ type: PAGER_ACTION_TYPES.LOCK_CAROUSEL });
-export const unlockCarousel = () => ({ type: PAGER_ACTION_TYPES.UNLOCK_CAROUSEL });
+export const lockCarousel = (): CarouselLockAction => ({ type: PAGER_ACTION_TYPES.LOCK_CAROUSEL });
+export const unlockCarousel = (): CarouselLockAction => ({
+  type: PAGER_ACTION_TYPES.UNLOCK_CAROUSEL,
+});
 
-export function currentTabPageReducer(state = 1, action: LooseAction): number {
+export function currentTabPageReducer(state = 1, action: PagerAction): number {
   if (action.type !== PAGER_ACTION_TYPES.setCurrentTabPage) return state;
-  return typeof action.number === 'number' && Number.isInteger(action.number) && action.number > 0
-    ? action.number
-    : state;
+  return Number.isInteger(action.number) && action.number > 0 ? action.number : state;
 }
 
-export function carouselLockReducer(state = false, action: LooseAction): boolean {
+export function carouselLockReducer(state = false, action: PagerAction): boolean {
   if (action.type === PAGER_ACTION_TYPES.LOCK_CAROUSEL) return true;
   if (action.type === PAGER_ACTION_TYPES.UNLOCK_CAROUSEL) return false;
   return state;
@@ -142,25 +192,43 @@ export interface ZeroHitPageState {
   projectList: ZeroHitProjectCategory[];
 }
 
-export const loadZeroHitPageData = () => ({ type: ZERO_HIT_ACTION_TYPES.loadData$ });
-export const saveAssortment = (assortmentList: readonly ZeroHitCategory[]) => ({
+export interface LoadZeroHitPageAction {
+  type: typeof ZERO_HIT_ACTION_TYPES.loadData$;
+}
+export interface SaveAssortmentAction {
+  type: typeof ZERO_HIT_ACTION_TYPES.saveAssortment;
+  assortmentList: readonly ZeroHitCategory[];
+}
+export interface SaveProjectAction {
+  type: typeof ZERO_HIT_ACTION_TYPES.saveProject;
+  projectList: readonly ZeroHitProjectCategory[];
+}
+/** The actions of the zero-hit page. */
+export type ZeroHitPageAction = LoadZeroHitPageAction | SaveAssortmentAction | SaveProjectAction;
+
+export const loadZeroHitPageData = (): LoadZeroHitPageAction => ({
+  type: ZERO_HIT_ACTION_TYPES.loadData$,
+});
+export const saveAssortment = (
+  assortmentList: readonly ZeroHitCategory[],
+): SaveAssortmentAction => ({
   type: ZERO_HIT_ACTION_TYPES.saveAssortment,
   assortmentList,
 });
-export const saveProject = (projectList: readonly ZeroHitProjectCategory[]) => ({
+export const saveProject = (projectList: readonly ZeroHitProjectCategory[]): SaveProjectAction => ({
   type: ZERO_HIT_ACTION_TYPES.saveProject,
   projectList,
 });
 
 export function zeroHitPageReducer(
   state: ZeroHitPageState = { assortmentList: [], projectList: [] },
-  action: LooseAction,
+  action: ZeroHitPageAction,
 ): ZeroHitPageState {
   if (action.type === ZERO_HIT_ACTION_TYPES.saveAssortment) {
-    return { ...state, assortmentList: listOf<ZeroHitCategory>(action.assortmentList) };
+    return { ...state, assortmentList: recordsIn(action.assortmentList) };
   }
   if (action.type === ZERO_HIT_ACTION_TYPES.saveProject) {
-    return { ...state, projectList: listOf<ZeroHitProjectCategory>(action.projectList) };
+    return { ...state, projectList: recordsIn(action.projectList) };
   }
   return state;
 }

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppState } from '../../../app/core';
+import { initialOf } from '../../../testing/reducers';
+import searchResultReducer from '.';
 import { createFakeGateway, failedCall } from '../../../testing/fakeGateway';
 import { runEpic } from '../../../testing/runEpic';
 import { MY_KESTROVA_ACTION_TYPES, NEWS_ACTION_TYPES, PROJECT_ACTION_TYPES } from './contentLists';
@@ -24,10 +26,12 @@ const areas = {
   values: [{ active: true, checked: false, title: 'Bad (3)', value: 'Bad' }],
 };
 
+const fresh = initialOf(searchResultReducer);
+// The articles tab without filters yet, so the queries send none.
 const state = {
   search: { searchInput: 'bohrer', autocompleteData: {} },
-  searchResult: { projectFilter: {}, newsFilter: {}, myKestrovaFilter: {} },
-} as unknown as AppState;
+  searchResult: { ...fresh, filter: { ...fresh.filter, list: [] } },
+} as Partial<AppState>;
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -5,17 +5,18 @@ import {
   type AppEpic,
   type AppState,
 } from '../../../app/core';
-import { answeredData } from '../../../gateway';
+import { answered, answeredData } from '../../../gateway';
 import type { CategoryFacet } from '../articleList';
-import { FilterEpicModule, filterSelectors, type MainQuery } from '../filter';
+import {
+  FilterEpicModule,
+  filterSelectors,
+  type Filter,
+  type FilterState,
+  type MainQuery,
+} from '../filter';
 import { selectors as marketSelectors } from '../market';
 import { selectors as searchSelectors } from '../search';
-import {
-  ACTION_TYPES as RESULT_TYPES,
-  listOf,
-  recordOf,
-  setCategoryPathFacets,
-} from './articleResult';
+import { ACTION_TYPES as RESULT_TYPES, setCategoryPathFacets } from './articleResult';
 import { MY_KESTROVA_ACTION_TYPES, NEWS_ACTION_TYPES, PROJECT_ACTION_TYPES } from './contentLists';
 import { FILTER_NAMESPACES } from './filters';
 import {
@@ -25,8 +26,8 @@ import {
   getMyKestrovaFilter,
   getNewsFilter,
   getProjectFilter,
-  type SearchResultLike,
 } from './selectors';
+import type { SearchResultState } from './reducer';
 import {
   CATEGORY_ACTION_TYPES,
   categorySelectors,
@@ -37,12 +38,16 @@ import {
   type ZeroHitProjectCategory,
 } from './small';
 
-type Root = Record<string, unknown> | null | undefined;
+/** The root field of the tabs' filter answers. */
+interface FilterAnswer {
+  filters?: Filter[] | null;
+  countResult?: number | null;
+}
 
-const sliceOf = (state: AppState): SearchResultLike => rootSelectors.getSearchResult(state);
+const sliceOf = (state: AppState): SearchResultState => rootSelectors.getSearchResult(state);
 const termOf = (state: AppState) => searchSelectors.getSearchInput(rootSelectors.getSearch(state));
-const filterData = (root: Root) => root?.filters;
-const filterCount = (root: Root) => root?.countResult;
+const filterData = (root: FilterAnswer | null | undefined) => root?.filters;
+const filterCount = (root: FilterAnswer | null | undefined) => root?.countResult;
 
 /** The name of the current category's facet, "" for the whole result. */
 function currentCategoryPath(state: AppState) {
@@ -51,7 +56,7 @@ function currentCategoryPath(state: AppState) {
   return cid === '' ? '' : (getCurrentCategoryFacetWithoutOptimize(slice, cid)?.name ?? '');
 }
 
-export const articlesFilterEpics = new FilterEpicModule({
+export const articlesFilterEpics = new FilterEpicModule<FilterAnswer>({
   namespace: FILTER_NAMESPACES.articles,
   epicActionTypes: [
     RESULT_TYPES.LOAD_NEXT_PAGE,
@@ -79,9 +84,9 @@ function contentFilterEpics(
   trigger: string,
   filterQuery: MainQuery,
   rootField: string,
-  filterOf: (slice: SearchResultLike) => ReturnType<typeof getFilter>,
+  filterOf: (slice: SearchResultState) => FilterState,
 ) {
-  return new FilterEpicModule({
+  return new FilterEpicModule<FilterAnswer>({
     namespace,
     epicActionTypes: [trigger],
     filterProcessWithSnapshotSwitchActionType: trigger,
@@ -119,8 +124,15 @@ export const myKestrovaFilterEpics = contentFilterEpics(
   getMyKestrovaFilter,
 );
 
-const combined = (module: FilterEpicModule) =>
-  combineEpics(module.loadFilter$, module.setLoadingState$, module.processSnapshot$);
+interface FacetsAnswer {
+  searchResult: { categoryPathFacets?: CategoryFacet[] | null } | null;
+}
+interface AssortmentAnswer {
+  assortment: { contentLinkList?: ZeroHitCategory[] | null } | null;
+}
+interface ProjectAnswer {
+  project: { categories?: ZeroHitProjectCategory[] | null } | null;
+}
 
 /**
  * The facets of the whole result under the article filters as they stand. A failed answer
@@ -138,14 +150,8 @@ export const loadNewCategoryPathFacets$: AppEpic = (action$, state$, { gateway }
           filters: filterSelectors.getFiltersForEpic(getFilter(sliceOf(state$.value))),
         })
         .pipe(
-          filter((answer) => answeredData(answer, 'searchResult') !== null),
-          map((answer) =>
-            setCategoryPathFacets(
-              listOf<CategoryFacet>(
-                recordOf(answeredData(answer, 'searchResult')?.searchResult).categoryPathFacets,
-              ),
-            ),
-          ),
+          answered<FacetsAnswer>('searchResult'),
+          map((data) => setCategoryPathFacets(data.searchResult?.categoryPathFacets ?? [])),
         ),
     ),
   );
@@ -165,9 +171,8 @@ export const loadZeroHitPageAssortment$: AppEpic = (action$, state$, { gateway }
         .pipe(
           map((answer) =>
             saveAssortment(
-              listOf<ZeroHitCategory>(
-                recordOf(answeredData(answer, 'assortment')?.assortment).contentLinkList,
-              ),
+              answeredData<AssortmentAnswer>(answer, 'assortment')?.assortment?.contentLinkList ??
+                [],
             ),
           ),
         ),
@@ -183,11 +188,7 @@ export const loadZeroHitPageProject$: AppEpic = (action$, state$, { gateway }) =
         .getObservable(gateway.main.queries.zeroHitPageProjects, { market: marketOf(state$.value) })
         .pipe(
           map((answer) =>
-            saveProject(
-              listOf<ZeroHitProjectCategory>(
-                recordOf(answeredData(answer, 'project')?.project).categories,
-              ),
-            ),
+            saveProject(answeredData<ProjectAnswer>(answer, 'project')?.project?.categories ?? []),
           ),
         ),
     ),
@@ -197,11 +198,11 @@ export const loadZeroHitPageProject$: AppEpic = (action$, state$, { gateway }) =
 const zeroHitPageEpics = combineEpics(
   loadZeroHitPageAssortment$,
   loadZeroHitPageProject$,
-  combined(articlesFilterEpics),
+  articlesFilterEpics.epic,
   loadNewCategoryPathFacets$,
-  combined(projectFilterEpics),
-  combined(newsFilterEpics),
-  combined(myKestrovaFilterEpics),
+  projectFilterEpics.epic,
+  newsFilterEpics.epic,
+  myKestrovaFilterEpics.epic,
 );
 
 export default zeroHitPageEpics;

@@ -5,7 +5,13 @@ import {
   type Thunk,
 } from '../../../app/core';
 import { interactions } from '../../../platform/interactions';
-import { filterSelectors } from '../filter';
+import {
+  appliedBelow,
+  appliedInSibling,
+  filterSelectors,
+  type FilterNamespace,
+  type FilterState,
+} from '../filter';
 import { openUrl as openWebShopPage } from '../webview';
 import { startClosedAndBlocked } from '../header';
 import { articleListingExplanationShown } from '../userSettingsInsecure';
@@ -33,8 +39,8 @@ import {
   getMyKestrovaFilter,
   getNewsFilter,
   getProjectFilter,
-  type SearchResultLike,
 } from './selectors';
+import type { SearchResultState } from './reducer';
 import {
   addCategoryToStack,
   categorySelectors,
@@ -45,9 +51,18 @@ import {
   unlockCarousel,
 } from './small';
 
-const sliceOf = (getState: () => AppState): SearchResultLike =>
+const sliceOf = (getState: () => AppState): SearchResultState =>
   rootSelectors.getSearchResult(getState());
-const levelOf = (level: string | undefined) => Number.parseInt(level ?? '', 10);
+const articlesFilterOf = (state: AppState) => getFilter(rootSelectors.getSearchResult(state));
+
+/** The facet of the category that carries the applied article filters, if any. */
+function filteredFacet(slice: SearchResultState) {
+  const filterCid = filterSelectors.getCurrentFilterCid(getFilter(slice));
+  return {
+    filterCid,
+    filtered: filterCid ? getCurrentCategoryFacetWithoutOptimize(slice, filterCid) : null,
+  };
+}
 
 /**
  * Opens the articles of a category (or of the whole result for ""). Filters applied in a
@@ -58,17 +73,14 @@ export const openArticlesForCidAndSearchTerm =
   (dispatch, getState) => {
     const slice = sliceOf(getState);
     const facet = getCurrentCategoryFacetWithoutOptimize(slice, cid);
-    const filterCid = filterSelectors.getCurrentFilterCid(getFilter(slice));
+    const { filtered } = filteredFacet(slice);
     if (closeTree) dispatch(changeCategoryTreeOpen());
     interactions.runAfterInteractions(() => {
       if (resetFilter) {
         dispatch(articlesFilter.listModule.resetFilters());
-      } else if (filterCid && facet) {
-        const filtered = getCurrentCategoryFacetWithoutOptimize(slice, filterCid);
-        if (filtered && filtered.cid !== facet.cid && filtered.level === facet.level) {
-          dispatch(articlesFilter.listModule.resetFilters());
-          dispatch(resetData(true));
-        }
+      } else if (appliedInSibling(facet, filtered)) {
+        dispatch(articlesFilter.listModule.resetFilters());
+        dispatch(resetData(true));
       }
       dispatch(setCurrentCid(cid));
       dispatch(addCategoryToStack(cid));
@@ -84,19 +96,11 @@ export const loadParentCategory =
   (cid: string): Thunk =>
   (dispatch, getState) => {
     const slice = sliceOf(getState);
-    const filterCid = filterSelectors.getCurrentFilterCid(getFilter(slice));
-    const reset = () => {
+    const { filterCid, filtered } = filteredFacet(slice);
+    const target = getCurrentCategoryFacetWithoutOptimize(slice, cid);
+    if (cid === '' || appliedBelow(target, filterCid, filtered)) {
       dispatch(articlesFilter.listModule.resetFilters());
       dispatch(navigateInCategory());
-    };
-    if (cid === '') {
-      reset();
-    } else {
-      const facet = getCurrentCategoryFacetWithoutOptimize(slice, cid);
-      if (filterCid && facet) {
-        const filtered = getCurrentCategoryFacetWithoutOptimize(slice, filterCid);
-        if (!filtered || levelOf(facet.level) < levelOf(filtered.level)) reset();
-      }
     }
     dispatch(setCurrentCid(cid));
   };
@@ -113,7 +117,7 @@ export const closeEnergyEfficencyModal = (): Thunk => (dispatch) =>
   void dispatch(hideEnergyEfficiencyModal());
 
 const openTabFilter =
-  (tab: typeof projectsFilter): (() => Thunk) =>
+  (tab: FilterNamespace): (() => Thunk) =>
   () =>
   (dispatch) => {
     dispatch(startClosedAndBlocked());
@@ -131,49 +135,17 @@ export const openCategoryNavigation = (): Thunk => (dispatch) => {
 export const closeArticleListingExplanation = (): Thunk => (dispatch) =>
   void dispatch(articleListingExplanationShown());
 
-type TabFilter = typeof projectsFilter;
-
-/** The drawer closes on the last applied choice; no query runs. */
-function abortFilter(
-  tab: TabFilter,
-  filterOf: (s: SearchResultLike) => ReturnType<typeof getFilter>,
-  before: AppAction[] = [],
-): Thunk {
-  return (dispatch, getState) => {
-    const filter = filterOf(sliceOf(getState));
-    before.forEach((action) => dispatch(action));
-    dispatch(tab.uiModule.toggleFilterContainer());
-    dispatch(
-      tab.listModule.resetFiltersTo(
-        filterSelectors.getFilterSnapshot(filter),
-        filterSelectors.getOpenFilterIndex(filter),
-      ),
-    );
-    dispatch(
-      tab.commonModule.receivingNumberOfArticles(
-        filterSelectors.getNumberOfVariantsSnapshot(filter),
-      ),
-    );
-  };
-}
-
 /** The drawer thunks of one content tab: apply, cancel, reset. */
 function contentTabThunks(
-  tab: TabFilter,
-  filterOf: (s: SearchResultLike) => ReturnType<typeof getFilter>,
+  tab: FilterNamespace,
+  filterOf: (s: SearchResultState) => FilterState,
   clear: () => AppAction,
   load: () => AppAction,
 ) {
   return {
-    loadList: (): Thunk => (dispatch) => {
-      dispatch(tab.uiModule.toggleFilterContainer());
-      interactions.runAfterInteractions(() => {
-        dispatch(clear());
-        dispatch(load());
-      });
-    },
-    abort: (): Thunk => abortFilter(tab, filterOf),
-    resetFilters: (): Thunk => (dispatch) => void dispatch(tab.listModule.resetFilters()),
+    loadList: (): Thunk => tab.applyFilters(() => [clear(), load()]),
+    abort: (): Thunk => tab.abort((state) => filterOf(rootSelectors.getSearchResult(state))),
+    resetFilters: tab.resetFilters,
   };
 }
 
@@ -203,16 +175,16 @@ export const articleFilterThunks = {
     dispatch(articlesFilter.uiModule.toggleFilterContainer());
     dispatch(lockCarousel());
   },
-  loadList: (): Thunk => (dispatch, getState) => {
-    dispatch(articlesFilter.uiModule.toggleFilterContainer());
-    interactions.runAfterInteractions(() => {
+  loadList: (): Thunk =>
+    articlesFilter.applyFilters((getState) => {
       const slice = sliceOf(getState);
-      const cid = categorySelectors.getCurrentCid(slice?.category);
-      dispatch(currentFilterCid.setFilterCid(cid));
-      dispatch(unlockCarousel());
-      dispatch(loadNewArticles(getCurrentCategoryFacetWithoutOptimize(slice, cid)));
-    });
-  },
-  abort: (): Thunk => abortFilter(articlesFilter, getFilter, [unlockCarousel()]),
-  resetFilters: (): Thunk => (dispatch) => void dispatch(articlesFilter.listModule.resetFilters()),
+      const cid = categorySelectors.getCurrentCid(slice.category);
+      return [
+        currentFilterCid.setFilterCid(cid),
+        unlockCarousel(),
+        loadNewArticles(getCurrentCategoryFacetWithoutOptimize(slice, cid)),
+      ];
+    }),
+  abort: (): Thunk => articlesFilter.abort(articlesFilterOf, [unlockCarousel()]),
+  resetFilters: articlesFilter.resetFilters,
 };

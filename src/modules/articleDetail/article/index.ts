@@ -96,10 +96,9 @@ export const receiveCrossSellingArticles = (
   articleDetail: answer,
 });
 
-export const receiveArticleDetailStock = (stock: unknown): ReceiveArticleDetailStockAction => ({
-  type: T.receiveArticleDetailStock,
-  stock: recordOrNull<ArticleStock>(stock),
-});
+export const receiveArticleDetailStock = (
+  stock: ArticleStock | null,
+): ReceiveArticleDetailStockAction => ({ type: T.receiveArticleDetailStock, stock });
 
 export const clearArticleDetail = (): ClearArticleDetailAction => ({ type: T.clearArticleDetail });
 
@@ -114,14 +113,17 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** A gateway record as the record type it is read as (every field optional); null otherwise. */
 const recordOrNull = <T>(value: unknown): T | null => (isRecord(value) ? (value as T) : null);
 
-const fieldOf = <K extends keyof Article>(answer: unknown, key: K): Article[K] =>
-  typeof answer === 'object' && answer !== null ? (answer as Article)[key] : undefined;
+/** The price parts of an article answer for one amount. */
+export type CalculatedPrices = Pick<
+  Article,
+  'calculatedPricesDV' | 'calculatedPricesMarket' | 'deliveryInfo'
+>;
 
-export const receiveCalcultedPrice = (answer: unknown): ReceiveCalculatedPriceAction => ({
+export const receiveCalcultedPrice = (answer: CalculatedPrices): ReceiveCalculatedPriceAction => ({
   type: T.receiveCalcultedPrice,
-  calculatedPricesDV: fieldOf(answer, 'calculatedPricesDV'),
-  calculatedPricesMarket: fieldOf(answer, 'calculatedPricesMarket'),
-  deliveryInfo: fieldOf(answer, 'deliveryInfo'),
+  calculatedPricesDV: answer.calculatedPricesDV,
+  calculatedPricesMarket: answer.calculatedPricesMarket,
+  deliveryInfo: answer.deliveryInfo,
 });
 
 export const sendEmail$ = (email: string): SendEmailAction => ({ type: T.sendEmail$, email });
@@ -172,7 +174,8 @@ export default function articleReducer(state: Article = {}, action: ArticleActio
     case T.receiveArticleDetail:
       return receivedArticle(state, action.articleDetail);
     case T.receiveArticleDetailStock:
-      return action.stock ? { ...state, stock: action.stock } : state;
+      // A record sent by hand may carry anything as its stock: only a record replaces it.
+      return isRecord(action.stock) ? { ...state, stock: action.stock } : state;
     case T.receiveCrossSellingArticles:
       return withCrossSelling(state, action.articleDetail);
     case T.receiveCalcultedPrice:
