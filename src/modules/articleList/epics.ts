@@ -12,7 +12,7 @@ import { addCategoryPathFacets, selectors as categoryStoreSelectors } from '../c
 import { FilterEpicModule, filterSelectors } from '../filter';
 import { selectors as marketSelectors } from '../market';
 import { receiveList, type ListTeaser } from '../teaser';
-import type { Redirect } from '../redirect';
+import type { Redirect } from '../../../app/core/redirectRecord';
 import { ACTION_TYPES as ACTIVE_TYPES, receivingActiveListData } from './active';
 import { _getPriceFromArticle } from './article';
 import { ActionTypes as CategoryTypes, addCategoryToStack, setCurrentCid } from './category';
