@@ -4,6 +4,7 @@ import { createFakeBackButton } from '../../platform/backHandler/fake';
 import type { AppAction, AppState } from '../core/types';
 import { NavigationActions } from '../navigation/kit';
 import navigationReducer, { type NavigationSlice } from '../navigation/reducer';
+import { initialAppState } from '../../testing/initialState';
 
 const { navigate, back, openDrawer, closeDrawer } = NavigationActions;
 
@@ -41,7 +42,7 @@ const resultCounts = (count: number) => ({
 async function pressWith(parts: Record<string, unknown>) {
   const { initBackHandlerWithStore, appEvents, BACKHANDLER_EVENT } = await import('.');
   const log: (AppAction | 'event')[] = [];
-  const state = { navigation: on(), ...parts } as unknown as AppState;
+  const state = { ...initialAppState(), navigation: on(), ...parts } as AppState;
   const getState = vi.fn(() => state);
   const { button, press } = createFakeBackButton();
   initBackHandlerWithStore({ getState, dispatch: (action) => log.push(action) }, button);

@@ -1,6 +1,6 @@
 import { NavigationActions, navigate, SCREEN_TABLE as S } from '../../../app/navigation';
 import { getCurrentViewWithoutDrawer } from '../../../app/navigation/selectors';
-import type { Action, Thunk } from '../../../app/core';
+import type { AppAction, Thunk } from '../../../app/core';
 import { activateSelfscan } from '../selfscan';
 import { closeSearch } from './duck';
 
@@ -12,7 +12,7 @@ const ALWAYS_ACTING: readonly string[] = [
   S.changeMarket.name,
 ];
 
-function drawerEntryActions(routeName: string, currentRouteName: string): Action[] {
+function drawerEntryActions(routeName: string, currentRouteName: string): AppAction[] {
   const closeDrawer = NavigationActions.closeDrawer();
   if (routeName === currentRouteName && !ALWAYS_ACTING.includes(routeName)) return [closeDrawer];
   switch (routeName) {

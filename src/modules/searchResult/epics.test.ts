@@ -283,6 +283,7 @@ describe('content tab paging', () => {
         searchResultReducer,
         searchResultReducer(undefined, { type: '@@INIT' }),
       ),
+      search: { searchInput: '', autocompleteData: {} },
     }) as Partial<AppState>;
   const page = (pageNumber: number, pageCount: number, countResult: number, entries: number) =>
     receiveProjectData({
