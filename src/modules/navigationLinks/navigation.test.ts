@@ -15,7 +15,7 @@ const webview = (url: string) => [
 describe('openCart', () => {
   it.each([
     ['the stored cart path', { paths: { cart: '/cart' } }, `${main}/cart`],
-    ['the main page without a cart path', undefined, main],
+    ['the main page without a cart path', {}, main],
   ])('openCart opens %s', (_, navigationLinks, url) => {
     expect(runThunk(openCart(), sliceAfter(), { navigationLinks })).toEqual(webview(url));
   });
