@@ -7,7 +7,6 @@ import {
   SearchEvent,
   type TrackingEvent,
 } from '../../../tracking';
-import { selectors as search } from '../search';
 import { selectors as searchResult } from '../searchResult';
 import {
   categoryListWithoutFirstParent,
@@ -15,6 +14,7 @@ import {
   isArticleEventComplete,
   readArticleFields,
   readCategoryFields,
+  readSearchPhrase,
 } from './storeReaders';
 
 /*
@@ -104,7 +104,7 @@ export function getSearchResultViewTrackingEvent(
     .contentGroup('suche')
     .contentSubGroup('result')
     .pageType('search-listing')
-    .searchPhrase(search.getSearchInput(root.getSearch(state)))
+    .searchPhrase(readSearchPhrase(state))
     .searchResult(total);
 }
 
