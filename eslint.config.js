@@ -27,6 +27,21 @@ const PAGE_PICTURES = [
   { selector: "NewExpression[callee.name='Image']", message: PAGE_PICTURE_MESSAGE },
 ];
 
+// A duck's reducer takes its own action union and its creators return declared members; the open
+// record (app/core's `Action`, filter's `LooseAction`) is what the middleware sees, not a duck.
+const OPEN_ACTION = 'Identifier[name=/^(Action|LooseAction)$/]';
+const FUNCTIONS = ':matches(:function, TSFunctionType, TSMethodSignature, TSDeclareFunction)';
+const OPEN_ACTIONS_IN_DUCKS = [
+  {
+    selector: `${FUNCTIONS} > Identifier > TSTypeAnnotation > TSTypeReference > ${OPEN_ACTION}.typeName`,
+    message: "Type the parameter with the duck's action union, not the open action record.",
+  },
+  {
+    selector: `${FUNCTIONS} > TSTypeAnnotation.returnType > TSTypeReference > ${OPEN_ACTION}.typeName`,
+    message: "Return a declared member of the duck's action union, not the open action record.",
+  },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-debug', 'coverage', 'e2e/artifacts', 'bench/results'] },
   js.configs.recommended,
@@ -54,6 +69,11 @@ export default tseslint.config(
         { object: 'Animated', property: 'Image', message: PICTURE_MESSAGE },
       ],
     },
+  },
+  {
+    files: ['src/modules/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...PAGE_PICTURES, ...OPEN_ACTIONS_IN_DUCKS] },
   },
   {
     // The picture atom (its test watches it measure) and the window size measure are the ones

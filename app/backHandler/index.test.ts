@@ -4,9 +4,7 @@ import { createFakeBackButton } from '../../platform/backHandler/fake';
 import type { AppAction, AppState } from '../core/types';
 import { NavigationActions } from '../navigation/kit';
 import navigationReducer, { type NavigationSlice } from '../navigation/reducer';
-import { articleListReducer } from '../../src/modules/articleList';
-import searchResultReducer from '../../src/modules/searchResult';
-import { initialOf } from '../../testing/reducers';
+import { initialAppState } from '../../testing/initialState';
 
 const { navigate, back, openDrawer, closeDrawer } = NavigationActions;
 
@@ -52,16 +50,10 @@ function laid(value: unknown, parts: unknown): unknown {
   return merged;
 }
 
-// The list slices as their reducers start them: a case sets only what its rule reads.
-const FRESH = {
-  articleList: initialOf(articleListReducer),
-  searchResult: initialOf(searchResultReducer),
-};
-
 async function pressWith(parts: Record<string, unknown>) {
   const { initBackHandlerWithStore, appEvents, BACKHANDLER_EVENT } = await import('.');
   const log: (AppAction | 'event')[] = [];
-  const state = laid({ navigation: on(), ...FRESH }, parts) as AppState;
+  const state = laid({ ...initialAppState(), navigation: on() }, parts) as AppState;
   const getState = vi.fn(() => state);
   const { button, press } = createFakeBackButton();
   initBackHandlerWithStore({ getState, dispatch: (action) => log.push(action) }, button);

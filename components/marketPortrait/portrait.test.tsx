@@ -98,7 +98,7 @@ describe('service tiles', () => {
     ['no list', { name: 'x' }, []],
     ['nothing', undefined, []],
   ])('are built from %s', (_, services, tiles) => {
-    expect(getAvailibleMarketServices(services)).toEqual(tiles);
+    expect(getAvailibleMarketServices(services as never)).toEqual(tiles);
   });
 
   it('show nothing without services', () => {

@@ -9,7 +9,7 @@ import alertStackReducer, {
 const push = (state: AlertStackState, msg: string, type = 'success') =>
   alertStackReducer(state, addAlertToStack({ msg, type }));
 
-const empty = (): AlertStackState => alertStackReducer(undefined, { type: '@@INIT' });
+const empty = (): AlertStackState => alertStackReducer(undefined, { type: '@@INIT' } as never);
 
 describe('alert stack', () => {
   beforeEach(() => {
@@ -65,18 +65,18 @@ describe('alert stack', () => {
     expect(state.alertStack).toHaveLength(1);
   });
 
-  it.each([[{ alertStack: [] }], [{}], [null], [undefined]])(
-    'has no first alert in %o',
-    (slice) => {
-      expect(selectors.getFirstAlert(slice)).toBeNull();
-    },
-  );
+  it.each([
+    ['an empty stack', { alertStack: [] }],
+    ['the initial slice', empty()],
+  ])('has no first alert in %s', (_case, slice) => {
+    expect(selectors.getFirstAlert(slice)).toBeNull();
+  });
 
   it('ignores actions of other slices', () => {
     const state = push(empty(), 'a');
-    expect(alertStackReducer(state, { type: ActionTypes.ADD_ALERT_TO_STACK.slice(0, -1) })).toBe(
-      state,
-    );
+    expect(
+      alertStackReducer(state, { type: ActionTypes.ADD_ALERT_TO_STACK.slice(0, -1) } as never),
+    ).toBe(state);
   });
 });
 
@@ -92,7 +92,10 @@ describe('alert stack against malformed actions', () => {
     ['an alertInfo with a numeric msg', { alertInfo: { msg: 42, type: 'info', id: 'x' } }],
   ])('ignores a push with %s, and later alerts still show and go', (_case, fields) => {
     const before = shown();
-    const after = alertStackReducer(before, { type: ActionTypes.ADD_ALERT_TO_STACK, ...fields });
+    const after = alertStackReducer(before, {
+      type: ActionTypes.ADD_ALERT_TO_STACK,
+      ...fields,
+    } as never);
     expect(after).toBe(before);
     const next = alertStackReducer(
       after,
@@ -111,7 +114,10 @@ describe('alert stack against malformed actions', () => {
     (fields) => {
       const before = shown();
       expect(
-        alertStackReducer(before, { type: ActionTypes.REMOVE_ALERT_FROM_STACK, ...fields }),
+        alertStackReducer(before, {
+          type: ActionTypes.REMOVE_ALERT_FROM_STACK,
+          ...fields,
+        } as never),
       ).toBe(before);
     },
   );

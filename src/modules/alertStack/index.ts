@@ -1,5 +1,4 @@
 import { md5Hex } from '../../../app/core/digest';
-import { idx } from '../../../app/core/idx';
 import { isOfType, type Action } from '../../../app/core';
 import { I18n } from '../../../translations';
 
@@ -70,22 +69,23 @@ const initialState: AlertStackState = { alertStack: [] };
 /** Every action of the alert stack. */
 export type AlertStackAction = AddAlertAction | RemoveAlertAction;
 
-/** A pushed alert as the banner needs it; anything else on the stack would block the banner. */
-const isAlert = (value: unknown): value is Alert => {
-  const { msg, type, id } = (value ?? {}) as Partial<Record<keyof Alert, unknown>>;
-  return typeof msg === 'string' && typeof type === 'string' && typeof id === 'string';
-};
+/**
+ * A pushed alert as the banner needs it; what a malformed dispatch carries would block the
+ * banner on the stack.
+ */
+const isAlert = (alert: Alert | null | undefined): alert is Alert =>
+  typeof alert?.msg === 'string' && typeof alert.type === 'string' && typeof alert.id === 'string';
 
 export default function alertStackReducer(
   state: AlertStackState = initialState,
-  action: Action,
+  action: AlertStackAction,
 ): AlertStackState {
   if (isOfType(action, ActionTypes.ADD_ALERT_TO_STACK)) {
-    const alertInfo: unknown = action.alertInfo;
+    const { alertInfo } = action;
     return isAlert(alertInfo) ? { alertStack: [...state.alertStack, alertInfo] } : state;
   }
   if (isOfType(action, ActionTypes.REMOVE_ALERT_FROM_STACK)) {
-    const id: unknown = action.id;
+    const { id } = action;
     if (typeof id !== 'string') return state;
     const alertStack = state.alertStack.filter((alert) => alert.id !== id);
     return alertStack.length === state.alertStack.length ? state : { alertStack };
@@ -93,11 +93,9 @@ export default function alertStackReducer(
   return state;
 }
 
-type Slice = Partial<AlertStackState> | null | undefined;
-
 export const selectors = {
   /** The alert on show: the oldest one still on the stack. */
-  getFirstAlert: (slice: Slice): Alert | null => idx(slice, (s) => s?.alertStack?.[0]),
+  getFirstAlert: (slice: AlertStackState): Alert | null => slice.alertStack[0] ?? null,
 };
 
 declare module '../../../app/core/types' {

@@ -24,10 +24,21 @@ export const ADD_TO_CART_TRIGGER = CartActionTypes.addArticleToCart$;
 const eventLocation = (article: unknown): string =>
   (article as { orderType?: unknown } | null | undefined)?.orderType === 'RA' ? 'RaC' : 'Lieferung';
 
+/** What the analytics middleware takes from the tracked action: the event, built on demand. */
+export interface AddToCartTrackingAction extends Action<
+  typeof TRACKING_EPIC_ACTION_TYPES.ADD_TO_CART
+> {
+  tracking: () => AddToCartEvent;
+}
+
+export type DoNothingAction = Action<typeof DO_NOTHING>;
+
+export type AnalyticsAction = AddToCartTrackingAction | DoNothingAction;
+
 export function addToCartTrackingAction(
   state: AppState,
   action: Pick<AddArticleToCartAction, 'type'> & { article?: unknown },
-): Action {
+): AnalyticsAction {
   const category = readCategoryFields(state);
   const article = readArticleFields(state);
   if (!isArticleEventComplete(category, article)) return { type: DO_NOTHING };

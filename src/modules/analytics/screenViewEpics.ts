@@ -4,7 +4,7 @@ import {
   combineEpics,
   ofType,
   selectors as root,
-  type Action,
+  type AppAction,
   type AppEpic,
 } from '../../../app/core';
 import { getCurrentViewInStack, NavigationActionTypes } from '../../../app/navigation';
@@ -65,7 +65,7 @@ export const sendNavigationEvents$: AppEpic = (action$, state$) =>
     ofType(...VIEW_SEND_TRIGGERS),
     mergeMap(() => {
       const state = state$.value;
-      const out: Action[] = [];
+      const out: AppAction[] = [];
       for (const entry of tracking.getQueuedScreenViewEvents(root.getTracking(state))) {
         const event = getTrackingEvent(entry.routeName, state);
         if (event) {

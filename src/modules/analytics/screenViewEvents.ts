@@ -7,7 +7,6 @@ import {
   SearchEvent,
   type TrackingEvent,
 } from '../../../tracking';
-import { selectors as search } from '../search';
 import {
   categoryListWithoutFirstParent,
   getFirstParent,
@@ -15,6 +14,7 @@ import {
   partOf,
   readArticleFields,
   readCategoryFields,
+  readSearchPhrase,
 } from './storeReaders';
 
 /*
@@ -109,7 +109,7 @@ export function getSearchResultViewTrackingEvent(
     .contentGroup('suche')
     .contentSubGroup('result')
     .pageType('search-listing')
-    .searchPhrase(search.getSearchInput(root.getSearch(state)))
+    .searchPhrase(readSearchPhrase(state))
     .searchResult(total);
 }
 

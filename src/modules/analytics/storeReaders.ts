@@ -58,6 +58,15 @@ export interface ArticleFields {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/**
+ * The typed search term. Events go out after any action, also over a store whose search slice
+ * a malformed dispatch or an old record left in another shape, so this reads it defensively.
+ */
+export function readSearchPhrase(state: AppState): string {
+  const slice: unknown = root.getSearch(state);
+  return typeof slice === 'object' && slice !== null ? text(Reflect.get(slice, 'searchInput')) : '';
+}
+
 export function readArticleFields(state: AppState): ArticleFields {
   const slice = root.getArticleDetail(state);
   const displayPrice = articleDetail.getDisplayPrice(slice);

@@ -19,15 +19,16 @@ const tree = {
 
 describe('assortment slice', () => {
   it('starts with an empty tree and takes an update whole', () => {
-    const fresh = assortmentReducer(undefined, { type: '@@init' });
+    const fresh = assortmentReducer(undefined, { type: '@@init' } as never);
     expect(selectors.getAssortmentList(fresh)).toEqual({ contentLinkList: [] });
     expect(selectors.getAssortmentList(assortmentReducer(fresh, update(tree)))).toEqual(tree);
-    expect(selectors.getAssortmentList(undefined)).toBeNull();
   });
 
   it('keeps the tree on a malformed update', () => {
     const state = assortmentReducer(undefined, update(tree));
-    expect(assortmentReducer(state, { type: 'modules/assortment/assortment/update' })).toBe(state);
+    expect(
+      assortmentReducer(state, { type: 'modules/assortment/assortment/update' } as never),
+    ).toBe(state);
   });
 
   it('shows every top category with only the sub-categories that hold articles', () => {
@@ -39,6 +40,8 @@ describe('assortment slice', () => {
       ['Leer', []],
       ['Ohne Liste', []],
     ]);
-    expect(visibleAssortment(undefined)).toEqual([]);
+    expect(visibleAssortment(assortmentReducer(undefined, { type: '@@init' } as never))).toEqual(
+      [],
+    );
   });
 });

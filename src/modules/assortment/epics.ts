@@ -1,5 +1,5 @@
 import { filter, map, switchMap } from 'rxjs';
-import { ActionTypes as LifecycleTypes, idx, type AppEpic } from '../../../app/core';
+import { ActionTypes as LifecycleTypes, type AppEpic } from '../../../app/core';
 import { answered } from '../../../gateway';
 import { update, type AssortmentRecord } from '.';
 
@@ -12,15 +12,8 @@ export const downloadAssortment$: AppEpic = (action$, _state$, { gateway }) =>
     filter((action) => action.type === LifecycleTypes.APPLICATION_START),
     switchMap(() =>
       gateway.main.getObservable(gateway.main.queries.assortment).pipe(
-        answered('assortment'),
-        map((data) => {
-          const assortment = idx(data, (d) => d.assortment);
-          return update(
-            typeof assortment === 'object' && assortment !== null
-              ? (assortment as AssortmentRecord)
-              : {},
-          );
-        }),
+        answered<{ assortment: AssortmentRecord | null }>('assortment'),
+        map(({ assortment }) => update(assortment ?? {})),
       ),
     ),
   );

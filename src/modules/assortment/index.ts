@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import type { LooseAction } from '../filter';
+import type { Action } from '../../../app/core';
 
 export const ACTION_TYPES = { update: 'modules/assortment/assortment/update' } as const;
 
@@ -25,11 +25,24 @@ export interface AssortmentRecord {
   contentLinkList?: AssortmentTopCategory[];
 }
 
-export const update = (assortment: AssortmentRecord) => ({ type: ACTION_TYPES.update, assortment });
+export interface UpdateAssortmentAction extends Action<typeof ACTION_TYPES.update> {
+  assortment: AssortmentRecord;
+}
+
+/** The actions of the assortment slice. */
+export type AssortmentAction = UpdateAssortmentAction;
+
+export const update = (assortment: AssortmentRecord): UpdateAssortmentAction => ({
+  type: ACTION_TYPES.update,
+  assortment,
+});
 
 const initialList: AssortmentRecord = { contentLinkList: [] };
 
-function listReducer(state: AssortmentRecord = initialList, action: LooseAction): AssortmentRecord {
+function listReducer(
+  state: AssortmentRecord = initialList,
+  action: AssortmentAction,
+): AssortmentRecord {
   if (action.type !== ACTION_TYPES.update) return state;
   const { assortment } = action;
   return typeof assortment === 'object' && assortment !== null ? { ...assortment } : state;
@@ -40,16 +53,13 @@ const assortmentReducer = combineReducers({ list: listReducer });
 export type AssortmentState = ReturnType<typeof assortmentReducer>;
 export default assortmentReducer;
 
-const getAssortmentList = (slice: Partial<AssortmentState> | null | undefined) =>
-  slice?.list ?? null;
+const getAssortmentList = (slice: AssortmentState): AssortmentRecord => slice.list;
 
 export const selectors = { getAssortmentList };
 
 /** The top categories to show, each with the sub-categories that hold articles. */
-export function visibleAssortment(
-  slice: Partial<AssortmentState> | null | undefined,
-): AssortmentTopCategory[] {
-  const top = getAssortmentList(slice)?.contentLinkList;
+export function visibleAssortment(slice: AssortmentState): AssortmentTopCategory[] {
+  const top = getAssortmentList(slice).contentLinkList;
   return (Array.isArray(top) ? top : []).map((category) => ({
     ...category,
     contentLinkList: (Array.isArray(category.contentLinkList)
@@ -58,9 +68,6 @@ export function visibleAssortment(
     ).filter((sub) => (sub.numberOfArticles ?? 0) > 0),
   }));
 }
-
-/** The actions of the assortment slice. */
-export type AssortmentAction = ReturnType<typeof update>;
 
 declare module '../../../app/core/types' {
   interface AppState {

@@ -49,7 +49,9 @@ describe('barcode scanner slice', () => {
     [{ flashlightOn: true, barcodeDetected: D.noDetection }, false],
     [{ cameraOn: true }, false],
     [{ barcodeDetected: D.noDetection }, true],
-  ])('counts %o as initial: %s', (cameraPermission, expected) => {
-    expect(selectors.isStateEqualToInitialState({ cameraPermission })).toBe(expected);
+  ])('counts %o as initial: %s', (fields, expected) => {
+    const slice = fresh();
+    const cameraPermission = { ...slice.cameraPermission, ...fields };
+    expect(selectors.isStateEqualToInitialState({ ...slice, cameraPermission })).toBe(expected);
   });
 });

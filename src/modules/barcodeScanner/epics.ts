@@ -80,20 +80,26 @@ type ScanAnswer =
   | { kind: 'notFound' }
   | { kind: 'failed' };
 
+/** The lookup's answer (checked by the gateway): the article record as the detail stores it. */
+interface ScanData {
+  articleByEAN:
+    (Record<string, unknown> & { articleDetail?: { title?: string | null } | null }) | null;
+  deliveryPolicyUrl?: { link?: string | null } | null;
+}
+
 function readScanAnswer(result: unknown): ScanAnswer {
-  const data = answeredData(result, 'articleByEAN');
+  const data = answeredData<ScanData>(result, 'articleByEAN');
   if (!data) return { kind: 'failed' };
-  const found = data.articleByEAN as { articleDetail?: { title?: unknown } | null } | null;
-  if (typeof found !== 'object' || found === null) return { kind: 'notFound' };
+  const found = data.articleByEAN;
+  if (!found) return { kind: 'notFound' };
   const detail = found.articleDetail;
   if (typeof detail !== 'object' || detail === null || detail.title == null) {
     return { kind: 'notFound' };
   }
-  const policy = data.deliveryPolicyUrl as { link?: unknown } | null | undefined;
-  const link = policy?.link;
+  const link = data.deliveryPolicyUrl?.link;
   return {
     kind: 'found',
-    article: found as Record<string, unknown>,
+    article: found,
     policyLink: typeof link === 'string' ? link : null,
   };
 }

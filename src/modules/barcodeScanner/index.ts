@@ -46,14 +46,17 @@ export interface SetBarCodeDetectedAction extends Action<T['setBarCodeDetected']
   detected: BarcodeDetectType;
 }
 
+export type SwitchFlashLightAction = Action<T['switchFlashLight']>;
+export type ResetStateAction = Action<T['resetState']>;
+
 export type BarcodeScannerAction =
-  | Action<T['switchFlashLight']>
+  | SwitchFlashLightAction
   | SetCameraOnAction
   | SetBarCodeDetectedAction
-  | Action<T['resetState']>
+  | ResetStateAction
   | DownloadArticleAction;
 
-export const switchFlashLight = (): Action<T['switchFlashLight']> => ({
+export const switchFlashLight = (): SwitchFlashLightAction => ({
   type: ActionTypes.switchFlashLight,
 });
 export const setCameraOn = (state: boolean): SetCameraOnAction => ({
@@ -64,7 +67,7 @@ export const setBarCodeDetected = (detected: BarcodeDetectType): SetBarCodeDetec
   type: ActionTypes.setBarCodeDetected,
   detected,
 });
-export const resetState = (): Action<T['resetState']> => ({ type: ActionTypes.resetState });
+export const resetState = (): ResetStateAction => ({ type: ActionTypes.resetState });
 /** Looks a typed or scanned code up in the chosen market (after the length check). */
 export const downloadArticle = (ean: string): DownloadArticleAction => ({
   type: ScanInformationActionTypes.downloadArticle$,
@@ -95,7 +98,10 @@ const DETECT_TYPES: readonly string[] = Object.values(barcodeDetectTypes);
 const isDetectType = (value: unknown): value is BarcodeDetectType =>
   typeof value === 'string' && DETECT_TYPES.includes(value);
 
-function cameraPermissionReducer(state = initialState, action: Action): CameraPermission {
+function cameraPermissionReducer(
+  state = initialState,
+  action: BarcodeScannerAction,
+): CameraPermission {
   if (isOfType(action, ActionTypes.switchFlashLight)) {
     return { ...state, flashlightOn: !state.flashlightOn };
   }
@@ -116,12 +122,12 @@ const barcodeScannerReducer = combineReducers({
 
 export default barcodeScannerReducer;
 
-type Slice = { cameraPermission?: Partial<CameraPermission> | null } | null | undefined;
+export type BarcodeScannerState = ReturnType<typeof barcodeScannerReducer>;
 
-const isBarcodeDetected = (slice: Slice): BarcodeDetectType => {
-  const detected = slice?.cameraPermission?.barcodeDetected;
-  return isDetectType(detected) ? detected : barcodeDetectTypes.noDetection;
-};
+type Slice = BarcodeScannerState;
+
+const isBarcodeDetected = (slice: Slice): BarcodeDetectType =>
+  slice.cameraPermission.barcodeDetected;
 
 const ERROR_TEXT_KEYS: Partial<Record<BarcodeDetectType, string>> = {
   detectNoKestrovaArticle: 'barcodeScanner.manualCodeInput.noKestrovaArticle',
@@ -129,9 +135,9 @@ const ERROR_TEXT_KEYS: Partial<Record<BarcodeDetectType, string>> = {
 };
 
 export const selectors = {
-  getCameraPermissions: (slice: Slice): Partial<CameraPermission> => slice?.cameraPermission ?? {},
-  isFlashLightOn: (slice: Slice): boolean => slice?.cameraPermission?.flashlightOn === true,
-  isCameraOn: (slice: Slice): boolean => slice?.cameraPermission?.cameraOn === true,
+  getCameraPermissions: (slice: Slice): CameraPermission => slice.cameraPermission,
+  isFlashLightOn: (slice: Slice): boolean => slice.cameraPermission.flashlightOn,
+  isCameraOn: (slice: Slice): boolean => slice.cameraPermission.cameraOn,
   isBarcodeDetected,
   hasBarcodeDetectionAnError: (slice: Slice): boolean =>
     ERROR_TEXT_KEYS[isBarcodeDetected(slice)] !== undefined,
@@ -141,8 +147,8 @@ export const selectors = {
     return key ? I18n.t(key) : '';
   },
   isStateEqualToInitialState: (slice: Slice): boolean =>
-    Object.entries(slice?.cameraPermission ?? {}).every(
-      ([field, value]) => initialState[field as keyof CameraPermission] === value,
+    (Object.keys(initialState) as (keyof CameraPermission)[]).every(
+      (field) => initialState[field] === slice.cameraPermission[field],
     ),
 };
 

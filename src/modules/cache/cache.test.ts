@@ -7,11 +7,10 @@ import reducer, {
   selectors,
   type CacheState,
 } from '.';
-
-type CacheAction = Parameters<typeof reducer>[1];
+import { restoreCache } from './restore';
 
 /** What the store sends first, a type no reducer knows. */
-const INIT = { type: '@@init' } as unknown as CacheAction;
+const INIT = { type: '@@init' } as never;
 
 const initial = (): CacheState => reducer(undefined, INIT);
 
@@ -62,14 +61,15 @@ describe('article cache', () => {
     expect(selectors.getArticleFromCache(state, '1020')).toEqual({ code: '1020' });
   });
 
-  it.each([undefined, null, {}, { cache: {} }])('reads %j as an empty cache', (slice) => {
+  it.each([undefined, null, {}, { cache: {} }])('reads %j as an empty cache', (stored) => {
+    const slice = restoreCache(stored) ?? initial();
     expect(selectors.getCache(slice)).toEqual({});
     expect(selectors.getArticleFromCache(slice, '1')).toBeUndefined();
   });
 
   it('ignores an add without a key', () => {
     const state = store(['1']);
-    const malformed = { type: '/src/modules/cache/cache/addArticleToCache' } as CacheAction;
+    const malformed = { type: '/src/modules/cache/cache/addArticleToCache' } as never;
     expect(reducer(state, malformed)).toBe(state);
   });
 });

@@ -55,13 +55,11 @@ const cacheSliceReducer = combineReducers({ cache: cacheReducer });
 
 export type CacheState = ReturnType<typeof cacheSliceReducer>;
 
-type Slice = Partial<CacheState> | null | undefined;
-
 export const selectors = {
-  getCache: (slice: Slice): CacheMap => slice?.cache ?? {},
+  getCache: (slice: CacheState): CacheMap => slice.cache,
   /** The stored answer for the code; undefined when the cache has none. */
-  getArticleFromCache: (slice: Slice, articleCode: string): unknown =>
-    slice?.cache?.[getArticleKeyHash(articleCode)]?.data,
+  getArticleFromCache: (slice: CacheState, articleCode: string): unknown =>
+    slice.cache[getArticleKeyHash(articleCode)]?.data,
 };
 
 export default cacheSliceReducer;

@@ -17,7 +17,7 @@ import {
   ofType,
   selectors as root,
 } from '../../../app/core';
-import type { Action, AppAction, AppEpic, AppState } from '../../../app/core';
+import type { AppAction, AppEpic, AppState } from '../../../app/core';
 import { checkIsWebviewTheCurrentView, SCREEN_TABLE as S } from '../../../app/navigation';
 import { NavigationActionTypes } from '../../../app/navigation/kit';
 import { FETCHPOLICY, type Gateway } from '../../../gateway';
@@ -61,7 +61,7 @@ export const LOCAL_ACTION = {
 
 export { LOCAL_ACTION as LOCAL_ACTION_TYPES };
 
-const idRequest = (round: number): Action => ({ ...LOCAL_ACTION.getCartId$, round });
+const idRequest = (round: number) => ({ ...LOCAL_ACTION.getCartId$, round });
 
 const NAVIGATION = [
   NavigationActionTypes.NAVIGATE,

@@ -16,19 +16,19 @@ export const dummyAction = () => (dispatch: AppDispatch) => {
 
 export type DummyState = boolean;
 
-export default function dummyReducer(
-  state: DummyState = false,
-  action: { type: string },
-): DummyState {
-  return action.type === ActionTypes.DUMMY_ACTION ? Boolean((action as DummyAction).test) : state;
+export default function dummyReducer(state: DummyState = false, action: DummyAction): DummyState {
+  return action.type === ActionTypes.DUMMY_ACTION ? Boolean(action.test) : state;
 }
 
 export const selectors = {
-  isSet: (slice: DummyState | undefined): boolean => slice ?? false,
+  isSet: (slice: DummyState): boolean => slice,
 };
 
 declare module '../../../app/core/types' {
   interface AppState {
     dummy: ReturnType<typeof dummyReducer>;
+  }
+  interface AppActions {
+    dummy: DummyAction;
   }
 }

@@ -2,7 +2,7 @@ import { filter, map } from 'rxjs';
 import { ofType, type AppAction, type AppEpic } from '../../../app/core';
 import { NavigationActions, SCREEN_TABLE as S } from '../../../app/navigation';
 import { setCameraOn } from '../barcodeScanner';
-import { ACTION_TYPES, EBON_FORMATS, isEbonCode, setEbonID, type EbonScanReadAction } from '.';
+import { ACTION_TYPES, EBON_FORMATS, isEbonCode, setEbonID } from '.';
 
 /**
  * A receipt's code takes the customer back to the e-receipt page with it; any other read is
@@ -11,13 +11,9 @@ import { ACTION_TYPES, EBON_FORMATS, isEbonCode, setEbonID, type EbonScanReadAct
 const handleEbonScanResult$: AppEpic = (action$) =>
   action$.pipe(
     ofType(ACTION_TYPES.SCAN_READ$),
-    map((action) => action as EbonScanReadAction),
-    filter(
-      ({ format, data }) =>
-        typeof format === 'string' && EBON_FORMATS.includes(format) && isEbonCode(data),
-    ),
+    filter(({ format, data }) => EBON_FORMATS.includes(format) && isEbonCode(data)),
     map(({ data }): AppAction => [
-      setEbonID(data as string),
+      setEbonID(data),
       setCameraOn(false),
       NavigationActions.navigate({ routeName: S.ebon.name }),
     ]),

@@ -12,17 +12,19 @@ export const ACTION_TYPES = {
 type T = typeof ACTION_TYPES;
 
 export interface SetEbonIdAction extends Action<T['SET_EBON_ID']> {
-  ebonid: unknown;
+  ebonid: string;
   /** When the scan was stored, in epoch milliseconds. */
   time: number;
 }
 /** A read of the e-receipt scanner; the scanned value never becomes an analytics event. */
 export interface EbonScanReadAction extends Action<T['SCAN_READ$']> {
-  format: unknown;
-  data: unknown;
+  format: string;
+  data: string;
 }
 
-export type EbonAction = SetEbonIdAction | Action<T['RESET_EBON_ID']> | EbonScanReadAction;
+export type ResetEbonIdAction = Action<T['RESET_EBON_ID']>;
+
+export type EbonAction = SetEbonIdAction | ResetEbonIdAction | EbonScanReadAction;
 
 export const setEbonID = (ebonid: string, time: number = Date.now()): SetEbonIdAction => ({
   type: ACTION_TYPES.SET_EBON_ID,
@@ -30,8 +32,8 @@ export const setEbonID = (ebonid: string, time: number = Date.now()): SetEbonIdA
   time,
   trackingActive: false,
 });
-export const resetEbonID = (): Action<T['RESET_EBON_ID']> => ({ type: ACTION_TYPES.RESET_EBON_ID });
-export const ebonScanRead = (format: unknown, data: unknown): EbonScanReadAction => ({
+export const resetEbonID = (): ResetEbonIdAction => ({ type: ACTION_TYPES.RESET_EBON_ID });
+export const ebonScanRead = (format: string, data: string): EbonScanReadAction => ({
   type: ACTION_TYPES.SCAN_READ$,
   format,
   data,
@@ -39,18 +41,20 @@ export const ebonScanRead = (format: unknown, data: unknown): EbonScanReadAction
 });
 
 /** A till receipt's code: exactly twenty digits. */
-export const isEbonCode = (data: unknown): data is string =>
-  typeof data === 'string' && /^\d{20}$/.test(data);
+export const isEbonCode = (data: string): boolean => /^\d{20}$/.test(data);
 
 /** The formats a receipt's Interleaved 2 of 5 barcode is reported in. */
 export const EBON_FORMATS: readonly string[] = ['TEXT', 'org.ansi.Interleaved2of5'];
 
 /** The scanned code followed by "&dt=" and the time of the scan; empty without a scan. */
-function ebonidReducer(state = '', action: Action): string {
+function ebonidReducer(state = '', action: EbonAction): string {
   if (action.type === ACTION_TYPES.RESET_EBON_ID) return '';
   if (action.type !== ACTION_TYPES.SET_EBON_ID) return state;
-  const { ebonid, time } = action as SetEbonIdAction;
-  return isEbonCode(ebonid) && Number.isInteger(time) ? `${ebonid}&dt=${time}` : state;
+  const { ebonid, time } = action;
+  // A malformed dispatch keeps the stored scan.
+  return typeof ebonid === 'string' && isEbonCode(ebonid) && Number.isInteger(time)
+    ? `${ebonid}&dt=${time}`
+    : state;
 }
 
 const ebonReducer = combineReducers({ ebonid: ebonidReducer });
@@ -61,9 +65,9 @@ export interface EbonState {
   ebonid: string;
 }
 
-type Slice = Partial<EbonState> | null | undefined;
+type Slice = EbonState;
 
-const getEbonID = (slice: Slice): string => (typeof slice?.ebonid === 'string' ? slice.ebonid : '');
+const getEbonID = (slice: Slice): string => slice.ebonid;
 
 const STORED = /^(\d{20})&dt=(\d+)$/;
 

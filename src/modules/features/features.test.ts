@@ -79,7 +79,7 @@ describe('features slice', () => {
     const first = featuresReducer(undefined, receiveFeatures({ ebon: true, myCredit: true }));
     const second = featuresReducer(first, receiveFeatures({ ebon: true }));
     expect(second).toEqual({ ebon: true });
-    expect(featuresReducer(second, { type: 'other' })).toBe(second);
+    expect(featuresReducer(second, { type: 'other' } as never)).toBe(second);
   });
 
   it.each([
@@ -118,9 +118,11 @@ describe('features slice', () => {
   );
 
   it('applies the overrides to the initial state too', () => {
-    expect(featuresReducer(undefined, { type: '@@init' })).toEqual({});
+    expect(featuresReducer(undefined, { type: '@@init' } as never)).toEqual({});
     settings.set('OVERRIDE_OBJECT_DETECTION_ENABLE', 'true');
-    expect(featuresReducer(undefined, { type: '@@init' })).toEqual({ objectDetection: true });
+    expect(featuresReducer(undefined, { type: '@@init' } as never)).toEqual({
+      objectDetection: true,
+    });
   });
 
   it('reads flags with a missing one off, and the update request only when exactly true', () => {
@@ -132,7 +134,7 @@ describe('features slice', () => {
     expect(selectors.isOn(state, 'myCredit')).toBe(false);
     expect(selectors.shouldAppUpdate(state)).toBe(false);
     expect(selectors.shouldAppUpdate({ shouldAppUpdate: true })).toBe(true);
-    expect(selectors.shouldAppUpdate(undefined)).toBe(false);
+    expect(selectors.shouldAppUpdate({})).toBe(false);
   });
 
   it('names the gate paths', () => {

@@ -1,4 +1,4 @@
-import { idx, isOfType } from '../../../app/core';
+import { isOfType } from '../../../app/core';
 import type { Action } from '../../../app/core/types';
 import { withOverrides, type FeaturesState } from './overrides';
 
@@ -34,18 +34,16 @@ export const FEATURES = {
 /** Each answer replaces the flags whole, so a flag the server no longer sends is off. */
 export default function featuresReducer(
   state: FeaturesState = withOverrides({}),
-  action: Action,
+  action: ReceiveFeaturesAction,
 ): FeaturesState {
   return isOfType(action, ACTION_TYPES.RECEIVE_FEATURES) ? withOverrides(action.features) : state;
 }
 
-type Slice = FeaturesState | null | undefined;
-
 export const selectors = {
   /** Whether the flag is on; a missing flag is off. */
-  isOn: (slice: Slice, flag: string): boolean => idx(slice, (s) => s?.[flag]) === true,
+  isOn: (slice: FeaturesState, flag: string): boolean => slice[flag] === true,
   /** The server asks for an update of this build. */
-  shouldAppUpdate: (slice: Slice): boolean => idx(slice, (s) => s?.shouldAppUpdate) === true,
+  shouldAppUpdate: (slice: FeaturesState): boolean => slice.shouldAppUpdate === true,
 };
 
 declare module '../../../app/core/types' {

@@ -34,9 +34,10 @@ describe('geoposition slice', () => {
   });
 
   it.each([
-    ['a missing slice', undefined],
+    ['the initial slice', {}],
     ['a fix not yet loaded', { position: { dataLoaded: false, position: fix } }],
-  ])('getLocation of %s is null', (_case, slice) => {
+  ])('getLocation of %s is null', (_case, fields) => {
+    const slice = { ...reducer(undefined, { type: '@@INIT' } as never), ...fields };
     expect(selectors.getLocation(slice)).toBeNull();
   });
 });

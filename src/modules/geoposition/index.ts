@@ -3,6 +3,8 @@ import position from './position';
 import positionPermission from './positionPermission';
 import * as selectors from './selectors';
 import type { WatchPositionAction } from './locate';
+import type { SetPositionAction } from './position';
+import type { PositionPermissionAction } from './positionPermission';
 
 export { selectors };
 export * from './selectors';
@@ -30,6 +32,6 @@ declare module '../../../app/core/types' {
     geoposition: ReturnType<typeof geopositionReducer>;
   }
   interface AppActions {
-    geoposition: WatchPositionAction;
+    geoposition: WatchPositionAction | SetPositionAction | PositionPermissionAction;
   }
 }

@@ -1,6 +1,6 @@
 import { NavigationActions, navigate, SCREEN_TABLE as S } from '../../../app/navigation';
 import { getCurrentViewWithoutDrawer } from '../../../app/navigation/selectors';
-import type { Action, Thunk } from '../../../app/core';
+import type { AppAction, Thunk } from '../../../app/core';
 import { closeSearch } from './duck';
 
 /** Drawer entries that always act, even when their screen is the one shown. */
@@ -11,7 +11,7 @@ const ALWAYS_ACTING: readonly string[] = [
   S.changeMarket.name,
 ];
 
-function drawerEntryActions(routeName: string): Action[] {
+function drawerEntryActions(routeName: string): AppAction[] {
   const closeDrawer = NavigationActions.closeDrawer();
   switch (routeName) {
     case S.objectRecognitionModal.name:
@@ -41,7 +41,7 @@ function drawerEntryActions(routeName: string): Action[] {
  * drawer sits below the areas its entries open. The entry already shown only closes the drawer.
  */
 export const navigateToDrawerMenuEntry =
-  (routeName: string, opening: readonly Action[] = []): Thunk =>
+  (routeName: string, opening: readonly AppAction[] = []): Thunk =>
   (dispatch, getState) => {
     dispatch(closeSearch());
     const current = getCurrentViewWithoutDrawer(getState().navigation);

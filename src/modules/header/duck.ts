@@ -1,4 +1,3 @@
-import { idx } from '../../../app/core/idx';
 import type { Action } from '../../../app/core/types';
 
 export const ACTIONS = {
@@ -45,36 +44,62 @@ export interface ScrollAction extends Action<typeof ACTIONS.SCROLL> {
 
 export const scroll = (value: number): ScrollAction => ({ type: ACTIONS.SCROLL, value, ...silent });
 
+export interface DragAction extends Action<typeof ACTIONS.DRAG$> {
+  value: unknown;
+}
+export type OpenHeaderAction = Action<typeof ACTIONS.OPEN_HEADER>;
+export type CloseHeaderAction = Action<typeof ACTIONS.CLOSE_HEADER>;
+export type StartSearchAction = Action<typeof ACTIONS.START_SEARCH>;
+export type CloseSearchAction = Action<typeof ACTIONS.CLOSE_SEARCH>;
+export type StartClosedAndBlockedAction = Action<typeof ACTIONS.START_CLOSED_BLOCKED>;
+export type StartAutoScrollAction = Action<typeof ACTIONS.AUTOSCROLL>;
+
+export type HeaderAction =
+  | ScrollAction
+  | DragAction
+  | OpenHeaderAction
+  | CloseHeaderAction
+  | StartSearchAction
+  | CloseSearchAction
+  | StartClosedAndBlockedAction
+  | StartAutoScrollAction;
+
 /** Ends in "$": changes no state. */
-export const drag = (value: unknown): Action => ({ type: ACTIONS.DRAG$, value, ...silent });
+export const drag = (value: unknown): DragAction => ({ type: ACTIONS.DRAG$, value, ...silent });
 
 /** Kept out of the analytics by the tracking blacklist. */
-export const openHeader = (): Action => ({ type: ACTIONS.OPEN_HEADER });
+export const openHeader = (): OpenHeaderAction => ({ type: ACTIONS.OPEN_HEADER });
 
-export const closeHeader = (): Action => ({ type: ACTIONS.CLOSE_HEADER });
+export const closeHeader = (): CloseHeaderAction => ({ type: ACTIONS.CLOSE_HEADER });
 
-export const startSearch = (): Action => ({ type: ACTIONS.START_SEARCH, ...silent });
+export const startSearch = (): StartSearchAction => ({ type: ACTIONS.START_SEARCH, ...silent });
 
-export const closeSearch = (): Action => ({ type: ACTIONS.CLOSE_SEARCH, ...silent });
+export const closeSearch = (): CloseSearchAction => ({ type: ACTIONS.CLOSE_SEARCH, ...silent });
 
-export const startClosedAndBlocked = (): Action => ({
+export const startClosedAndBlocked = (): StartClosedAndBlockedAction => ({
   type: ACTIONS.START_CLOSED_BLOCKED,
   ...silent,
 });
 
-export const startAutoScroll = (): Action => ({ type: ACTIONS.AUTOSCROLL, ...silent });
+export const startAutoScroll = (): StartAutoScrollAction => ({
+  type: ACTIONS.AUTOSCROLL,
+  ...silent,
+});
 
 /** Scrolling further than this closes an open header. */
 const SCROLL_CLOSE_THRESHOLD = 100;
 
-function afterScroll(state: HeaderState, value: unknown): HeaderState {
+function afterScroll(state: HeaderState, value: number): HeaderState {
   if (state.search) return state;
   const closes =
     state.autoScroll || (state.open && typeof value === 'number' && value > SCROLL_CLOSE_THRESHOLD);
   return closes && state.open ? { ...state, open: false } : state;
 }
 
-export default function headerReducer(state: HeaderState = initialState, action: Action) {
+export default function headerReducer(
+  state: HeaderState = initialState,
+  action: HeaderAction,
+): HeaderState {
   switch (action.type) {
     case ACTIONS.SCROLL:
       return afterScroll(state, action.value);
@@ -95,14 +120,12 @@ export default function headerReducer(state: HeaderState = initialState, action:
   }
 }
 
-type Slice = Partial<HeaderState> | null | undefined;
-
 export const SELECTORS = {
-  open: (slice: Slice): boolean => idx(slice, (s) => s?.open) || false,
+  open: (slice: HeaderState): boolean => slice.open,
   /** Always true: the field starts so and no action changes it. */
-  withButtons: (_slice: Slice): boolean => true,
-  searching: (slice: Slice): boolean => idx(slice, (s) => s?.search) || false,
-  blocked: (slice: Slice): boolean | undefined => slice?.block,
+  withButtons: (_slice: HeaderState): boolean => true,
+  searching: (slice: HeaderState): boolean => slice.search,
+  blocked: (slice: HeaderState): boolean => slice.block,
 };
 
 export { SELECTORS as selectors };

@@ -10,9 +10,9 @@ import headerReducer, {
   startAutoScroll,
   startClosedAndBlocked,
   startSearch,
+  type HeaderAction,
   type HeaderState,
 } from '.';
-import type { Action } from '../../../app/core/types';
 
 const state = (fields: Partial<HeaderState> = {}): HeaderState => ({ ...initialState, ...fields });
 
@@ -50,7 +50,7 @@ describe('header actions', () => {
 
 describe('header reducer', () => {
   it('starts open, with buttons, not searching, not blocked, no auto-scroll', () => {
-    expect(headerReducer(undefined, { type: '@@INIT' })).toEqual({
+    expect(headerReducer(undefined, { type: '@@INIT' } as never)).toEqual({
       open: true,
       withButtons: true,
       search: false,
@@ -59,7 +59,7 @@ describe('header reducer', () => {
     });
   });
 
-  it.each<[string, Partial<HeaderState>, Action, Partial<HeaderState>]>([
+  it.each<[string, Partial<HeaderState>, HeaderAction, Partial<HeaderState>]>([
     ['scroll of 100 keeps it open', {}, scroll(100), {}],
     ['scroll of 101 closes it', {}, scroll(101), { open: false }],
     ['scroll never opens', { open: false }, scroll(0), { open: false }],
@@ -131,21 +131,21 @@ describe('header reducer', () => {
 
   it('returns the very same record for an action of another slice', () => {
     const before = state({ search: true });
-    expect(headerReducer(before, { type: 'search/setTerm', val: 'x' })).toBe(before);
+    expect(headerReducer(before, { type: 'search/setTerm', val: 'x' } as never)).toBe(before);
   });
 });
 
 describe('header selectors', () => {
   it.each([
     ['open', { open: true }, true],
-    ['open', {}, false],
-    ['open', null, false],
+    ['open', { open: false }, false],
     ['searching', { search: true }, true],
-    ['searching', undefined, false],
+    ['searching', {}, false],
     ['withButtons', { withButtons: false }, true],
-    ['withButtons', null, true],
+    ['withButtons', {}, true],
     ['blocked', { block: true }, true],
-  ] as const)('%s of %o is %s', (name, slice, expected) => {
-    expect(SELECTORS[name](slice)).toBe(expected);
+    ['blocked', {}, false],
+  ] as const)('%s of %o is %s', (name, fields, expected) => {
+    expect(SELECTORS[name](state(fields))).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import headerReducer from './duck';
+import headerReducer, { type HeaderAction } from './duck';
 
 export * from './duck';
 export default headerReducer;
@@ -7,5 +7,8 @@ export { navigateToDrawerMenuEntry, navigateToScanBarCode } from './drawerEntry'
 declare module '../../../app/core/types' {
   interface AppState {
     header: ReturnType<typeof headerReducer>;
+  }
+  interface AppActions {
+    header: HeaderAction;
   }
 }

@@ -13,12 +13,12 @@ export interface ServiceTile {
 const NONE: ServiceTile[] = [];
 const tilesOf = new WeakMap<readonly MarketService[], ServiceTile[]>();
 
-/** One tile per service of the market; anything but a list gives none. */
-export function getAvailibleMarketServices(services: unknown): ServiceTile[] {
+/** One tile per service of the market; anything but a list (a slice in another shape) gives none. */
+export function getAvailibleMarketServices(services: readonly MarketService[]): ServiceTile[] {
   if (!Array.isArray(services)) return NONE;
   let tiles = tilesOf.get(services);
   if (!tiles) {
-    tiles = (services as MarketService[]).map((service) => ({
+    tiles = services.map((service) => ({
       title: textOf(service?.name),
       image: webShopPicture(textOf(service?.imageUrl)),
       url: textOf(service?.path),

@@ -39,12 +39,15 @@ export interface AskForShippingNotificationAction extends Action<
   trackingActive: false;
 }
 
+export type LogoutAction = Action<typeof ACTION_TYPES.logout$>;
+export type InitLoginAction = Action<typeof ACTION_TYPES.initLogin$>;
+
 export type MyAccountAction =
   | LoginAction
   | ReceiveSettingsAction
   | PushRequestAction
-  | Action<typeof ACTION_TYPES.logout$>
-  | Action<typeof ACTION_TYPES.initLogin$>
+  | LogoutAction
+  | InitLoginAction
   | AskForShippingNotificationAction;
 
 export const login = ({ email, password }: { email: string; password: string }): LoginAction => ({
@@ -53,9 +56,9 @@ export const login = ({ email, password }: { email: string; password: string }):
   password,
 });
 
-export const logout = (): Action<typeof ACTION_TYPES.logout$> => ({ type: ACTION_TYPES.logout$ });
+export const logout = (): LogoutAction => ({ type: ACTION_TYPES.logout$ });
 
-export const initLogin = (): Action<typeof ACTION_TYPES.initLogin$> => ({
+export const initLogin = (): InitLoginAction => ({
   type: ACTION_TYPES.initLogin$,
 });
 
@@ -70,8 +73,8 @@ export const receiveSettings = ({
   registerPath,
 });
 
-/** The push-on request for a truthy value, else the push-off request. */
-export const saveNotificationSettings = (on: unknown): PushRequestAction => ({
+/** The push-on request when asked for, else the push-off request. */
+export const saveNotificationSettings = (on: boolean): PushRequestAction => ({
   type: on ? ACTION_TYPES.setPushwooshToken$ : ACTION_TYPES.unsetPushwooshToken$,
 });
 
@@ -86,10 +89,10 @@ export const askForShippingNotification = (): AskForShippingNotificationAction =
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-/** The login settings, replaced whole on each arrival; kept through logout. */
+/** The login settings, replaced whole on each arrival (a malformed one as nulls); kept through logout. */
 export default function myAccountRecordReducer(
   state: MyAccountRecord = {},
-  action: Action,
+  action: MyAccountAction,
 ): MyAccountRecord {
   if (!isOfType(action, ACTION_TYPES.receiveSettings)) return state;
   return {

@@ -26,7 +26,7 @@ import {
 
 vi.mock('../../../translations', () => ({ I18n: { t: (key: string) => `text of ${key}` } }));
 
-const initial = () => myAccountReducer(undefined, { type: '@@init' });
+const initial = () => myAccountReducer(undefined, { type: '@@init' } as never);
 
 describe('myAccount reducer', () => {
   it('starts without settings and links', () => {
@@ -46,7 +46,7 @@ describe('myAccount reducer', () => {
     ],
     [
       'values that are no texts',
-      { type: 'modules/myAccount/receiveSettings', emailRegex: 5, registerPath: {} },
+      { type: 'modules/myAccount/receiveSettings', emailRegex: 5, registerPath: {} } as never,
       { emailRegex: null, resetPasswordPath: null, registerPath: null },
     ],
   ])('replaces the settings whole with %s', (_name, action, settings) => {
@@ -75,14 +75,14 @@ describe('myAccount reducer', () => {
     ['a list', [{ link: '/x' }], []],
     ['nothing', undefined, []],
   ])('takes account links from %s', (_name, linkData, keys) => {
-    const state = myAccountReducer(initial(), updateAccountLinks(linkData));
+    const state = myAccountReducer(initial(), updateAccountLinks(linkData as never));
     expect(state.links.map((entry) => entry.key)).toEqual(keys);
   });
 
-  it('gives defaults for an absent slice', () => {
-    expect(selectors.getMyAccount(undefined)).toEqual({});
-    expect(selectors.getSettings(null)).toEqual({});
-    expect(selectors.getLinks(undefined)).toEqual([]);
+  it('gives defaults before any answer', () => {
+    expect(selectors.getMyAccount(initial())).toEqual({});
+    expect(selectors.getSettings(initial())).toEqual({});
+    expect(selectors.getLinks(initial())).toEqual([]);
     expect(
       selectors.getLinks({
         myAccount: {},
@@ -99,7 +99,9 @@ describe('account thunks', () => {
       { type: 'modules/myAccount/setPushwooshToken$' },
       { type: '/src/modules/userSettingsInsecure/askedForNotification/setToAsked', data: true },
     ]);
-    expect(saveNotificationSettings(0)).toEqual({ type: 'modules/myAccount/unsetPushwooshToken$' });
+    expect(saveNotificationSettings(false)).toEqual({
+      type: 'modules/myAccount/unsetPushwooshToken$',
+    });
   });
 });
 

@@ -1,4 +1,3 @@
-import { idx } from '../../../app/core';
 import type { LoginSettings, MyAccountRecord } from './duck';
 import type { AccountLink } from './links';
 
@@ -7,13 +6,12 @@ export interface MyAccountState {
   links: AccountLink[];
 }
 
-type Slice = Partial<MyAccountState> | null | undefined;
-
-const getMyAccount = (slice: Slice): MyAccountRecord => idx(slice, (s) => s?.myAccount) || {};
+const getMyAccount = (slice: MyAccountState): MyAccountRecord => slice.myAccount;
 
 export const selectors = {
   getMyAccount,
-  getSettings: (slice: Slice): Partial<LoginSettings> => getMyAccount(slice).settings || {},
-  getLinks: (slice: Slice): AccountLink[] =>
-    (idx(slice, (s) => s?.links) || []).filter((entry) => entry.link !== ''),
+  getSettings: (slice: MyAccountState): Partial<LoginSettings> =>
+    getMyAccount(slice).settings ?? {},
+  getLinks: (slice: MyAccountState): AccountLink[] =>
+    slice.links.filter((entry) => entry.link !== ''),
 };

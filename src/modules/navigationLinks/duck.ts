@@ -1,4 +1,3 @@
-import { idx } from '../../../app/core';
 import { isOfType, type Action } from '../../../app/core';
 import { webShopPicture } from '../shopAddress';
 
@@ -37,21 +36,20 @@ const EMPTY: NavigationLinksState = {};
 /** Each arrival replaces the slice whole; nothing is merged. */
 export default function navigationLinksReducer(
   state: NavigationLinksState = EMPTY,
-  action: Action,
+  action: ReceivedPathsAction,
 ): NavigationLinksState {
   if (!isOfType(action, ActionTypes.RECEIVED_PATHS)) return state;
-  const paths: unknown = action.paths;
-  return typeof paths === 'object' && paths !== null && !Array.isArray(paths)
-    ? (paths as NavigationLinksState)
-    : state;
+  const { paths } = action;
+  // A malformed dispatch keeps the links there are.
+  return typeof paths === 'object' && paths !== null && !Array.isArray(paths) ? paths : state;
 }
 
-type Slice = NavigationLinksState | null | undefined;
+type Slice = NavigationLinksState;
 
 export const selectors = {
   /** One stored address, or null before the links arrived or when the gateway sent none. */
   getPath: (slice: Slice, name: keyof NavigationPaths): string | null =>
-    idx(slice, (s) => s?.paths?.[name]),
+    slice.paths?.[name] ?? null,
   /** The web-shop path of the contact form; empty while the gateway gave none. */
   getContactFormPath: (slice: Slice): string => selectors.getPath(slice, 'contactForm') || '',
   /** The address of the self-scanning teaser's picture; empty while there is none. */

@@ -44,7 +44,7 @@ const NO_PATHS = Object.fromEntries(Object.keys(ALL_PATHS).map((name) => [name, 
 
 describe('navigation links slice', () => {
   it('starts empty, without paths', () => {
-    const state = navigationLinksReducer(undefined, { type: '@@init' });
+    const state = navigationLinksReducer(undefined, { type: '@@init' } as never);
     expect(state).toEqual({});
     expect(selectors.getPath(state, 'cart')).toBeNull();
   });
@@ -57,7 +57,7 @@ describe('navigation links slice', () => {
     );
     expect(second).toEqual({ paths: { ...ALL_PATHS, cart: null, wishlist: '/neu' } });
     expect(selectors.getPath(second, 'wishlist')).toBe('/neu');
-    expect(navigationLinksReducer(second, { type: 'other/slice' })).toBe(second);
+    expect(navigationLinksReducer(second, { type: 'other/slice' } as never)).toBe(second);
   });
 });
 

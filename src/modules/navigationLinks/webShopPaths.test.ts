@@ -10,7 +10,6 @@ describe('web-shop paths of the start and market screens', () => {
     [slice({ contactForm: '/shop/kontakt.html' }), '/shop/kontakt.html'],
     [slice({ contactForm: null }), ''],
     [slice(undefined), ''],
-    [undefined, ''],
   ])('reads the contact form of %j as %j', (links, path) => {
     expect(selectors.getContactFormPath(links)).toBe(path);
   });
@@ -26,7 +25,7 @@ describe('web-shop paths of the start and market screens', () => {
     ],
     [slice({ selfscanTeaserImage: 'https://evil.example/s.jpg' }), ''],
     [slice({ selfscanTeaserImage: null }), ''],
-    [undefined, ''],
+    [slice(undefined), ''],
   ])('reads the self-scan teaser picture of %j as %j', (links, address) => {
     expect(selectors.getSelfscanTeaserImageUrl(links)).toBe(address);
   });

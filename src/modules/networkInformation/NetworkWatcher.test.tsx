@@ -21,7 +21,7 @@ afterEach(() => {
 });
 
 function makeStore() {
-  return createStore(combineReducers({ networkInformation }), applyMiddleware(thunk));
+  return createStore(combineReducers({ networkInformation }), undefined, applyMiddleware(thunk));
 }
 
 function renderWatchers(store: ReturnType<typeof makeStore>, count: number) {

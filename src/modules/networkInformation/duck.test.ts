@@ -10,7 +10,7 @@ import reducer, {
 } from '.';
 import type { AppAction } from '../../../app/core/types';
 
-const initial = (): NetworkInformationState => reducer(undefined, { type: '@@init' });
+const initial = (): NetworkInformationState => reducer(undefined, { type: '@@init' } as never);
 
 describe('networkInformation duck', () => {
   it('starts online, reachable, not started and without poll timer', () => {
@@ -50,7 +50,7 @@ describe('networkInformation duck', () => {
   it('raises the start flag through its thunk and never lowers it', () => {
     let state = initial();
     const dispatch = vi.fn((action: AppAction) => {
-      state = reducer(state, action as { type: string });
+      state = reducer(state, action as never);
     });
     setAppStartCalledToTrue()(dispatch);
     setAppStartCalledToTrue()(dispatch);
@@ -59,7 +59,7 @@ describe('networkInformation duck', () => {
   });
 
   it.each([
-    ['a missing slice', undefined, true, true, false, false],
+    ['the initial slice', {}, true, true, false, false],
     [
       'offline',
       { internetConnection: { internetConnection: false, serviceAvailable: true } },
@@ -77,7 +77,8 @@ describe('networkInformation duck', () => {
       false,
     ],
     ['started', { appStartCalled: true }, true, true, false, true],
-  ])('reads %s', (_name, slice, connected, available, problems, started) => {
+  ])('reads %s', (_name, fields, connected, available, problems, started) => {
+    const slice = { ...initial(), ...fields };
     expect(selectors.isInternetConnected(slice)).toBe(connected);
     expect(selectors.isServiceAvailable(slice)).toBe(available);
     expect(selectors.hasConnectionProblems(slice)).toBe(problems);
@@ -95,6 +96,7 @@ describe('the texts of the connection page', () => {
     [false, false, true],
   ])('online %s, gateway %s: no-internet texts %s', (online, available, noInternet) => {
     const slice = {
+      ...initial(),
       internetConnection: { internetConnection: online, serviceAvailable: available },
     };
     expect(selectors.showsNoInternetTexts(slice)).toBe(noInternet);

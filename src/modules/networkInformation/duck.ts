@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { idx, isOfType, type Action, type AppDispatch } from '../../../app/core';
+import { isOfType, type Action, type AppDispatch } from '../../../app/core';
 
 export const ActionTypes = {
   CHANGE_CONNECTION: '/src/modules/networkInformation/changeConnection',
@@ -37,6 +37,14 @@ export interface SetIntervalCheckerAction extends Action<typeof ActionTypes.SET_
   checker: IntervalChecker | null;
 }
 
+export type AppStartCalledAction = Action<typeof ActionTypes.APP_START_CALLED>;
+
+export type NetworkInformationAction =
+  | ChangeConnectionAction
+  | ChangeServiceAvailableAction
+  | SetIntervalCheckerAction
+  | AppStartCalledAction;
+
 export const changeInternetConnection = (isConnected: boolean): ChangeConnectionAction => ({
   type: ActionTypes.CHANGE_CONNECTION,
   isConnected,
@@ -54,12 +62,16 @@ export const setIntervalChecker = (checker: IntervalChecker | null): SetInterval
 
 /** Marks that the start actions went out in this run; the flag is never lowered. */
 export const setAppStartCalledToTrue = () => (dispatch: AppDispatch) => {
-  dispatch({ type: ActionTypes.APP_START_CALLED });
+  const called: AppStartCalledAction = { type: ActionTypes.APP_START_CALLED };
+  dispatch(called);
 };
 
 const ONLINE: InternetConnectionState = { internetConnection: true, serviceAvailable: true };
 
-function internetConnection(state = ONLINE, action: Action): InternetConnectionState {
+function internetConnection(
+  state = ONLINE,
+  action: NetworkInformationAction,
+): InternetConnectionState {
   if (isOfType(action, ActionTypes.CHANGE_CONNECTION)) {
     const isConnected: unknown = action.isConnected;
     return typeof isConnected === 'boolean' ? { ...state, internetConnection: isConnected } : state;
@@ -71,35 +83,35 @@ function internetConnection(state = ONLINE, action: Action): InternetConnectionS
   return state;
 }
 
-function appStartCalled(state = false, action: Action): boolean {
+function appStartCalled(state = false, action: NetworkInformationAction): boolean {
   return action.type === ActionTypes.APP_START_CALLED ? true : state;
 }
 
-function serviceIntervalChecker(state: IntervalChecker | null = null, action: Action) {
+function serviceIntervalChecker(
+  state: IntervalChecker | null = null,
+  action: NetworkInformationAction,
+): IntervalChecker | null {
   if (!isOfType(action, ActionTypes.SET_INTERVAL_CHECKER)) return state;
-  const checker: unknown = action.checker;
-  // A timer handle: a number in the browser, an object in node; null when none runs.
+  const { checker } = action;
+  // A timer handle: a number in the browser, an object in node; null when none runs. A
+  // malformed dispatch carrying anything else leaves the running one.
   return checker === null || typeof checker === 'number' || typeof checker === 'object'
-    ? (checker as IntervalChecker | null)
+    ? checker
     : state;
 }
 
-type Slice = Partial<NetworkInformationState> | null | undefined;
+type Slice = NetworkInformationState;
 
-// A missing value counts as connected, reachable and not started.
-const isInternetConnected = (slice: Slice): boolean =>
-  idx(slice, (s) => s?.internetConnection?.internetConnection) ?? true;
-const isServiceAvailable = (slice: Slice): boolean =>
-  idx(slice, (s) => s?.internetConnection?.serviceAvailable) ?? true;
+const isInternetConnected = (slice: Slice): boolean => slice.internetConnection.internetConnection;
+const isServiceAvailable = (slice: Slice): boolean => slice.internetConnection.serviceAvailable;
 
 export const selectors = {
   isInternetConnected,
   isServiceAvailable,
   hasConnectionProblems: (slice: Slice): boolean =>
     !isInternetConnected(slice) || !isServiceAvailable(slice),
-  getServiceIntervalChecker: (slice: Slice): IntervalChecker | null =>
-    idx(slice, (s) => s?.serviceIntervalChecker),
-  isAppStartCalled: (slice: Slice): boolean => idx(slice, (s) => s?.appStartCalled) ?? false,
+  getServiceIntervalChecker: (slice: Slice): IntervalChecker | null => slice.serviceIntervalChecker,
+  isAppStartCalled: (slice: Slice): boolean => slice.appStartCalled,
   /**
    * Whether the connection page speaks of the device's connection: always but while the device
    * is online and the gateway unreachable, since offline the connection is what the user mends.

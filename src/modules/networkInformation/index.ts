@@ -1,8 +1,4 @@
-import networkInformationReducer, {
-  type ChangeConnectionAction,
-  type ChangeServiceAvailableAction,
-  type SetIntervalCheckerAction,
-} from './duck';
+import networkInformationReducer, { type NetworkInformationAction } from './duck';
 
 export * from './duck';
 export default networkInformationReducer;
@@ -13,7 +9,6 @@ declare module '../../../app/core/types' {
     networkInformation: ReturnType<typeof networkInformationReducer>;
   }
   interface AppActions {
-    networkInformation:
-      ChangeConnectionAction | ChangeServiceAvailableAction | SetIntervalCheckerAction;
+    networkInformation: NetworkInformationAction;
   }
 }

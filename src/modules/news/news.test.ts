@@ -27,12 +27,17 @@ describe('news and my-Kestrova lists', () => {
   });
 
   it.each([
-    [undefined, [], []],
-    [{}, [], []],
-    [{ news: links, myKestrova: null }, links, []],
-    [{ news: 'x', myKestrova: links }, [], links],
-  ])('read %j with defaults', (slice, news, myKestrova) => {
-    expect(selectors.getNews(slice as never)).toEqual(news);
-    expect(selectors.getMyKestrova(slice as never)).toEqual(myKestrova);
+    ['nothing', [], [], []],
+    ['the news', [newsReceived(links)], links, []],
+    [
+      'a malformed news list, then my-Kestrova',
+      [newsReceived('x' as never), myKestrovaReceived(links)],
+      [],
+      links,
+    ],
+  ])('read the lists after %s', (_, actions, news, myKestrova) => {
+    const slice = actions.reduce(myKestrovaNewsReducer, initial());
+    expect(selectors.getNews(slice)).toEqual(news);
+    expect(selectors.getMyKestrova(slice)).toEqual(myKestrova);
   });
 });

@@ -68,24 +68,27 @@ export interface ReceivedNyrisResultAction extends Action<T['receivedNyrisResult
   skuArray: string[];
 }
 
+/** An action of the camera duck that carries nothing but its type. */
+type PlainAction<K extends keyof T> = Action<T[K]>;
+
 export type ObjectRecognitionCameraAction =
-  | Action<T['startLoading']>
-  | Action<T['stopLoading']>
+  | PlainAction<'startLoading'>
+  | PlainAction<'stopLoading'>
   | ReceivedImageForCroppingAction
-  | Action<T['approveImage']>
-  | Action<T['approveCrop']>
+  | PlainAction<'approveImage'>
+  | PlainAction<'approveCrop'>
   | SetImageMetaDataAction
   | SetCropCoordinatesAction
-  | Action<T['resetImage']>
-  | Action<T['pickImage$']>
+  | PlainAction<'resetImage'>
+  | PlainAction<'pickImage$'>
   | ReceivedRawImageAction
-  | Action<T['prepareImageUpload$']>
+  | PlainAction<'prepareImageUpload$'>
   | UploadImageAction
   | ReceivedNyrisResultAction;
 
 const plain =
   <K extends keyof T>(key: K) =>
-  (): Action<T[K]> => ({ type: ActionTypes[key] });
+  (): PlainAction<K> => ({ type: ActionTypes[key] });
 
 export const startLoading = plain('startLoading');
 export const stopLoading = plain('stopLoading');

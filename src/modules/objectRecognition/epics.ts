@@ -139,9 +139,26 @@ export const prepareImageUpload$: AppEpic = (action$, state$, dependencies) =>
   );
 
 /** The article numbers as texts, in the answer's order; an entry without a number is skipped. */
-const skusOf = (list: readonly unknown[]): string[] =>
+/** One recognised article of the recognition service's answer. */
+interface RecognisedArticle {
+  sku?: string | number | null;
+}
+
+/** The recognition answer (checked by the gateway). */
+interface DetectionData {
+  objectDetection: {
+    getArticleNumbersFromObjectRecognition?: (RecognisedArticle | null)[] | null;
+  } | null;
+}
+
+/** The looked-up articles' answer (checked by the gateway). */
+interface ArticlesByCodesData {
+  articleListByCodes: { articles?: (AnswerArticle | null)[] | null } | null;
+}
+
+const skusOf = (list: readonly (RecognisedArticle | null)[]): string[] =>
   list.flatMap((entry) => {
-    const sku = (entry as { sku?: unknown } | null)?.sku;
+    const sku = entry?.sku;
     return typeof sku === 'string' || typeof sku === 'number' ? [String(sku)] : [];
   });
 
@@ -160,9 +177,8 @@ export const uploadImage$: AppEpic = (action$, _state$, dependencies) =>
         .pipe(
           searchQuery,
           map((result): AppAction => {
-            const data = answeredData(result, 'objectDetection');
-            const detection = data?.objectDetection as Record<string, unknown> | null | undefined;
-            const list = detection?.getArticleNumbersFromObjectRecognition;
+            const data = answeredData<DetectionData>(result, 'objectDetection');
+            const list = data?.objectDetection?.getArticleNumbersFromObjectRecognition;
             if (!Array.isArray(list)) throw new MissingAnswer();
             return receivedNyrisResult(skusOf(list));
           }),
@@ -186,10 +202,10 @@ export const receivedNyrisResult$: AppEpic = (action$, _state$, dependencies) =>
         .pipe(
           searchQuery,
           switchMap((result): Observable<AppAction> => {
-            const data = answeredData(result, 'articleListByCodes');
-            const found = data?.articleListByCodes as { articles?: unknown } | null | undefined;
-            if (!Array.isArray(found?.articles)) throw new MissingAnswer();
-            const items = (found.articles as Array<AnswerArticle | null>).flatMap((article) => {
+            const data = answeredData<ArticlesByCodesData>(result, 'articleListByCodes');
+            const articles = data?.articleListByCodes?.articles;
+            if (!Array.isArray(articles)) throw new MissingAnswer();
+            const items = articles.flatMap((article) => {
               const item = toListingItem(article);
               return item ? [item] : [];
             });

@@ -10,13 +10,7 @@ import { FETCHPOLICY } from '../../../gateway';
 import { I18n } from '../../../translations';
 import { addAlertToStack, AlertTypes } from '../alertStack';
 import { webShopGateway } from '../cart';
-import {
-  ActionTypes,
-  readQuantity,
-  selectors,
-  setOnlineOrderFormId,
-  type AddArticleToOnlineOrderFormAction,
-} from '.';
+import { ActionTypes, readQuantity, selectors, setOnlineOrderFormId } from '.';
 
 const { answeredField, FAILED, text } = webShopGateway;
 
@@ -40,8 +34,7 @@ const getOnlineOrderFormId$: AppEpic = (action$, state$, { gateway }) =>
 const addArticleToOnlineOrderForm$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
     ofType(ActionTypes.addArticleToOnlineOrderForm$),
-    switchMap((action) => {
-      const { articleCode, quantity } = action as AddArticleToOnlineOrderFormAction;
+    switchMap(({ articleCode, quantity }) => {
       const amount = readQuantity(quantity);
       if (amount === null || !(amount > 0)) return EMPTY;
       const variables = {

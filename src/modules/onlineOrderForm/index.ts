@@ -9,13 +9,14 @@ export const ActionTypes = {
 type T = typeof ActionTypes;
 
 export interface SetOnlineOrderFormIdAction extends Action<T['setOnlineOrderFormId']> {
-  onlineOrderFormId: unknown;
+  onlineOrderFormId: string;
 }
 export interface AddArticleToOnlineOrderFormAction extends Action<
   T['addArticleToOnlineOrderForm$']
 > {
   articleCode: string;
-  quantity: unknown;
+  /** As the customer typed it, or a count. */
+  quantity: number | string;
 }
 
 export type OnlineOrderFormAction = SetOnlineOrderFormIdAction | AddArticleToOnlineOrderFormAction;
@@ -43,17 +44,17 @@ const INITIAL: OnlineOrderFormState = { onlineOrderFormId: '' };
 
 export default function onlineOrderFormReducer(
   state: OnlineOrderFormState = INITIAL,
-  action: Action,
+  action: OnlineOrderFormAction,
 ): OnlineOrderFormState {
   if (action.type !== ActionTypes.setOnlineOrderFormId) return state;
-  const { onlineOrderFormId } = action as SetOnlineOrderFormIdAction;
+  const { onlineOrderFormId } = action;
+  // A malformed dispatch keeps the sheet there is.
   return typeof onlineOrderFormId === 'string' ? { onlineOrderFormId } : state;
 }
 
-type Slice = Partial<OnlineOrderFormState> | null | undefined;
+type Slice = OnlineOrderFormState;
 
-const getOnlineOrderFormId = (slice: Slice): string =>
-  typeof slice?.onlineOrderFormId === 'string' ? slice.onlineOrderFormId : '';
+const getOnlineOrderFormId = (slice: Slice): string => slice.onlineOrderFormId;
 
 export const selectors = {
   getOnlineOrderFormId,
@@ -64,7 +65,7 @@ export const selectors = {
  * An amount as the customer typed it, read as a decimal number: a comma is the decimal
  * separator, dots before it group thousands ("1.000,5" is 1000.5). Null when it is no number.
  */
-export function readQuantity(quantity: unknown): number | null {
+export function readQuantity(quantity: number | string): number | null {
   const raw = String(quantity ?? '').trim();
   const normalised = raw.includes(',') ? raw.replace(/\./g, '').replace(',', '.') : raw;
   if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(normalised)) return null;

@@ -18,15 +18,19 @@ const withId = (onlineOrderFormId: string) =>
 describe('order sheet id', () => {
   it.each([
     ['an id', setOnlineOrderFormId('0AHFL'), '0AHFL'],
-    ['an id that is no text', { type: setOnlineOrderFormId('').type, onlineOrderFormId: 5 }, ''],
+    [
+      'an id that is no text',
+      { type: setOnlineOrderFormId('').type, onlineOrderFormId: 5 } as never,
+      '',
+    ],
   ])('stores %s', (_case, action, expected) => {
     expect(onlineOrderFormReducer(undefined, action).onlineOrderFormId).toBe(expected);
   });
 
   it.each([
     [{ onlineOrderFormId: 'x' }, 'x', true],
-    [{}, '', false],
-    [undefined, '', false],
+    [{ onlineOrderFormId: '' }, '', false],
+    [onlineOrderFormReducer(undefined, { type: '@@INIT' } as never), '', false],
   ])('reads %j', (slice, id, has) => {
     expect(selectors.getOnlineOrderFormId(slice)).toBe(id);
     expect(selectors.hasOnlineOrderFormId(slice)).toBe(has);
@@ -65,7 +69,7 @@ describe('adding an article to the sheet', () => {
     ['-1', -1],
     ['abc', null],
     ['', null],
-    [null, null],
+    [null as never, null],
   ])('reads the amount %j as %j', (quantity, expected) => {
     expect(readQuantity(quantity)).toBe(expected);
   });

@@ -1,5 +1,5 @@
-import { EMPTY, filter, mergeMap, of, switchMap, type Observable } from 'rxjs';
-import { combineEpics, type AppAction, type AppEpic } from '../../../app/core';
+import { EMPTY, filter, mergeMap, of, switchMap } from 'rxjs';
+import { combineEpics, ofType, type AppAction, type AppEpic } from '../../../app/core';
 import {
   navigate,
   navigateToMyMarket,
@@ -16,14 +16,10 @@ import {
   start,
 } from '../articleList';
 import type { FilterInput } from '../filter';
-import type { Action as LooseAction } from '../../../app/core';
 import { navigateToDrawerMenuEntry } from '../header';
 import { navigateToArticleDetail } from '../articleDetail';
 import { promptExternalLink, resetLoadNavigateTo } from '../webview';
 import { LOCAL_ACTIONS, loadRedirect, type Redirect, type RedirectInfo } from '.';
-
-const ofType = (type: string) => (action$: Observable<LooseAction>) =>
-  action$.pipe(filter((action) => action.type === type));
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -99,15 +95,17 @@ export function redirectActions(data: Redirect, caller?: string): AppAction[] {
 export const loadRedirect$: AppEpic = (action$) =>
   action$.pipe(
     ofType(LOCAL_ACTIONS.LOAD_REDIRECT$),
-    mergeMap((action) => {
-      const data = action.data;
+    mergeMap(({ data, caller }) => {
+      // A malformed dispatch without a record leads nowhere.
       if (typeof data !== 'object' || data === null) return EMPTY;
-      const actions = redirectActions(data as Redirect, text(action.caller) || undefined);
+      const actions = redirectActions(data, text(caller) || undefined);
       return actions.length === 0 ? EMPTY : of(actions);
     }),
   );
 
-const isRedirectInfo = (value: unknown): value is RedirectInfo => typeof value === 'function';
+/** A malformed dispatch may carry no callback. */
+const isRedirectInfo = (value: RedirectInfo | undefined): value is RedirectInfo =>
+  typeof value === 'function';
 
 /**
  * Asks the gateway what a link stands for and tells the sender. A link that stays a web page
@@ -122,9 +120,9 @@ export const resolveRedirect$: AppEpic = (action$, _state$, { gateway }) =>
         .getObservable(gateway.main.queries.resolveRedirects, { data: text(action.url) })
         .pipe(
           mergeMap((answer) => {
-            const record = answeredData(answer, 'getRedirect')?.getRedirect;
             const redirect =
-              typeof record === 'object' && record !== null ? (record as Redirect) : null;
+              answeredData<{ getRedirect: Redirect | null }>(answer, 'getRedirect')?.getRedirect ??
+              null;
             const leads =
               redirect !== null &&
               (FOLLOWED_ABOVE.includes(redirect.type) || redirectActions(redirect).length > 0);

@@ -45,3 +45,9 @@ export const loadRedirect = (data: Redirect, caller?: string): LoadRedirectActio
     : { type: LOCAL_ACTIONS.LOAD_REDIRECT$, data, caller };
 
 export { LOCAL_ACTIONS as REDIRECT_ACTION_TYPES };
+
+declare module '../../../app/core/types' {
+  interface AppActions {
+    redirect: ResolveRedirectAction | LoadRedirectAction;
+  }
+}

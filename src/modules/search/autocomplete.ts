@@ -1,4 +1,3 @@
-import { idx } from '../../../app/core/idx';
 import type { Action } from '../../../app/core/types';
 
 export const ACTION_TYPES = {
@@ -34,50 +33,80 @@ export interface AutocompleteData {
   categories?: AutocompleteTerm[];
 }
 
-/** The gateway's `autocompleteSearch` record, as far as this slice reads it. */
-export interface AutocompleteAnswer {
-  suggestions?: unknown;
+/** The suggestions answer's `autocompleteSearch` record (checked by the gateway). */
+export interface SuggestionAnswer {
+  suggestions?: { suggestedTerm: string }[] | null;
+}
+
+/** The details answer's `autocompleteSearch` record (checked by the gateway). */
+export interface DetailsAnswer {
   details?: {
-    _rawAutocompleteArticles?: unknown;
-    manuals?: unknown;
-    categories?: unknown;
+    _rawAutocompleteArticles?: AutocompleteArticle[] | null;
+    manuals?: AutocompleteTerm[] | null;
+    categories?: AutocompleteTerm[] | null;
   } | null;
 }
 
-export const resetAutocompleteData = (): Action => ({
+/** One entry of the ratings answer, in the order of the details answer's articles. */
+export type RatingEntry = Partial<AutocompleteArticle> | null;
+
+export type ResetAutocompleteDataAction = Action<typeof ACTION_TYPES.RESETAUTOCOMPLETEDATA>;
+
+export interface ReceiveSuggestionAction extends Action<typeof ACTION_TYPES.RECEIVESUGGESTION> {
+  autocompleteData: SuggestionAnswer;
+}
+
+export interface ReceiveDetailsAction extends Action<typeof ACTION_TYPES.RECEIVEDETAILS> {
+  autocompleteData: DetailsAnswer;
+}
+
+export interface ReceiveRatingsAction extends Action<typeof ACTION_TYPES.RECEIVERATINGS> {
+  autocompleteRatings: readonly RatingEntry[];
+}
+
+export type AutocompleteAction =
+  | ResetAutocompleteDataAction
+  | ReceiveSuggestionAction
+  | ReceiveDetailsAction
+  | ReceiveRatingsAction;
+
+export const resetAutocompleteData = (): ResetAutocompleteDataAction => ({
   type: ACTION_TYPES.RESETAUTOCOMPLETEDATA,
 });
 
-export const receiveAutocompleteDataSuggestion = (autocompleteData: unknown): Action => ({
+export const receiveAutocompleteDataSuggestion = (
+  autocompleteData: SuggestionAnswer,
+): ReceiveSuggestionAction => ({
   type: ACTION_TYPES.RECEIVESUGGESTION,
   autocompleteData,
 });
 
-export const receiveAutocompleteDataDetails = (autocompleteData: unknown): Action => ({
+export const receiveAutocompleteDataDetails = (
+  autocompleteData: DetailsAnswer,
+): ReceiveDetailsAction => ({
   type: ACTION_TYPES.RECEIVEDETAILS,
   autocompleteData,
 });
 
-export const receiveAutocompleteRatings = (autocompleteRatings: unknown): Action => ({
+export const receiveAutocompleteRatings = (
+  autocompleteRatings: readonly RatingEntry[],
+): ReceiveRatingsAction => ({
   type: ACTION_TYPES.RECEIVERATINGS,
   autocompleteRatings,
 });
 
-/** A list field of the answer, or [] when it is missing or not a list. */
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-const answerOf = (action: Action) => action.autocompleteData as AutocompleteAnswer | undefined;
+/** A list field, or [] when a malformed dispatch carried something else. */
+const listOf = <T>(value: readonly T[] | null | undefined): T[] =>
+  Array.isArray(value) ? [...value] : [];
 
 /**
  * Lays ratings entry i over stored article i. The ratings answer lists the articles in the
  * order of the details answer; extra entries have no article to go to.
  */
-function mergeRatings(state: AutocompleteData, ratings: unknown): AutocompleteData {
+function mergeRatings(state: AutocompleteData, ratings: readonly RatingEntry[]): AutocompleteData {
   const { articles } = state;
   if (!articles || articles.length === 0) return state;
-  const entries = listOf<Partial<AutocompleteArticle> | null | undefined>(ratings);
+  const entries = listOf(ratings);
   return {
     ...state,
     articles: articles.map((article, i) => ({ ...article, ...entries[i] })),
@@ -86,20 +115,20 @@ function mergeRatings(state: AutocompleteData, ratings: unknown): AutocompleteDa
 
 export default function autocompleteDataReducer(
   state: AutocompleteData = {},
-  action: Action,
+  action: AutocompleteAction,
 ): AutocompleteData {
   switch (action.type) {
     case ACTION_TYPES.RESETAUTOCOMPLETEDATA:
       return {};
     case ACTION_TYPES.RECEIVESUGGESTION:
-      return { ...state, suggestions: listOf(idx(answerOf(action), (a) => a?.suggestions)) };
+      return { ...state, suggestions: listOf(action.autocompleteData?.suggestions) };
     case ACTION_TYPES.RECEIVEDETAILS: {
-      const details = idx(answerOf(action), (a) => a?.details);
+      const details = action.autocompleteData?.details;
       return {
         ...state,
-        articles: listOf(idx(details, (d) => d?._rawAutocompleteArticles)),
-        manuals: listOf(idx(details, (d) => d?.manuals)),
-        categories: listOf(idx(details, (d) => d?.categories)),
+        articles: listOf(details?._rawAutocompleteArticles),
+        manuals: listOf(details?.manuals),
+        categories: listOf(details?.categories),
       };
     }
     case ACTION_TYPES.RECEIVERATINGS:

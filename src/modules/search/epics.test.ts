@@ -89,4 +89,23 @@ describe('autocomplete', () => {
     vi.advanceTimersByTime(0);
     expect(typesOf(run.emitted)).not.toContain('search/receiveAutocompleteDataSUGGESTION');
   });
+
+  it.each([
+    ['no record', { autocompleteSearch: null }],
+    ['ratings without a list', { autocompleteSearch: { details: { articles: null } } }],
+    ['ratings without details', { autocompleteSearch: { details: null } }],
+  ])('sends nothing for answers with %s', (_, data) => {
+    const fake = createFakeGateway({
+      autocompleteDataSuggestion: { data: { autocompleteSearch: null } },
+      autocompleteDataDetails: { data: { autocompleteSearch: null } },
+      autocompleteArticlesRating: { data },
+    });
+    const run = runEpic(autocompleteEpics, { market: { marketCode: '0815' } } as never, {
+      gateway: fake.gateway,
+    });
+    run.send(start('hol'));
+    run.send({ type: ACTION_TYPESINTERN.STARTRATINGSDOWNLOAD, term: 'hol' });
+    vi.advanceTimersByTime(0);
+    expect(run.emitted).toEqual([]);
+  });
 });

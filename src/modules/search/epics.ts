@@ -10,16 +10,24 @@ import {
   takeUntil,
   type Observable,
 } from 'rxjs';
-import { combineEpics, selectors as rootSelectors, type AppEpic } from '../../../app/core';
+import {
+  combineEpics,
+  ofType,
+  selectors as rootSelectors,
+  type AppEpic,
+  type DeclaredAction,
+} from '../../../app/core';
 import { answeredData } from '../../../gateway';
 import type { MainQuery } from '../filter';
-import type { Action as LooseAction } from '../../../app/core';
 import { selectors as marketSelectors } from '../market';
 import {
   receiveAutocompleteDataDetails,
   receiveAutocompleteDataSuggestion,
   receiveAutocompleteRatings,
   resetAutocompleteData,
+  type DetailsAnswer,
+  type RatingEntry,
+  type SuggestionAnswer,
 } from './autocomplete';
 import { ACTION_TYPES } from './input';
 
@@ -28,24 +36,43 @@ export const ACTION_TYPESINTERN = {
   STARTRATINGSDOWNLOAD: 'autocompleteEpics/StartRatingsDownload$',
 } as const;
 
+type Trigger = (typeof ACTION_TYPESINTERN)[keyof typeof ACTION_TYPESINTERN];
+
+interface StartDownloadAction<T extends Trigger> {
+  type: T;
+  term: string;
+}
+
+declare module '../../../app/core/types' {
+  interface AppActions {
+    autocompleteEpics:
+      | StartDownloadAction<typeof ACTION_TYPESINTERN.STARTDOWNLOAD>
+      | StartDownloadAction<typeof ACTION_TYPESINTERN.STARTRATINGSDOWNLOAD>;
+  }
+}
+
+const startDownload = <T extends Trigger>(type: T, term: string): StartDownloadAction<T> => ({
+  type,
+  term,
+});
+
 /** Longer inputs than this get suggestions. */
 const SHORT_INPUT = 2;
 
-const ofType = (type: string) => (action$: Observable<LooseAction>) =>
-  action$.pipe(filter((action) => action.type === type));
-
-const termOf = (action: LooseAction) => (typeof action.val === 'string' ? action.val : '');
-const termsOf = (action$: Observable<LooseAction>) =>
-  action$.pipe(ofType(ACTION_TYPES.SET), map(termOf));
+const termsOf = (action$: Observable<DeclaredAction>) =>
+  action$.pipe(
+    ofType(ACTION_TYPES.SET),
+    map((action) => action.val),
+  );
 
 /** A short input ends every download in flight, so no late answer refills the list. */
-const shortInput$ = (action$: Observable<LooseAction>) =>
+const shortInput$ = (action$: Observable<DeclaredAction>) =>
   termsOf(action$).pipe(filter((term) => term.length <= SHORT_INPUT));
 
 export const preAutocomplete$: AppEpic = (action$) =>
   termsOf(action$).pipe(
     filter((term) => term.length > SHORT_INPUT),
-    map((term) => ({ type: ACTION_TYPESINTERN.STARTDOWNLOAD, term })),
+    map((term) => startDownload(ACTION_TYPESINTERN.STARTDOWNLOAD, term)),
   );
 
 /** A short input empties the record, once per distinct short value in a row. */
@@ -61,16 +88,15 @@ export const resetAutocomplete$: AppEpic = (action$) => {
   );
 };
 
-function download(
-  trigger: string,
+function download<R extends object>(
+  trigger: Trigger,
   query: MainQuery,
-  read: (record: Record<string, unknown>, term: string) => ReturnType<AppEpic> | null,
+  read: (record: R, term: string) => ReturnType<AppEpic> | null,
 ): AppEpic {
   return (action$, state$, { gateway }) =>
     action$.pipe(
       ofType(trigger),
-      switchMap((action) => {
-        const term = typeof action.term === 'string' ? action.term : '';
+      switchMap(({ term }) => {
         const market = Number.parseInt(
           marketSelectors.getMarketCode(rootSelectors.getMarket(state$.value)),
           10,
@@ -80,10 +106,12 @@ function download(
           // suggestions, even when an answer arrives within the keystroke.
           observeOn(asyncScheduler),
           mergeMap((answer) => {
-            const data = answeredData(answer, 'autocompleteSearch');
+            const data = answeredData<{ autocompleteSearch: R | null }>(
+              answer,
+              'autocompleteSearch',
+            );
             const record = data?.autocompleteSearch;
-            if (typeof record !== 'object' || record === null) return EMPTY;
-            return read(record as Record<string, unknown>, term) ?? EMPTY;
+            return record ? (read(record, term) ?? EMPTY) : EMPTY;
           }),
           takeUntil(shortInput$(action$)),
         );
@@ -91,32 +119,33 @@ function download(
     );
 }
 
-export const downloadAutocompleteDataSuggestions$ = download(
+export const downloadAutocompleteDataSuggestions$ = download<SuggestionAnswer>(
   ACTION_TYPESINTERN.STARTDOWNLOAD,
   'autocompleteDataSuggestion',
   (record) => of(receiveAutocompleteDataSuggestion(record)),
 );
 
-export const downloadAutocompleteDataDetails$ = download(
+export const downloadAutocompleteDataDetails$ = download<DetailsAnswer>(
   ACTION_TYPESINTERN.STARTDOWNLOAD,
   'autocompleteDataDetails',
   (record, term) =>
     of([
       receiveAutocompleteDataDetails(record),
-      { type: ACTION_TYPESINTERN.STARTRATINGSDOWNLOAD, term },
+      startDownload(ACTION_TYPESINTERN.STARTRATINGSDOWNLOAD, term),
     ]),
 );
 
-export const downloadAutocompleteRatings$ = download(
+/** The ratings answer's record: the rated articles in the order of the details answer. */
+interface RatingsAnswer {
+  details: { articles: RatingEntry[] | null } | null;
+}
+
+export const downloadAutocompleteRatings$ = download<RatingsAnswer>(
   ACTION_TYPESINTERN.STARTRATINGSDOWNLOAD,
   'autocompleteArticlesRating',
   (record) => {
-    const details = record.details;
-    const articles =
-      typeof details === 'object' && details !== null
-        ? (details as Record<string, unknown>).articles
-        : undefined;
-    return Array.isArray(articles) ? of(receiveAutocompleteRatings(articles)) : null;
+    const articles = record.details?.articles;
+    return articles ? of(receiveAutocompleteRatings(articles)) : null;
   },
 );
 

@@ -1,7 +1,9 @@
 import { combineReducers } from 'redux';
-import { idx } from '../../../app/core/idx';
-import autocompleteDataReducer, { type AutocompleteData } from './autocomplete';
-import searchInputReducer from './input';
+import autocompleteDataReducer, {
+  type AutocompleteAction,
+  type AutocompleteData,
+} from './autocomplete';
+import searchInputReducer, { type SearchInputAction } from './input';
 
 export { ACTION_TYPES as InputActionTypes, clear, setText } from './input';
 export {
@@ -22,20 +24,16 @@ export default searchReducer;
 
 export type SearchState = ReturnType<typeof searchReducer>;
 
-type Slice = Partial<SearchState> | null | undefined;
-
 export const selectors = {
-  getSearchInput: (slice: Slice): string => {
-    const term = idx(slice, (s) => s?.searchInput);
-    return typeof term === 'string' ? term : '';
-  },
-  /** A list stands in for a missing record: readers take its fields through safe access. */
-  getAutocompleteData: (slice: Slice): AutocompleteData | [] =>
-    idx(slice, (s) => s?.autocompleteData) || [],
+  getSearchInput: (slice: SearchState): string => slice.searchInput,
+  getAutocompleteData: (slice: SearchState): AutocompleteData => slice.autocompleteData,
 };
 
 declare module '../../../app/core/types' {
   interface AppState {
     search: ReturnType<typeof searchReducer>;
+  }
+  interface AppActions {
+    search: SearchInputAction | AutocompleteAction;
   }
 }

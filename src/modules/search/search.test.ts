@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { Action } from '../../../app/core/types';
 import searchReducer, {
   clear,
   receiveAutocompleteDataDetails,
@@ -19,8 +18,11 @@ const article = (code: string) => ({
 });
 const rating = (value: number) => ({ rating: { combinedRating: { value, count: value * 2 } } });
 
-const run = (actions: Action[], state?: SearchState) =>
-  actions.reduce(searchReducer, state ?? searchReducer(undefined, { type: '@@INIT' }));
+type SearchAction = Parameters<typeof searchReducer>[1];
+
+const initial = (): SearchState => searchReducer(undefined, { type: '@@INIT' } as never);
+const run = (actions: SearchAction[], state?: SearchState) =>
+  actions.reduce(searchReducer, state ?? initial());
 
 const details = {
   details: {
@@ -80,7 +82,8 @@ describe('search slice', () => {
     });
   });
 
-  it.each([undefined, null, {}, { suggestions: null }])(
+  // Answers without a record come only from a malformed dispatch: the download epic drops them.
+  it.each([undefined as never, null as never, {}, { suggestions: null }])(
     'a suggestion answer %o without suggestions gives an empty list',
     (answer) => {
       expect(run([receiveAutocompleteDataSuggestion(answer)]).autocompleteData).toEqual({
@@ -92,7 +95,7 @@ describe('search slice', () => {
   const empty = { articles: [], manuals: [], categories: [] };
   const manuals = [{ term: 'M', url: '/m' }];
   it.each([
-    [undefined, empty],
+    [undefined as never, empty],
     [{}, empty],
     [{ details: null }, empty],
     [{ details: { manuals } }, { ...empty, manuals }],
@@ -135,33 +138,33 @@ describe('search slice', () => {
       expect(run([receiveAutocompleteRatings([rating(1)])], before)).toBe(before);
     });
 
-    it.each([undefined, null, 'broken'])('given as %o leave the articles as they are', (list) => {
-      const state = run([
-        receiveAutocompleteDataDetails(details),
-        receiveAutocompleteRatings(list),
-      ]);
-      expect(state.autocompleteData.articles).toEqual([article('1')]);
-    });
+    it.each([[], undefined, null, 'broken'])(
+      'given as %o leave the articles as they are',
+      (list) => {
+        const state = run([
+          receiveAutocompleteDataDetails(details),
+          receiveAutocompleteRatings(list as never),
+        ]);
+        expect(state.autocompleteData.articles).toEqual([article('1')]);
+      },
+    );
   });
 });
 
 describe('search selectors', () => {
   it.each([
-    [undefined, ''],
-    [null, ''],
-    [{}, ''],
-    [{ searchInput: '' }, ''],
-    [{ searchInput: ' Leim ' }, ' Leim '],
-  ])('getSearchInput of %o is %o', (slice, expected) => {
-    expect(selectors.getSearchInput(slice)).toBe(expected);
+    ['nothing', [], ''],
+    ['a cleared input', [setText('x'), clear()], ''],
+    ['a term', [setText(' Leim ')], ' Leim '],
+  ] as const)('getSearchInput after %s', (_, actions, expected) => {
+    expect(selectors.getSearchInput(run([...actions]))).toBe(expected);
   });
 
   it.each([
-    [undefined, []],
-    [{ searchInput: 'x' }, []],
-    [{ autocompleteData: {} }, {}],
-    [{ autocompleteData: { suggestions: [] } }, { suggestions: [] }],
-  ])('getAutocompleteData of %o is %o', (slice, expected) => {
-    expect(selectors.getAutocompleteData(slice)).toEqual(expected);
+    ['nothing', [], {}],
+    ['a term', [setText('x')], {}],
+    ['suggestions', [receiveAutocompleteDataSuggestion({ suggestions: [] })], { suggestions: [] }],
+  ] as const)('getAutocompleteData after %s', (_, actions, expected) => {
+    expect(selectors.getAutocompleteData(run([...actions]))).toEqual(expected);
   });
 });

@@ -1,4 +1,4 @@
-import searchHistoryReducer from './searchHistory';
+import searchHistoryReducer, { type SearchHistoryAction } from './searchHistory';
 
 export { addSearchTerm, removeSearchTerm } from './searchHistory';
 
@@ -10,5 +10,8 @@ export const selectors = {};
 declare module '../../../app/core/types' {
   interface AppState {
     searchHistory: ReturnType<typeof searchHistoryReducer>;
+  }
+  interface AppActions {
+    searchHistory: SearchHistoryAction;
   }
 }

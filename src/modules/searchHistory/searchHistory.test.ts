@@ -6,7 +6,7 @@ const ten = Array.from({ length: 10 }, (_, i) => `t${i}`);
 
 describe('search history', () => {
   it('starts empty', () => {
-    expect(searchHistoryReducer(undefined, { type: '@@INIT' })).toEqual([]);
+    expect(searchHistoryReducer(undefined, { type: '@@INIT' } as never)).toEqual([]);
   });
 
   it.each([

@@ -8,12 +8,22 @@ export const ACTIONTYPES = {
 /** The history keeps this many terms; the oldest goes first. */
 const MAX_SEARCH_HISTORY = 10;
 
-export const addSearchTerm = (searchTerm: string): Action => ({
+export interface AddSearchTermAction extends Action<typeof ACTIONTYPES.addSearchTerm> {
+  searchTerm: string;
+}
+
+export interface RemoveSearchTermAction extends Action<typeof ACTIONTYPES.removeSearchTerm> {
+  index: number;
+}
+
+export type SearchHistoryAction = AddSearchTermAction | RemoveSearchTermAction;
+
+export const addSearchTerm = (searchTerm: string): AddSearchTermAction => ({
   type: ACTIONTYPES.addSearchTerm,
   searchTerm,
 });
 
-export const removeSearchTerm = (index: number): Action => ({
+export const removeSearchTerm = (index: number): RemoveSearchTermAction => ({
   type: ACTIONTYPES.removeSearchTerm,
   index,
 });
@@ -29,7 +39,10 @@ function withTermInFront(history: readonly string[], term: string): string[] {
 }
 
 /** Terms of past full searches, newest first, each at most once (compared exactly). */
-export default function searchHistoryReducer(state: string[] = [], action: Action): string[] {
+export default function searchHistoryReducer(
+  state: string[] = [],
+  action: SearchHistoryAction,
+): string[] {
   switch (action.type) {
     case ACTIONTYPES.addSearchTerm:
       return typeof action.searchTerm === 'string'

@@ -283,6 +283,7 @@ describe('content tab paging', () => {
       asStoreReducer(searchResultReducer),
       initialOf(searchResultReducer),
     ),
+    search: { searchInput: '', autocompleteData: {} },
   });
   const page = (pageNumber: number, pageCount: number, countResult: number, entries: number) =>
     receiveProjectData({

@@ -1,7 +1,6 @@
 import { filter, map, of, switchMap, type Observable } from 'rxjs';
 import {
   combineEpics,
-  idx,
   ofType,
   selectors as root,
   type AppAction,
@@ -21,14 +20,10 @@ import type { SelfscanCart } from './types';
 
 const storedCartId = (state: AppState) => selectors.getCartId(root.getSelfscan(state));
 
-const cartRecord = (value: unknown): SelfscanCart =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
-
-const isCartWithoutId = (value: unknown): boolean =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  typeof (value as { id?: unknown }).id !== 'string';
+/** The self-scan gateway's answer: the cart of one operation under its field. */
+interface SelfscanAnswer {
+  selfscan: Partial<Record<string, SelfscanCart | null>> | null;
+}
 
 /**
  * One cart operation: the cart at `data.selfscan.<field>` of a real answer, the empty record
@@ -43,14 +38,13 @@ const cartOperation = (
 ): Observable<{ failed: true } | { failed: false; cart: SelfscanCart }> =>
   gateway.proxy.getObservable(gateway.proxy.queries[query], variables, policy).pipe(
     map((result) => {
-      const data = answeredData(result, 'selfscan');
+      const data = answeredData<SelfscanAnswer>(result, 'selfscan');
       if (!data) return { failed: true as const };
-      const selfscan = data.selfscan as Record<string, unknown> | null;
-      const cart = idx(selfscan, (s) => s?.[field]);
+      const cart = data.selfscan?.[field];
       // Every cart the gateway sends names its id; one without it would take the stored id away,
       // and the next start would ask for no cart at all.
-      if (isCartWithoutId(cart)) return { failed: true as const };
-      return { failed: false as const, cart: cartRecord(cart) };
+      if (cart && typeof cart.id !== 'string') return { failed: true as const };
+      return { failed: false as const, cart: cart ?? {} };
     }),
   );
 

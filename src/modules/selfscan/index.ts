@@ -43,8 +43,17 @@ type U = typeof UiActionTypes;
 type T = typeof ActionTypes;
 
 export interface SetCartAction extends Action<T['SELFSCAN_SET_CART']> {
-  cart: unknown;
+  cart: SelfscanCart;
 }
+export type ActivateAction = Action<A['ACTIVATE']>;
+export type DeactivateAction = Action<A['DEACTIVATE']>;
+export type ShowChangeMarketOverviewAction = Action<U['SHOW_CHANGE_MARKET_OVERVIEW']>;
+export type HideChangeMarketOverviewAction = Action<U['HIDE_CHANGE_MARKET_OVERVIEW']>;
+export type DeleteCartAction = Action<T['SELFSCAN_DELETE_CART']>;
+export type ClearCartAction = Action<T['SELFSCAN_CLEAR_CART$']>;
+export type GenerateNewCartAction = Action<T['SELFSCAN_GENERATE_NEW_CART$']>;
+export type BrightenAction = Action<D['BRIGHTEN$']>;
+export type RestoreBrightnessAction = Action<D['RESTORE_BRIGHTNESS$']>;
 export interface AddArticleAction extends Action<T['SELFSCAN_ADD_ARTICLE_TO_CART$']> {
   gtin: string;
 }
@@ -63,21 +72,21 @@ export interface ChangeUnitAction extends Action<T['SELFSCAN_CHANGE_UNIT_FOR_ART
 }
 
 export type SelfscanAction =
-  | Action<A['ACTIVATE']>
-  | Action<A['DEACTIVATE']>
-  | Action<U['SHOW_CHANGE_MARKET_OVERVIEW']>
-  | Action<U['HIDE_CHANGE_MARKET_OVERVIEW']>
+  | ActivateAction
+  | DeactivateAction
+  | ShowChangeMarketOverviewAction
+  | HideChangeMarketOverviewAction
   | SetCartAction
-  | Action<T['SELFSCAN_DELETE_CART']>
-  | Action<T['SELFSCAN_CLEAR_CART$']>
+  | DeleteCartAction
+  | ClearCartAction
   | ClearCartFailedAction
-  | Action<T['SELFSCAN_GENERATE_NEW_CART$']>
+  | GenerateNewCartAction
   | AddArticleAction
   | DeleteArticleAction
   | ChangeQuantityAction
   | ChangeUnitAction
-  | Action<D['BRIGHTEN$']>
-  | Action<D['RESTORE_BRIGHTNESS$']>
+  | BrightenAction
+  | RestoreBrightnessAction
   | OpenFeedbackAction;
 
 export interface ClearCartFailedAction extends Action<T['SELFSCAN_CLEAR_CART_FAILED']> {
@@ -89,8 +98,8 @@ export interface OpenFeedbackAction extends Action<D['OPEN_FEEDBACK$']> {
 }
 
 /** Full brightness while the payment codes show; the earlier level comes back after. */
-export const brightenScreen = (): Action<D['BRIGHTEN$']> => ({ type: DeviceActionTypes.BRIGHTEN$ });
-export const restoreBrightness = (): Action<D['RESTORE_BRIGHTNESS$']> => ({
+export const brightenScreen = (): BrightenAction => ({ type: DeviceActionTypes.BRIGHTEN$ });
+export const restoreBrightness = (): RestoreBrightnessAction => ({
   type: DeviceActionTypes.RESTORE_BRIGHTNESS$,
 });
 export const openSelfscanFeedback = (url: string): OpenFeedbackAction => ({
@@ -98,24 +107,24 @@ export const openSelfscanFeedback = (url: string): OpenFeedbackAction => ({
   url,
 });
 
-export const activateSelfscan = (): Action<A['ACTIVATE']> => ({ type: ActiveActionTypes.ACTIVATE });
-export const deactivateSelfscan = (): Action<A['DEACTIVATE']> => ({
+export const activateSelfscan = (): ActivateAction => ({ type: ActiveActionTypes.ACTIVATE });
+export const deactivateSelfscan = (): DeactivateAction => ({
   type: ActiveActionTypes.DEACTIVATE,
 });
-export const showChangeMarketOverview = (): Action<U['SHOW_CHANGE_MARKET_OVERVIEW']> => ({
+export const showChangeMarketOverview = (): ShowChangeMarketOverviewAction => ({
   type: UiActionTypes.SHOW_CHANGE_MARKET_OVERVIEW,
 });
-export const hideChangeMarketOverview = (): Action<U['HIDE_CHANGE_MARKET_OVERVIEW']> => ({
+export const hideChangeMarketOverview = (): HideChangeMarketOverviewAction => ({
   type: UiActionTypes.HIDE_CHANGE_MARKET_OVERVIEW,
 });
 export const setCart = (cart: SelfscanCart): SetCartAction => ({
   type: ActionTypes.SELFSCAN_SET_CART,
   cart,
 });
-export const deleteCart = (): Action<T['SELFSCAN_DELETE_CART']> => ({
+export const deleteCart = (): DeleteCartAction => ({
   type: ActionTypes.SELFSCAN_DELETE_CART,
 });
-export const clearCart = (): Action<T['SELFSCAN_CLEAR_CART$']> => ({
+export const clearCart = (): ClearCartAction => ({
   type: ActionTypes.SELFSCAN_CLEAR_CART$,
 });
 /** The clear's call failed: the paid cart stays, and so do the codes. */
@@ -123,7 +132,7 @@ export const clearCartFailed = (): ClearCartFailedAction => ({
   type: ActionTypes.SELFSCAN_CLEAR_CART_FAILED,
   trackingActive: false,
 });
-export const generateNewCart = (): Action<T['SELFSCAN_GENERATE_NEW_CART$']> => ({
+export const generateNewCart = (): GenerateNewCartAction => ({
   type: ActionTypes.SELFSCAN_GENERATE_NEW_CART$,
 });
 export const addArticleToSelfscanCart = (gtin: string): AddArticleAction => ({
@@ -163,14 +172,14 @@ export interface SelfscanState {
   clearing: boolean;
 }
 
-function activeReducer(state = false, action: Action): boolean {
+function activeReducer(state = false, action: SelfscanAction): boolean {
   if (isOfType(action, ActiveActionTypes.ACTIVATE)) return true;
   return isOfType(action, ActiveActionTypes.DEACTIVATE) ? false : state;
 }
 
 const INITIAL_UI: SelfscanUi = { showChangeMarketOverview: true };
 
-function uiReducer(state = INITIAL_UI, action: Action): SelfscanUi {
+function uiReducer(state = INITIAL_UI, action: SelfscanAction): SelfscanUi {
   if (isOfType(action, UiActionTypes.SHOW_CHANGE_MARKET_OVERVIEW)) {
     return { showChangeMarketOverview: true };
   }
@@ -226,7 +235,7 @@ function keepUnchangedLines(earlier: SelfscanCart, next: SelfscanCart): Selfscan
   return { ...next, articles };
 }
 
-function cartReducer(state = EMPTY_CART, action: Action): SelfscanCart {
+function cartReducer(state = EMPTY_CART, action: SelfscanAction): SelfscanCart {
   if (isOfType(action, ActionTypes.SELFSCAN_SET_CART)) {
     if (!isCartRecord(action.cart)) return {};
     const next = keepUnchangedLines(state, { ...action.cart });
@@ -236,7 +245,7 @@ function cartReducer(state = EMPTY_CART, action: Action): SelfscanCart {
   return isOfType(action, ActionTypes.SELFSCAN_DELETE_CART) ? {} : state;
 }
 
-function clearingReducer(state = false, action: Action): boolean {
+function clearingReducer(state = false, action: SelfscanAction): boolean {
   if (isOfType(action, ActionTypes.SELFSCAN_CLEAR_CART$)) return true;
   const answered =
     isOfType(action, ActionTypes.SELFSCAN_SET_CART) ||
@@ -253,12 +262,10 @@ const selfscanReducer = combineReducers({
 
 export default selfscanReducer;
 
-type Slice = Partial<SelfscanState> | null | undefined;
-
 const NO_LINES: SelfscanCartEntry[] = [];
 const NO_CODES: string[] = [];
 
-const getCart = (slice: Slice): SelfscanCart => slice?.cart ?? EMPTY_CART;
+const getCart = (slice: SelfscanState): SelfscanCart => slice.cart;
 const textOr = (value: unknown, fallback: string) =>
   typeof value === 'string' && value !== '' ? value : fallback;
 const numberOr = (value: unknown, fallback: number) =>
@@ -266,8 +273,9 @@ const numberOr = (value: unknown, fallback: number) =>
 const listOr = <E>(value: unknown, fallback: E[]): E[] =>
   Array.isArray(value) ? (value as E[]) : fallback;
 
-const getQRCodeData = (slice: Slice): string[] => listOr(getCart(slice).qrCodeData, NO_CODES);
-const getArticles = (slice: Slice): SelfscanCartEntry[] =>
+const getQRCodeData = (slice: SelfscanState): string[] =>
+  listOr(getCart(slice).qrCodeData, NO_CODES);
+const getArticles = (slice: SelfscanState): SelfscanCartEntry[] =>
   listOr(getCart(slice).articles, NO_LINES);
 /** A line's key in the list: its uid, or its place for a line without one. */
 const lineKey = (line: SelfscanCartEntry | undefined, index: number): string =>
@@ -282,7 +290,7 @@ interface LineIndex {
 // built once, keeps that a map lookup.
 const lineIndexes = new WeakMap<readonly SelfscanCartEntry[], LineIndex>();
 
-function lineIndexOf(slice: Slice): LineIndex {
+function lineIndexOf(slice: SelfscanState): LineIndex {
   const lines = getArticles(slice);
   const known = lineIndexes.get(lines);
   if (known) return known;
@@ -299,21 +307,21 @@ function lineIndexOf(slice: Slice): LineIndex {
 }
 
 export const selectors = {
-  isSelfscanningActive: (slice: Slice): boolean | undefined => slice?.active,
-  showChangeMarketOverview: (slice: Slice): boolean => slice?.ui?.showChangeMarketOverview === true,
-  getUi: (slice: Slice): SelfscanUi | undefined => slice?.ui,
-  isClearing: (slice: Slice): boolean => slice?.clearing === true,
+  isSelfscanningActive: (slice: SelfscanState): boolean => slice.active,
+  showChangeMarketOverview: (slice: SelfscanState): boolean => slice.ui.showChangeMarketOverview,
+  getUi: (slice: SelfscanState): SelfscanUi => slice.ui,
+  isClearing: (slice: SelfscanState): boolean => slice.clearing,
   getCart,
-  getCartId: (slice: Slice): string => textOr(getCart(slice).id, ''),
-  getTotalPrice: (slice: Slice): number => numberOr(getCart(slice).totalPrice, 0),
-  getArticleCount: (slice: Slice): number => numberOr(getCart(slice).articleCount, 0),
+  getCartId: (slice: SelfscanState): string => textOr(getCart(slice).id, ''),
+  getTotalPrice: (slice: SelfscanState): number => numberOr(getCart(slice).totalPrice, 0),
+  getArticleCount: (slice: SelfscanState): number => numberOr(getCart(slice).articleCount, 0),
   getArticles,
-  getLineKeys: (slice: Slice): string[] => lineIndexOf(slice).keys,
-  getLine: (slice: Slice, key: string): SelfscanCartEntry | undefined =>
+  getLineKeys: (slice: SelfscanState): string[] => lineIndexOf(slice).keys,
+  getLine: (slice: SelfscanState, key: string): SelfscanCartEntry | undefined =>
     lineIndexOf(slice).byKey.get(key),
   getQRCodeData,
   /** An empty code list still counts as one code. */
-  getQRCodeCount: (slice: Slice): number => getQRCodeData(slice).length || 1,
+  getQRCodeCount: (slice: SelfscanState): number => getQRCodeData(slice).length || 1,
 };
 
 declare module '../../../app/core/types' {

@@ -14,7 +14,7 @@ import selfscanReducer, {
 } from '.';
 import { parseSelfscan } from './area';
 
-const fresh = (): SelfscanState => selfscanReducer(undefined, { type: '@@INIT' });
+const fresh = (): SelfscanState => selfscanReducer(undefined, { type: '@@INIT' } as never);
 const LINE = { uid: '1-ST', quantity: 1 };
 
 describe('selfscan slice', () => {
@@ -46,8 +46,16 @@ describe('selfscan slice', () => {
       [setCart({ id: 'c-1', articles: [LINE] })],
       { cart: { id: 'c-1', articles: [LINE] } },
     ],
-    ['store a cart without its field', [{ type: 'selfscan/cartId/SET_CART' }], { cart: {} }],
-    ['store a list as a cart', [{ type: 'selfscan/cartId/SET_CART', cart: [LINE] }], { cart: {} }],
+    [
+      'store a cart without its field',
+      [{ type: 'selfscan/cartId/SET_CART' } as never],
+      { cart: {} },
+    ],
+    [
+      'store a list as a cart',
+      [{ type: 'selfscan/cartId/SET_CART', cart: [LINE] } as never],
+      { cart: {} },
+    ],
     ['delete the cart', [setCart({ id: 'c-1' }), deleteCart()], { cart: {} }],
     [
       'ask for a clear',
@@ -128,7 +136,7 @@ describe('selfscan slice', () => {
     const later = selfscanReducer(earlier, {
       type: 'selfscan/cartId/SET_CART',
       cart: { articles: [answer] },
-    });
+    } as never);
     expect(later.cart.articles?.[0]).toEqual(answer);
     expect(later.cart.articles?.[0]).not.toBe(line);
   });
@@ -145,11 +153,11 @@ describe('selfscan slice', () => {
 
   it('returns the same slice for other actions', () => {
     const slice = fresh();
-    expect(selfscanReducer(slice, { type: 'other' })).toBe(slice);
+    expect(selfscanReducer(slice, { type: 'other' } as never)).toBe(slice);
   });
 
   it.each([
-    ['no cart', undefined, ['', 0, 0, [], [], 1]],
+    ['an empty cart', {}, ['', 0, 0, [], [], 1]],
     ['an empty code list', { qrCodeData: [] }, ['', 0, 0, [], [], 1]],
     [
       'a full cart',
@@ -162,7 +170,7 @@ describe('selfscan slice', () => {
       ['', 0, 0, [], [], 1],
     ],
   ])('reads %s', (_case, cart, expected) => {
-    const slice = { cart } as Partial<SelfscanState>;
+    const slice = { ...fresh(), cart } as SelfscanState;
     expect([
       selectors.getCartId(slice),
       selectors.getTotalPrice(slice),
@@ -175,12 +183,14 @@ describe('selfscan slice', () => {
 
   it('keys each line by its uid, or by its place without one, and finds it by that key', () => {
     const lines = [{ uid: 'a-ST' }, { title: 'ohne uid' }, { uid: 'c-ST' }];
-    const slice = { cart: { articles: lines } } as Partial<SelfscanState>;
+    const slice = { ...fresh(), cart: { articles: lines } };
     const keys = selectors.getLineKeys(slice);
     expect(keys).toEqual(['a-ST', '1', 'c-ST']);
     expect(keys.map((key) => selectors.getLine(slice, key))).toEqual(lines);
     expect(selectors.getLine(slice, 'b-ST')).toBeUndefined();
-    expect(selectors.getLineKeys({ cart: { articles: {} } } as Partial<SelfscanState>)).toEqual([]);
+    expect(selectors.getLineKeys({ ...fresh(), cart: { articles: {} } } as SelfscanState)).toEqual(
+      [],
+    );
   });
 
   it.each([

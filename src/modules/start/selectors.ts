@@ -11,16 +11,9 @@ import type {
   TeaserGroupEntry,
   TileRecord,
 } from './types';
+import type { StartState } from '.';
 
-/** The `start` slice as selectors read it: any part may be missing. */
-export interface StartSliceShape {
-  hometeaser?: readonly HomeTeaser[] | null;
-  categories?: readonly StartCategory[] | null;
-  tarvolo?: TarvoloLinks | null;
-  currentTabPage?: number | null;
-}
-
-type Slice = StartSliceShape | null | undefined;
+type Slice = StartState;
 
 function list<T>(value: readonly T[] | null | undefined): readonly T[] {
   return Array.isArray(value) ? value : [];
@@ -32,17 +25,14 @@ function list<T>(value: readonly T[] | null | undefined): readonly T[] {
  */
 const absolute = (path: string): string => webShopAddress(path) ?? path;
 
-export const getHometeaser = (start: Slice): readonly HomeTeaser[] =>
-  list(idx(start, (s) => s?.hometeaser));
+export const getHometeaser = (start: Slice): readonly HomeTeaser[] => start.hometeaser;
 
-export const getCategories = (start: Slice): readonly StartCategory[] =>
-  list(idx(start, (s) => s?.categories));
+export const getCategories = (start: Slice): readonly StartCategory[] => start.categories;
 
 export const getTeaserGroupEntriesWithSelectedName = (
   start: Slice,
   index: number,
-): readonly TeaserGroupEntry[] =>
-  list(idx(start, (s) => s?.categories?.[index]?.teasergroup?.entries));
+): readonly TeaserGroupEntry[] => list(start.categories[index]?.teasergroup?.entries);
 
 const toTile = (entry: TeaserGroupEntry): TileRecord => ({
   title: `${text(entry?.headline)} - ${text(entry?.subheadline)}`,
@@ -77,7 +67,7 @@ export function getProjects(start: Slice): ProjectTile[] {
 
 const NO_LINKS: TarvoloLinks = {};
 
-export const getTarvolo = (start: Slice): TarvoloLinks => idx(start, (s) => s?.tarvolo) || NO_LINKS;
+export const getTarvolo = (start: Slice): TarvoloLinks => start.tarvolo ?? NO_LINKS;
 
 const tarvoloTile = (link: TarvoloLink | null | undefined, titleKey: string): TarvoloTile => ({
   imageUrl: picture(text(link?.imageUrl)),
@@ -107,6 +97,5 @@ export const getTarvoloDV = (start: Slice): TarvoloTile => tarvoloTiles(start).d
 /** The market clearance tile; without a stored link it opens the shop's main page. */
 export const getTarvoloMarket = (start: Slice): TarvoloTile => tarvoloTiles(start).market;
 
-/** The shown tab's number, from 1; a missing or 0 page reads as the first. */
-export const getCurrentTabPage = (start: Slice): number =>
-  idx(start, (s) => s?.currentTabPage) || 1;
+/** The shown tab's number, from 1; a 0 page reads as the first. */
+export const getCurrentTabPage = (start: Slice): number => start.currentTabPage || 1;

@@ -7,6 +7,7 @@ import startReducer, {
   resetHometeaser,
   selectors,
   setCurrentTabPage,
+  type StartState,
 } from '.';
 import { restoreStart } from './restore';
 
@@ -88,6 +89,8 @@ describe('start slice', () => {
 });
 
 describe('start selectors', () => {
+  /** A slice as the store holds it, with the named parts as a gateway answer gave them. */
+  const sliceOf = (fields: object | undefined) => ({ ...initial(), ...fields }) as StartState;
   const entries = [
     { headline: 'Garden', subheadline: 'Paths', view: '/cms/a.html', image: { path: '/m/a.jpg' } },
     { headline: 'Video ', subheadline: 'Lawn', view: 'https://www.kestrova.de/b', image: null },
@@ -96,7 +99,7 @@ describe('start selectors', () => {
   const start = { categories: [{ title: 'Garten', teasergroup: { view: '/v', entries } }] };
 
   it('turns teaser-group entries into tiles', () => {
-    expect(selectors.getTeaserGroupEntriesForTileList(start, 0)).toEqual([
+    expect(selectors.getTeaserGroupEntriesForTileList(sliceOf(start), 0)).toEqual([
       { title: 'Garden - Paths', image: `${MAIN}/m/a.jpg`, url: `${MAIN}/cms/a.html` },
       { title: 'Video  - Lawn', image: '', url: `${MAIN}/b` },
       { title: ' - ', image: '', url: 'https://evil.example/' },
@@ -109,7 +112,7 @@ describe('start selectors', () => {
     ['no slice', undefined, 0],
     ['a category without teaser group', { categories: [{ title: 'x' }] }, 0],
   ])('gives no tiles for %s', (_, slice, index) => {
-    expect(selectors.getTeaserGroupEntriesForTileList(slice, index)).toEqual([]);
+    expect(selectors.getTeaserGroupEntriesForTileList(sliceOf(slice), index)).toEqual([]);
   });
 
   it.each([
@@ -119,12 +122,15 @@ describe('start selectors', () => {
     ['no images', [], ''],
     ['images as null', null, ''],
   ])('chooses the project picture of a category with %s', (_, categoryImages, expected) => {
-    const [project] = selectors.getProjects({ categories: [{ title: 'T', categoryImages }] });
+    const [project] = selectors.getProjects(
+      sliceOf({ categories: [{ title: 'T', categoryImages }] }),
+    );
     expect(project).toEqual({ title: 'T', imageUrl: expected, url: '' });
   });
 
   it('gives the same project tiles for the same stored categories', () => {
-    expect(selectors.getProjects(start)).toBe(selectors.getProjects(start));
+    const stored = sliceOf(start);
+    expect(selectors.getProjects(stored)).toBe(selectors.getProjects(stored));
   });
 
   it.each([
@@ -133,7 +139,7 @@ describe('start selectors', () => {
     [{ currentTabPage: 0 }, 1],
     [{ currentTabPage: 4 }, 4],
   ])('reads the tab page of %j as %i', (slice, expected) => {
-    expect(selectors.getCurrentTabPage(slice)).toBe(expected);
+    expect(selectors.getCurrentTabPage(sliceOf(slice))).toBe(expected);
   });
 
   it.each([
@@ -153,12 +159,12 @@ describe('start selectors', () => {
       { imageUrl: '', text: '[tarvolo.dv]', linkUrl: MAIN },
     ],
   ])('builds the web-shop clearance tile from %s', (_, tarvolo, expected) => {
-    expect(selectors.getTarvoloDV({ tarvolo })).toEqual(expected);
+    expect(selectors.getTarvoloDV(sliceOf({ tarvolo }))).toEqual(expected);
   });
 
   it('builds the market clearance tile from its own link', () => {
     const tarvolo = { tarvoloMarket: { link: '/m.html' }, tarvoloOnline: { link: '/dv.html' } };
-    expect(selectors.getTarvoloMarket({ tarvolo })).toEqual({
+    expect(selectors.getTarvoloMarket(sliceOf({ tarvolo }))).toEqual({
       imageUrl: '',
       text: '[tarvolo.market]',
       linkUrl: `${MAIN}/m.html`,

@@ -1,4 +1,4 @@
-import type { LooseAction } from '../filter';
+import type { Action } from '../../../app/core';
 import type { Redirect } from '../../../app/core/redirectRecord';
 
 export const ActionTypes = { RECEIVE_LIST: 'teaser/list/RECEIVE_LIST' } as const;
@@ -21,11 +21,21 @@ export interface TeaserState {
 
 const initialTeasers: TeaserState = { config: { pageSize: 6 }, list: [] };
 
-export const receiveList = (list: ListTeaser[]) => ({ type: ActionTypes.RECEIVE_LIST, list });
+export interface ReceiveListAction extends Action<typeof ActionTypes.RECEIVE_LIST> {
+  list: ListTeaser[];
+}
+
+/** The actions of the teaser slice. */
+export type TeaserAction = ReceiveListAction;
+
+export const receiveList = (list: ListTeaser[]): ReceiveListAction => ({
+  type: ActionTypes.RECEIVE_LIST,
+  list,
+});
 
 export default function teaserReducer(
   state: TeaserState = initialTeasers,
-  action: LooseAction,
+  action: TeaserAction,
 ): TeaserState {
   if (action.type !== ActionTypes.RECEIVE_LIST) return state;
   const list = Array.isArray(action.list)
@@ -36,16 +46,14 @@ export default function teaserReducer(
   return { ...state, list };
 }
 
-type TeaserLike = Partial<TeaserState> | null | undefined;
-
-const getList = (slice: TeaserLike): ListTeaser[] => slice?.list || [];
-const getListLength = (slice: TeaserLike) => getList(slice).length;
-const getConfig = (slice: TeaserLike) => slice?.config || {};
-const getPageSize = (slice: TeaserLike) => slice?.config?.pageSize || 0;
+const getList = (slice: TeaserState): ListTeaser[] => slice.list;
+const getListLength = (slice: TeaserState) => getList(slice).length;
+const getConfig = (slice: TeaserState) => slice.config;
+const getPageSize = (slice: TeaserState) => slice.config.pageSize;
 
 /** One page of teasers, or from that page to the end when `remaining`. */
 function getListPage(
-  slice: TeaserLike,
+  slice: TeaserState,
   page: number,
   size: number,
   remaining = false,
@@ -60,9 +68,6 @@ function getListPage(
 export const selectors = { getList, getListLength, getConfig, getPageSize, getListPage };
 
 export { enhanceArticleList, type ArticleListRow } from './enhanceArticleList';
-
-/** The actions of the teaser slice. */
-export type TeaserAction = ReturnType<typeof receiveList>;
 
 declare module '../../../app/core/types' {
   interface AppState {

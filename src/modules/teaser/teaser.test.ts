@@ -87,17 +87,20 @@ describe('teaser slice', () => {
     expect(list.map((teaser) => teaser.headline)).toEqual(expected);
   });
 
-  it('gives nothing for a page size of 0 and defaults for a missing slice', () => {
+  it('gives nothing for a page size of 0 and no teasers before the first answer', () => {
+    const fresh = teaserReducer(undefined, { type: '@@INIT' } as never);
     expect(selectors.getListPage(slice, 1, 0)).toEqual([]);
-    expect(selectors.getList(undefined)).toEqual([]);
-    expect(selectors.getPageSize(undefined)).toBe(0);
+    expect(selectors.getList(fresh)).toEqual([]);
+    expect(selectors.getListPage(fresh, 1, selectors.getPageSize(fresh))).toEqual([]);
     expect(selectors.getListLength(slice)).toBe(13);
   });
 
   it('replaces the list whole and reads a malformed one as empty', () => {
     expect(teaserReducer(slice, receiveList(teasers(2))).list).toHaveLength(2);
-    expect(teaserReducer(slice, { type: 'teaser/list/RECEIVE_LIST', list: 'x' }).list).toEqual([]);
-    expect(teaserReducer(slice, { type: 'other' })).toBe(slice);
+    expect(
+      teaserReducer(slice, { type: 'teaser/list/RECEIVE_LIST', list: 'x' } as never).list,
+    ).toEqual([]);
+    expect(teaserReducer(slice, { type: 'other' } as never)).toBe(slice);
     expect(slice.config).toEqual({ pageSize: 6 });
   });
 });

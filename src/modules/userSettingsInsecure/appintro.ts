@@ -14,7 +14,7 @@ export const setDisplayState = (shouldBeDisplayed: boolean): SetDisplayStateActi
 });
 
 /** True while the intro is still to be shown; a fresh install starts with it due. */
-export default function appintroReducer(state = true, action: Action): boolean {
+export default function appintroReducer(state = true, action: SetDisplayStateAction): boolean {
   if (!isOfType(action, ActionTypes.SET_DISPLAY_STATE)) return state;
   const shouldBeDisplayed: unknown = action.shouldBeDisplayed;
   return typeof shouldBeDisplayed === 'boolean' ? shouldBeDisplayed : state;

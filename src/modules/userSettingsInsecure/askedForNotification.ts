@@ -17,7 +17,10 @@ export const setToNotAsked = (): SetAskedAction => ({
   data: false,
 });
 
-export default function askedForNotificationReducer(state = false, action: Action): boolean {
+export default function askedForNotificationReducer(
+  state = false,
+  action: SetAskedAction,
+): boolean {
   if (!isOfType(action, ActionTypes.SET_TO_ASKED)) return state;
   const data: unknown = action.data;
   return typeof data === 'boolean' ? data : state;

@@ -17,7 +17,7 @@ export const setDoNotTrack = (doNotTrack: boolean): SetDoNotTrackAction => ({
  * True when the customer refuses tracking. The analytics layer follows this value on its own
  * (it reads the action and the restored state), so the reducer stays pure.
  */
-export default function doNotTrackReducer(state = false, action: Action): boolean {
+export default function doNotTrackReducer(state = false, action: SetDoNotTrackAction): boolean {
   if (!isOfType(action, ActionTypes.SET_DO_NOT_TRACK)) return state;
   const doNotTrack: unknown = action.doNotTrack;
   return typeof doNotTrack === 'boolean' ? doNotTrack : state;

@@ -75,7 +75,7 @@ const EXPLANATION_TYPES: readonly ExplanationType[] = Object.values(ActionTypes)
 
 export default function explanationsReducer(
   state: ExplanationFlags = initialExplanations,
-  action: Action,
+  action: ExplanationAction,
 ): ExplanationFlags {
   if (!isOfType(action, ...EXPLANATION_TYPES)) return state;
   const data: unknown = action.data;

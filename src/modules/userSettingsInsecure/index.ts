@@ -3,7 +3,7 @@ import appintro, { type SetDisplayStateAction } from './appintro';
 import askedForNotification, { type SetAskedAction } from './askedForNotification';
 import doNotTrack, { type SetDoNotTrackAction } from './doNotTrack';
 import explanations, { type ExplanationAction } from './explanations';
-import settings, { type SaveNotificationSettingsAction } from './notificationSettings';
+import settings, { type NotificationSettingsAction } from './notificationSettings';
 
 export { selectors, type UserSettingsInsecureState } from './selectors';
 export type { ExplanationFlags } from './explanations';
@@ -47,6 +47,6 @@ declare module '../../../app/core/types' {
       | SetAskedAction
       | SetDoNotTrackAction
       | ExplanationAction
-      | SaveNotificationSettingsAction;
+      | NotificationSettingsAction;
   }
 }

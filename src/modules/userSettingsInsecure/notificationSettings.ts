@@ -22,7 +22,11 @@ export const saveNotificationSettings = (token: unknown): SaveNotificationSettin
   token,
 });
 
-export const resetSettings = (): Action<typeof ActionTypes.RESET_SETTINGS> => ({
+export type ResetSettingsAction = Action<typeof ActionTypes.RESET_SETTINGS>;
+
+export type NotificationSettingsAction = SaveNotificationSettingsAction | ResetSettingsAction;
+
+export const resetSettings = (): ResetSettingsAction => ({
   type: ActionTypes.RESET_SETTINGS,
 });
 
@@ -30,7 +34,7 @@ const PUSH_OFF: NotificationSettings = {};
 
 export default function notificationSettingsReducer(
   state: NotificationSettings = PUSH_OFF,
-  action: Action,
+  action: NotificationSettingsAction,
 ): NotificationSettings {
   if (isOfType(action, ActionTypes.SAVE_SHIPPING_NOTIFICATION_SETTINGS)) {
     return { shippingNotification: action.token };

@@ -15,9 +15,9 @@ import reducer, {
   type UserSettingsInsecureState,
 } from '.';
 
-const initial = (): UserSettingsInsecureState => reducer(undefined, { type: '@@init' });
+const initial = (): UserSettingsInsecureState => reducer(undefined, { type: '@@init' } as never);
 const reduce = (...actions: Array<{ type: string }>) =>
-  actions.reduce((state, action) => reducer(state, action), initial());
+  actions.reduce((state, action) => reducer(state, action as never), initial());
 
 describe('userSettingsInsecure reducer', () => {
   it('starts a fresh install with every explanation and the intro due', () => {
@@ -72,7 +72,7 @@ describe('userSettingsInsecure reducer', () => {
 
   it('keeps its state for other actions', () => {
     const state = initial();
-    expect(reducer(state, { type: 'other' })).toBe(state);
+    expect(reducer(state, { type: 'other' } as never)).toBe(state);
   });
 });
 

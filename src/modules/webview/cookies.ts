@@ -5,6 +5,8 @@ export const ACTION_TYPES = {
 } as const;
 
 /** Asks for the web-shop cookies to be looked at again (and written when they changed). */
-export const setCookiesAgain = (): Action<typeof ACTION_TYPES.SET_COOKIES$> => ({
+export type SetCookiesAgainAction = Action<typeof ACTION_TYPES.SET_COOKIES$>;
+
+export const setCookiesAgain = (): SetCookiesAgainAction => ({
   type: ACTION_TYPES.SET_COOKIES$,
 });

@@ -50,15 +50,18 @@ export type SetReloadAction = DataAction<typeof ActionTypes.SET_RELOAD, boolean>
 
 export type WebviewAction =
   | PushUrlAction
-  | Action<typeof ActionTypes.POP_URL>
-  | Action<typeof ActionTypes.RESET_URL_STACK>
+  | PopUrlAction
+  | ResetUrlStackAction
   | SetMoreSitesAction
   | SetRulesAction
   | SetReloadAction;
 
+export type PopUrlAction = Action<typeof ActionTypes.POP_URL>;
+export type ResetUrlStackAction = Action<typeof ActionTypes.RESET_URL_STACK>;
+
 export const pushUrl = (url: string): PushUrlAction => ({ type: ActionTypes.PUSH_URL, url });
-export const popUrl = (): Action<typeof ActionTypes.POP_URL> => ({ type: ActionTypes.POP_URL });
-export const resetUrlStack = (): Action<typeof ActionTypes.RESET_URL_STACK> => ({
+export const popUrl = (): PopUrlAction => ({ type: ActionTypes.POP_URL });
+export const resetUrlStack = (): ResetUrlStackAction => ({
   type: ActionTypes.RESET_URL_STACK,
 });
 export const setMoreSitesInStack = (data: boolean): SetMoreSitesAction => ({

@@ -3,7 +3,7 @@ import { NavigationActionTypes } from '../../../app/navigation/kit';
 import { isDrawerOpen } from '../../../app/navigation';
 import { combineEpics, ofType, selectors as root } from '../../../app/core';
 import { FETCHPOLICY, type Gateway } from '../../../gateway';
-import type { Action, AppAction, AppEpic, AppState } from '../../../app/core';
+import type { AppAction, AppEpic, AppState } from '../../../app/core';
 import { webShopGateway } from '../cart';
 import { WebShopIdActionTypes as SessionRequests } from '../userSettings';
 import { setCookiesAgain } from '../webview';
@@ -33,7 +33,7 @@ export { LOCAL_ACTION as LOCAL_ACTION_TYPES };
 /** The article detail's load, after which the pin mark needs fresh codes. */
 const DOWNLOAD_ARTICLE = '/src/modules/articleDetail/downloadArticleByCode$';
 
-const idRequest = (round: number): Action => ({ ...LOCAL_ACTION.getNewWishlistId$, round });
+const idRequest = (round: number) => ({ ...LOCAL_ACTION.getNewWishlistId$, round });
 
 const storedId = (state: AppState) => selectors.getWishlistId(root.getWishlist(state));
 

@@ -10,14 +10,18 @@ export interface PositionState {
   position: GeoPosition | null;
 }
 
-export const setPosition = (positionInfos: GeoPosition): Action => ({
+export interface SetPositionAction extends Action<typeof ActionTypes.setLocation> {
+  positionInfos: GeoPosition;
+}
+
+export const setPosition = (positionInfos: GeoPosition): SetPositionAction => ({
   type: ActionTypes.setLocation,
   positionInfos,
 });
 
 export default function positionReducer(
   state: PositionState = { dataLoaded: false, position: null },
-  action: Action,
+  action: SetPositionAction,
 ): PositionState {
   if (action.type !== ActionTypes.setLocation) return state;
   return isGeoPosition(action.positionInfos)
@@ -28,7 +32,7 @@ export default function positionReducer(
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-/** A fix with both coordinates as numbers; anything else is no position to keep. */
+/** A fix with both coordinates as numbers; a malformed dispatch's is no position to keep. */
 function isGeoPosition(value: unknown): value is GeoPosition {
   const coords = (value as { coords?: { latitude?: unknown; longitude?: unknown } } | null)?.coords;
   return (

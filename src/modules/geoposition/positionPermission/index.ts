@@ -6,7 +6,11 @@ export const ActionTypes = {
 } as const;
 
 /** Whether the location permission stands and the last reading succeeded. */
-export const positionPermissionGranted = (granted: boolean): Action => ({
+export interface PositionPermissionAction extends Action<typeof ActionTypes.setPositionPermission> {
+  granted: boolean;
+}
+
+export const positionPermissionGranted = (granted: boolean): PositionPermissionAction => ({
   type: ActionTypes.setPositionPermission,
   granted,
 });

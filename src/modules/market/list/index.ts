@@ -13,9 +13,10 @@ export interface SaveMarketListAction extends Action<T['saveMarketList']> {
   markets: MarketListEntry[];
 }
 
-export type MarketListAction = Action<T['downloadMarketList$']> | SaveMarketListAction;
+export type DownloadMarketListAction = Action<T['downloadMarketList$']>;
+export type MarketListAction = DownloadMarketListAction | SaveMarketListAction;
 
-export const downloadMarketList = (): Action<T['downloadMarketList$']> => ({
+export const downloadMarketList = (): DownloadMarketListAction => ({
   type: ActionTypes.downloadMarketList$,
 });
 

@@ -34,8 +34,11 @@ export type MarketCodeAction =
   | MarketCodeStoredAction
   | ChangeMarketAction
   | SetNearestMarketAction
-  | Action<T['loadAllMarketData$']>
-  | Action<T['downloadMarket$']>;
+  | LoadAllMarketDataAction
+  | DownloadMarketAction;
+
+export type LoadAllMarketDataAction = Action<T['loadAllMarketData$']>;
+export type DownloadMarketAction = Action<T['downloadMarket$']>;
 
 /**
  * Stores the code (as text, whatever form it came in), then tells that it is stored: the
@@ -62,11 +65,11 @@ export const setNearestMarket = (position: GeoPosition): SetNearestMarketAction 
 });
 
 /** Reloads everything that depends on the chosen market. */
-export const loadAllMarketData = (): Action<T['loadAllMarketData$']> => ({
+export const loadAllMarketData = (): LoadAllMarketDataAction => ({
   type: ActionTypes.loadAllMarketData$,
 });
 
-export const downloadMarket = (): Action<T['downloadMarket$']> => ({
+export const downloadMarket = (): DownloadMarketAction => ({
   type: ActionTypes.downloadMarket$,
 });
 

@@ -17,20 +17,20 @@ export interface SetServerMarketAction extends Action<T['setServerMarket']> {
   market: ServerMarket;
 }
 
-export type ServerMarketAction =
-  SetServerMarketAction | Action<T['resetInfo']> | Action<T['checkLocalMarketisOtherTheFromUser$']>;
+export type ServerMarketAction = SetServerMarketAction | ResetInfoAction | CheckLocalMarketAction;
+
+export type ResetInfoAction = Action<T['resetInfo']>;
+export type CheckLocalMarketAction = Action<T['checkLocalMarketisOtherTheFromUser$']>;
 
 export const setServerMarket = (market: ServerMarket): SetServerMarketAction => ({
   type: ActionTypes.setServerMarket,
   market,
 });
 
-export const resetInfo = (): Action<T['resetInfo']> => ({ type: ActionTypes.resetInfo });
+export const resetInfo = (): ResetInfoAction => ({ type: ActionTypes.resetInfo });
 
 /** Compares the logged-in customer's market on the server with the local one. */
-export const checkLocalMarketisOtherTheFromUser = (): Action<
-  T['checkLocalMarketisOtherTheFromUser$']
-> => ({
+export const checkLocalMarketisOtherTheFromUser = (): CheckLocalMarketAction => ({
   type: ActionTypes.checkLocalMarketisOtherTheFromUser$,
 });
 

@@ -13,10 +13,11 @@ export interface SaveServicesAction extends Action<T['saveData']> {
   data: MarketService[];
 }
 
-export type ServicesAction = Action<T['downloadServices$']> | SaveServicesAction;
+export type DownloadServicesAction = Action<T['downloadServices$']>;
+export type ServicesAction = DownloadServicesAction | SaveServicesAction;
 
 /** Loads the chosen market's services (sent when the market portrait opens). */
-export const downloadMarketServices = (): Action<T['downloadServices$']> => ({
+export const downloadMarketServices = (): DownloadServicesAction => ({
   type: ActionTypes.downloadServices$,
 });
 
