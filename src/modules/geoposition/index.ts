@@ -1,6 +1,4 @@
-import { combineReducers } from 'redux';
-import position from './position';
-import positionPermission from './positionPermission';
+import geopositionReducer, { type GeopositionState } from './reducer';
 import * as selectors from './selectors';
 import type { WatchPositionAction } from './locate';
 import type { SetPositionAction } from './position';
@@ -20,12 +18,8 @@ export {
 } from './locate';
 export type { PositionReading, WatchPositionAction } from './locate';
 
-/** The `geoposition` slice: the device's last fix and whether the permission stands. */
-const geopositionReducer = combineReducers({ position, positionPermission });
-
-export type GeopositionState = ReturnType<typeof geopositionReducer>;
-
 export default geopositionReducer;
+export type { GeopositionState };
 
 declare module '../../../app/core/types' {
   interface AppState {

@@ -1,4 +1,4 @@
-import type { GeopositionState } from '.';
+import type { GeopositionState } from './reducer';
 import type { PositionState } from './position';
 import type { Coords } from './types';
 

@@ -1,6 +1,4 @@
-import { combineReducers } from 'redux';
-import myKestrova from './myKestrova';
-import news from './news';
+import myKestrovaNewsReducer, { type MyKestrovaNewsState } from './reducer';
 import type { MyKestrovaReceivedAction } from './myKestrova';
 import type { NewsReceivedAction } from './news';
 import * as selectors from './selectors';
@@ -9,12 +7,8 @@ export { selectors };
 export { NewsActionTypes, newsReceived } from './news';
 export { MyKestrovaActionTypes, myKestrovaReceived } from './myKestrova';
 
-/** The `myKestrovaNews` slice: the news and my-Kestrova link lists (not kept between runs). */
-const myKestrovaNewsReducer = combineReducers({ news, myKestrova });
-
-export type MyKestrovaNewsState = ReturnType<typeof myKestrovaNewsReducer>;
-
 export default myKestrovaNewsReducer;
+export type { MyKestrovaNewsState };
 
 declare module '../../../app/core/types' {
   interface AppState {

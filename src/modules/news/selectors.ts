@@ -1,5 +1,5 @@
 import type { ContentLink } from '../start';
-import type { MyKestrovaNewsState } from '.';
+import type { MyKestrovaNewsState } from './reducer';
 
 export const getNews = (slice: MyKestrovaNewsState): readonly ContentLink[] => slice.news;
 

@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { combineEpics } from '../../../app/core';
 import { flatten, typesOf } from '../../../testing/actions';
-import { runThunk } from '../../../testing/navigation';
+import { initialAppState } from '../../../testing/initialState';
+import { runThunk, sliceAfter } from '../../../testing/navigation';
 import { runEpic } from '../../../testing/runEpic';
 import { loadRedirect } from '../redirect';
 import { loadRedirect$ } from '../redirect/epics';
@@ -25,7 +26,9 @@ describe('a redirect to a search', () => {
     run.send(loadRedirect({ type: 'search', data: 'holz' }));
     const [setText, search] = run.emitted.flatMap(flatten);
     expect(setText).toEqual({ type: 'search/setTerm', val: 'holz' });
-    const steps = typesOf(runThunk(search as Parameters<typeof runThunk>[0]));
+    const steps = typesOf(
+      runThunk(search as Parameters<typeof runThunk>[0], sliceAfter(), initialAppState()),
+    );
     expect(steps).not.toContain('search/searchHistory/addSearchTerm');
   });
 

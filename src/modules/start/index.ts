@@ -1,8 +1,4 @@
-import { combineReducers } from 'redux';
-import categories from './categories';
-import currentTabPage from './currentTabPage';
-import hometeaser from './hometeaser';
-import tarvolo from './tarvolo';
+import startReducer, { type StartState } from './reducer';
 import type { CategoriesAction } from './categories';
 import type { CurrentTabPageAction } from './currentTabPage';
 import type { HometeaserAction } from './hometeaser';
@@ -36,12 +32,8 @@ export {
 export type { DisplayEvent } from './eventDates';
 export type * from './types';
 
-/** The `start` slice: home teasers, start categories, clearance links and the shown tab. */
-const startReducer = combineReducers({ hometeaser, categories, tarvolo, currentTabPage });
-
-export type StartState = ReturnType<typeof startReducer>;
-
 export default startReducer;
+export type { StartState };
 
 declare module '../../../app/core/types' {
   interface AppState {

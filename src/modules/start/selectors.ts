@@ -11,7 +11,7 @@ import type {
   TeaserGroupEntry,
   TileRecord,
 } from './types';
-import type { StartState } from '.';
+import type { StartState } from './reducer';
 
 type Slice = StartState;
 
