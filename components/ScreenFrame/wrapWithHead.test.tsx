@@ -16,6 +16,7 @@ import { rootReducers } from '../../app/assembly';
 import { setText } from '../../src/modules/search';
 import { TEST_IDS } from './searchContent';
 import { wrapWithHead, type FramedScreenProps } from './wrapWithHead';
+import type * as AutocompleteListModule from '../search/AutocompleteList';
 
 vi.mock('../../src/modules/networkInformation/NetworkWatcherContainer', () => ({
   default: () => null,
@@ -30,7 +31,7 @@ vi.mock('../SelfscanBar/SelfscanFooter', () => ({
   },
 }));
 vi.mock('../search/AutocompleteList', async (original) => {
-  const real = await original<typeof import('../search/AutocompleteList')>();
+  const real = await original<typeof AutocompleteListModule>();
   return {
     ...real,
     SearchHistoryList: (props: Parameters<typeof real.SearchHistoryList>[0]) => {
