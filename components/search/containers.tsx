@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { selectors as rootSelectors, useAppDispatch, useAppSelector } from '../../app/core';
 import { closeSearch, navigateToScanBarCode } from '../../src/modules/header';
 import { articleListThunks } from '../../src/modules/articleList';
@@ -10,18 +10,14 @@ import { AutocompleteList, SearchHistoryList } from './AutocompleteList';
 
 const NO_SUGGESTIONS: [] = [];
 
-/**
- * The suggestions follow the field: the key itself is drawn first, and the list of its answer
- * comes as a render of its own that gives way to the next key (also the first list, when the
- * overlay swaps the history for it).
- */
+/** The suggestions for the typed text; drawn again only when the text or its answer changes. */
 export const AutocompleteListContainer = memo(function AutocompleteListContainer() {
   const dispatch = useAppDispatch();
   const search = useAppSelector(rootSelectors.getSearch);
   const answer = searchSelectors.getAutocompleteData(search);
   // No answer yet is a new empty list each time; one list keeps the drawn one as it is.
-  const data = useDeferredValue(Array.isArray(answer) ? NO_SUGGESTIONS : answer, NO_SUGGESTIONS);
-  const term = useDeferredValue(searchSelectors.getSearchInput(search), '');
+  const data = Array.isArray(answer) ? NO_SUGGESTIONS : answer;
+  const term = searchSelectors.getSearchInput(search);
   const actions = useMemo(
     () => ({
       setTerm: (next: string) => dispatch(setText(next)),
