@@ -22,7 +22,9 @@ export async function scrollArticleList(): Promise<number> {
   return onDefaultList(async (page, context) => {
     await throttleCpu(page, context, CPU_THROTTLING);
     await watchLongTasks(page);
-    const list = page.getByTestId('ARTICLE_LIST');
+    // Found once: a locator would search the page again inside every step, as a task of its own.
+    const list = await page.getByTestId('ARTICLE_LIST').elementHandle();
+    if (!list) throw new Error('the article list is not shown');
     const started = Date.now();
     while ((await rowsLoaded(page)) < TARGET_ROWS && Date.now() - started < GIVE_UP_MS) {
       await list.evaluate((el, step) => el.scrollBy(0, step), STEP_PX);

@@ -163,16 +163,26 @@ describe('article list', () => {
     ]);
     expect(teaserSelectors.getListPage(state.teaser, 4, 6)).toHaveLength(1);
 
-    // As drawn: runs of article tiles ("a") and of teaser tiles ("t"), in list order.
-    const drawn = () =>
+    // As drawn: runs of article tiles ("a") and of teaser tiles ("t"), in list order. The list
+    // draws only the rows near its view, so the tiles are collected while it scrolls down: each
+    // tile once, as it comes in below the ones seen before.
+    const collect = () =>
       list(page).evaluate((element) => {
-        const runs: string[] = [];
-        let kind = '';
-        let run = 0;
+        const held = window as unknown as {
+          drawnTiles?: { nodes: WeakSet<Element>; kinds: string[] };
+        };
+        const drawn = (held.drawnTiles ??= { nodes: new WeakSet(), kinds: [] });
         for (const node of element.querySelectorAll(
           '[data-testid="ATOMS/LISTINGARTICLE/LISTINGARTICLE"], [data-testid="TOUCHABLE"]',
         )) {
-          const next = node.getAttribute('data-testid') === 'TOUCHABLE' ? 't' : 'a';
+          if (drawn.nodes.has(node)) continue;
+          drawn.nodes.add(node);
+          drawn.kinds.push(node.getAttribute('data-testid') === 'TOUCHABLE' ? 't' : 'a');
+        }
+        const runs: string[] = [];
+        let kind = '';
+        let run = 0;
+        for (const next of drawn.kinds) {
           if (next !== kind && run > 0) runs.push(`${run}${kind}`);
           if (next !== kind) run = 0;
           kind = next;
@@ -184,13 +194,14 @@ describe('article list', () => {
     await expect
       .poll(
         async () => {
-          await list(page).evaluate((el) => el.scrollBy(0, 1500));
-          return (await drawn()).length;
+          await collect();
+          await list(page).evaluate((el) => el.scrollBy(0, 500));
+          return (await collect()).length;
         },
         { interval: 300 },
       )
       .toBeGreaterThanOrEqual(9);
-    expect((await drawn()).slice(0, 8)).toEqual([
+    expect((await collect()).slice(0, 8)).toEqual([
       '10a',
       '6t',
       '10a',

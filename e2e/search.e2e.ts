@@ -210,7 +210,18 @@ describe('search', () => {
           .map((row) => (row.matches('[data-testid="TOUCHABLE"]') ? 'T' : 'A'))
           .join(''),
       );
-    await expect.poll(async () => (await rowKinds()).slice(0, 14)).toBe(`${'A'.repeat(10)}TTTA`);
+    // The list draws the rows near its view: scrolled down a little, its first rows stay drawn
+    // and the ones past the teasers come in.
+    let scrolled = 0;
+    await expect
+      .poll(async () => {
+        if (scrolled < 1200) {
+          await byId(page, 'ARTICLE_LIST').evaluate((list) => list.scrollBy(0, 300));
+          scrolled += 300;
+        }
+        return (await rowKinds()).slice(0, 14);
+      })
+      .toBe(`${'A'.repeat(10)}TTTA`);
     expect((await rowKinds()).replace(/A/g, '')).toBe('TTT');
     await page.screenshot({ path: `${ARTIFACTS}/searchResult.png` });
   });

@@ -141,14 +141,17 @@ describe('drawing the drawer again', () => {
       { navigation: { state: { ...drawer } } },
       0,
     ],
-    ['another highlighted entry draws them again', { highlightedName: 'projects' }, 1],
-  ] as const)('%s', (_case, change, redraws) => {
+    [
+      'another highlighted entry draws only the two whose highlight changes',
+      { highlightedName: 'projects' },
+      2,
+    ],
+  ] as const)('%s', (_case, change, redrawn) => {
     const store = createChromeStore().store;
     const onMenuItemPress = vi.fn();
     const { rerender } = render(view({ onMenuItemPress }, store));
-    const drawnOnce = vi.mocked(menuItems.getDrawerMenuItem).mock.calls.length;
     vi.mocked(menuItems.getDrawerMenuItem).mockClear();
     rerender(view({ onMenuItemPress, ...change }, store));
-    expect(vi.mocked(menuItems.getDrawerMenuItem).mock.calls.length).toBe(drawnOnce * redraws);
+    expect(vi.mocked(menuItems.getDrawerMenuItem).mock.calls.length).toBe(redrawn);
   });
 });

@@ -38,7 +38,20 @@ export const TEST_IDS = {
   BUILD_INFORMATION: 'DRAWER_MENU_BUILD_INFORMATION',
 } as const;
 
-function DrawerEntry({ row, onPress }: { row: DrawerRow; onPress: (routeName: string) => void }) {
+interface DrawerEntryProps {
+  row: DrawerRow;
+  onPress: (routeName: string) => void;
+}
+
+/** Fields of two rows the same one by one: the row is laid out anew with every highlight. */
+const sameEntry = (a: DrawerEntryProps, b: DrawerEntryProps) =>
+  a.onPress === b.onPress &&
+  (Object.keys(a.row) as (keyof DrawerRow)[]).every((field) =>
+    Object.is(a.row[field], b.row[field]),
+  );
+
+/** One entry; a tap on another one redraws only the two whose highlight changes. */
+const DrawerEntry = memo(function DrawerEntry({ row, onPress }: DrawerEntryProps) {
   return (
     <>
       {row.blankAbove ? <View style={styles.blank} /> : null}
@@ -51,7 +64,7 @@ function DrawerEntry({ row, onPress }: { row: DrawerRow; onPress: (routeName: st
       </TouchableHighlight>
     </>
   );
-}
+}, sameEntry);
 
 /** The entries, drawn again only when they change, not when the drawer opens or closes. */
 const DrawerEntries = memo(function DrawerEntries({

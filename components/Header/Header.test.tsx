@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { Keyboard } from 'react-native';
 import type { Reducer } from 'redux';
 import { NavigationActions } from '../../app/navigation/kit';
@@ -11,7 +12,11 @@ import { setText } from '../../src/modules/search';
 import { pushUrl } from '../../src/modules/webview';
 import { COLOR } from '../atoms/colors';
 import { createChromeStore, renderWithStore } from '../../testing/render';
+import { FlagsContext } from '../FeatureFlags';
 import HeaderContainer from './HeaderContainer';
+import type * as BurgerButtonModule from './BurgerButton';
+import type * as LogoModule from './Logo';
+import type * as CartIconModule from './CartIcon';
 import { SearchInput } from './SearchInput';
 
 function setUp(neighbours: Record<string, Reducer> = {}, flags?: Record<string, unknown>) {
@@ -29,7 +34,58 @@ function setUp(neighbours: Record<string, Reducer> = {}, flags?: Record<string, 
 
 const { TEST_IDS } = SearchInput;
 
+// The buttons of the top line, counted as drawn.
+const drawnButtons = vi.hoisted(() => [] as string[]);
+vi.mock('./BurgerButton', async (original) => {
+  const real = await original<typeof BurgerButtonModule>();
+  return {
+    BurgerButton: (props: Parameters<typeof real.BurgerButton>[0]) => {
+      drawnButtons.push('burger');
+      return <real.BurgerButton {...props} />;
+    },
+  };
+});
+vi.mock('./CartIcon', async (original) => {
+  const real = await original<typeof CartIconModule>();
+  return {
+    CartIcon: (props: Parameters<typeof real.CartIcon>[0]) => {
+      drawnButtons.push('cart');
+      return <real.CartIcon {...props} />;
+    },
+  };
+});
+vi.mock('./Logo', async (original) => {
+  const real = await original<typeof LogoModule>();
+  return {
+    Logo: (props: Parameters<typeof real.Logo>[0]) => {
+      drawnButtons.push('logo');
+      return <real.Logo {...props} />;
+    },
+  };
+});
+
 describe('app header', () => {
+  it('leaves its top line as drawn when the stack changes, and burger and logo in search mode', () => {
+    const chrome = createChromeStore();
+    const tree = () => (
+      <Provider store={chrome.store}>
+        <FlagsContext.Provider value={{ features: {} }}>
+          <HeaderContainer />
+        </FlagsContext.Provider>
+      </Provider>
+    );
+    const { rerender } = render(tree());
+    drawnButtons.length = 0;
+    // The stack draws its header again with each route change.
+    rerender(tree());
+    expect(drawnButtons).toEqual([]);
+    act(() => {
+      chrome.dispatch(startSearch());
+    });
+    expect(screen.getByTestId(TEST_IDS.INPUT)).toBeTruthy();
+    expect(drawnButtons.filter((button) => button !== 'cart')).toEqual([]);
+  });
+
   it('search button empties the input before search mode begins', () => {
     const header = setUp();
     header.dispatch(setText('Hammer'));

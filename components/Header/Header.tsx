@@ -7,6 +7,11 @@ import { CartIcon } from './CartIcon';
 import { BurgerButtonContainer, LogoContainer } from './containers';
 import SearchInputContainer from './SearchInputContainer';
 
+// They follow the store themselves: a header drawn again for search mode leaves them as drawn.
+const STATUS_BAR = <TranslucentStatusBar />;
+const BURGER_BUTTON = <BurgerButtonContainer />;
+const LOGO = <LogoContainer />;
+
 export interface HeaderProps {
   searching: boolean;
   withButtons: boolean;
@@ -27,12 +32,10 @@ export function Header({
 }: HeaderProps) {
   return (
     <View style={styles.bar} testID={Header.TEST_IDS.HEADER}>
-      <TranslucentStatusBar />
+      {STATUS_BAR}
       <View style={styles.topLine}>
-        <View style={styles.side}>
-          <BurgerButtonContainer />
-        </View>
-        <LogoContainer />
+        <View style={styles.side}>{BURGER_BUTTON}</View>
+        {LOGO}
         <View style={styles.side}>
           <CartIcon amount={cartSize} onPress={openCart} />
         </View>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useSelector } from 'react-redux';
 import { selectors as cart } from '../../src/modules/cart';
 import { openCart } from '../../src/modules/webview';
@@ -15,8 +16,11 @@ const selectSearching = (state: AppState) => SELECTORS.searching(root.getHeader(
 const selectWithButtons = (state: AppState) => SELECTORS.withButtons(root.getHeader(state));
 const selectCartSize = (state: AppState) => cart.getCartSize(root.getCart(state));
 
-/** The header of the main stack, fed from the header slice and the cart size. */
-export default function HeaderContainer() {
+/**
+ * The header of the main stack, fed from the header slice and the cart size. It reads nothing of
+ * the navigator's properties, so a route change does not draw it again.
+ */
+function HeaderContainer() {
   return (
     <Header
       searching={useSelector(selectSearching)}
@@ -28,3 +32,5 @@ export default function HeaderContainer() {
     />
   );
 }
+
+export default memo(HeaderContainer, () => true);

@@ -16,10 +16,30 @@ import { rootReducers } from '../../app/assembly';
 import { setText } from '../../src/modules/search';
 import { TEST_IDS } from './searchContent';
 import { wrapWithHead, type FramedScreenProps } from './wrapWithHead';
+import type * as AutocompleteListModule from '../search/AutocompleteList';
 
 vi.mock('../../src/modules/networkInformation/NetworkWatcherContainer', () => ({
   default: () => null,
 }));
+
+// What the frame draws around the screen, counted as drawn.
+const drawnParts = vi.hoisted(() => [] as string[]);
+vi.mock('../SelfscanBar/SelfscanFooter', () => ({
+  default: () => {
+    drawnParts.push('selfscan');
+    return null;
+  },
+}));
+vi.mock('../search/AutocompleteList', async (original) => {
+  const real = await original<typeof AutocompleteListModule>();
+  return {
+    ...real,
+    SearchHistoryList: (props: Parameters<typeof real.SearchHistoryList>[0]) => {
+      drawnParts.push('history');
+      return <real.SearchHistoryList {...props} />;
+    },
+  };
+});
 
 function setUp() {
   const store = legacy_createStore(combineReducers(rootReducers));
@@ -124,6 +144,16 @@ describe('screen frame', () => {
     dispatch(startSearch());
     expect(screen.getByTestId(overlay)).toBeTruthy();
     expect(screen.queryByTestId(`screen-${start.key}`)).toBeNull();
+  });
+
+  it('leaves the history and the self-scan bar as drawn while keys are typed', () => {
+    const { front, mount, dispatch } = setUp();
+    mount(front());
+    dispatch(startSearch());
+    drawnParts.length = 0;
+    dispatch(setText('a'));
+    dispatch(setText('ab'));
+    expect(drawnParts).toEqual([]);
   });
 
   it('builds the screen anew when search mode ends', () => {

@@ -36,6 +36,12 @@ const isInFront = (props: FramedScreenProps) =>
 const skipRedraw = (previous: FramedScreenProps, next: FramedScreenProps) =>
   !isInFront(next) || shallowEqual(previous, next);
 
+// The same elements in every draw of a frame: they follow the store themselves, so a frame drawn
+// again for a key typed or a route changed leaves them as they are.
+const NETWORK_WATCHER = <NetworkWatcherContainer />;
+const ALERT_BANNER = <AlertBannerContainer />;
+const SELFSCAN_BAR = <SelfscanContainer />;
+
 const selectSearching = (state: AppState) => header.searching(root.getHeader(state));
 const selectTerm = (state: AppState) => search.getSearchInput(root.getSearch(state));
 const selectViewInStack = (state: AppState) => getCurrentViewInStack(root.getNavigators(state));
@@ -48,10 +54,10 @@ export function wrapWithHead(Screen: ComponentType<FramedScreenProps>) {
   const Frame = memo(function ScreenFrame(props: FramedScreenProps) {
     return (
       <View style={styles.mainView}>
-        <NetworkWatcherContainer />
-        <AlertBannerContainer />
+        {NETWORK_WATCHER}
+        {ALERT_BANNER}
         {props.searching ? getSearchContent(props.term) : <Screen {...props} />}
-        <SelfscanContainer />
+        {SELFSCAN_BAR}
       </View>
     );
   }, skipRedraw);

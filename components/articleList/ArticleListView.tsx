@@ -230,8 +230,11 @@ function ArticleListViewBody({
           onLayout={onLayout}
           onContentSizeChange={onContentSizeChange}
           initialNumToRender={5}
-          // Few rows per batch: a batch stays one short task, also on a slow phone.
-          maxToRenderPerBatch={2}
+          // One row per batch: a batch stays one short task, also on a slow phone.
+          maxToRenderPerBatch={1}
+          // Two screens' height of rows above and below the view: every row drawn is laid out
+          // again with each batch, so a wide window makes each one a long task.
+          windowSize={5}
         />
       </PageWhite>
       {getFilterComponent}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { I18n } from '../../translations';
 import {
@@ -53,7 +54,7 @@ interface Section {
 const titled = (key: string, rows: unknown[]) => (rows.length > 0 ? I18n.t(key) : null);
 
 /** Suggestions, categories, rated articles and projects for the typed text. */
-export function AutocompleteList(props: AutocompleteListProps) {
+export const AutocompleteList = memo(function AutocompleteList(props: AutocompleteListProps) {
   const { data, term, setTerm, startFullSearch, loadArticleDetail, resolveRedirect } = props;
   const record = Array.isArray(data) ? {} : data;
   const categories = listOf<AutocompleteTerm>(record.categories);
@@ -142,12 +143,12 @@ export function AutocompleteList(props: AutocompleteListProps) {
               }
             }
           }}
-          ListFooterComponent={<SpacingLg />}
+          ListFooterComponent={FOOTER}
         />
       </PageGrey>
     </View>
   );
-}
+});
 
 export interface SearchHistoryListProps {
   searchHistory: readonly string[];
@@ -157,7 +158,7 @@ export interface SearchHistoryListProps {
 }
 
 /** The last searched terms and the way to the barcode scanner. */
-export function SearchHistoryList({
+export const SearchHistoryList = memo(function SearchHistoryList({
   searchHistory,
   removeItem,
   startSearch,
@@ -191,11 +192,13 @@ export function SearchHistoryList({
               />
             </Row>
           )}
-          ListFooterComponent={<SpacingLg />}
+          ListFooterComponent={FOOTER}
         />
       </PageGrey>
     </View>
   );
-}
+});
+
+const FOOTER = <SpacingLg />;
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

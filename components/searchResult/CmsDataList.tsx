@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { I18n } from '../../translations';
 import type { ContentEntry } from '../../src/modules/searchResult';
@@ -32,23 +32,36 @@ export interface CmsDataListProps {
 const doNothing = () => {};
 const NO_ENTRIES: readonly ContentEntry[] = [];
 
-export const CmsDataRow = ({
-  headline = '',
-  excerpt = '',
-  onPress = doNothing,
-}: {
+export interface CmsDataRowProps {
   headline?: string;
   excerpt?: string;
-  onPress?: () => void;
-}) => (
-  <Pressable onPress={onPress} accessibilityRole="link" style={styles.row}>
-    <LabelMd>{headline}</LabelMd>
-    <NormalText>{excerpt}</NormalText>
-  </Pressable>
-);
+  url?: string;
+  /** Opens the entry's page; an entry without an address opens nothing. */
+  open?: (url: string) => void;
+}
+
+/** One entry; drawn again only when its own texts change, not with each page that comes in. */
+export const CmsDataRow = memo(function CmsDataRow({
+  headline = '',
+  excerpt = '',
+  url,
+  open = doNothing,
+}: CmsDataRowProps) {
+  const onPress = useCallback(() => {
+    if (typeof url === 'string' && url !== '') open(url);
+  }, [url, open]);
+  return (
+    <Pressable onPress={onPress} accessibilityRole="link" style={styles.row}>
+      <LabelMd>{headline}</LabelMd>
+      <NormalText>{excerpt}</NormalText>
+    </Pressable>
+  );
+});
+
+const keyOf = (_entry: ContentEntry, index: number) => String(index);
 
 /** The entries of one content tab, page by page, with its filter button and drawer. */
-export function CmsDataList({
+export const CmsDataList = memo(function CmsDataList({
   cmsdata = NO_ENTRIES,
   cmsdataCount,
   ListHeaderComponent = null,
@@ -60,6 +73,19 @@ export function CmsDataList({
   const loading = cmsdataCount === 0 || cmsdata.length < cmsdataCount;
   const footer = loading ? <BladeLoader /> : null;
   const header = <Row>{ListHeaderComponent}</Row>;
+  const renderItem = useCallback(
+    ({ item }: { item: ContentEntry }) => (
+      <Row>
+        <CmsDataRow
+          headline={item.headline}
+          excerpt={item.excerpt}
+          url={item.url}
+          open={requestCmsPage}
+        />
+      </Row>
+    ),
+    [requestCmsPage],
+  );
   return (
     <View style={styles.column}>
       <ListTopButtonBar
@@ -76,20 +102,10 @@ export function CmsDataList({
         ) : (
           <KVFlatList
             data={cmsdata}
-            keyExtractor={(_entry: ContentEntry, index: number) => String(index)}
+            keyExtractor={keyOf}
             ListHeaderComponent={header}
             ItemSeparatorComponent={Separator}
-            renderItem={({ item }: { item: ContentEntry }) => (
-              <Row>
-                <CmsDataRow
-                  headline={item.headline}
-                  excerpt={item.excerpt}
-                  onPress={() => {
-                    if (typeof item.url === 'string' && item.url !== '') requestCmsPage(item.url);
-                  }}
-                />
-              </Row>
-            )}
+            renderItem={renderItem}
             ListFooterComponent={footer}
             onEndReached={requestNextPage}
             onEndReachedThreshold={END_REACHED_THRESHOLD}
@@ -99,13 +115,15 @@ export function CmsDataList({
       {FilterComponent}
     </View>
   );
-}
+});
 
-const Separator = () => (
-  <Row>
-    <Divider />
-  </Row>
-);
+const Separator = memo(function Separator() {
+  return (
+    <Row>
+      <Divider />
+    </Row>
+  );
+});
 
 export const ProjectsListHeader = ({
   title = '',

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import {
   selectors as root,
   useAppDispatch,
@@ -21,6 +22,8 @@ import { CmsDataList, CmsDataListHeader, ProjectsListHeader } from './CmsDataLis
 import { makeTabFilterDrawer, type TabFilterBinding } from './TabFilterDrawer';
 
 type Slice = ReturnType<typeof root.getSearchResult>;
+
+const NO_ENTRIES: readonly ContentEntry[] = [];
 
 interface ContentTab {
   items: (slice: Slice) => ContentEntry[];
@@ -46,15 +49,23 @@ function contentTab(tab: ContentTab) {
   return function ContentTabList() {
     const dispatch = useAppDispatch();
     const slice = useAppSelector(root.getSearchResult);
+    const items = tab.items(slice);
+    const actions = useMemo(
+      () => ({
+        requestNextPage: () => dispatch(tab.nextPage()),
+        requestCmsPage: (url: string) => dispatch(thunks.loadCmsPage(url)),
+        changeFilterTreeOpen: () => dispatch(tab.openFilter()),
+      }),
+      [dispatch],
+    );
+    // The list is drawn again only for its own entries, not for a page of another tab.
     return (
       <CmsDataList
-        cmsdata={tab.items(slice)}
+        cmsdata={items.length === 0 ? NO_ENTRIES : items}
         cmsdataCount={tab.count(slice)}
         ListHeaderComponent={header}
         FilterComponent={drawer}
-        requestNextPage={() => dispatch(tab.nextPage())}
-        requestCmsPage={(url) => dispatch(thunks.loadCmsPage(url))}
-        changeFilterTreeOpen={() => dispatch(tab.openFilter())}
+        {...actions}
       />
     );
   };

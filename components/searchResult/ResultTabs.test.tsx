@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import '../../testing/phoneWindow';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   receiveData,
@@ -11,6 +12,7 @@ import {
 } from '../../src/modules/searchResult';
 import { createChromeStore, renderWithStore } from '../../testing/render';
 import { ANIMATIONS } from '../atoms';
+import type * as AtomsModule from '../atoms';
 import { CmsDataList } from './CmsDataList';
 import { SearchResultScreen } from './SearchResultScreen';
 
@@ -20,6 +22,19 @@ vi.mock('../../translations', () => ({
       `${key} ${Object.values(values ?? {}).join()}`.trim(),
   },
 }));
+
+// The entries' headlines, counted as drawn.
+const drawnHeadlines = vi.hoisted(() => [] as unknown[]);
+vi.mock('../atoms', async (original) => {
+  const real = await original<typeof AtomsModule>();
+  return {
+    ...real,
+    LabelMd: (props: Parameters<typeof real.LabelMd>[0]) => {
+      drawnHeadlines.push(props.children);
+      return <real.LabelMd {...props} />;
+    },
+  };
+});
 
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());
@@ -119,6 +134,28 @@ describe('content tab list', () => {
     );
     const blade = container.querySelector(`img[src="${ANIMATIONS.bladeLoader.uri}"]`);
     expect(blade !== null).toBe(loader);
+  });
+
+  it('draws only the new entries when a page comes in', () => {
+    const first = [entry(1, '/a'), entry(2, '/b')];
+    const requestCmsPage = vi.fn();
+    const changeFilterTreeOpen = vi.fn();
+    const { store } = createChromeStore();
+    const list = (cmsdata: ReturnType<typeof entry>[]) => (
+      <Provider store={store}>
+        <CmsDataList
+          cmsdata={cmsdata}
+          cmsdataCount={4}
+          requestCmsPage={requestCmsPage}
+          changeFilterTreeOpen={changeFilterTreeOpen}
+        />
+      </Provider>
+    );
+    const { rerender } = render(list(first));
+    expect(drawnHeadlines).toContain('Seite 2');
+    drawnHeadlines.length = 0;
+    rerender(list([...first, entry(3, '/c')]));
+    expect(drawnHeadlines).toEqual(['Seite 3']);
   });
 
   it('opens an entry with a path, and none without', () => {
