@@ -44,12 +44,14 @@ const measurements = (overrides: Partial<Measurements> = {}): Measurements => ({
     },
     intro: { ok: true, value: [sample(1200)] },
     release: { ok: true, value: [sample(800)] },
+    releaseIntro: { ok: true, value: [sample(1100)] },
     floor: { ok: true, value: [sample(400, 300), sample(500, 340)] },
   },
   sizes: {
     start: { ok: true, value: { raw: 1000, gzip: 300, files: [] } },
     intro: { ok: true, value: { raw: 1000, gzip: 300, files: [] } },
     release: { ok: true, value: { raw: 900, gzip: 280, files: [] } },
+    releaseIntro: { ok: true, value: { raw: 1000, gzip: 290, files: [] } },
     floor: { ok: true, value: { raw: 100, gzip: 40, files: [] } },
   },
   store: {
@@ -184,6 +186,24 @@ describe('goals', () => {
     const figures = collectFigures(measurements());
     expect(goalOf(figures, 'startup.ratio.release')).toBeUndefined();
     expect(valueOf(figures, 'startup.ratio.release')).toBeCloseTo(800 / 450);
+  });
+
+  it.each([
+    [300 * 1024, true],
+    [300 * 1024 + 1, false],
+  ])("holds the release intro's bytes, and only them, to the goal: %i B met %s", (gzip, met) => {
+    const base = measurements();
+    const figures = collectFigures({
+      ...base,
+      sizes: {
+        ...base.sizes,
+        releaseIntro: { ok: true, value: { raw: gzip * 3, gzip, files: [] } },
+      },
+    });
+    expect(goalOf(figures, 'bundle.releaseIntro.gzip')?.met).toBe(met);
+    expect(goalOf(figures, 'startup.ratio.releaseIntro')).toBeUndefined();
+    expect(goalOf(figures, 'longtask.releaseIntro')).toBeUndefined();
+    expect(valueOf(figures, 'startup.releaseIntro')).toBe(1100);
   });
 });
 

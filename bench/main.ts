@@ -6,6 +6,7 @@ import { launchChromium } from '../e2e/chromium';
 import { serveBundle } from '../e2e/server';
 import { buildBundles } from './builds';
 import { measureScripts, type BundleSize } from './bundle';
+import { answerFromMockFixtures } from './fixtureGateway';
 import { collectFigures, START_RUNS, type StartRun } from './figures';
 import { runInteractions, type InteractionSample } from './interactions';
 import { attempt, failed, type Outcome } from './outcome';
@@ -94,6 +95,7 @@ interface RoundSamples {
   intro: StartSample;
   start: StartSample;
   release: StartSample;
+  releaseIntro: StartSample;
   interactions: InteractionSample;
   baseline: StartSample;
   baselineInteractions: InteractionSample;
@@ -135,6 +137,11 @@ export async function main(): Promise<void> {
       start: () => startedOnly(() => coldStart(started, app!.url, 'start', conditions)),
       release: () =>
         startedOnly(() => coldStart(releaseStarted!, release!.url, 'start', conditions)),
+      releaseIntro: () =>
+        inFreshProfile(browser, async (c) => {
+          await answerFromMockFixtures(c);
+          return coldStart(c, release!.url, 'intro', conditions);
+        }),
       interactions: () => startedOnly(() => runInteractions(started, app!.url, conditions)),
     };
     if (baseline) {
@@ -157,6 +164,7 @@ export async function main(): Promise<void> {
       start: bundles.app,
       intro: bundles.app,
       release: bundles.release,
+      releaseIntro: bundles.release,
       floor: bundles.floor,
     };
     const starts = Object.fromEntries(START_RUNS.map((run) => [run, outcome(run)])) as Record<
