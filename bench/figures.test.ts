@@ -171,16 +171,21 @@ describe('goals', () => {
   });
 
   it.each([
-    [300 * 1024, true],
-    [300 * 1024 + 1, false],
-  ])('a first frame after %d gzip bytes meets the size goal: %s', (gzip, met) => {
-    const base = measurements();
-    const figures = collectFigures({
-      ...base,
-      sizes: { ...base.sizes, start: { ok: true, value: { raw: gzip * 3, gzip, files: [] } } },
-    });
-    expect(goalOf(figures, 'bundle.start.gzip')?.met).toBe(met);
-  });
+    ['start', 300 * 1024, true],
+    ['start', 300 * 1024 + 1, false],
+    ['releaseIntro', 300 * 1024, true],
+    ['releaseIntro', 300 * 1024 + 1, false],
+  ] as const)(
+    'a first frame of %s after %d gzip bytes meets the size goal: %s',
+    (run, gzip, met) => {
+      const base = measurements();
+      const figures = collectFigures({
+        ...base,
+        sizes: { ...base.sizes, [run]: { ok: true, value: { raw: gzip * 3, gzip, files: [] } } },
+      });
+      expect(goalOf(figures, `bundle.${run}.gzip`)?.met).toBe(met);
+    },
+  );
 
   it('holds the release variant to no goal, only shows it', () => {
     const figures = collectFigures(measurements());
@@ -188,19 +193,8 @@ describe('goals', () => {
     expect(valueOf(figures, 'startup.ratio.release')).toBeCloseTo(800 / 450);
   });
 
-  it.each([
-    [300 * 1024, true],
-    [300 * 1024 + 1, false],
-  ])("holds the release intro's bytes, and only them, to the goal: %i B met %s", (gzip, met) => {
-    const base = measurements();
-    const figures = collectFigures({
-      ...base,
-      sizes: {
-        ...base.sizes,
-        releaseIntro: { ok: true, value: { raw: gzip * 3, gzip, files: [] } },
-      },
-    });
-    expect(goalOf(figures, 'bundle.releaseIntro.gzip')?.met).toBe(met);
+  it("holds the release intro's first frame and longest task to no goal, only shows them", () => {
+    const figures = collectFigures(measurements());
     expect(goalOf(figures, 'startup.ratio.releaseIntro')).toBeUndefined();
     expect(goalOf(figures, 'longtask.releaseIntro')).toBeUndefined();
     expect(valueOf(figures, 'startup.releaseIntro')).toBe(1100);
