@@ -23,8 +23,8 @@ interface Payload {
 /**
  * Answers the release variant's gateway calls in `context` from the mock back end's fixtures,
  * as the fault suite's healthy gateway does, and refuses every other request off the machine: a
- * first start, which waits for the market list, then reaches its intro with the release
- * variant's own gateway code. The answers are the page's own, so nothing leaves the machine.
+ * first start, which waits for the market list, reaches its intro with the release variant's own
+ * gateway code, and a started one's loads get answers. Nothing leaves the machine.
  */
 export async function answerFromMockFixtures(context: BrowserContext): Promise<void> {
   await context.route(

@@ -76,12 +76,9 @@ function environment(browser: Browser, rounds: number, network: string | null) {
 /** A started profile of another build: the started profile's storage, moved to its origin. */
 async function startedCopy(browser: Browser, started: BrowserContext, from: string, to: string) {
   const context = await newProfile(browser, await storageMovedTo(started, from, to));
-  // The release variant talks to the real back end, which is out of reach here: refused at once
-  // instead of waiting for a name look-up to time out.
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) => route.abort('connectionrefused'),
-  );
+  // The release variant talks to the real back end, which is out of reach here: the page answers
+  // its calls itself, so none waits for a name look-up or counts as one that left the machine.
+  await answerFromMockFixtures(context);
   return context;
 }
 
