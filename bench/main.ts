@@ -122,28 +122,31 @@ export async function main(): Promise<void> {
     const notStarted = intro.ok ? undefined : `intro not finished: ${intro.error}`;
     const startedOnly = <T>(work: () => Promise<T>) =>
       notStarted === undefined ? work() : Promise.reject(new Error(notStarted));
-    const releaseStarted = intro.ok
-      ? await startedCopy(browser, started, app!.url, release!.url)
-      : null;
-    const baselineStarted =
-      intro.ok && baseline ? await startedCopy(browser, started, app!.url, baseline.url) : null;
+    // Every measured start runs in a copy of the started profile, the app's as the others, so
+    // that none carries what the intro run or the store costs left in the profile itself.
+    const copyOf = (url: string) =>
+      intro.ok ? startedCopy(browser, started, app!.url, url) : Promise.resolve(null);
+    const appStarted = await copyOf(app!.url);
+    const releaseStarted = await copyOf(release!.url);
+    const baselineStarted = baseline ? await copyOf(baseline.url) : null;
 
+    const startIn = (context: BrowserContext | null, url: string) => () =>
+      startedOnly(() => coldStart(context!, url, 'start', conditions));
     const runs: Partial<Runs<RoundSamples>> = {
       floor: () => inFreshProfile(browser, (c) => coldStart(c, floor!.url, 'floor', conditions)),
       intro: () => inFreshProfile(browser, (c) => coldStart(c, app!.url, 'intro', conditions)),
-      start: () => startedOnly(() => coldStart(started, app!.url, 'start', conditions)),
-      release: () =>
-        startedOnly(() => coldStart(releaseStarted!, release!.url, 'start', conditions)),
+      start: startIn(appStarted, app!.url),
+      // Right after the app's own start, so that both meet the machine alike.
+      ...(baseline && { baseline: startIn(baselineStarted, baseline.url) }),
+      release: startIn(releaseStarted, release!.url),
       releaseIntro: () =>
         inFreshProfile(browser, async (c) => {
           await answerFromMockFixtures(c);
           return coldStart(c, release!.url, 'intro', conditions);
         }),
-      interactions: () => startedOnly(() => runInteractions(started, app!.url, conditions)),
+      interactions: () => startedOnly(() => runInteractions(appStarted!, app!.url, conditions)),
     };
     if (baseline) {
-      runs.baseline = () =>
-        startedOnly(() => coldStart(baselineStarted!, baseline.url, 'start', conditions));
       runs.baselineInteractions = () =>
         startedOnly(() => runInteractions(baselineStarted!, baseline.url, conditions));
     }
