@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { evaluateAfterFirstFrame } from './config/evaluateAfterFirstFrame.ts';
 import { loadSettings, toVariant } from './config/loadSettings.ts';
 import { preloadStartChunks } from './config/preloadStartChunks.ts';
 import { lazyStyleRules } from './config/lazyStyleRules.ts';
@@ -16,6 +17,7 @@ export default defineConfig(({ mode }) => {
       lazyStyleRules(),
       preloadStartChunks(['app/entry/index.ts', 'app/root/RootSwitchConnectionErrorPage.tsx']),
       prerenderFirstFrame(),
+      evaluateAfterFirstFrame(),
     ],
     define: sharedDefine(settings, variant === 'debug'),
     server: { port: 5173, strictPort: true, host: '127.0.0.1' },

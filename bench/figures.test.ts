@@ -44,12 +44,14 @@ const measurements = (overrides: Partial<Measurements> = {}): Measurements => ({
     },
     intro: { ok: true, value: [sample(1200)] },
     release: { ok: true, value: [sample(800)] },
+    releaseIntro: { ok: true, value: [sample(1100)] },
     floor: { ok: true, value: [sample(400, 300), sample(500, 340)] },
   },
   sizes: {
     start: { ok: true, value: { raw: 1000, gzip: 300, files: [] } },
     intro: { ok: true, value: { raw: 1000, gzip: 300, files: [] } },
     release: { ok: true, value: { raw: 900, gzip: 280, files: [] } },
+    releaseIntro: { ok: true, value: { raw: 1000, gzip: 290, files: [] } },
     floor: { ok: true, value: { raw: 100, gzip: 40, files: [] } },
   },
   store: {
@@ -169,21 +171,33 @@ describe('goals', () => {
   });
 
   it.each([
-    [300 * 1024, true],
-    [300 * 1024 + 1, false],
-  ])('a first frame after %d gzip bytes meets the size goal: %s', (gzip, met) => {
-    const base = measurements();
-    const figures = collectFigures({
-      ...base,
-      sizes: { ...base.sizes, start: { ok: true, value: { raw: gzip * 3, gzip, files: [] } } },
-    });
-    expect(goalOf(figures, 'bundle.start.gzip')?.met).toBe(met);
-  });
+    ['start', 300 * 1024, true],
+    ['start', 300 * 1024 + 1, false],
+    ['releaseIntro', 300 * 1024, true],
+    ['releaseIntro', 300 * 1024 + 1, false],
+  ] as const)(
+    'a first frame of %s after %d gzip bytes meets the size goal: %s',
+    (run, gzip, met) => {
+      const base = measurements();
+      const figures = collectFigures({
+        ...base,
+        sizes: { ...base.sizes, [run]: { ok: true, value: { raw: gzip * 3, gzip, files: [] } } },
+      });
+      expect(goalOf(figures, `bundle.${run}.gzip`)?.met).toBe(met);
+    },
+  );
 
   it('holds the release variant to no goal, only shows it', () => {
     const figures = collectFigures(measurements());
     expect(goalOf(figures, 'startup.ratio.release')).toBeUndefined();
     expect(valueOf(figures, 'startup.ratio.release')).toBeCloseTo(800 / 450);
+  });
+
+  it("holds the release intro's first frame and longest task to no goal, only shows them", () => {
+    const figures = collectFigures(measurements());
+    expect(goalOf(figures, 'startup.ratio.releaseIntro')).toBeUndefined();
+    expect(goalOf(figures, 'longtask.releaseIntro')).toBeUndefined();
+    expect(valueOf(figures, 'startup.releaseIntro')).toBe(1100);
   });
 });
 

@@ -7,8 +7,10 @@ import type { Figure } from './report';
 import { median } from './stats';
 import type { StoreCost } from './storeCost';
 
-/** The cold starts of a round: the app's two start paths, the release variant, the floor. */
-export const START_RUNS = ['start', 'intro', 'release', 'floor'] as const;
+/**
+ * The cold starts of a round: the app's two start paths, the release variant's two, the floor.
+ */
+export const START_RUNS = ['start', 'intro', 'release', 'releaseIntro', 'floor'] as const;
 export type StartRun = (typeof START_RUNS)[number];
 
 /** An earlier commit's debug build, measured in the same rounds. */
@@ -48,6 +50,7 @@ const START_ABOUT: Record<StartRun, string> = {
   start: 'started app: navigation start to first frame of the start screen',
   intro: 'fresh profile: navigation start to first frame of the intro',
   release: 'started app, release variant: navigation start to first frame of the start screen',
+  releaseIntro: 'fresh profile, release variant: navigation start to first frame of the intro',
   floor: 'one View with one Text, same build: navigation start to first frame',
 };
 
@@ -69,9 +72,16 @@ const BRAND_TIMES = {
 } as const satisfies Record<string, { key: keyof FrameTimes; about: string }>;
 type BrandTime = keyof typeof BRAND_TIMES;
 
-const RATIO_RUNS = ['start', 'intro', 'release'] as const satisfies readonly StartRun[];
+const RATIO_RUNS = [
+  'start',
+  'intro',
+  'release',
+  'releaseIntro',
+] as const satisfies readonly StartRun[];
 /** The runs whose first frame is held to the goals (the release variant is shown beside them). */
 const GOAL_RUNS: readonly StartRun[] = ['start', 'intro'];
+/** The release variant's intro ships without the mock back end: its bytes are held to the goal. */
+const GZIP_RUNS: readonly StartRun[] = [...GOAL_RUNS, 'releaseIntro'];
 
 function figure(
   name: string,
@@ -250,7 +260,7 @@ export function collectFigures({
         'B',
         'the same, gzip-compressed',
         mapOutcome(sizes[run], (s) => s.gzip),
-        held(run) ? goals.gzip : undefined,
+        GZIP_RUNS.includes(run) ? goals.gzip : undefined,
       ),
     ]),
     ...START_RUNS.map((run) =>

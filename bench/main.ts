@@ -6,6 +6,7 @@ import { launchChromium } from '../e2e/chromium';
 import { serveBundle } from '../e2e/server';
 import { buildBundles } from './builds';
 import { measureScripts, type BundleSize } from './bundle';
+import { answerFromMockFixtures } from './fixtureGateway';
 import { collectFigures, START_RUNS, type StartRun } from './figures';
 import { runInteractions, type InteractionSample } from './interactions';
 import { attempt, failed, type Outcome } from './outcome';
@@ -75,12 +76,9 @@ function environment(browser: Browser, rounds: number, network: string | null) {
 /** A started profile of another build: the started profile's storage, moved to its origin. */
 async function startedCopy(browser: Browser, started: BrowserContext, from: string, to: string) {
   const context = await newProfile(browser, await storageMovedTo(started, from, to));
-  // The release variant talks to the real back end, which is out of reach here: refused at once
-  // instead of waiting for a name look-up to time out.
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) => route.abort('connectionrefused'),
-  );
+  // The release variant talks to the real back end, which is out of reach here: the page answers
+  // its calls itself, so none waits for a name look-up or counts as one that left the machine.
+  await answerFromMockFixtures(context);
   return context;
 }
 
@@ -94,6 +92,7 @@ interface RoundSamples {
   intro: StartSample;
   start: StartSample;
   release: StartSample;
+  releaseIntro: StartSample;
   interactions: InteractionSample;
   baseline: StartSample;
   baselineInteractions: InteractionSample;
@@ -123,23 +122,31 @@ export async function main(): Promise<void> {
     const notStarted = intro.ok ? undefined : `intro not finished: ${intro.error}`;
     const startedOnly = <T>(work: () => Promise<T>) =>
       notStarted === undefined ? work() : Promise.reject(new Error(notStarted));
-    const releaseStarted = intro.ok
-      ? await startedCopy(browser, started, app!.url, release!.url)
-      : null;
-    const baselineStarted =
-      intro.ok && baseline ? await startedCopy(browser, started, app!.url, baseline.url) : null;
+    // Every measured start runs in a copy of the started profile, the app's as the others, so
+    // that none carries what the intro run or the store costs left in the profile itself.
+    const copyOf = (url: string) =>
+      intro.ok ? startedCopy(browser, started, app!.url, url) : Promise.resolve(null);
+    const appStarted = await copyOf(app!.url);
+    const releaseStarted = await copyOf(release!.url);
+    const baselineStarted = baseline ? await copyOf(baseline.url) : null;
 
+    const startIn = (context: BrowserContext | null, url: string) => () =>
+      startedOnly(() => coldStart(context!, url, 'start', conditions));
     const runs: Partial<Runs<RoundSamples>> = {
       floor: () => inFreshProfile(browser, (c) => coldStart(c, floor!.url, 'floor', conditions)),
       intro: () => inFreshProfile(browser, (c) => coldStart(c, app!.url, 'intro', conditions)),
-      start: () => startedOnly(() => coldStart(started, app!.url, 'start', conditions)),
-      release: () =>
-        startedOnly(() => coldStart(releaseStarted!, release!.url, 'start', conditions)),
-      interactions: () => startedOnly(() => runInteractions(started, app!.url, conditions)),
+      start: startIn(appStarted, app!.url),
+      // Right after the app's own start, so that both meet the machine alike.
+      ...(baseline && { baseline: startIn(baselineStarted, baseline.url) }),
+      release: startIn(releaseStarted, release!.url),
+      releaseIntro: () =>
+        inFreshProfile(browser, async (c) => {
+          await answerFromMockFixtures(c);
+          return coldStart(c, release!.url, 'intro', conditions);
+        }),
+      interactions: () => startedOnly(() => runInteractions(appStarted!, app!.url, conditions)),
     };
     if (baseline) {
-      runs.baseline = () =>
-        startedOnly(() => coldStart(baselineStarted!, baseline.url, 'start', conditions));
       runs.baselineInteractions = () =>
         startedOnly(() => runInteractions(baselineStarted!, baseline.url, conditions));
     }
@@ -157,6 +164,7 @@ export async function main(): Promise<void> {
       start: bundles.app,
       intro: bundles.app,
       release: bundles.release,
+      releaseIntro: bundles.release,
       floor: bundles.floor,
     };
     const starts = Object.fromEntries(START_RUNS.map((run) => [run, outcome(run)])) as Record<
