@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+import { detailSlice } from '../../../testing/articleDetailSlice';
 import { selectors, type Article, type ArticleDetailSlice } from '.';
 
 const ONLINE = { displayPrice: { price: '17,00', currency: '€', unitDisplayString: 'ST' } };
@@ -10,7 +11,7 @@ const MARKET_CALCULATION = { amountForInputField: '4,792', resultFieldPrice: '70
 const sliceWith = (
   article: Article,
   showAsSelloutArticle: string | null = null,
-): ArticleDetailSlice => ({ article, showAsSelloutArticle });
+): ArticleDetailSlice => detailSlice({ article, showAsSelloutArticle });
 
 const priced = (dvCode: unknown, marker: string | null = null, online: object = ONLINE) =>
   sliceWith(
@@ -183,7 +184,7 @@ describe('the market stock line', () => {
 
 describe('buy-button data', () => {
   it('takes codes, delivery texts, mix colour and sellout flags', () => {
-    const slice: ArticleDetailSlice = {
+    const slice: ArticleDetailSlice = detailSlice({
       article: {
         articleDetail: { mixarticle: true },
         stock: { displayStatusDV: { code: '1' }, displayStatusMarket: { code: '14' } },
@@ -195,7 +196,7 @@ describe('buy-button data', () => {
       },
       mixColor: { colorAvailable: true },
       showAsSelloutArticle: 'm',
-    };
+    });
     expect(selectors.getBuyButtonData(slice)).toEqual({
       dv: { visibilityCode: 1, shippingPrice: '4,90 €', deliveryTime: 'ca. 1-2 Werktage' },
       market: { visibilityCode: 14, shippingPrice: '', deliveryTime: 'in 2 Stunden' },
@@ -205,8 +206,8 @@ describe('buy-button data', () => {
     });
   });
 
-  it('gives empty texts, codes -1 and false flags for an empty slice', () => {
-    expect(selectors.getBuyButtonData({})).toEqual({
+  it('gives empty texts, codes -1 and false flags for the initial slice', () => {
+    expect(selectors.getBuyButtonData(detailSlice())).toEqual({
       dv: { visibilityCode: -1, shippingPrice: '', deliveryTime: '' },
       market: { visibilityCode: -1, shippingPrice: '', deliveryTime: '' },
       isMixColorArticle: false,

@@ -35,7 +35,7 @@ export const getPriceMarket = (slice: ArticleDetailSlice): ArticlePriceSet =>
 
 /** The sellout marker; an empty text counts as none. */
 export const getShowAsSelloutArticle = (slice: ArticleDetailSlice): SelloutMarker =>
-  textOr(slice?.showAsSelloutArticle, null);
+  textOr(slice.showAsSelloutArticle, null);
 
 export const isArticleInSellout = (slice: ArticleDetailSlice): boolean =>
   getShowAsSelloutArticle(slice) !== null;

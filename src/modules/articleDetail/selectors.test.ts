@@ -1,17 +1,38 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+import { detailSlice } from '../../../testing/articleDetailSlice';
 import { I18n } from '../../../translations';
-import { listingItem, readAmount, selectors, type ArticleDetailSlice } from '.';
+import cartLayerReducer from './cartLayer';
+import {
+  listingItem,
+  readAmount,
+  receiveCartLayerData,
+  selectors,
+  type ArticleDetailSlice,
+} from '.';
 
 const MAIN = I18n.t('global.mainUrl');
 
-describe('article selectors on an empty slice', () => {
+describe('article selectors on the initial slice', () => {
   const defaults: [keyof typeof selectors, unknown][] = [
     ['getArticle', {}],
     ['getArticleDetail', {}],
-    ['getUi', {}],
+    [
+      'getUi',
+      {
+        cartLayerVisible: false,
+        cartLayerType: '',
+        displayStatusVisible: false,
+        currentRondellPage: 1,
+        explanationMixColorsVisible: false,
+        energyEfficiencyModalVisible: false,
+        infoModalVisible: false,
+        infoModalText: '',
+        infoModalTitle: '',
+      },
+    ],
     ['getMixColor', {}],
-    ['getCartLayer', null],
+    ['getCartLayer', { type: '', amount: '-1', price: '-1', requested: '' }],
     ['getDeliveryPolicyUrl', ''],
     ['getOverlayStatus', null],
     ['getCartLayerVisible', false],
@@ -79,8 +100,8 @@ describe('article selectors on an empty slice', () => {
     ['getCrossSellingSupplementary', []],
     ['getCrossSellingInterest', []],
     ['getCartLayerType', ''],
-    ['getCartLayerAmount', '0'],
-    ['getCartLayerPrice', '0,0'],
+    ['getCartLayerAmount', '-1'],
+    ['getCartLayerPrice', '-1'],
     ['getDisplayStatusDvCode', -1],
     ['getVisibilityCodeDV', -1],
     ['getVisibilityCodeMarket', -1],
@@ -105,22 +126,38 @@ describe('article selectors on an empty slice', () => {
 
   it.each(defaults)('%s gives %j', (name, expected) => {
     const selector = selectors[name] as (slice: ArticleDetailSlice) => unknown;
-    for (const slice of [undefined, null, {}]) expect(selector(slice)).toEqual(expected);
+    expect(selector(detailSlice())).toEqual(expected);
   });
 
   it('gives the defaults after the UI part was cleared and for a rating value of 0', () => {
-    const slice: ArticleDetailSlice = {
+    const slice: ArticleDetailSlice = detailSlice({
       ui: {},
       article: { rating: { combinedRating: { count: 0, value: 0 } } },
-    };
+    });
     expect(selectors.getCurrentRondellPage(slice)).toBe(1);
     expect(selectors.getInfoModalVisible(slice)).toBe(false);
     expect(selectors.getCombinedRating(slice)).toEqual({ count: 0, value: 0 });
   });
 });
 
+describe('the cart layer texts', () => {
+  it.each([
+    [{ amount: '2', price: '9,98' }, '2', '9,98'],
+    [{ amount: '', price: '' }, '0', '0,0'],
+    [{ amount: null, price: undefined }, '0', '0,0'],
+  ])('re-price %j shows amount %s and price %s', (answer, amount, price) => {
+    const slice = detailSlice({
+      cartLayer: cartLayerReducer(undefined, receiveCartLayerData(answer)),
+    });
+    expect([selectors.getCartLayerAmount(slice), selectors.getCartLayerPrice(slice)]).toEqual([
+      amount,
+      price,
+    ]);
+  });
+});
+
 describe('article selectors on a loaded article', () => {
-  const slice: ArticleDetailSlice = {
+  const slice: ArticleDetailSlice = detailSlice({
     article: {
       url: '/p/wandfarbe',
       articleDetail: {
@@ -143,7 +180,7 @@ describe('article selectors on a loaded article', () => {
         variantGroups: [{ active: false }, { active: true }],
       },
     },
-  };
+  });
 
   it('makes web-shop paths absolute', () => {
     expect(selectors.getUrl(slice)).toBe(`${MAIN}/p/wandfarbe`);
@@ -152,11 +189,11 @@ describe('article selectors on a loaded article', () => {
   });
 
   it('keeps a gallery address that is absolute already', () => {
-    const absolute: ArticleDetailSlice = {
+    const absolute: ArticleDetailSlice = detailSlice({
       article: {
         articleDetail: { mediaGalleryItems: [{ assetUrl: 'https://img.example/x.jpg' }] },
       },
-    };
+    });
     expect(selectors.getHeaderImage(absolute)).toBe('https://img.example/x.jpg');
   });
 
@@ -179,9 +216,9 @@ describe('article selectors on a loaded article', () => {
   });
 
   it('counts only active groups as variants', () => {
-    const inactive: ArticleDetailSlice = {
+    const inactive: ArticleDetailSlice = detailSlice({
       article: { articleDetail: { variantGroups: [{ active: false }] } },
-    };
+    });
     expect(selectors.getArticleHasVariants(inactive)).toBe(false);
     expect(selectors.getVariantGroups(inactive)).toEqual([{ active: false }]);
   });
@@ -194,7 +231,7 @@ describe('the mix-colour block state', () => {
     [{ colorCode: '9999', colorAvailable: false }, 'notAvailable'],
     [{ colorCode: '9999' }, 'notAvailable'],
   ])('result %j shows %s', (mixColor, status) => {
-    expect(selectors.getMixColorDisplayStatus({ mixColor })).toBe(status);
+    expect(selectors.getMixColorDisplayStatus(detailSlice({ mixColor }))).toBe(status);
   });
 });
 
@@ -209,7 +246,7 @@ describe('nearby markets', () => {
     city: 'Nürnberg',
     marketCode: code,
   });
-  const slice: ArticleDetailSlice = {
+  const slice: ArticleDetailSlice = detailSlice({
     article: {
       availabilityNearBy: [
         {
@@ -226,7 +263,7 @@ describe('nearby markets', () => {
         { available: true, availabilityInfoText: '2 ST', marketInfo: market('576', 49.42, 11.13) },
       ],
     },
-  };
+  });
   const position = { latitude: 49.4771, longitude: 10.9887 };
 
   it('lists entries with a market in answer order, with whole kilometres', () => {
@@ -266,7 +303,7 @@ describe('nearby markets', () => {
   });
 
   it('gives [] without a list', () => {
-    expect(selectors.getMarketNearBy({}, position)).toEqual([]);
+    expect(selectors.getMarketNearBy(detailSlice(), position)).toEqual([]);
   });
 });
 

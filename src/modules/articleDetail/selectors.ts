@@ -27,13 +27,12 @@ const absoluteUrl = (path: string): string =>
   /^https?:\/\//i.test(path) ? path : mainUrl() + path;
 
 const masterData = (slice: ArticleDetailSlice) => recordOf(articleOf(slice).articleDetail);
-const ui = (slice: ArticleDetailSlice) => recordOf(slice?.ui);
-const mixColor = (slice: ArticleDetailSlice) => recordOf(slice?.mixColor);
+const ui = (slice: ArticleDetailSlice) => slice.ui;
+const mixColor = (slice: ArticleDetailSlice) => slice.mixColor;
 const stock = (slice: ArticleDetailSlice) => recordOf(articleOf(slice).stock);
 const delivery = (slice: ArticleDetailSlice) => recordOf(articleOf(slice).deliveryInfo);
 const rating = (slice: ArticleDetailSlice) => recordOf(articleOf(slice).rating);
-const cartLayer = (slice: ArticleDetailSlice): Partial<CartLayerState> | null =>
-  recordOr(slice?.cartLayer, null);
+const cartLayer = (slice: ArticleDetailSlice): CartLayerState => slice.cartLayer;
 const flag = (value: unknown): boolean => value === true;
 const numberOr = (value: unknown, fallback: number): number =>
   typeof value === 'number' && value !== 0 && Number.isFinite(value) ? value : fallback;
@@ -44,8 +43,7 @@ export const getArticleDetail = masterData;
 export const getUi = ui;
 export const getMixColor = mixColor;
 export const getCartLayer = cartLayer;
-export const getDeliveryPolicyUrl = (slice: ArticleDetailSlice): string =>
-  textOr(slice?.deliveryPolicyUrl, '');
+export const getDeliveryPolicyUrl = (slice: ArticleDetailSlice): string => slice.deliveryPolicyUrl;
 export const getOverlayStatus = (slice: ArticleDetailSlice): boolean | null =>
   ui(slice).showLoadingOverlay ?? null;
 export const getCartLayerVisible = (slice: ArticleDetailSlice) => flag(ui(slice).cartLayerVisible);
@@ -268,14 +266,14 @@ export const getCrossSellingSupplementary = (slice: ArticleDetailSlice) =>
 export const getCrossSellingInterest = (slice: ArticleDetailSlice) =>
   listOr(articleOf(slice).crossSellingInterest);
 export const getCartLayerType = (slice: ArticleDetailSlice): string =>
-  textOr(cartLayer(slice)?.type, '');
+  textOr(cartLayer(slice).type, '');
 export const getCartLayerAmount = (slice: ArticleDetailSlice): string =>
-  textOr(cartLayer(slice)?.amount, '0');
+  textOr(cartLayer(slice).amount, '0');
 export const getCartLayerPrice = (slice: ArticleDetailSlice): string =>
-  textOr(cartLayer(slice)?.price, '0,0');
+  textOr(cartLayer(slice).price, '0,0');
 /** What the customer asked for at the buy press; the calculator's amount before any re-price. */
 export const getCartLayerRequestedAmount = (slice: ArticleDetailSlice): string =>
-  textOr(cartLayer(slice)?.requested, priceRules.getCurrentAmount(slice).amount);
+  textOr(cartLayer(slice).requested, priceRules.getCurrentAmount(slice).amount);
 
 /** What the connected buy buttons take, one record per channel and the shared flags. */
 export const getBuyButtonData = (slice: ArticleDetailSlice) => ({

@@ -1,11 +1,11 @@
 import type { ArticleDetailState } from './reducer';
 import type { Article, PriceValue } from './types';
 
-/** The `articleDetail` slice as callers hold it: possibly empty or missing. */
-export type ArticleDetailSlice = Partial<ArticleDetailState> | null | undefined;
+/** The `articleDetail` slice as its reducer keeps it. */
+export type ArticleDetailSlice = ArticleDetailState;
 
-/** The article of the slice; {} when there is none. */
-export const articleOf = (slice: ArticleDetailSlice): Article => slice?.article ?? {};
+/** The article of the slice; {} while none is open. */
+export const articleOf = (slice: ArticleDetailSlice): Article => slice.article;
 
 /** A text value, or the default for a missing or empty one. */
 export const textOr = <D>(value: unknown, fallback: D): string | D =>
