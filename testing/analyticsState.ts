@@ -1,11 +1,11 @@
 import type { AppState } from '../app/core/types';
-import articleDetailReducer, { receiveArticleDetail } from '../src/modules/articleDetail';
+import articleDetailReducer, { ACTION_TYPES } from '../src/modules/articleDetail';
 import articleListReducer, {
   receivingCategoryPathFacets,
   start,
   type CategoryFacet,
 } from '../src/modules/articleList';
-import { initialOf } from './reducers';
+import { asStoreReducer, initialOf } from './reducers';
 
 /**
  * The facets of one category path, top level first, as the gateway sends them: one facet per
@@ -34,8 +34,11 @@ export const ARTICLE_ANSWER = {
   priceDV: { displayPrice: { price: '17,00', currency: '€', unitDisplayString: 'ST' } },
 };
 
-export const articleDetailOf = (answer: unknown) =>
-  articleDetailReducer(undefined, receiveArticleDetail(answer));
+/** The detail slice after an answer as a test spells it, malformed ones included. */
+export function articleDetailOf(answer: unknown) {
+  const received = { type: ACTION_TYPES.receiveArticleDetail, articleDetail: answer };
+  return asStoreReducer(articleDetailReducer)(undefined, received);
+}
 
 /** A root state of just the slices a test names; every reader must cope with the others missing. */
 export const analyticsState = (slices: Record<string, unknown>): AppState =>

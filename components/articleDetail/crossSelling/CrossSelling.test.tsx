@@ -6,6 +6,7 @@ import { articlePage, crossSelling } from '../../../gateway/mock/fixtures/articl
 import {
   receiveArticleDetail,
   receiveCrossSellingArticles,
+  type CrossSellingLists,
   setSelloutArticle,
 } from '../../../src/modules/articleDetail';
 import { createChromeStore, renderWithStore } from '../../../testing/render';
@@ -21,7 +22,7 @@ const TITLES = [
 
 const lists = crossSelling.data.articleByCode;
 
-function page(marker: 'dv' | 'm' | null, answer: unknown = lists) {
+function page(marker: 'dv' | 'm' | null, answer: CrossSellingLists = lists) {
   const chrome = createChromeStore();
   chrome.dispatch(setSelloutArticle(marker));
   chrome.dispatch(receiveArticleDetail(articlePage.data.articleByCode));

@@ -82,7 +82,7 @@ export function VariantsModal({
 }
 
 export interface VariantSelectProps {
-  options?: Variant[] | null;
+  options?: readonly Variant[] | null;
   label: string;
   resetVariant?: (articleCode: string) => void;
   headlineStyle?: TextStyle;

@@ -67,8 +67,19 @@ export function readSearchPhrase(state: AppState): string {
   return typeof slice === 'object' && slice !== null ? text(Reflect.get(slice, 'searchInput')) : '';
 }
 
+const NO_ARTICLE: ArticleFields = { code: '', title: '', price: '', currency: '', unit: '' };
+
+/** Whether the value holds a record under the key, as the detail slice holds its article. */
+const holdsRecord = (value: unknown, key: string): boolean => {
+  const part: unknown =
+    typeof value === 'object' && value !== null ? Reflect.get(value, key) : undefined;
+  return typeof part === 'object' && part !== null && !Array.isArray(part);
+};
+
 export function readArticleFields(state: AppState): ArticleFields {
   const slice = root.getArticleDetail(state);
+  // The detail's selectors read the slice as its reducer keeps it; a store in another shape names no article.
+  if (!holdsRecord(slice, 'article')) return NO_ARTICLE;
   const displayPrice = articleDetail.getDisplayPrice(slice);
   return {
     code: articleDetail.getArticleCode(slice),

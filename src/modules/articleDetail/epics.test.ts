@@ -56,13 +56,13 @@ const MARKET = { marketCode: '564' };
 
 function stateWith({
   article = {},
-  cached = [] as [string, unknown][],
+  cached = [] as [string, Article][],
   mixColorsShown,
   navigation,
   cartLayerType = '',
 }: {
   article?: Article;
-  cached?: [string, unknown][];
+  cached?: [string, Article][];
   mixColorsShown?: boolean;
   navigation?: unknown;
   cartLayerType?: string;

@@ -1,4 +1,5 @@
 import type { ArticleAction } from './article';
+import type { Article } from './types';
 import type { CartLayerAction } from './cartLayer';
 import type { ReceiveDeliveryPolicyUrlAction } from './deliveryPolicyUrl';
 import type { MixColorAction } from './mixColor';
@@ -25,7 +26,7 @@ export {
   sendEmail$,
   toggleLoadingOverlay,
 } from './article';
-export type { ArticleAction } from './article';
+export type { ArticleAction, CrossSellingLists } from './article';
 export type { CartLayerAction } from './cartLayer';
 export type { MixColorAction } from './mixColor';
 export type { UiAction } from './ui';
@@ -88,4 +89,10 @@ declare module '../../../app/core/types' {
   interface AppActions {
     articleDetail: ArticleDetailAction;
   }
+}
+
+declare module '../cache' {
+  // The cache keeps the article records this area receives; a merge can only add them by extending.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the record is the article
+  interface CachedArticle extends Article {}
 }

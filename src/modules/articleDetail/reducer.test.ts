@@ -195,7 +195,9 @@ describe('article detail slice', () => {
       'leaves the article as it is for a payload %j',
       (payload) => {
         const state = withArticle({ articleDetail: { articleCode: '1' } });
-        expect(run([receiveArticleDetail(payload)], state).article).toBe(state.article);
+        expect(
+          run([{ type: ACTION_TYPES.receiveArticleDetail, articleDetail: payload }], state).article,
+        ).toBe(state.article);
       },
     );
   });
@@ -242,7 +244,10 @@ describe('article detail slice', () => {
     });
 
     it.each([{}, null, 'text'])('removes every list for an answer %j', (answer) => {
-      const { article } = run([receiveCrossSellingArticles(answer)], withArticle(loaded));
+      const { article } = run(
+        [{ type: ACTION_TYPES.receiveCrossSellingArticles, articleDetail: answer }],
+        withArticle(loaded),
+      );
       expect(Object.keys(article)).toEqual([
         'articleDetail',
         'stock',

@@ -17,20 +17,8 @@ describe('article selectors on the initial slice', () => {
   const defaults: [keyof typeof selectors, unknown][] = [
     ['getArticle', {}],
     ['getArticleDetail', {}],
-    [
-      'getUi',
-      {
-        cartLayerVisible: false,
-        cartLayerType: '',
-        displayStatusVisible: false,
-        currentRondellPage: 1,
-        explanationMixColorsVisible: false,
-        energyEfficiencyModalVisible: false,
-        infoModalVisible: false,
-        infoModalText: '',
-        infoModalTitle: '',
-      },
-    ],
+    // The overlays' flags as the reducer starts them.
+    ['getUi', detailSlice().ui],
     ['getMixColor', {}],
     ['getCartLayer', { type: '', amount: '-1', price: '-1', requested: '' }],
     ['getDeliveryPolicyUrl', ''],

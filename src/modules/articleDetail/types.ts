@@ -145,7 +145,7 @@ export interface Variant {
 export interface VariantGroup {
   active?: Maybe<boolean>;
   title?: Maybe<string>;
-  variants?: Maybe<Variant[]>;
+  variants?: Maybe<readonly Variant[]>;
 }
 
 export interface ArticleMasterData {
@@ -158,17 +158,17 @@ export interface ArticleMasterData {
   selloutDV?: Maybe<boolean>;
   mixarticle?: Maybe<boolean>;
   configurable?: Maybe<boolean>;
-  manuals?: Maybe<Asset[]>;
+  manuals?: Maybe<readonly Asset[]>;
   warranty?: Maybe<Asset>;
-  badges?: Maybe<{ certificates?: Maybe<Asset[]> }[]>;
-  dataSheets?: Maybe<Asset[]>;
-  attributes?: Maybe<ArticleAttribute[]>;
-  primaryAttributes?: Maybe<ArticleAttribute[]>;
+  badges?: Maybe<readonly { certificates?: Maybe<readonly Asset[]> }[]>;
+  dataSheets?: Maybe<readonly Asset[]>;
+  attributes?: Maybe<readonly ArticleAttribute[]>;
+  primaryAttributes?: Maybe<readonly ArticleAttribute[]>;
   energyEfficiency?: Maybe<EnergyEfficiency>;
   brandImageUrl?: Maybe<string>;
-  mediaGalleryItems?: Maybe<MediaGalleryItem[]>;
+  mediaGalleryItems?: Maybe<readonly MediaGalleryItem[]>;
   description?: Maybe<string>;
-  variantGroups?: Maybe<VariantGroup[]>;
+  variantGroups?: Maybe<readonly VariantGroup[]>;
 }
 
 export interface RatingComment {
@@ -182,11 +182,11 @@ export interface RatingComment {
 }
 
 export interface ArticleRating {
-  comments?: Maybe<RatingComment[]>;
+  comments?: Maybe<readonly RatingComment[]>;
   combinedRating?: Maybe<{ count?: Maybe<number>; value?: Maybe<number> }>;
   distribution?: Maybe<{
     count?: Maybe<number>;
-    ratingValues?: Maybe<{ count?: Maybe<number>; value?: Maybe<number> }[]>;
+    ratingValues?: Maybe<readonly { count?: Maybe<number>; value?: Maybe<number> }[]>;
   }>;
 }
 
@@ -210,10 +210,10 @@ export type Article = {
   rating?: Maybe<ArticleRating>;
   deliveryInfo?: Maybe<DeliveryInfo>;
   stock?: Maybe<ArticleStock>;
-  availabilityNearBy?: Maybe<NearbyAvailability[]>;
+  availabilityNearBy?: Maybe<readonly NearbyAvailability[]>;
   /** The first article of a chain of in-place variant loads. */
   firstVariant?: string;
-} & { [List in CrossSellingListName]?: Maybe<CrossSellingArticle[]> };
+} & { [List in CrossSellingListName]?: Maybe<readonly CrossSellingArticle[]> };
 
 /** The mix-colour check's answer for the article shown; {} while nothing was checked. */
 export interface MixColorResult {

@@ -20,6 +20,7 @@ import {
   clearSelloutArticle,
   receiveArticleDetail,
   receiveDeliveryPolicyUrl,
+  type Article,
 } from '../articleDetail';
 import { ActionTypes as HeaderActionTypes, selectors as header } from '../header';
 import { selectors as market } from '../market';
@@ -76,14 +77,13 @@ export const preDownloadArticle$: AppEpic = (action$) =>
   );
 
 type ScanAnswer =
-  | { kind: 'found'; article: Record<string, unknown>; policyLink: string | null }
+  | { kind: 'found'; article: Article; policyLink: string | null }
   | { kind: 'notFound' }
   | { kind: 'failed' };
 
 /** The lookup's answer (checked by the gateway): the article record as the detail stores it. */
 interface ScanData {
-  articleByEAN:
-    (Record<string, unknown> & { articleDetail?: { title?: string | null } | null }) | null;
+  articleByEAN: Article | null;
   deliveryPolicyUrl?: { link?: string | null } | null;
 }
 
@@ -108,7 +108,7 @@ function readScanAnswer(result: unknown): ScanAnswer {
  * A scanned article replaces the one the last detail left, with its mix colour, overlays and
  * sellout marker: a stale colour could otherwise be ordered with it.
  */
-const openScannedArticle = (article: Record<string, unknown>, policyLink: string | null) => [
+const openScannedArticle = (article: Article, policyLink: string | null) => [
   setBarCodeDetected(barcodeDetectTypes.noDetection),
   clearInfo(),
   clearArticleDetailUi(),

@@ -16,7 +16,7 @@ const initial = (): CacheState => reducer(undefined, INIT);
 
 const store = (codes: string[], state = initial()): CacheState =>
   codes.reduce(
-    (current, code, index) => reducer(current, addArticleToCache(code, { code }, index)),
+    (current, code, index) => reducer(current, addArticleToCache(code, { url: code }, index)),
     state,
   );
 
@@ -57,8 +57,8 @@ describe('article cache', () => {
     const state = store(codes);
     expect(Object.keys(selectors.getCache(state))).toHaveLength(CACHE_SIZE);
     expect(selectors.getArticleFromCache(state, '1000')).toBeUndefined();
-    expect(selectors.getArticleFromCache(state, '1001')).toEqual({ code: '1001' });
-    expect(selectors.getArticleFromCache(state, '1020')).toEqual({ code: '1020' });
+    expect(selectors.getArticleFromCache(state, '1001')).toEqual({ url: '1001' });
+    expect(selectors.getArticleFromCache(state, '1020')).toEqual({ url: '1020' });
   });
 
   it.each([undefined, null, {}, { cache: {} }])('reads %j as an empty cache', (stored) => {

@@ -11,11 +11,18 @@ export const CacheActionTypes = {
   addArticleToCache: '/src/modules/cache/cache/addArticleToCache',
 } as const;
 
+/**
+ * The article record the cache keeps, as the gateway's checked answer typed it. The article
+ * detail ranks above the cache and owns that type, so its face fills this in.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the article detail
+export interface CachedArticle {}
+
 export interface ArticleCacheEntry {
   /** When it was stored, in milliseconds since 1970. */
   date: number;
   /** The gateway's article record exactly as it arrived. */
-  data: unknown;
+  data: CachedArticle;
   prefix: typeof PREFIX.Article;
 }
 
@@ -32,7 +39,7 @@ export const getArticleKeyHash = (articleCode: string): string =>
 
 export const addArticleToCache = (
   articleCode: string,
-  data: unknown,
+  data: CachedArticle,
   date: number = Date.now(),
 ): AddArticleToCacheAction => ({
   type: CacheActionTypes.addArticleToCache,
@@ -58,7 +65,7 @@ export type CacheState = ReturnType<typeof cacheSliceReducer>;
 export const selectors = {
   getCache: (slice: CacheState): CacheMap => slice.cache,
   /** The stored answer for the code; undefined when the cache has none. */
-  getArticleFromCache: (slice: CacheState, articleCode: string): unknown =>
+  getArticleFromCache: (slice: CacheState, articleCode: string): CachedArticle | undefined =>
     slice.cache[getArticleKeyHash(articleCode)]?.data,
 };
 

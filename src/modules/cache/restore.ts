@@ -1,9 +1,13 @@
 import * as v from 'valibot';
-import { CACHE_SIZE, PREFIX, type CacheState } from '.';
+import { CACHE_SIZE, PREFIX, type CachedArticle, type CacheState } from '.';
 
+const isRecord = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The app stored each entry from a checked answer; a record is read as that answer again. */
 const entry = v.object({
   date: v.number(),
-  data: v.looseObject({}),
+  data: v.custom<CachedArticle>(isRecord),
   prefix: v.literal(PREFIX.Article),
 });
 

@@ -1,5 +1,5 @@
 import type { Action } from '../../../../app/core';
-import type { Article, ArticleStock } from '../types';
+import type { Article, ArticleStock, CrossSellingListName } from '../types';
 import { CROSS_SELLING_LISTS } from '../types';
 import { clearedArticle, receivedArticle } from './receipt';
 
@@ -31,13 +31,16 @@ export interface DownloadCrossSellingArticlesAction extends Action<
   articleCode: string;
 }
 export interface ReceiveArticleDetailAction extends Action<typeof T.receiveArticleDetail> {
-  /** The record as the gateway sent it; null when the answer held none. */
-  articleDetail: Article | null;
+  /** The record as the gateway sent it. */
+  articleDetail: Article;
 }
+/** The cross-selling lists of an article answer. */
+export type CrossSellingLists = Pick<Article, CrossSellingListName>;
+
 export interface ReceiveCrossSellingArticlesAction extends Action<
   typeof T.receiveCrossSellingArticles
 > {
-  articleDetail: unknown;
+  articleDetail: CrossSellingLists;
 }
 export interface ReceiveArticleDetailStockAction extends Action<
   typeof T.receiveArticleDetailStock
@@ -84,13 +87,13 @@ export const downloadCrossSellingArticles = (
 ): DownloadCrossSellingArticlesAction => ({ type: T.downloadCrossSellingArticles$, articleCode });
 
 /** The gateway's `articleByCode` (or scanned `articleByEAN`) record, as it arrived. */
-export const receiveArticleDetail = (answer: unknown): ReceiveArticleDetailAction => ({
+export const receiveArticleDetail = (answer: Article): ReceiveArticleDetailAction => ({
   type: T.receiveArticleDetail,
-  articleDetail: recordOrNull<Article>(answer),
+  articleDetail: answer,
 });
 
 export const receiveCrossSellingArticles = (
-  answer: unknown,
+  answer: CrossSellingLists,
 ): ReceiveCrossSellingArticlesAction => ({
   type: T.receiveCrossSellingArticles,
   articleDetail: answer,
@@ -109,9 +112,6 @@ export const calculatePrice = (
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A gateway record as the record type it is read as (every field optional); null otherwise. */
-const recordOrNull = <T>(value: unknown): T | null => (isRecord(value) ? (value as T) : null);
 
 /** The price parts of an article answer for one amount. */
 export type CalculatedPrices = Pick<
@@ -134,7 +134,7 @@ export const toggleLoadingOverlay = (show = false): ToggleLoadingOverlayAction =
 });
 
 /** The four lists as the answer holds them; a list it lacks goes. */
-function withCrossSelling(article: Article, answer: unknown): Article {
+function withCrossSelling(article: Article, answer: CrossSellingLists): Article {
   const {
     crossSellingSupplementary: _supplementary,
     crossSellingInterest: _interest,

@@ -71,7 +71,8 @@ function isVariantOf(code: unknown, article: Article): boolean {
  * start of a variant chain is carried over only while the new article is a variant of the old
  * one; another article (back navigation, a cross-selling pick) starts afresh.
  */
-export function receivedArticle(previous: Article, answer: Article | null): Article {
+export function receivedArticle(previous: Article, answer: Article): Article {
+  // A record sent by hand may lack the article: the one shown stays.
   if (!isRecord(answer)) return previous;
   const { firstVariant: _fromAnswer, ...received }: Article = answer;
   const masterData = received.articleDetail;
