@@ -15,7 +15,7 @@ const contentOf = (slice: ArticleDetailSlice): DetailContent => ({
 
 /** Whether the article is still loading: nothing stored, or only the start of a variant chain. */
 export const isLoadingArticle = (slice: ArticleDetailSlice): boolean => {
-  const keys = Object.keys(s.getArticle(slice) ?? {});
+  const keys = Object.keys(s.getArticle(slice));
   return keys.length === 0 || (keys.length === 1 && keys[0] === 'firstVariant');
 };
 
@@ -24,7 +24,7 @@ export function detailProps(state: AppState) {
   const slice = state.articleDetail;
   const articleCode = s.getArticleCode(slice);
   const calculator = s.getCalculatorForDisplayStatus(slice);
-  const firstVariant = s.getArticle(slice)?.firstVariant;
+  const firstVariant = s.getArticle(slice).firstVariant;
   return {
     loading: isLoadingArticle(slice),
     articleCode,
