@@ -1,5 +1,6 @@
 import type { BrowserContext } from 'playwright-core';
 import { answerFromFixtures, parseRequest, type GatewayName } from '../e2e/faults/gatewayAnswers';
+import { answerInBrowser } from '../e2e/requestGuard';
 
 const HEADERS = {
   'access-control-allow-origin': '*',
@@ -24,10 +25,12 @@ interface Payload {
  * Answers the release variant's gateway calls in `context` from the mock back end's fixtures,
  * as the fault suite's healthy gateway does, and refuses every other request off the machine: a
  * first start, which waits for the market list, reaches its intro with the release variant's own
- * gateway code, and a started one's loads get answers. Nothing leaves the machine.
+ * gateway code, and a started one's loads get answers. Nothing leaves the machine: a call still
+ * unanswered when the bench closes its page was held in the browser, and counts as none that left.
  */
 export async function answerFromMockFixtures(context: BrowserContext): Promise<void> {
-  await context.route(
+  await answerInBrowser(
+    context,
     (url) => url.hostname !== '127.0.0.1',
     async (route) => {
       const request = route.request();

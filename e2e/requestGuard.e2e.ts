@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { launchChromium } from './chromium';
+import { answerInBrowser } from './requestGuard';
 
 /** A host the session's resolver rules send to the test server, as the fault suite does. */
 const MAPPED_HOST = 'pictures.test';
@@ -55,4 +56,32 @@ describe('request guard of every browser session', () => {
       /GET https:\/\/www\.kestrova\.de\/cms\/teaser_723x435\.jpg \(net::ERR_NAME_NOT_RESOLVED\)/,
     );
   });
+
+  // The route's handler never answers: the page closes with its request held in the browser.
+  it.each([
+    ['a local answer', false],
+    ['a route that may send it on', true],
+  ])(
+    'a request still held by %s when its page closes fails the close: %s',
+    async (_case, fails) => {
+      const url = 'https://services.kestrova.de/mobileshop-bff/graphql';
+      const browser = await launchChromium();
+      const context = await browser.newContext();
+      const held = new Promise<void>(() => {});
+      const matches = (address: URL) => address.hostname === 'services.kestrova.de';
+      if (fails) await context.route(matches, () => held);
+      else await answerInBrowser(context, matches, () => held);
+      const page = await context.newPage();
+      await page.goto(`${app}/pictures/start.svg`);
+      await Promise.all([
+        context.waitForEvent('request', (request) => request.url() === url),
+        page.evaluate((address) => void fetch(address, { method: 'POST', body: '{}' }), url),
+      ]);
+      await page.close();
+
+      const closing = browser.close();
+      if (fails) await expect(closing).rejects.toThrow(`POST ${url} (still open)`);
+      else await expect(closing).resolves.toBeUndefined();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import type { Browser, Request } from 'playwright-core';
+import type { Browser, BrowserContext, Request, Route } from 'playwright-core';
 
 /** Host names that name this machine. */
 const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -41,30 +41,82 @@ export function leavesMachine(url: string, mappedHosts: readonly string[]): bool
   return !LOOPBACK_HOSTS.has(hostname) && !mappedHosts.includes(hostname);
 }
 
+/** How a request off the machine ended, as the guard saw it. */
+export type RequestEnd =
+  | { kind: 'open' }
+  | { kind: 'failed'; error: string }
+  | { kind: 'finished'; server: string | null };
+
+/**
+ * Why a request counts as one that left the machine, or null when it did not: a request a local
+ * answer holds in the browser was never sent, whether its page closed before the answer or the
+ * answer refused it; an answer that came from no server was a route's. Every other request
+ * tried the network: refused, failed, answered or still open at the close.
+ */
+export function reasonItLeft(end: RequestEnd, heldInBrowser: boolean): string | null {
+  if (heldInBrowser) return null;
+  switch (end.kind) {
+    case 'open':
+      return 'still open';
+    case 'failed':
+      return end.error;
+    case 'finished':
+      return end.server === null ? null : `answered by ${end.server}`;
+  }
+}
+
+/** The addresses each context's `answerInBrowser` routes take: held in the browser, never sent. */
+const answeredInBrowser = new WeakMap<BrowserContext, Array<(url: URL) => boolean>>();
+
+/** A route of the session that answers or refuses its request itself and never sends it on. */
+export type LocalAnswer = (route: Pick<Route, 'request' | 'fulfill' | 'abort'>) => Promise<void>;
+
+/**
+ * Routes the requests of `context` whose address `matches` to `answer`. The browser holds such a
+ * request from its start until the answer, so one still unanswered when its page closes (before
+ * the route's handler was even reached) did not leave the machine.
+ */
+export async function answerInBrowser(
+  context: BrowserContext,
+  matches: (url: URL) => boolean,
+  answer: LocalAnswer,
+): Promise<void> {
+  await context.route(matches, answer);
+  answeredInBrowser.set(context, [...(answeredInBrowser.get(context) ?? []), matches]);
+}
+
 const described = (request: Request, reason: string) =>
   `${request.method()} ${request.url()} (${reason})`;
 
 /**
  * Watches every page of the browser for requests that leave the machine; its close fails,
- * naming them, when there were any. A request the test answers itself (a route it fulfils) is
- * not one of them: its answer came from no server.
+ * naming them, when there were any. A request the test answers itself (a route it fulfils, or
+ * any `answerInBrowser` holds) is not one of them: its answer came from no server.
  */
 export function guardRequests(browser: Browser, mappedHosts: readonly string[]): Browser {
-  const open = new Set<Request>();
+  /** Every request off the machine not yet ended, and whether a local answer holds it. */
+  const open = new Map<Request, boolean>();
   const gone: string[] = [];
+  const ended = (request: Request, end: RequestEnd) => {
+    const reason = reasonItLeft(end, open.get(request) ?? false);
+    open.delete(request);
+    if (reason !== null) gone.push(described(request, reason));
+  };
   browser.on('context', (context) => {
     context.on('request', (request) => {
-      if (leavesMachine(request.url(), mappedHosts)) open.add(request);
+      if (!leavesMachine(request.url(), mappedHosts)) return;
+      const url = new URL(request.url());
+      const held = (answeredInBrowser.get(context) ?? []).some((matches) => matches(url));
+      open.set(request, held);
     });
     context.on('requestfailed', (request) => {
-      if (!open.delete(request)) return;
-      gone.push(described(request, request.failure()?.errorText ?? 'failed'));
+      if (!open.has(request)) return;
+      ended(request, { kind: 'failed', error: request.failure()?.errorText ?? 'failed' });
     });
     context.on('requestfinished', async (request) => {
       if (!open.has(request)) return;
       const server = await (await request.response())?.serverAddr();
-      open.delete(request);
-      if (server) gone.push(described(request, `answered by ${server.ipAddress}`));
+      ended(request, { kind: 'finished', server: server?.ipAddress ?? null });
     });
   });
 
@@ -74,7 +126,8 @@ export function guardRequests(browser: Browser, mappedHosts: readonly string[]):
     while (open.size > 0 && Date.now() < settling) {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
-    const left = [...gone, ...[...open].map((request) => described(request, 'still open'))];
+    for (const request of [...open.keys()]) ended(request, { kind: 'open' });
+    const left = [...gone];
     gone.length = 0;
     open.clear();
     await close(options);
