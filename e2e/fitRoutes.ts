@@ -307,7 +307,10 @@ export const FIT_WALKS: readonly FitWalk[] = [
       go: async (page) => {
         await page.getByTestId('FILTER_ABORT').click();
         await page.getByTestId('LEFT_TOUCHABLE').click();
-        await untilStill(page.locator('[data-testid="CONTENT_CONTAINER"] >> visible=true'));
+        // The filter panel slides out and goes while the category panel slides in.
+        const panels = page.locator('[data-testid="CONTENT_CONTAINER"] >> visible=true');
+        await until('the filter panel gone', async () => (await panels.count()) === 1);
+        await untilStill(panels);
       },
     },
   ],
