@@ -4,6 +4,7 @@ import { describe, it } from 'vitest';
 import { openApp, storeState } from './app';
 import { measureFit, type FitFinding } from './fitCheck';
 import { FIT_WALKS, until, type FitStep } from './fitRoutes';
+import { untilPageStill } from './settled';
 
 const OUTPUT = 'e2e/artifacts/fit';
 
@@ -17,7 +18,8 @@ const fileName = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').replace(/^-
 
 /** Lets slides, fades and pictures come to rest before the page is measured. */
 async function settled(page: Page) {
-  await page.waitForTimeout(400);
+  // A loader may turn or slide for ever: measure what stands then.
+  await untilPageStill(page, 2_000);
   await page
     .waitForFunction(
       () =>

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { allTabsArticle } from '../gateway/mock/fixtures/articleDetail/allTabs';
 import { dispatchInPage as dispatch, storeState } from './app';
+import { untilStill } from './settled';
 
 /** One screen of the walk: how to get there from the screen before it. */
 export interface FitStep {
@@ -74,9 +75,9 @@ async function searchFor(page: Page, term: string) {
 
 /** The first-use explanation shows once per install: the walk closes it where it stands. */
 async function closeListExplanation(page: Page) {
+  // The store says whether it is due; a flag never stored counts as seen, as in the app.
+  if ((await state(page)).userSettingsInsecure.explanations?.articleListingShown !== false) return;
   const explanation = page.getByTestId('CLOSE_BUTTON');
-  await page.waitForTimeout(300);
-  if (!(await explanation.isVisible())) return;
   await explanation.click();
   await explanation.waitFor({ state: 'detached' });
 }
@@ -306,7 +307,10 @@ export const FIT_WALKS: readonly FitWalk[] = [
       go: async (page) => {
         await page.getByTestId('FILTER_ABORT').click();
         await page.getByTestId('LEFT_TOUCHABLE').click();
-        await page.waitForTimeout(300);
+        // The filter panel slides out and goes while the category panel slides in.
+        const panels = page.locator('[data-testid="CONTENT_CONTAINER"] >> visible=true');
+        await until('the filter panel gone', async () => (await panels.count()) === 1);
+        await untilStill(panels);
       },
     },
   ],
@@ -417,7 +421,7 @@ export const FIT_WALKS: readonly FitWalk[] = [
           { type: 'articleDetail/ui/HIDE_CART_LAYER' },
           { type: 'articleDetail/ui/SHOW_EXPLANATION_MIX_COLORS' },
         ]);
-        await page.waitForTimeout(300);
+        await page.getByTestId('LETS_GO_BUTTON').waitFor();
       },
     },
   ],

@@ -24,6 +24,42 @@ export const untilStill = (locator: Locator, frames = 5) =>
   );
 
 /**
+ * Resolves true once no element of the page has moved, resized or faded for a few drawn frames
+ * (the app's slides and fades run frame by frame, outside `document.getAnimations()`), false
+ * when the page is still moving after `limitMs`. What turns for ever (a loader) is left out.
+ */
+export const untilPageStill = (page: Page, limitMs: number, frames = 5) =>
+  page.evaluate(
+    ({ needed, limit }) =>
+      new Promise<boolean>((resolve) => {
+        const deadline = performance.now() + limit;
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const turning = document
+            .getAnimations()
+            .filter((animation) => animation.effect?.getTiming().iterations === Infinity)
+            .map((animation) => (animation.effect as KeyframeEffect | null)?.target)
+            .filter((target): target is Element => target instanceof Element);
+          const boxes: string[] = [];
+          for (const element of document.body.querySelectorAll('*')) {
+            if (turning.some((target) => target.contains(element))) continue;
+            const { x, y, width, height } = element.getBoundingClientRect();
+            boxes.push(`${x} ${y} ${width} ${height} ${getComputedStyle(element).opacity}`);
+          }
+          const now = boxes.join('|');
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= needed) resolve(true);
+          else if (performance.now() > deadline) resolve(false);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    { needed: frames, limit: limitMs },
+  );
+
+/**
  * Resolves once the page has drawn two frames after the call: what the last input or dispatch
  * set off (a render, its effects) has happened, so a check that nothing came is meaningful.
  */

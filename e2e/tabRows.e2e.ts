@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { allTabsArticle } from '../gateway/mock/fixtures/articleDetail/allTabs';
 import { dispatchInPage as dispatch, openInMarket, storeState, type AppSession } from './app';
+import { untilStill } from './settled';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -37,7 +38,7 @@ async function openDetailsPager(page: Page) {
 /** Taps a tab where a finger would: at the centre of its box, once scrolled into sight. */
 async function tapAtCentre(page: Page, tab: Locator) {
   await tab.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300); // the row's scroll comes to rest
+  await untilStill(tab); // the row's scroll comes to rest
   const box = await tab.boundingBox();
   if (!box) throw new Error('the tab has no box');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

@@ -18,6 +18,8 @@ const TOKEN = mockTokens.ACCESS_TOKEN;
 /** The mock customer's log-in. */
 const USER = 'mock.kunde@kestrova.de';
 const PASSWORD = 'mock-passwort';
+/** The cart size poller's period: the app's default CART_TIMEOUT, 2000 ms. */
+const POLLER_PERIOD_MS = 2000;
 const RECEIPT = '12345678901234567890';
 const EXTERNAL_PROMPT =
   'Dieser Link führt zu einer externen Seite. Möchten Sie die Seite im Browser öffnen?';
@@ -183,8 +185,8 @@ describe('web shop', () => {
     // A native screen in front stops the poller.
     await expect.poll(async () => (await state(page))?.cart.poller.id).toBe(0);
     const onList = await ticks();
-    // The cart size poller runs every 2000 ms: a tick would have come by now.
-    await page.waitForTimeout(2500);
+    // Proving that no tick comes takes a whole period of the poller, and a little more.
+    await page.waitForTimeout(POLLER_PERIOD_MS + 500);
     expect(await ticks()).toBe(onList);
     await page.keyboard.press('Escape');
     const cartAgain = await shopFrame(page);

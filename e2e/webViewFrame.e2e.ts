@@ -7,6 +7,7 @@ import { startFakeGateway, type FakeGateway } from './faults/fakeGateway';
 import { returningUserEntries } from './faults/record';
 import { openFaultSession, type FaultSession } from './faults/session';
 import { GATEWAY_HOST } from './faults/settings';
+import { afterDrawn } from './settled';
 
 /*
  * The release build's web view is the browser's own frame: it loads whatever address it is
@@ -15,6 +16,11 @@ import { GATEWAY_HOST } from './faults/settings';
  */
 
 const SHOP = 'https://www.kestrova.de';
+/**
+ * The web view's cookie wait before its first request (COOKIE_GRACE_MS, 300 ms), and as much
+ * again for the frame's request to reach the browser.
+ */
+const WEB_VIEW_FIRST_LOAD_MS = 2 * 300;
 const TOKEN = mockTokens.ACCESS_TOKEN;
 
 /** Search terms whose answer redirects to a web page, by term. */
@@ -137,9 +143,16 @@ async function afterRedirect({ session, outside, webViewLoads }: Opened, term: s
   const { page } = session;
   outside.length = 0;
   webViewLoads.clear();
+  const answered = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).hostname === GATEWAY_HOST &&
+      (response.request().postData() ?? '').includes('searchResult'),
+  );
   await search(page, term);
-  // The web view waits 300 ms for the cookies before its first request; give it ample time.
-  await page.waitForTimeout(1500);
+  await answered;
+  await afterDrawn(page);
+  // Proving that nothing loads takes the time in which the web view would have loaded.
+  await page.waitForTimeout(WEB_VIEW_FIRST_LOAD_MS);
   const sent = await Promise.all(
     outside.map(async (request) => ({
       host: new URL(request.url()).host,
@@ -182,8 +195,10 @@ describe('the real web-view frame of the release build', () => {
     // and the page never loads behind the question.
     const plain = await afterRedirect(opened, 'unverschluesselt');
     const { page } = opened.session;
-    await page.getByTestId('WEBVIEW_EXTERNAL_ABORT').click();
-    await page.waitForTimeout(500);
+    const abort = page.getByTestId('WEBVIEW_EXTERNAL_ABORT');
+    await abort.click();
+    await abort.waitFor({ state: 'detached' });
+    await afterDrawn(page);
     expect(plain.webView).toEqual([]);
     expect(page.frames().filter((frame) => frame !== page.mainFrame())).toEqual([]);
     await backToSearch(page);
