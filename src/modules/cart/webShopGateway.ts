@@ -1,6 +1,6 @@
 import { map, type OperatorFunction } from 'rxjs';
 import { getDefaultMarketCode } from '../../../app/core';
-import type { AppState } from '../../../app/core';
+import type { AppState, DeclaredAction } from '../../../app/core';
 import { answeredData } from '../../../gateway';
 import { selectors as market } from '../market';
 import { selectors as root } from '../../../app/core';
@@ -10,13 +10,16 @@ import { selectors as userSettings } from '../userSettings';
 export const FAILED = Symbol('failed call');
 
 /**
- * The asked-for field of a web-shop answer, or FAILED when the call did not really answer:
- * callers keep what they hold then.
+ * The asked-for field of a web-shop answer, of the kind its document gives (null when the
+ * gateway gave none), or FAILED when the call did not really answer: callers keep what they
+ * hold then.
  */
-export const answeredField = (field: string): OperatorFunction<unknown, unknown> =>
+export const answeredField = <Value = unknown>(
+  field: string,
+): OperatorFunction<unknown, Value | null | typeof FAILED> =>
   map((result) => {
-    const data = answeredData(result, field);
-    return data ? data[field] : FAILED;
+    const data = answeredData<Record<string, Value | null>>(result, field);
+    return data ? (data[field] ?? null) : FAILED;
   });
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -33,8 +36,8 @@ export function marketCode(state: AppState): number | null {
 }
 
 /** A request's count of id requests so far; a trigger starts at 0. */
-export const roundOf = (action: { [field: string]: unknown }): number =>
-  typeof action.round === 'number' && action.round > 0 ? action.round : 0;
+export const roundOf = (action: DeclaredAction): number =>
+  'round' in action && typeof action.round === 'number' && action.round > 0 ? action.round : 0;
 
 /** A trigger makes at most this many id requests when every new id fails its validation. */
 export const MAX_ID_ROUNDS = 3;
