@@ -20,12 +20,12 @@ import {
 import type { AppAction, AppEpic, AppState } from '../../../app/core';
 import { checkIsWebviewTheCurrentView, SCREEN_TABLE as S } from '../../../app/navigation';
 import { NavigationActionTypes } from '../../../app/navigation/kit';
-import { FETCHPOLICY, type Gateway } from '../../../gateway';
+import type { Gateway } from '../../../gateway';
 import { I18n } from '../../../translations';
 import { addAlertToStack, AlertTypes } from '../alertStack';
 import { MarketCodeActionTypes as MarketTypes } from '../market';
 import { WebShopIdActionTypes as SessionRequests } from '../userSettings';
-import { accessToken, answeredField, FAILED, marketCode, text } from './webShopGateway';
+import { accessToken, askWebShop, FAILED, marketCode, text } from './webShopGateway';
 import {
   ActionTypes,
   addArticleToCartAnswered,
@@ -62,23 +62,21 @@ const cartOf = (state: AppState) => root.getCart(state);
 const storedCartId = (state: AppState) => selectors.getCartId(cartOf(state));
 
 const validate = (gateway: Gateway, cartId: string, state: AppState) =>
-  gateway.main
-    .getObservable(
-      gateway.main.queries.validateCartId,
-      { cartId, accessToken: accessToken(state) },
-      FETCHPOLICY.networkOnly,
-    )
-    .pipe(answeredField<boolean>('validateCartId'));
+  askWebShop<boolean>(
+    gateway,
+    'validateCartId',
+    { cartId, accessToken: accessToken(state) },
+    'validateCartId',
+  );
 
 /** A new id for the market; the empty text when the gateway gave none. */
 const requestCartId = (gateway: Gateway, state: AppState) =>
-  gateway.main
-    .getObservable(
-      gateway.main.queries.getCartId,
-      { marketCode: marketCode(state), accessToken: accessToken(state) },
-      FETCHPOLICY.networkOnly,
-    )
-    .pipe(answeredField<string>('getCartId'), map(text));
+  askWebShop<string>(
+    gateway,
+    'getCartId',
+    { marketCode: marketCode(state), accessToken: accessToken(state) },
+    'getCartId',
+  ).pipe(map(text));
 
 /** App start: no timer of an earlier run exists, whatever id the stored record names. */
 const resetPollerIdOnAppStart$: AppEpic = (action$) =>
@@ -104,9 +102,7 @@ const mergeCartId$: AppEpic = (action$, state$, { gateway }) =>
         accessToken: accessToken(state),
         marketCode: marketCode(state),
       };
-      return gateway.main
-        .getObservable(gateway.main.queries.mergeCartId, variables, FETCHPOLICY.networkOnly)
-        .pipe(answeredField('mergeCart'), toNewCartId);
+      return askWebShop(gateway, 'mergeCartId', variables, 'mergeCart').pipe(toNewCartId);
     }),
   );
 
@@ -116,9 +112,7 @@ const anonymizeCart$: AppEpic = (action$, state$, { gateway }) =>
     switchMap(() => {
       const state = state$.value;
       const variables = { accessToken: accessToken(state), marketCode: marketCode(state) };
-      return gateway.main
-        .getObservable(gateway.main.queries.anonymizeCart, variables, FETCHPOLICY.networkOnly)
-        .pipe(answeredField('anonymizeCart'), toNewCartId);
+      return askWebShop(gateway, 'anonymizeCart', variables, 'anonymizeCart').pipe(toNewCartId);
     }),
   );
 
@@ -134,9 +128,7 @@ function addWithId(
   state: AppState,
 ): Observable<AppAction> {
   const variables = { ...article, marketCode: marketCode(state), cartId };
-  const query = gateway.main.queries.addArticleToCart;
-  return gateway.main.getObservable(query, variables, FETCHPOLICY.networkOnly).pipe(
-    answeredField('addArticleToCart'),
+  return askWebShop(gateway, 'addArticleToCart', variables, 'addArticleToCart').pipe(
     map((answer): AppAction => {
       if (answer === FAILED) return failedAdd();
       const id = text(answer);
@@ -218,9 +210,7 @@ interface CartRecord {
 
 /** The cart's record with its size, or FAILED. */
 const cartRecord = (gateway: Gateway, cartId: string) =>
-  gateway.main
-    .getObservable(gateway.main.queries.getCartSize, { cartId }, FETCHPOLICY.networkOnly)
-    .pipe(answeredField<CartRecord>('shoppingCart'));
+  askWebShop<CartRecord>(gateway, 'getCartSize', { cartId }, 'shoppingCart');
 
 /** The size follows the latest request; a failed call keeps the count and the poller. */
 const getCartSize$ =

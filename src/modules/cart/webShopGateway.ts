@@ -1,7 +1,7 @@
-import { map, type OperatorFunction } from 'rxjs';
+import { map, type Observable, type OperatorFunction } from 'rxjs';
 import { getDefaultMarketCode } from '../../../app/core';
 import type { AppState, DeclaredAction } from '../../../app/core';
-import { answeredData } from '../../../gateway';
+import { answeredData, FETCHPOLICY, type Gateway, type QueryVariables } from '../../../gateway';
 import { selectors as market } from '../market';
 import { selectors as root } from '../../../app/core';
 import { selectors as userSettings } from '../userSettings';
@@ -21,6 +21,20 @@ export const answeredField = <Value = unknown>(
     const data = answeredData<Record<string, Value | null>>(result, field);
     return data ? (data[field] ?? null) : FAILED;
   });
+
+/**
+ * One web-shop call, always past the cache (ids and contents change on the shop's side): the
+ * answer's field, or FAILED.
+ */
+export const askWebShop = <Value = unknown>(
+  gateway: Gateway,
+  query: keyof Gateway['main']['queries'],
+  variables: QueryVariables,
+  field: string,
+): Observable<Value | null | typeof FAILED> =>
+  gateway.main
+    .getObservable(gateway.main.queries[query], variables, FETCHPOLICY.networkOnly)
+    .pipe(answeredField<Value>(field));
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -2,7 +2,7 @@ import { EMPTY, filter, map, mergeMap, of, switchMap, type Observable } from 'rx
 import { NavigationActionTypes } from '../../../app/navigation/kit';
 import { isDrawerOpen } from '../../../app/navigation';
 import { combineEpics, ofType, selectors as root } from '../../../app/core';
-import { FETCHPOLICY, type Gateway } from '../../../gateway';
+import type { Gateway } from '../../../gateway';
 import type { AppAction, AppEpic, AppState } from '../../../app/core';
 import { createIdEpics, webShopGateway } from '../cart';
 import { WebShopIdActionTypes as SessionRequests } from '../userSettings';
@@ -17,7 +17,7 @@ import {
   WishlistIdActionTypes,
 } from '.';
 
-const { accessToken, answeredField, marketCode, text } = webShopGateway;
+const { accessToken, askWebShop, marketCode, text } = webShopGateway;
 /** Kept as the gateway module's own symbol, so comparing with it narrows the answer. */
 const FAILED: typeof webShopGateway.FAILED = webShopGateway.FAILED;
 
@@ -44,23 +44,21 @@ interface WishlistRecord {
 const isAbsent = (id: string) => id === '' || id === '""';
 
 const validate = (gateway: Gateway, wishlistid: string, state: AppState) =>
-  gateway.main
-    .getObservable(
-      gateway.main.queries.validateWishList,
-      { wishlistid, accessToken: accessToken(state) },
-      FETCHPOLICY.networkOnly,
-    )
-    .pipe(answeredField<boolean>('validateWishlist'));
+  askWebShop<boolean>(
+    gateway,
+    'validateWishList',
+    { wishlistid, accessToken: accessToken(state) },
+    'validateWishlist',
+  );
 
 /** A new id; the empty text when the gateway gave none. */
 const requestWishlistId = (gateway: Gateway, state: AppState) =>
-  gateway.main
-    .getObservable(
-      gateway.main.queries.getWishlistId,
-      { accessToken: accessToken(state) },
-      FETCHPOLICY.networkOnly,
-    )
-    .pipe(answeredField<string>('getWishlistId'), map(text));
+  askWebShop<string>(
+    gateway,
+    'getWishlistId',
+    { accessToken: accessToken(state) },
+    'getWishlistId',
+  ).pipe(map(text));
 
 /** Fresh article codes; a failed call keeps the ones the drawer shows. */
 const updateWishlistSize$: AppEpic = (action$, state$, { gateway }) =>
@@ -70,9 +68,7 @@ const updateWishlistSize$: AppEpic = (action$, state$, { gateway }) =>
     switchMap(() => {
       const state = state$.value;
       const variables = { wishlistid: storedId(state), accessToken: accessToken(state) };
-      const query = gateway.main.queries.getWishlist;
-      return gateway.main.getObservable(query, variables, FETCHPOLICY.networkOnly).pipe(
-        answeredField<WishlistRecord>('wishlist'),
+      return askWebShop<WishlistRecord>(gateway, 'getWishlist', variables, 'wishlist').pipe(
         mergeMap((wishlist) =>
           wishlist === FAILED ? EMPTY : of(receiveArticleCodes(codesOf(wishlist))),
         ),
@@ -115,13 +111,12 @@ const addArticleToWishlist$: AppEpic = (action$, state$, { gateway }) =>
         marketCode: marketCode(state),
         accessToken: accessToken(state),
       };
-      return gateway.main
-        .getObservable(
-          gateway.main.queries.addArticleToWishlist,
-          variables,
-          FETCHPOLICY.networkOnly,
-        )
-        .pipe(answeredField<WishlistRecord>('addArticleToWishlist'), mergeMap(fromWishlistRecord));
+      return askWebShop<WishlistRecord>(
+        gateway,
+        'addArticleToWishlist',
+        variables,
+        'addArticleToWishlist',
+      ).pipe(mergeMap(fromWishlistRecord));
     }),
   );
 
@@ -135,16 +130,12 @@ const removeArticleFromWishlist$: AppEpic = (action$, state$, { gateway }) =>
         articleCode: action.articleCode,
         accessToken: accessToken(state),
       };
-      return gateway.main
-        .getObservable(
-          gateway.main.queries.removeArticleFromWishlist,
-          variables,
-          FETCHPOLICY.networkOnly,
-        )
-        .pipe(
-          answeredField<WishlistRecord>('removeArticleFromWishlist'),
-          mergeMap(fromWishlistRecord),
-        );
+      return askWebShop<WishlistRecord>(
+        gateway,
+        'removeArticleFromWishlist',
+        variables,
+        'removeArticleFromWishlist',
+      ).pipe(mergeMap(fromWishlistRecord));
     }),
   );
 
@@ -160,9 +151,7 @@ const mergeWishlist$: AppEpic = (action$, state$, { gateway }) =>
     switchMap(() => {
       const state = state$.value;
       const variables = { wishlistid: storedId(state), accessToken: accessToken(state) };
-      return gateway.main
-        .getObservable(gateway.main.queries.mergeWishlist, variables, FETCHPOLICY.networkOnly)
-        .pipe(answeredField('mergeWishlist'), toNewWishlistId);
+      return askWebShop(gateway, 'mergeWishlist', variables, 'mergeWishlist').pipe(toNewWishlistId);
     }),
   );
 
@@ -170,13 +159,12 @@ const anonymizeWishlist$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
     ofType(SessionRequests.anonymizeWishlist$),
     switchMap(() =>
-      gateway.main
-        .getObservable(
-          gateway.main.queries.anonymizeWishlist,
-          { accessToken: accessToken(state$.value) },
-          FETCHPOLICY.networkOnly,
-        )
-        .pipe(answeredField('anonymizeWishlist'), toNewWishlistId),
+      askWebShop(
+        gateway,
+        'anonymizeWishlist',
+        { accessToken: accessToken(state$.value) },
+        'anonymizeWishlist',
+      ).pipe(toNewWishlistId),
     ),
   );
 
