@@ -6,6 +6,7 @@ import { createFakeGateway, type FakeAnswer, type FakeGateway } from '../../../t
 import type { Action, AppAction, AppEpic, AppState } from '../../../app/core';
 import cacheReducer, { addArticleToCache } from '../cache';
 import { updateArticleStock } from '../cart';
+import userSettingsInsecureReducer from '../userSettingsInsecure';
 import {
   ACTION_TYPES,
   calculatePrice,
@@ -57,7 +58,7 @@ const MARKET = { marketCode: '564' };
 function stateWith({
   article = {},
   cached = [] as [string, Article][],
-  mixColorsShown,
+  mixColorsShown = true,
   navigation,
   cartLayerType = '',
 }: {
@@ -73,6 +74,7 @@ function stateWith({
     article,
     cartLayer: { ...initial.cartLayer, type: cartLayerType },
   };
+  const settings = userSettingsInsecureReducer(undefined, { type: '@@init' } as never);
   const cache = cached.reduce(
     (state, [code, data]) => cacheReducer(state, addArticleToCache(code, data, 0)),
     cacheReducer(undefined, { type: '@@init' } as never),
@@ -81,7 +83,10 @@ function stateWith({
     market: MARKET,
     articleDetail,
     cache,
-    userSettingsInsecure: mixColorsShown === undefined ? {} : { explanations: { mixColorsShown } },
+    userSettingsInsecure: {
+      ...settings,
+      explanations: { ...settings.explanations, mixColorsShown },
+    },
     navigation,
   } as unknown as AppState;
 }
@@ -127,7 +132,6 @@ describe('loading an article', () => {
   it.each([
     ['not seen yet', false, true],
     ['seen', true, false],
-    ['never stored (counts as seen)', undefined, false],
   ])('opens the mix-colour explanation first while it is %s', (_case, shown, opens) => {
     fake.answer('articleDetail', answerFor('8704400', { mixarticle: true }));
     const run = runOn(downloadArticleForArticleDetail$, stateWith({ mixColorsShown: shown }));

@@ -109,6 +109,14 @@ describe('cart id', () => {
     expect(cart()).toMatchObject({ cartId: 'uncorrektCart' });
   });
 
+  it('asks at once for a new id when an empty one enters, without validating it', () => {
+    start(cartWith({ cartId: CART_ID_A }));
+    running().dispatch(setCartId(''));
+    // Only the new id is validated.
+    expect(entries().slice(0, 2)).toEqual(['getCartId', 'validateCartId']);
+    expect(cart().cartId).not.toBe('');
+  });
+
   it(`stops after ${MAX_ID_ROUNDS} id requests when every new id is refused`, () => {
     answerWith({ validateCartId: { data: { validateCartId: false } } });
     start(cartWith({ cartId: 'uncorrektCart' }));

@@ -20,21 +20,12 @@ import {
 import type { AppAction, AppEpic, AppState } from '../../../app/core';
 import { checkIsWebviewTheCurrentView, SCREEN_TABLE as S } from '../../../app/navigation';
 import { NavigationActionTypes } from '../../../app/navigation/kit';
-import { FETCHPOLICY, type Gateway } from '../../../gateway';
+import type { Gateway } from '../../../gateway';
 import { I18n } from '../../../translations';
 import { addAlertToStack, AlertTypes } from '../alertStack';
 import { MarketCodeActionTypes as MarketTypes } from '../market';
 import { WebShopIdActionTypes as SessionRequests } from '../userSettings';
-import { setCookiesAgain } from '../webview';
-import {
-  accessToken,
-  answeredField,
-  FAILED,
-  marketCode,
-  MAX_ID_ROUNDS,
-  roundOf,
-  text,
-} from './webShopGateway';
+import { accessToken, askWebShop, FAILED, marketCode, text } from './webShopGateway';
 import {
   ActionTypes,
   addArticleToCartAnswered,
@@ -45,9 +36,9 @@ import {
   setCartId,
   setCartSize,
   setPollerId,
-  type AddArticleToCartAction,
   type CartArticle,
 } from '.';
+import { createIdEpics } from './idEpics';
 import { updateArticleStock } from './stockRequest';
 
 export { MAX_ID_ROUNDS } from './webShopGateway';
@@ -61,8 +52,6 @@ export const LOCAL_ACTION = {
 
 export { LOCAL_ACTION as LOCAL_ACTION_TYPES };
 
-const idRequest = (round: number) => ({ ...LOCAL_ACTION.getCartId$, round });
-
 const NAVIGATION = [
   NavigationActionTypes.NAVIGATE,
   NavigationActionTypes.BACK,
@@ -73,79 +62,27 @@ const cartOf = (state: AppState) => root.getCart(state);
 const storedCartId = (state: AppState) => selectors.getCartId(cartOf(state));
 
 const validate = (gateway: Gateway, cartId: string, state: AppState) =>
-  gateway.main
-    .getObservable(
-      gateway.main.queries.validateCartId,
-      { cartId, accessToken: accessToken(state) },
-      FETCHPOLICY.networkOnly,
-    )
-    .pipe(answeredField('validateCartId'));
+  askWebShop<boolean>(
+    gateway,
+    'validateCartId',
+    { cartId, accessToken: accessToken(state) },
+    'validateCartId',
+  );
 
 /** A new id for the market; the empty text when the gateway gave none. */
 const requestCartId = (gateway: Gateway, state: AppState) =>
-  gateway.main
-    .getObservable(
-      gateway.main.queries.getCartId,
-      { marketCode: marketCode(state), accessToken: accessToken(state) },
-      FETCHPOLICY.networkOnly,
-    )
-    .pipe(answeredField('getCartId'), map(text));
+  askWebShop<string>(
+    gateway,
+    'getCartId',
+    { marketCode: marketCode(state), accessToken: accessToken(state) },
+    'getCartId',
+  ).pipe(map(text));
 
 /** App start: no timer of an earlier run exists, whatever id the stored record names. */
 const resetPollerIdOnAppStart$: AppEpic = (action$) =>
   action$.pipe(
     ofType(LifecycleTypes.APPLICATION_START),
     map(() => resetPollerId()),
-  );
-
-/** Each market data load checks the stored id, or asks for one when none is stored. */
-const getOrValidateCartid$: AppEpic = (action$, state$) =>
-  action$.pipe(
-    ofType(MarketTypes.loadAllMarketData$),
-    map(() =>
-      selectors.hasCartId(cartOf(state$.value)) ? LOCAL_ACTION.validateCartId$ : idRequest(0),
-    ),
-  );
-
-/** Only a real "invalid" answer replaces the stored id; a failed call keeps it. */
-const validateCartId$: AppEpic = (action$, state$, { gateway }) =>
-  action$.pipe(
-    ofType(LOCAL_ACTION.validateCartId$.type),
-    switchMap(() =>
-      validate(gateway, storedCartId(state$.value), state$.value).pipe(
-        mergeMap((valid) => (valid === false ? of(idRequest(0)) : EMPTY)),
-      ),
-    ),
-  );
-
-const getCartId$: AppEpic = (action$, state$, { gateway }) =>
-  action$.pipe(
-    ofType(LOCAL_ACTION.getCartId$.type),
-    filter((action) => roundOf(action) < MAX_ID_ROUNDS),
-    switchMap((action) =>
-      requestCartId(gateway, state$.value).pipe(
-        mergeMap((id) => (id === '' ? EMPTY : of(setCartId(id, roundOf(action) + 1)))),
-      ),
-    ),
-  );
-
-/** Every id that enters the app is stored only once the gateway has confirmed it. */
-const validateAndSetCart$: AppEpic = (action$, state$, { gateway }) =>
-  action$.pipe(
-    ofType(ActionTypes.setCartId$),
-    switchMap((action) => {
-      const id = text(action.cartId);
-      const round = roundOf(action);
-      if (id === '') return of(idRequest(round));
-      return validate(gateway, id, state$.value).pipe(
-        mergeMap((valid): Observable<AppAction> => {
-          if (valid === true) {
-            return of([saveCartId(id), LOCAL_ACTION.getCartSize$, setCookiesAgain()]);
-          }
-          return valid === false ? of(idRequest(round)) : EMPTY;
-        }),
-      );
-    }),
   );
 
 /** Sends the id of the answer on its way to validation; without one the id stays. */
@@ -165,9 +102,7 @@ const mergeCartId$: AppEpic = (action$, state$, { gateway }) =>
         accessToken: accessToken(state),
         marketCode: marketCode(state),
       };
-      return gateway.main
-        .getObservable(gateway.main.queries.mergeCartId, variables, FETCHPOLICY.networkOnly)
-        .pipe(answeredField('mergeCart'), toNewCartId);
+      return askWebShop(gateway, 'mergeCartId', variables, 'mergeCart').pipe(toNewCartId);
     }),
   );
 
@@ -177,9 +112,7 @@ const anonymizeCart$: AppEpic = (action$, state$, { gateway }) =>
     switchMap(() => {
       const state = state$.value;
       const variables = { accessToken: accessToken(state), marketCode: marketCode(state) };
-      return gateway.main
-        .getObservable(gateway.main.queries.anonymizeCart, variables, FETCHPOLICY.networkOnly)
-        .pipe(answeredField('anonymizeCart'), toNewCartId);
+      return askWebShop(gateway, 'anonymizeCart', variables, 'anonymizeCart').pipe(toNewCartId);
     }),
   );
 
@@ -195,9 +128,7 @@ function addWithId(
   state: AppState,
 ): Observable<AppAction> {
   const variables = { ...article, marketCode: marketCode(state), cartId };
-  const query = gateway.main.queries.addArticleToCart;
-  return gateway.main.getObservable(query, variables, FETCHPOLICY.networkOnly).pipe(
-    answeredField('addArticleToCart'),
+  return askWebShop(gateway, 'addArticleToCart', variables, 'addArticleToCart').pipe(
     map((answer): AppAction => {
       if (answer === FAILED) return failedAdd();
       const id = text(answer);
@@ -234,7 +165,7 @@ const addArticleToCart$: AppEpic = (action$, state$, { gateway }) =>
     ofType(ActionTypes.addArticleToCart$),
     concatMap((action) =>
       defer(() => {
-        const { article } = action as AddArticleToCartAction;
+        const { article } = action;
         const state = state$.value;
         const cartId = storedCartId(state);
         if (cartId === '') return addWithNewId(gateway, article, state);
@@ -272,11 +203,14 @@ function createPoller() {
 
 type Poller = ReturnType<typeof createPoller>;
 
+/** What the cart's record says of the cart. */
+interface CartRecord {
+  size: number | null;
+}
+
 /** The cart's record with its size, or FAILED. */
 const cartRecord = (gateway: Gateway, cartId: string) =>
-  gateway.main
-    .getObservable(gateway.main.queries.getCartSize, { cartId }, FETCHPOLICY.networkOnly)
-    .pipe(answeredField('shoppingCart'));
+  askWebShop<CartRecord>(gateway, 'getCartSize', { cartId }, 'shoppingCart');
 
 /** The size follows the latest request; a failed call keeps the count and the poller. */
 const getCartSize$ =
@@ -289,7 +223,7 @@ const getCartSize$ =
         cartRecord(gateway, storedCartId(state$.value)).pipe(
           mergeMap((cart): Observable<AppAction> => {
             if (cart === FAILED) return EMPTY;
-            const size = (cart as { size?: unknown } | null)?.size;
+            const size = cart?.size;
             const count = typeof size === 'number' && Number.isInteger(size) && size > 0 ? size : 0;
             if (count > 0) return of(setCartSize(count));
             poller.stop(selectors.getPollerId(cartOf(state$.value)));
@@ -333,18 +267,31 @@ const switchPoller$ =
       }),
     );
 
+const idCycle = createIdEpics({
+  requests: { newId: LOCAL_ACTION.getCartId$.type, validate: LOCAL_ACTION.validateCartId$.type },
+  checkOn: MarketTypes.loadAllMarketData$,
+  id: { set: ActionTypes.setCartId$, field: 'cartId', create: setCartId, save: saveCartId },
+  stored: storedCartId,
+  isAbsent: (id) => id === '',
+  requestId: requestCartId,
+  validate,
+  validatesEmptyId: false,
+  sizeRequest: () => LOCAL_ACTION.getCartSize$,
+  afterNewId: () => [],
+});
+
 /** The cart epics, with a poller of their own. */
 export function createCartEpic(): AppEpic {
   const poller = createPoller();
   return combineEpics(
     anonymizeCart$,
     mergeCartId$,
-    validateCartId$,
-    getCartId$,
-    getOrValidateCartid$,
+    idCycle.validateStoredId$,
+    idCycle.requestId$,
+    idCycle.checkStoredId$,
     getCartSize$(poller),
     switchPoller$(poller),
-    validateAndSetCart$,
+    idCycle.validateAndSave$,
     resetPollerIdOnAppStart$,
     addArticleToCart$,
   );

@@ -7,6 +7,7 @@ export * as webShopGateway from './webShopGateway';
 export { StockRequestActionTypes, updateArticleStock } from './stockRequest';
 export type { UpdateArticleStockAction } from './stockRequest';
 export { createIdDuck, type PlainAction, type SaveIdAction, type SetIdAction } from './idDuck';
+export { createIdEpics } from './idEpics';
 
 export const ActionTypes = {
   setCartSize: '/src/modules/cart/cart/setCartSize',

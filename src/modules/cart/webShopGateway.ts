@@ -1,7 +1,7 @@
-import { map, type OperatorFunction } from 'rxjs';
+import { map, type Observable, type OperatorFunction } from 'rxjs';
 import { getDefaultMarketCode } from '../../../app/core';
-import type { AppState } from '../../../app/core';
-import { answeredData } from '../../../gateway';
+import type { AppState, DeclaredAction } from '../../../app/core';
+import { answeredData, FETCHPOLICY, type Gateway, type QueryVariables } from '../../../gateway';
 import { selectors as market } from '../market';
 import { selectors as root } from '../../../app/core';
 import { selectors as userSettings } from '../userSettings';
@@ -10,14 +10,31 @@ import { selectors as userSettings } from '../userSettings';
 export const FAILED = Symbol('failed call');
 
 /**
- * The asked-for field of a web-shop answer, or FAILED when the call did not really answer:
- * callers keep what they hold then.
+ * The asked-for field of a web-shop answer, of the kind its document gives (null when the
+ * gateway gave none), or FAILED when the call did not really answer: callers keep what they
+ * hold then.
  */
-export const answeredField = (field: string): OperatorFunction<unknown, unknown> =>
+export const answeredField = <Value = unknown>(
+  field: string,
+): OperatorFunction<unknown, Value | null | typeof FAILED> =>
   map((result) => {
-    const data = answeredData(result, field);
-    return data ? data[field] : FAILED;
+    const data = answeredData<Record<string, Value | null>>(result, field);
+    return data ? (data[field] ?? null) : FAILED;
   });
+
+/**
+ * One web-shop call, always past the cache (ids and contents change on the shop's side): the
+ * answer's field, or FAILED.
+ */
+export const askWebShop = <Value = unknown>(
+  gateway: Gateway,
+  query: keyof Gateway['main']['queries'],
+  variables: QueryVariables,
+  field: string,
+): Observable<Value | null | typeof FAILED> =>
+  gateway.main
+    .getObservable(gateway.main.queries[query], variables, FETCHPOLICY.networkOnly)
+    .pipe(answeredField<Value>(field));
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -33,8 +50,8 @@ export function marketCode(state: AppState): number | null {
 }
 
 /** A request's count of id requests so far; a trigger starts at 0. */
-export const roundOf = (action: { [field: string]: unknown }): number =>
-  typeof action.round === 'number' && action.round > 0 ? action.round : 0;
+export const roundOf = (action: DeclaredAction): number =>
+  'round' in action && typeof action.round === 'number' && action.round > 0 ? action.round : 0;
 
 /** A trigger makes at most this many id requests when every new id fails its validation. */
 export const MAX_ID_ROUNDS = 3;

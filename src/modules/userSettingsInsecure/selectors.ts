@@ -1,4 +1,3 @@
-import { idx } from '../../../app/core/idx';
 import type { ExplanationFlags } from './explanations';
 import type { NotificationSettings } from './notificationSettings';
 
@@ -10,32 +9,26 @@ export interface UserSettingsInsecureState {
   doNotTrack: boolean;
 }
 
-type Slice = Partial<UserSettingsInsecureState> | null | undefined;
+type Slice = UserSettingsInsecureState;
 type ShownFlag =
   'mixColorsShown' | 'articleListingShown' | 'objectRecognitionShown' | 'selfscanningShown';
 
-/** A flag that was never stored counts as seen: its explanation is not shown. */
 const shown =
   (flag: ShownFlag) =>
   (slice: Slice): boolean =>
-    idx(slice, (s) => s?.explanations?.[flag]) ?? true;
+    slice.explanations[flag];
 
-const getPushToken = (slice: Slice): unknown =>
-  idx(slice, (s) => s?.settings?.shippingNotification) || null;
+const getPushToken = (slice: Slice): unknown => slice.settings.shippingNotification || null;
 
 export const selectors = {
-  getExplanations: (slice: Slice): Partial<ExplanationFlags> =>
-    idx(slice, (s) => s?.explanations) || {},
+  getExplanations: (slice: Slice): ExplanationFlags => slice.explanations,
   getMixColorsShown: shown('mixColorsShown'),
   getArticleListingShown: shown('articleListingShown'),
   getObjectRecognitionShown: shown('objectRecognitionShown'),
   getSelfscanningShown: shown('selfscanningShown'),
-  introShouldBeDisplayed: (slice: Slice): boolean => idx(slice, (s) => s?.appintro) ?? false,
+  introShouldBeDisplayed: (slice: Slice): boolean => slice.appintro,
   getPushToken,
   shippingNotification: (slice: Slice): boolean => getPushToken(slice) !== null,
-  haveToAskForSetNotification: (slice: Slice): boolean => {
-    const asked = idx(slice, (s) => s?.askedForNotification);
-    return asked === null ? false : !asked;
-  },
-  isTrackingAllowed: (slice: Slice): boolean => !idx(slice, (s) => s?.doNotTrack),
+  haveToAskForSetNotification: (slice: Slice): boolean => !slice.askedForNotification,
+  isTrackingAllowed: (slice: Slice): boolean => !slice.doNotTrack,
 };

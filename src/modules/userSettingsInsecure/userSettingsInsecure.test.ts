@@ -12,6 +12,7 @@ import reducer, {
   setDoNotTrack,
   setToAsked,
   setToNotAsked,
+  type ExplanationFlags,
   type UserSettingsInsecureState,
 } from '.';
 
@@ -77,49 +78,50 @@ describe('userSettingsInsecure reducer', () => {
 });
 
 describe('userSettingsInsecure selectors', () => {
-  it('counts a flag that was never stored as seen', () => {
-    const slice = { explanations: { mixColorsShown: false } as never };
-    expect(selectors.getMixColorsShown(slice)).toBe(false);
-    expect(selectors.getArticleListingShown(slice)).toBe(true);
-    expect(selectors.getObjectRecognitionShown(undefined)).toBe(true);
-    expect(
-      selectors.getSelfscanningShown({ explanations: { selfscanningShown: null } as never }),
-    ).toBe(true);
-    expect(selectors.getExplanations(undefined)).toEqual({});
+  const slice = (parts: Partial<UserSettingsInsecureState>) => ({ ...initial(), ...parts });
+  const explained = (flags: Partial<ExplanationFlags>) =>
+    slice({ explanations: { ...initial().explanations, ...flags } });
+
+  it.each([
+    [selectors.getMixColorsShown, 'mixColorsShown'],
+    [selectors.getArticleListingShown, 'articleListingShown'],
+    [selectors.getObjectRecognitionShown, 'objectRecognitionShown'],
+    [selectors.getSelfscanningShown, 'selfscanningShown'],
+  ] as const)('%o reads the flag %s', (selector, flag) => {
+    expect(selector(explained({ [flag]: true }))).toBe(true);
+    expect(selector(explained({ [flag]: false }))).toBe(false);
+    expect(selectors.getExplanations(explained({ [flag]: true }))[flag]).toBe(true);
   });
 
   it.each([
-    [{}, false],
     [{ appintro: true }, true],
     [{ appintro: false }, false],
-  ])('introShouldBeDisplayed of %j is %s', (slice, due) => {
-    expect(selectors.introShouldBeDisplayed(slice)).toBe(due);
+  ])('introShouldBeDisplayed of %j is %s', (parts, due) => {
+    expect(selectors.introShouldBeDisplayed(slice(parts))).toBe(due);
   });
 
   it.each([
-    [{}, null, false],
+    [{ settings: {} }, null, false],
+    [{ settings: { shippingNotification: null } }, null, false],
     [{ settings: { shippingNotification: false } }, null, false],
     [{ settings: { shippingNotification: '' } }, null, false],
     [{ settings: { shippingNotification: 'push-1' } }, 'push-1', true],
-  ])('push of %j', (slice, token, on) => {
-    expect(selectors.getPushToken(slice)).toBe(token);
-    expect(selectors.shippingNotification(slice)).toBe(on);
+  ])('push of %j', (parts, token, on) => {
+    expect(selectors.getPushToken(slice(parts))).toBe(token);
+    expect(selectors.shippingNotification(slice(parts))).toBe(on);
   });
 
   it.each([
-    [{}, false],
-    [{ askedForNotification: null as never }, false],
     [{ askedForNotification: false }, true],
     [{ askedForNotification: true }, false],
-  ])('haveToAskForSetNotification of %j is %s', (slice, ask) => {
-    expect(selectors.haveToAskForSetNotification(slice)).toBe(ask);
+  ])('haveToAskForSetNotification of %j is %s', (parts, ask) => {
+    expect(selectors.haveToAskForSetNotification(slice(parts))).toBe(ask);
   });
 
   it.each([
-    [{}, true],
     [{ doNotTrack: false }, true],
     [{ doNotTrack: true }, false],
-  ])('isTrackingAllowed of %j is %s', (slice, allowed) => {
-    expect(selectors.isTrackingAllowed(slice)).toBe(allowed);
+  ])('isTrackingAllowed of %j is %s', (parts, allowed) => {
+    expect(selectors.isTrackingAllowed(slice(parts))).toBe(allowed);
   });
 });

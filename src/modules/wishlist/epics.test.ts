@@ -102,6 +102,16 @@ describe('wishlist id', () => {
     expect(slice().wishlistid).toBe(expected);
   });
 
+  it.each([
+    ['an answer', {}],
+    ['a failed validation', { validateWishList: FAILED }],
+  ])('validates an empty id first, and asks for a new one after %s', (_case, answers) => {
+    answerWith(answers);
+    start({ wishlistid: WISHLIST_ID_A });
+    running().dispatch(setWishlistId(''));
+    expect(entries().slice(0, 2)).toEqual(['validateWishList', 'getWishlistId']);
+  });
+
   it('stops after three id requests when every new id is refused', () => {
     answerWith({ validateWishList: { data: { validateWishlist: false } } });
     start({ wishlistid: 'notOK' });
