@@ -14,10 +14,8 @@ export const AlertTypes = {
   success: 'success',
 } as const;
 
-export type AlertType = (typeof AlertTypes)[keyof typeof AlertTypes];
-
 /** What a feature pushes: the message already translated, and its kind. */
-export interface AlertInput {
+interface AlertInput {
   msg: string;
   /** One of `AlertTypes`; anything else is shown as a success. */
   type: string;
@@ -33,11 +31,11 @@ export interface AlertStackState {
   alertStack: Alert[];
 }
 
-export interface AddAlertAction extends Action<typeof ActionTypes.ADD_ALERT_TO_STACK> {
+interface AddAlertAction extends Action<typeof ActionTypes.ADD_ALERT_TO_STACK> {
   alertInfo: Alert;
 }
 
-export interface RemoveAlertAction extends Action<typeof ActionTypes.REMOVE_ALERT_FROM_STACK> {
+interface RemoveAlertAction extends Action<typeof ActionTypes.REMOVE_ALERT_FROM_STACK> {
   id: string;
 }
 
@@ -67,7 +65,7 @@ export const removeAlertFromStack = (id: string): RemoveAlertAction => ({
 const initialState: AlertStackState = { alertStack: [] };
 
 /** Every action of the alert stack. */
-export type AlertStackAction = AddAlertAction | RemoveAlertAction;
+type AlertStackAction = AddAlertAction | RemoveAlertAction;
 
 /**
  * A pushed alert as the banner needs it; what a malformed dispatch carries would block the

@@ -13,12 +13,10 @@ export { selectors };
 export { default, type ArticleDetailState } from './reducer';
 export {
   ACTION_TYPES,
-  attributesReducer,
   calculatePrice,
   clearArticleDetail,
   downloadArticleByCode,
   downloadCrossSellingArticles,
-  mediaGalleryItemsReducer,
   receiveArticleDetail,
   receiveArticleDetailStock,
   receiveCalcultedPrice,
@@ -26,54 +24,35 @@ export {
   sendEmail$,
   toggleLoadingOverlay,
 } from './article';
-export type { ArticleAction, CrossSellingLists } from './article';
-export type { CartLayerAction } from './cartLayer';
-export type { MixColorAction } from './mixColor';
-export type { UiAction } from './ui';
+export type { CrossSellingLists } from './article';
 export {
-  UiActionTypes,
   clearArticleDetailUi,
   hideCardLayer,
   hideDisplayStatus,
-  hideEnergyEfficiencyModal,
   hideExplanationMixColors,
   hideInfoModal,
   setInfoModalText,
   setInfoModalTitle,
   showCardLayer,
   showDisplayStatus,
-  showEnergyEfficiencyModal,
   showExplanationMixColors,
   showInfoModal,
 } from './ui';
-export { SelloutActionTypes, clearSelloutArticle, setSelloutArticle } from './sellout';
-export { DeliveryPolicyUrlActionTypes, receiveDeliveryPolicyUrl } from './deliveryPolicyUrl';
-export { CART_LAYER_ACTION_TYPES, open$, receiveData as receiveCartLayerData } from './cartLayer';
-export {
-  ActionTypes as MixColorActionTypes,
-  clearInfo,
-  receiveData as receiveMixColorData,
-  testMixColorInformation,
-} from './mixColor';
-export { MAX_MIX_COLOR_REDIRECTS } from './mixColor/epic';
+export { clearSelloutArticle, setSelloutArticle } from './sellout';
+export { receiveDeliveryPolicyUrl } from './deliveryPolicyUrl';
+export { open$, receiveData as receiveCartLayerData } from './cartLayer';
+export { clearInfo, receiveData as receiveMixColorData, testMixColorInformation } from './mixColor';
 export * from './thunks';
-export {
-  OutboundActionTypes,
-  changeMarketNearBy$,
-  openExternalUrl$,
-  shareArticle$,
-} from './outbound';
+export { changeMarketNearBy$, openExternalUrl$, shareArticle$ } from './outbound';
 export { readAmount } from './amount';
-export { cappedAmount } from './cap';
 export { toVisibilityCode } from './visibilityCode';
-export { listingItem, type ListingArticleEntry } from './listingItem';
+export { listingItem } from './listingItem';
 export type { FormattedQuantityText } from './priceRules';
-export type { NearbyMarket, ArticleDetailSlice } from './selectors';
+export type { ArticleDetailSlice } from './selectors';
 export type * from './types';
-export { CROSS_SELLING_LISTS } from './types';
 
 /** Every action of the area's ducks. */
-export type ArticleDetailAction =
+type ArticleDetailAction =
   | ArticleAction
   | UiAction
   | MixColorAction

@@ -11,26 +11,22 @@ import type { CategoryTreeOpenAction } from './categoryTreeOpen';
 import type { ListAction } from './list';
 import type { ArticleListState } from './reducer';
 
-export { default, articleListReducer, type ArticleListState } from './reducer';
+export { default } from './reducer';
 export * as articleListSelectors from './selectors';
 export {
   start,
   resetActiveArticleListData,
   receivingActiveListData,
   setSearchVersion,
-  type ActiveCategory,
 } from './active';
-export { resetData, requestNextPage, receivingListData, receivingCategoryPathFacets } from './list';
+export { requestNextPage, receivingListData, receivingCategoryPathFacets } from './list';
 export { changeCategoryTreeOpen, resetCategoryTreeOpen } from './categoryTreeOpen';
 export {
   addCategoryToStack,
   removeLastFromStack,
   resetCategoryStack,
-  setCurrentCid,
-  navigateInCategory,
   getCurrentCid,
   getCategoryStack,
-  hasCategoryiesInStack,
   getLastCid,
 } from './category';
 export * as articleListFilter from './filter';
@@ -59,7 +55,7 @@ export const ARTICLE_LIST_ACTION_TYPES = {
 };
 
 /** Every action the article list's ducks declare (the filter namespace's are open records). */
-export type ArticleListAction = ActiveAction | ListAction | CategoryTreeOpenAction | CategoryAction;
+type ArticleListAction = ActiveAction | ListAction | CategoryTreeOpenAction | CategoryAction;
 
 declare module '../../../app/core/types' {
   interface AppState {

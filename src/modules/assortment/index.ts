@@ -25,12 +25,12 @@ export interface AssortmentRecord {
   contentLinkList?: AssortmentTopCategory[];
 }
 
-export interface UpdateAssortmentAction extends Action<typeof ACTION_TYPES.update> {
+interface UpdateAssortmentAction extends Action<typeof ACTION_TYPES.update> {
   assortment: AssortmentRecord;
 }
 
 /** The actions of the assortment slice. */
-export type AssortmentAction = UpdateAssortmentAction;
+type AssortmentAction = UpdateAssortmentAction;
 
 export const update = (assortment: AssortmentRecord): UpdateAssortmentAction => ({
   type: ACTION_TYPES.update,

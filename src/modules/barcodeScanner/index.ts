@@ -33,23 +33,21 @@ export const ScanInformationActionTypes = {
   downloadArticle$: '/src/modules/barcodeScanner/scanInformation/downloadArticle$',
 } as const;
 
-export interface DownloadArticleAction extends Action<
-  typeof ScanInformationActionTypes.downloadArticle$
-> {
+interface DownloadArticleAction extends Action<typeof ScanInformationActionTypes.downloadArticle$> {
   ean: string;
 }
 
-export interface SetCameraOnAction extends Action<T['setCameraOn']> {
+interface SetCameraOnAction extends Action<T['setCameraOn']> {
   state: boolean;
 }
-export interface SetBarCodeDetectedAction extends Action<T['setBarCodeDetected']> {
+interface SetBarCodeDetectedAction extends Action<T['setBarCodeDetected']> {
   detected: BarcodeDetectType;
 }
 
-export type SwitchFlashLightAction = Action<T['switchFlashLight']>;
-export type ResetStateAction = Action<T['resetState']>;
+type SwitchFlashLightAction = Action<T['switchFlashLight']>;
+type ResetStateAction = Action<T['resetState']>;
 
-export type BarcodeScannerAction =
+type BarcodeScannerAction =
   | SwitchFlashLightAction
   | SetCameraOnAction
   | SetBarCodeDetectedAction
@@ -82,7 +80,7 @@ export const scanAgain = (): AppAction => [resetState(), setCameraOn(true)];
 export const tryAgainAfterFailure = (state: AppState): AppAction =>
   isCameraScreenOpen(root.getNavigators(state)) ? scanAgain() : resetState();
 
-export interface CameraPermission {
+interface CameraPermission {
   flashlightOn: boolean;
   cameraOn: boolean;
   barcodeDetected: BarcodeDetectType;
@@ -122,7 +120,7 @@ const barcodeScannerReducer = combineReducers({
 
 export default barcodeScannerReducer;
 
-export type BarcodeScannerState = ReturnType<typeof barcodeScannerReducer>;
+type BarcodeScannerState = ReturnType<typeof barcodeScannerReducer>;
 
 type Slice = BarcodeScannerState;
 

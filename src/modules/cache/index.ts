@@ -18,7 +18,7 @@ export const CacheActionTypes = {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the article detail
 export interface CachedArticle {}
 
-export interface ArticleCacheEntry {
+interface ArticleCacheEntry {
   /** When it was stored, in milliseconds since 1970. */
   date: number;
   /** The gateway's article record exactly as it arrived. */
@@ -26,9 +26,9 @@ export interface ArticleCacheEntry {
   prefix: typeof PREFIX.Article;
 }
 
-export type CacheMap = Readonly<Record<string, ArticleCacheEntry>>;
+type CacheMap = Readonly<Record<string, ArticleCacheEntry>>;
 
-export interface AddArticleToCacheAction extends Action<typeof CacheActionTypes.addArticleToCache> {
+interface AddArticleToCacheAction extends Action<typeof CacheActionTypes.addArticleToCache> {
   key: string;
   value: ArticleCacheEntry;
 }

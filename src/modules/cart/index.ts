@@ -5,7 +5,6 @@ import type { UpdateArticleStockAction } from './stockRequest';
 
 export * as webShopGateway from './webShopGateway';
 export { StockRequestActionTypes, updateArticleStock } from './stockRequest';
-export type { UpdateArticleStockAction } from './stockRequest';
 export { createIdDuck, type PlainAction, type SaveIdAction, type SetIdAction } from './idDuck';
 export { createIdEpics } from './idEpics';
 
@@ -31,7 +30,7 @@ export interface CartArticle {
 
 type T = typeof ActionTypes;
 
-export interface SetCartSizeAction {
+interface SetCartSizeAction {
   type: T['setCartSize'];
   size: number;
 }
@@ -39,24 +38,24 @@ export interface AddArticleToCartAction {
   type: T['addArticleToCart$'];
   article: CartArticle;
 }
-export interface AddAnsweredAction {
+interface AddAnsweredAction {
   type: T['addArticleToCartAnswered'];
   articleCode: string;
   trackingActive: false;
 }
-export interface AddFailedAction {
+interface AddFailedAction {
   type: T['addArticleToCartFailed'];
   trackingActive: false;
 }
-export type SetCartIdAction = SetIdAction<T['setCartId$'], 'cartId'>;
-export type SaveCartIdAction = SaveIdAction<T['saveCartId'], 'cartId'>;
-export interface SetPollerIdAction {
+type SetCartIdAction = SetIdAction<T['setCartId$'], 'cartId'>;
+type SaveCartIdAction = SaveIdAction<T['saveCartId'], 'cartId'>;
+interface SetPollerIdAction {
   type: T['setPollerId'];
   id: number;
 }
-export type ResetPollerIdAction = PlainAction<T['resetPollerId']>;
+type ResetPollerIdAction = PlainAction<T['resetPollerId']>;
 
-export type CartAction =
+type CartAction =
   | SetCartSizeAction
   | AddArticleToCartAction
   | AddAnsweredAction

@@ -48,7 +48,7 @@ const getCategoryPathFacets = (
 export const selectors = { getCategoryPathFacets };
 
 /** The actions of the category store. */
-export interface CategoryStoreAction {
+interface CategoryStoreAction {
   type: typeof ActionTypes.addCategoryPathFacets;
   categoryPathFacets: CategoryFacet[];
   cid: string;

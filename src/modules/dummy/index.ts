@@ -5,7 +5,7 @@ export const ActionTypes = {
   DUMMY_ACTION: '/modules/dummy/dummyAction',
 } as const;
 
-export interface DummyAction extends Action<typeof ActionTypes.DUMMY_ACTION> {
+interface DummyAction extends Action<typeof ActionTypes.DUMMY_ACTION> {
   test: boolean;
 }
 
@@ -14,7 +14,7 @@ export const dummyAction = () => (dispatch: AppDispatch) => {
   dispatch(action);
 };
 
-export type DummyState = boolean;
+type DummyState = boolean;
 
 export default function dummyReducer(state: DummyState = false, action: DummyAction): DummyState {
   return action.type === ActionTypes.DUMMY_ACTION ? Boolean(action.test) : state;

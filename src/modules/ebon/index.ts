@@ -11,20 +11,20 @@ export const ACTION_TYPES = {
 
 type T = typeof ACTION_TYPES;
 
-export interface SetEbonIdAction extends Action<T['SET_EBON_ID']> {
+interface SetEbonIdAction extends Action<T['SET_EBON_ID']> {
   ebonid: string;
   /** When the scan was stored, in epoch milliseconds. */
   time: number;
 }
 /** A read of the e-receipt scanner; the scanned value never becomes an analytics event. */
-export interface EbonScanReadAction extends Action<T['SCAN_READ$']> {
+interface EbonScanReadAction extends Action<T['SCAN_READ$']> {
   format: string;
   data: string;
 }
 
-export type ResetEbonIdAction = Action<T['RESET_EBON_ID']>;
+type ResetEbonIdAction = Action<T['RESET_EBON_ID']>;
 
-export type EbonAction = SetEbonIdAction | ResetEbonIdAction | EbonScanReadAction;
+type EbonAction = SetEbonIdAction | ResetEbonIdAction | EbonScanReadAction;
 
 export const setEbonID = (ebonid: string, time: number = Date.now()): SetEbonIdAction => ({
   type: ACTION_TYPES.SET_EBON_ID,
@@ -61,7 +61,7 @@ const ebonReducer = combineReducers({ ebonid: ebonidReducer });
 
 export default ebonReducer;
 
-export interface EbonState {
+interface EbonState {
   ebonid: string;
 }
 

@@ -2,13 +2,11 @@ import { isOfType } from '../../../app/core';
 import type { Action } from '../../../app/core/types';
 import { withOverrides, type FeaturesState } from './overrides';
 
-export type { FeaturesState } from './overrides';
-
 export const ACTION_TYPES = {
   RECEIVE_FEATURES: 'features/receive',
 } as const;
 
-export interface ReceiveFeaturesAction extends Action<typeof ACTION_TYPES.RECEIVE_FEATURES> {
+interface ReceiveFeaturesAction extends Action<typeof ACTION_TYPES.RECEIVE_FEATURES> {
   features: FeaturesState;
 }
 

@@ -7,16 +7,8 @@ import type { PositionPermissionAction } from './positionPermission';
 export { selectors };
 export * from './selectors';
 export * from './actions';
-export type { PositionState } from './position';
 export type { Coords, GeoPosition } from './types';
-export {
-  GEO_INTERVAL_MS,
-  readPosition,
-  toGeoPosition,
-  unwatchPosition,
-  watchPosition,
-} from './locate';
-export type { PositionReading, WatchPositionAction } from './locate';
+export { GEO_INTERVAL_MS, readPosition, unwatchPosition, watchPosition } from './locate';
 
 export default geopositionReducer;
 export type { GeopositionState };

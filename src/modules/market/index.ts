@@ -28,10 +28,10 @@ export {
   setMarketCode,
   setNearestMarket,
 } from './marketCode';
-export { ActionTypes as MarketInfoActionTypes, setMarket } from './marketInfo';
-export { ActionTypes as EventsActionTypes, setEvents } from './events';
-export { ActionTypes as ServicesActionTypes, downloadMarketServices, saveData } from './services';
-export { ActionTypes as ListActionTypes, downloadMarketList, saveMarketList } from './list';
+export { setMarket } from './marketInfo';
+export { setEvents } from './events';
+export { saveData } from './services';
+export { downloadMarketList, saveMarketList } from './list';
 export {
   ActionTypes as ServerMarketActionTypes,
   checkLocalMarketisOtherTheFromUser,
@@ -39,25 +39,16 @@ export {
   setServerMarket,
 } from './serverMarket';
 export { compareWithLocalMarket } from './serverMarket/compare';
-export { ActionTypes as SelfscanActionTypes, setSelfscanAvailability } from './selfscan';
-export { getDistanceInKm, getDistanceInKmRound } from './distance';
-export {
-  MarketOpenTimes,
-  RESULTTYPES,
-  WEEKDAY_MAPPING,
-  getOpeningTimeRunText,
-  hasSpecialDay,
-} from './openingTimes';
-export type { OpeningCheckResult, OpeningTimeRun, ResultType } from './openingTimes';
+export { setSelfscanAvailability } from './selfscan';
+export { getDistanceInKmRound } from './distance';
+export { MarketOpenTimes, RESULTTYPES, getOpeningTimeRunText, hasSpecialDay } from './openingTimes';
+export type { OpeningCheckResult, OpeningTimeRun } from './openingTimes';
 export type * from './types';
-export { askMarketChange, ALERT_TEST_IDS } from './list/askMarketChange';
+export { askMarketChange } from './list/askMarketChange';
 export { locateNearestMarket } from './locateNearestMarket';
-export type { LocateNearestMarketAction } from './locateNearestMarket';
-export type { AskMarketChangeAction } from './list/askMarketChange';
 export {
   navigateToChangeMarket,
   navigateToChangeMarketStack,
-  navigateToMarketConfliktPage,
   navigateToMarketPortrait,
 } from './navigation';
 

@@ -4,7 +4,7 @@ import { openUrl as openWebShopPage } from '../webview';
 import type { MarketService } from '../market';
 
 /** A service tile of the market portrait. */
-export interface ServiceTile {
+interface ServiceTile {
   title: string;
   image: string;
   url: string;

@@ -2,8 +2,8 @@ import { combineReducers } from 'redux';
 import myAccount, { type MyAccountAction } from './duck';
 import links, { type UpdateAccountLinksAction } from './links';
 
-export { selectors, type MyAccountState } from './selectors';
-export type { LoginSettings, MyAccountRecord, LoginAction } from './duck';
+export { selectors } from './selectors';
+export type { LoginSettings } from './duck';
 export type { AccountLink } from './links';
 export {
   ACTION_TYPES,
@@ -14,7 +14,7 @@ export {
   receiveSettings,
   saveNotificationSettings,
 } from './duck';
-export { ACTION_TYPES as LINK_ACTION_TYPES, toAccountLinks, updateAccountLinks } from './links';
+export { toAccountLinks, updateAccountLinks } from './links';
 export { doLogout, loadSettings, setShippingNotification, submitLogin } from './thunks';
 export { compileEmailRule } from './emailRule';
 

@@ -5,33 +5,26 @@ import type { ObjectRecognitionCameraAction } from './camera';
 
 export {
   default as objectRecognitionCameraReducer,
-  ActionTypes,
   approveCrop,
   approveImage,
   pickImage,
   prepareImageUpload,
   receivedImageForCropping,
-  receivedNyrisResult,
   receivedRawImage,
   resetImage,
   setCropCoordinates,
   setImageMetaData,
   startLoading,
   stopLoading,
-  uploadImage,
   type CropCoordinates,
   type ImageMetaData,
-  type ObjectRecognitionCameraAction,
   type ObjectRecognitionCameraState,
 } from './camera';
 export {
   default as objectRecognitionArticleListReducer,
-  ACTION_TYPES as ARTICLE_LIST_ACTION_TYPES,
   receivedArticleListCount,
   receivedArticles,
   type ListingItem,
-  type ObjectRecognitionArticleListAction,
-  type ObjectRecognitionArticleListState,
 } from './articleList';
 export * as objectRecognitionSelectors from './selectors';
 

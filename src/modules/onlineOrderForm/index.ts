@@ -8,18 +8,16 @@ export const ActionTypes = {
 
 type T = typeof ActionTypes;
 
-export interface SetOnlineOrderFormIdAction extends Action<T['setOnlineOrderFormId']> {
+interface SetOnlineOrderFormIdAction extends Action<T['setOnlineOrderFormId']> {
   onlineOrderFormId: string;
 }
-export interface AddArticleToOnlineOrderFormAction extends Action<
-  T['addArticleToOnlineOrderForm$']
-> {
+interface AddArticleToOnlineOrderFormAction extends Action<T['addArticleToOnlineOrderForm$']> {
   articleCode: string;
   /** As the customer typed it, or a count. */
   quantity: number | string;
 }
 
-export type OnlineOrderFormAction = SetOnlineOrderFormIdAction | AddArticleToOnlineOrderFormAction;
+type OnlineOrderFormAction = SetOnlineOrderFormIdAction | AddArticleToOnlineOrderFormAction;
 
 export const setOnlineOrderFormId = (onlineOrderFormId: string): SetOnlineOrderFormIdAction => ({
   type: ActionTypes.setOnlineOrderFormId,

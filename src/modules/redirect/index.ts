@@ -19,7 +19,7 @@ export interface ResolveRedirectAction {
   redirectInfo: RedirectInfo;
 }
 
-export interface LoadRedirectAction {
+interface LoadRedirectAction {
   type: typeof LOCAL_ACTIONS.LOAD_REDIRECT$;
   data: Redirect;
   /** The sending route; "articleList" adds a category redirect to the current category stack. */

@@ -5,9 +5,8 @@ import autocompleteDataReducer, {
 } from './autocomplete';
 import searchInputReducer, { type SearchInputAction } from './input';
 
-export { ACTION_TYPES as InputActionTypes, clear, setText } from './input';
+export { clear, setText } from './input';
 export {
-  ACTION_TYPES as AutocompleteActionTypes,
   receiveAutocompleteDataDetails,
   receiveAutocompleteDataSuggestion,
   receiveAutocompleteRatings,

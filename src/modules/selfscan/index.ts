@@ -42,36 +42,36 @@ type A = typeof ActiveActionTypes;
 type U = typeof UiActionTypes;
 type T = typeof ActionTypes;
 
-export interface SetCartAction extends Action<T['SELFSCAN_SET_CART']> {
+interface SetCartAction extends Action<T['SELFSCAN_SET_CART']> {
   cart: SelfscanCart;
 }
-export type ActivateAction = Action<A['ACTIVATE']>;
-export type DeactivateAction = Action<A['DEACTIVATE']>;
-export type ShowChangeMarketOverviewAction = Action<U['SHOW_CHANGE_MARKET_OVERVIEW']>;
-export type HideChangeMarketOverviewAction = Action<U['HIDE_CHANGE_MARKET_OVERVIEW']>;
-export type DeleteCartAction = Action<T['SELFSCAN_DELETE_CART']>;
-export type ClearCartAction = Action<T['SELFSCAN_CLEAR_CART$']>;
-export type GenerateNewCartAction = Action<T['SELFSCAN_GENERATE_NEW_CART$']>;
-export type BrightenAction = Action<D['BRIGHTEN$']>;
-export type RestoreBrightnessAction = Action<D['RESTORE_BRIGHTNESS$']>;
-export interface AddArticleAction extends Action<T['SELFSCAN_ADD_ARTICLE_TO_CART$']> {
+type ActivateAction = Action<A['ACTIVATE']>;
+type DeactivateAction = Action<A['DEACTIVATE']>;
+type ShowChangeMarketOverviewAction = Action<U['SHOW_CHANGE_MARKET_OVERVIEW']>;
+type HideChangeMarketOverviewAction = Action<U['HIDE_CHANGE_MARKET_OVERVIEW']>;
+type DeleteCartAction = Action<T['SELFSCAN_DELETE_CART']>;
+type ClearCartAction = Action<T['SELFSCAN_CLEAR_CART$']>;
+type GenerateNewCartAction = Action<T['SELFSCAN_GENERATE_NEW_CART$']>;
+type BrightenAction = Action<D['BRIGHTEN$']>;
+type RestoreBrightnessAction = Action<D['RESTORE_BRIGHTNESS$']>;
+interface AddArticleAction extends Action<T['SELFSCAN_ADD_ARTICLE_TO_CART$']> {
   gtin: string;
 }
-export interface DeleteArticleAction extends Action<T['SELFSCAN_DELETE_ARTICLE_FROM_CART$']> {
+interface DeleteArticleAction extends Action<T['SELFSCAN_DELETE_ARTICLE_FROM_CART$']> {
   uid: string;
 }
-export interface ChangeQuantityAction extends Action<
+interface ChangeQuantityAction extends Action<
   T['SELFSCAN_CHANGE_QUANTITY_FOR_ARTICLE_FROM_CART$']
 > {
   uid: string;
   value: number;
 }
-export interface ChangeUnitAction extends Action<T['SELFSCAN_CHANGE_UNIT_FOR_ARTICLE_FROM_CART$']> {
+interface ChangeUnitAction extends Action<T['SELFSCAN_CHANGE_UNIT_FOR_ARTICLE_FROM_CART$']> {
   uid: string;
   newGtin: string;
 }
 
-export type SelfscanAction =
+type SelfscanAction =
   | ActivateAction
   | DeactivateAction
   | ShowChangeMarketOverviewAction
@@ -89,11 +89,11 @@ export type SelfscanAction =
   | RestoreBrightnessAction
   | OpenFeedbackAction;
 
-export interface ClearCartFailedAction extends Action<T['SELFSCAN_CLEAR_CART_FAILED']> {
+interface ClearCartFailedAction extends Action<T['SELFSCAN_CLEAR_CART_FAILED']> {
   trackingActive: false;
 }
 
-export interface OpenFeedbackAction extends Action<D['OPEN_FEEDBACK$']> {
+interface OpenFeedbackAction extends Action<D['OPEN_FEEDBACK$']> {
   url: string;
 }
 
@@ -160,7 +160,7 @@ export const changeUnitForArticleFromCartByArticleUid = (
   newGtin,
 });
 
-export interface SelfscanUi {
+interface SelfscanUi {
   showChangeMarketOverview: boolean;
 }
 

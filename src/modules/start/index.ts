@@ -6,29 +6,11 @@ import * as selectors from './selectors';
 import type { TarvoloAction } from './tarvolo';
 
 export { selectors };
-export {
-  ACTION_TYPES as HometeaserActionTypes,
-  clearHometeaser,
-  hometeaserReceived,
-  loadHomeTeaser$,
-  resetHometeaser,
-} from './hometeaser';
-export type { HometeaserAction } from './hometeaser';
-export { ACTION_TYPES as CategoriesActionTypes, categoriesReceived } from './categories';
-export type { CategoriesAction } from './categories';
-export { TarvoloActionTypes, receivedTarvolo } from './tarvolo';
-export type { TarvoloAction } from './tarvolo';
-export {
-  CurrentTabPageActionTypes,
-  resetCurrentTabPage,
-  setCurrentTabPage,
-} from './currentTabPage';
-export type { CurrentTabPageAction } from './currentTabPage';
-export {
-  getEventsWithHumanDate,
-  getEventsWithHumanDateNextFiveDays,
-  humanDate,
-} from './eventDates';
+export { hometeaserReceived, resetHometeaser } from './hometeaser';
+export { categoriesReceived } from './categories';
+export { receivedTarvolo } from './tarvolo';
+export { resetCurrentTabPage, setCurrentTabPage } from './currentTabPage';
+export { getEventsWithHumanDate, getEventsWithHumanDateNextFiveDays } from './eventDates';
 export type { DisplayEvent } from './eventDates';
 export type * from './types';
 

@@ -14,19 +14,19 @@ export interface ListTeaser {
   redirectInfo?: TeaserTarget | null;
 }
 
-export interface TeaserState {
+interface TeaserState {
   config: { pageSize: number };
   list: ListTeaser[];
 }
 
 const initialTeasers: TeaserState = { config: { pageSize: 6 }, list: [] };
 
-export interface ReceiveListAction extends Action<typeof ActionTypes.RECEIVE_LIST> {
+interface ReceiveListAction extends Action<typeof ActionTypes.RECEIVE_LIST> {
   list: ListTeaser[];
 }
 
 /** The actions of the teaser slice. */
-export type TeaserAction = ReceiveListAction;
+type TeaserAction = ReceiveListAction;
 
 export const receiveList = (list: ListTeaser[]): ReceiveListAction => ({
   type: ActionTypes.RECEIVE_LIST,

@@ -6,15 +6,8 @@ import type { UserSettingsState } from './selectors';
 import type { WebShopIdAction } from './webShopIds';
 
 export { selectors, type UserSettingsState } from './selectors';
-export type { UserLogin } from './userLogin';
-export type { UserData } from './userData';
-export { ActionTypes, receiveUserData, resetUserData, checkAndRefreshToken } from './userLogin';
-export {
-  ActionTypes as UserDataActionTypes,
-  setEmail,
-  setUserData,
-  deleteUserData,
-} from './userData';
+export { ActionTypes, receiveUserData, resetUserData } from './userLogin';
+export { setEmail, setUserData, deleteUserData } from './userData';
 export {
   WebShopIdActionTypes,
   anonymizeCart,
@@ -23,7 +16,6 @@ export {
   mergeWishlist,
   validateWishlistIdAfterCheckAndRefreshToken,
 } from './webShopIds';
-export type { WebShopIdAction } from './webShopIds';
 
 /**
  * The login, kept in the secure record apart from the rest of the state. It is handed every

@@ -7,23 +7,17 @@ import settings, { type NotificationSettingsAction } from './notificationSetting
 
 export { selectors, type UserSettingsInsecureState } from './selectors';
 export type { ExplanationFlags } from './explanations';
-export type { NotificationSettings } from './notificationSettings';
 export {
-  ActionTypes,
   mixColorsExplanationShown,
   articleListingExplanationShown,
   objectRecognitionExplanationShown,
   selfscanningExplanationShown,
   selfscanningExplanationShow,
 } from './explanations';
-export { setDisplayState, ActionTypes as AppintroActionTypes } from './appintro';
-export {
-  saveNotificationSettings,
-  resetSettings,
-  ActionTypes as NotificationSettingsActionTypes,
-} from './notificationSettings';
+export { setDisplayState } from './appintro';
+export { saveNotificationSettings, resetSettings } from './notificationSettings';
 export { setToAsked, setToNotAsked } from './askedForNotification';
-export { setDoNotTrack, ActionTypes as DoNotTrackActionTypes } from './doNotTrack';
+export { setDoNotTrack } from './doNotTrack';
 export { doNotTrackRules, SET_DO_NOT_TRACK } from './privacy';
 
 /** Per-device choices that need no protection; persisted with the root record. */

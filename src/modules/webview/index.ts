@@ -25,8 +25,8 @@ import {
   getWebShopMainUrl,
 } from './webShopSettings';
 
-export { LINK_TYPES, type LinkType, type LinkValidationRules } from './linkRules';
-export { getRetailerName, getWebShopMainUrl } from './webShopSettings';
+export { LINK_TYPES, type LinkValidationRules } from './linkRules';
+export { getWebShopMainUrl } from './webShopSettings';
 
 export const ActionTypes = {
   PUSH_URL: 'modules/webview/webview/PUSH_URL',
@@ -37,18 +37,18 @@ export const ActionTypes = {
   SET_RELOAD: 'modules/webview/reload/setReload',
 } as const;
 
-export interface PushUrlAction extends Action<typeof ActionTypes.PUSH_URL> {
+interface PushUrlAction extends Action<typeof ActionTypes.PUSH_URL> {
   url: string;
 }
-export interface DataAction<T extends string, D> extends Action<T> {
+interface DataAction<T extends string, D> extends Action<T> {
   data: D;
 }
-export type SetMoreSitesAction = DataAction<typeof ActionTypes.SET_MORE_SITES_IN_STACK, boolean>;
+type SetMoreSitesAction = DataAction<typeof ActionTypes.SET_MORE_SITES_IN_STACK, boolean>;
 /** The gateway's rule record as it answered: the reducer keeps only a usable rule set. */
-export type SetRulesAction = DataAction<typeof ActionTypes.SET_LINK_VALIDATION_RULES, unknown>;
-export type SetReloadAction = DataAction<typeof ActionTypes.SET_RELOAD, boolean>;
+type SetRulesAction = DataAction<typeof ActionTypes.SET_LINK_VALIDATION_RULES, unknown>;
+type SetReloadAction = DataAction<typeof ActionTypes.SET_RELOAD, boolean>;
 
-export type WebviewAction =
+type WebviewAction =
   | PushUrlAction
   | PopUrlAction
   | ResetUrlStackAction
@@ -56,8 +56,8 @@ export type WebviewAction =
   | SetRulesAction
   | SetReloadAction;
 
-export type PopUrlAction = Action<typeof ActionTypes.POP_URL>;
-export type ResetUrlStackAction = Action<typeof ActionTypes.RESET_URL_STACK>;
+type PopUrlAction = Action<typeof ActionTypes.POP_URL>;
+type ResetUrlStackAction = Action<typeof ActionTypes.RESET_URL_STACK>;
 
 export const pushUrl = (url: string): PushUrlAction => ({ type: ActionTypes.PUSH_URL, url });
 export const popUrl = (): PopUrlAction => ({ type: ActionTypes.POP_URL });
@@ -230,9 +230,8 @@ export const getMoreSitesInStack = selectors.getMoreSitesInStack;
 
 export { setCookiesAgain, ACTION_TYPES as CookieActionTypes } from './cookies';
 export { promptExternalLink } from './externalLink';
-export { pathSelectors, ONLINE_ORDER_FORM_PATH } from './paths';
-export { WEBVIEW_ROUTES, checkRouteNameIsWebview } from './routes';
-export { KEYBOARD_ACTION_TYPES } from './keyboard';
+export { pathSelectors } from './paths';
+export { checkRouteNameIsWebview } from './routes';
 export { onBackPress } from './backPresses';
 
 declare module '../../../app/core/types' {

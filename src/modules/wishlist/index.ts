@@ -15,7 +15,7 @@ export const WishlistIdActionTypes = {
 } as const;
 
 /** What the article detail's pin button puts on the wishlist. */
-export interface WishlistArticle {
+interface WishlistArticle {
   articleCode: string;
   quantity: number;
   colorCode: string;
@@ -25,23 +25,23 @@ export interface WishlistArticle {
 type T = typeof ActionTypes;
 type I = typeof WishlistIdActionTypes;
 
-export interface ReceiveArticleCodesAction {
+interface ReceiveArticleCodesAction {
   type: T['receiveArticleCodes'];
   articleCodes: readonly string[];
 }
-export interface AddArticleToWishlistAction {
+interface AddArticleToWishlistAction {
   type: T['addArticleToWishlist$'];
   article: WishlistArticle;
 }
-export interface RemoveArticleAction {
+interface RemoveArticleAction {
   type: T['removeArticleFromWishlist$'];
   articleCode: string;
 }
-export type UpdateWishlistSizeAction = PlainAction<T['updateWishlistSize$']>;
-export type SetWishlistIdAction = SetIdAction<I['set'], 'id'>;
-export type SaveWishlistIdAction = SaveIdAction<I['save'], 'id'>;
+type UpdateWishlistSizeAction = PlainAction<T['updateWishlistSize$']>;
+type SetWishlistIdAction = SetIdAction<I['set'], 'id'>;
+type SaveWishlistIdAction = SaveIdAction<I['save'], 'id'>;
 
-export type WishlistAction =
+type WishlistAction =
   | ReceiveArticleCodesAction
   | AddArticleToWishlistAction
   | RemoveArticleAction
