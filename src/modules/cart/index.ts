@@ -1,6 +1,5 @@
 import { combineReducers } from 'redux';
 import { createIdDuck, type PlainAction, type SaveIdAction, type SetIdAction } from './idDuck';
-
 import type { UpdateArticleStockAction } from './stockRequest';
 
 export * as webShopGateway from './webShopGateway';

@@ -12,7 +12,7 @@ import { addAlertToStack, AlertTypes } from '../alertStack';
 import { webShopGateway } from '../cart';
 import { ActionTypes, readQuantity, selectors, setOnlineOrderFormId } from '.';
 
-const { answeredField, FAILED, text } = webShopGateway;
+const { answeredField, askWebShop, FAILED, text } = webShopGateway;
 
 /** At start, an installation without a sheet id asks for one (once per run, cache-first). */
 const getOnlineOrderFormId$: AppEpic = (action$, state$, { gateway }) =>
@@ -42,9 +42,12 @@ const addArticleToOnlineOrderForm$: AppEpic = (action$, state$, { gateway }) =>
         articleNumber: articleCode,
         quantity: amount,
       };
-      const query = gateway.main.queries.addArticleToOnlineOrderForm;
-      return gateway.main.getObservable(query, variables, FETCHPOLICY.networkOnly).pipe(
-        answeredField('addArticleToOrderSheet'),
+      return askWebShop(
+        gateway,
+        'addArticleToOnlineOrderForm',
+        variables,
+        'addArticleToOrderSheet',
+      ).pipe(
         mergeMap((added) =>
           added === FAILED || !added
             ? EMPTY
