@@ -112,10 +112,16 @@ async function openWay(page: Page, screen: FaultScreen, again = false): Promise<
  * Requests a second between the two moments; null when the app fell quiet before a second of
  * it had passed, for the settling ends once it is quiet.
  */
-const perSecond = (requests: readonly { at: number }[], from: number, to: number) =>
-  to - from < 1000
-    ? null
-    : requests.filter(({ at }) => at >= from && at < to).length / ((to - from) / 1000);
+/** Load is judged over a window this long, so a few retries that end a burst are no load. */
+const RATE_WINDOW_MS = 4_000;
+
+/** Requests a second over the window from `from` on, waited out; null when none came. */
+async function rateFrom(requests: readonly { at: number }[], from: number) {
+  const left = from + RATE_WINDOW_MS - Date.now();
+  if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+  const count = requests.filter(({ at }) => at >= from && at < from + RATE_WINDOW_MS).length;
+  return count === 0 ? null : count / (RATE_WINDOW_MS / 1000);
+}
 
 /** Reports of a part that failed to draw name its screen, or the root. */
 const BOUNDARY_REPORT = /^(screen |root$)/;
@@ -200,7 +206,7 @@ describe.concurrent('a screen opened while the gateway sends malformed content',
         await gateway.quiet(1000, SETTLE_MS);
         const shown = await whatShows(page);
         const views = await errorViews(page);
-        const rate = perSecond(gateway.requests, stepsDone + BURST_MS, Date.now());
+        const rate = await rateFrom(gateway.requests, stepsDone + BURST_MS);
         const requests = gateway.requests.filter(({ at }) => at >= faultAt).length;
 
         await gateway.setMode('healthy');
@@ -246,7 +252,7 @@ describe.concurrent('a start while the gateway sends malformed content', () => {
       await gateway.quiet(1000, SETTLE_MS);
       const shown = first.shown === 'error view' ? first.shown : await whatShows(page);
       const views = await errorViews(page);
-      const rate = perSecond(gateway.requests, burstAt + 4_000, Date.now());
+      const rate = await rateFrom(gateway.requests, burstAt + 4_000);
       const requests = gateway.requests.length;
 
       await gateway.setMode('healthy');
