@@ -241,6 +241,7 @@ export const CATALOGUE = {
     screenFailedHelpText: T,
     backToStart: T,
     storageUnavailable: T,
+    storedDataLost: T,
     openElsewhere: T,
     openElsewhereHelpText: T,
     useHere: T,

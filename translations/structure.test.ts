@@ -70,13 +70,13 @@ const FURTHER_FOUR: SupportedLocale[] = ['nl-NL', 'ro-RO', 'sk-SK', 'sv-SE'];
 const GERMAN: SupportedLocale[] = ['de-DE', 'de-AT', 'de-CH'];
 
 describe('the key catalogue', () => {
-  it('has 39 groups and 440 keys, de-DE 441 with its three differences', () => {
+  it('has 39 groups and 441 keys, de-DE 442 with its three differences', () => {
     const common = catalogueEntries(CATALOGUE).map(({ key }) => key);
     const german = catalogueEntries(GERMAN_CATALOGUE).map(({ key }) => key);
     expect(Object.keys(CATALOGUE)).toHaveLength(39);
     expect(Object.keys(GERMAN_CATALOGUE)).toEqual(Object.keys(CATALOGUE));
-    expect(common).toHaveLength(440);
-    expect(german).toHaveLength(441);
+    expect(common).toHaveLength(441);
+    expect(german).toHaveLength(442);
     expect(german.filter((key) => !common.includes(key))).toEqual([
       'global.catalogueUrl',
       'webview.urls.privacyPolicy',

@@ -24,9 +24,9 @@ const countLeaves = (node: TranslationNode): number =>
 describe('web-shop addresses', () => {
   it('adds the main address and the urls group last, leaving the stored table as it was', () => {
     const wrapped = withWebShopUrls(nlNL, MAIN_URL);
-    expect(countLeaves(nlNL)).toBe(440);
+    expect(countLeaves(nlNL)).toBe(441);
     expect(nlNL.global).toEqual({});
-    expect(countLeaves(wrapped)).toBe(443);
+    expect(countLeaves(wrapped)).toBe(444);
     expect(Object.keys(wrapped)).toEqual([...Object.keys(CATALOGUE), 'urls']);
     expect(wrapped.global).toEqual({ mainUrl: MAIN_URL });
     expect(wrapped.urls).toEqual({

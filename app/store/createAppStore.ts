@@ -19,6 +19,7 @@ import { composeChain } from './middlewareChain';
 import { notifyOnChange } from './notifyOnChange';
 import {
   createPersistConfigs,
+  MISSED_WHEN_LOST,
   RESTORE_TIMEOUT_MS,
   ROOT_KEY,
   SAVE_RETRY_MS,
@@ -104,6 +105,7 @@ export function createAppStore(deps: AppStoreDependencies): AppStoreRecord {
     keys: [ROOT_KEY, USER_SETTINGS_KEY],
     timeoutMs: deps.restoreTimeoutMs ?? RESTORE_TIMEOUT_MS,
     retryMs: SAVE_RETRY_MS,
+    missed: MISSED_WHEN_LOST,
   });
   const sliceList = deps.slices ?? appSlices;
   const configs = createPersistConfigs({
@@ -135,6 +137,12 @@ export function createAppStore(deps: AppStoreDependencies): AppStoreRecord {
   restore.onSavingLost(() => {
     store.dispatch(
       addAlertToStack({ msg: I18n.t('error.storageUnavailable'), type: AlertTypes.info }),
+    );
+  });
+  // A stored market or login that could not be read is gone: the user learns why, once.
+  restore.onMissedLoss(() => {
+    store.dispatch(
+      addAlertToStack({ msg: I18n.t('error.storedDataLost'), type: AlertTypes.warning }),
     );
   });
   const persistor = persistStore(store as never);

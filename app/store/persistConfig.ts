@@ -25,6 +25,12 @@ export const RESTORE_TIMEOUT_MS = 10_000;
 /** A record that could not be saved is tried again this long after, should nothing save first. */
 export const SAVE_RETRY_MS = 5_000;
 
+/** Per record, what a user misses when it starts afresh: the chosen market, the login. */
+export const MISSED_WHEN_LOST: Readonly<Record<string, readonly string[]>> = {
+  [ROOT_KEY]: ['market'],
+  [USER_SETTINGS_KEY]: ['userLogin'],
+};
+
 /** The slices of the root record and how each stored value is read back. */
 export interface KeptSlices {
   keys: readonly string[];
@@ -46,20 +52,21 @@ export interface PersistStores {
 const mergeListedSlices =
   ({ keys, restorers }: KeptSlices, guard: RestoreGuard) =>
   <S>(inbound: unknown, original: S, reduced: S, config: PersistConfig<S>): S => {
-    let refused = false;
+    const refused: string[] = [];
     const listed =
       typeof inbound === 'object' && inbound !== null
         ? Object.fromEntries(
             Object.entries(inbound).flatMap(([key, stored]) => {
               if (!keys.includes(key)) return [];
               const restored = restorers[key] ? restorers[key](stored) : stored;
-              if (restored === undefined) refused = true;
+              if (restored === undefined) refused.push(key);
               return restored === undefined ? [] : [[key, restored]];
             }),
           )
         : inbound;
     const merged = autoMergeLevel2(listed as S, original, reduced, config);
-    if (refused) {
+    if (refused.length > 0) {
+      guard.refused(config.key, refused);
       const slices = merged as Record<string, unknown>;
       guard.keepUntilChanged(
         config.key,

@@ -10,6 +10,7 @@ import { persistantReducersWhitelist } from '../assembly';
 import { SAVE_RETRY_MS } from './persistConfig';
 import { unreadableKey } from './restoreGuard';
 import { createTestStore, readRecord, restored, storedRecord } from '../../testing/store';
+import { I18n } from '../../translations';
 
 const ROOT = 'dovir_root';
 const SECURE = 'userSettings';
@@ -452,6 +453,98 @@ describe('a failed restore', () => {
     await restored(t.persistor);
     expect(errors).toHaveBeenCalled();
     for (const call of errors.mock.calls) expect(JSON.stringify(call)).not.toContain('tok-secret');
+  });
+});
+
+/** A stored record with its members as given: texts that are no JSON stand for damage. */
+const withMembers = (members: Record<string, string>): string => JSON.stringify(members);
+
+/** The member text of a value, as redux-persist stores it. */
+const member = (value: unknown): string => JSON.stringify(value);
+
+describe('a stored record with a damaged member', () => {
+  const MARKET = { marketCode: '564', list: [{ code: '564', title: 'Kestrova Lindau' }] };
+  const damaged = withMembers({
+    market: member(MARKET),
+    searchHistory: '["bohrer", "sä',
+    userSettingsInsecure: member({ appintro: false }),
+    cart: member({ cartId: 'cart-1' }),
+    _persist: member({ version: 1, rehydrated: true }),
+  });
+
+  it('keeps every readable slice, starts only the damaged one afresh and keeps the text aside', async () => {
+    const t = createTestStore({ root: { [ROOT]: damaged } });
+    await restored(t.persistor);
+    const state = t.store.getState();
+    expect(state.market).toMatchObject(MARKET);
+    expect(state.userSettingsInsecure.appintro).toBe(false);
+    expect(state.cart.cartId).toBe('cart-1');
+    expect(state.searchHistory).toEqual([]);
+    expect(t.restore.failures()).toEqual([]);
+    expect(t.restore.isSaving()).toBe(true);
+    expect(t.storage.entries()[unreadableKey(ROOT)]).toBe(damaged);
+
+    t.store.dispatch(setDisplayState(true));
+    await t.persistor.flush();
+    expect(readRecord(t.storage.entries()[ROOT])).toMatchObject({
+      market: MARKET,
+      searchHistory: [],
+      cart: { cartId: 'cart-1' },
+      userSettingsInsecure: { appintro: true },
+    });
+  });
+
+  it('names the damaged member in its console line, never its text', async () => {
+    const t = createTestStore({ root: { [ROOT]: damaged } });
+    await restored(t.persistor);
+    const lines: string[] = errors.mock.calls.map((call: unknown[]) => JSON.stringify(call));
+    expect(lines.some((line) => line.includes('searchHistory'))).toBe(true);
+    for (const line of lines) expect(line).not.toContain('bohrer');
+  });
+});
+
+describe('telling the user that a stored market or login is lost', () => {
+  const lossAlerts = (t: ReturnType<typeof createTestStore>) =>
+    t.store
+      .getState()
+      .alertStack.alertStack.filter((alert) => alert.msg === I18n.t('error.storedDataLost'));
+
+  const readable = {
+    market: member({ marketCode: '564' }),
+    searchHistory: member(['bohrer']),
+    _persist: member({ version: 1 }),
+  };
+  const login = {
+    userLogin: member({ access_token: 'tok' }),
+    userData: member({ email: 'a@b.c' }),
+    _persist: member({ version: 1 }),
+  };
+
+  it.each([
+    ['a damaged market', 1, { root: withMembers({ ...readable, market: '{"marketCode":' }) }],
+    ['a market of the wrong shape', 1, { root: withMembers({ ...readable, market: member([]) }) }],
+    ['a root record that is no JSON', 1, { root: '{"market":"{' }],
+    ['a damaged login', 1, { secure: withMembers({ ...login, userLogin: '{"access_' }) }],
+    ['a secure record that is no JSON', 1, { secure: '{"userLogin' }],
+    [
+      'a damaged market and login at once',
+      1,
+      {
+        root: withMembers({ ...readable, market: '{' }),
+        secure: withMembers({ ...login, userLogin: '{' }),
+      },
+    ],
+    ['a damaged search history', 0, { root: withMembers({ ...readable, searchHistory: '[' }) }],
+    ['a damaged name beside a good login', 0, { secure: withMembers({ ...login, userData: '{' }) }],
+    ['readable records', 0, { root: withMembers(readable), secure: withMembers(login) }],
+  ] as const)('%s: told %i times', async (_name, told, records) => {
+    const t = createTestStore({
+      ...('root' in records ? { root: { [ROOT]: records.root } } : {}),
+      ...('secure' in records ? { secure: { [SECURE]: records.secure } } : {}),
+    });
+    await restored(t.persistor);
+    expect(lossAlerts(t)).toHaveLength(told);
+    for (const alert of lossAlerts(t)) expect(alert.type).toBe('warning');
   });
 });
 

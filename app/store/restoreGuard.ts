@@ -19,6 +19,8 @@ export interface RestoreGuardOptions {
   /** Time after a failed write before the unsaved records are written again. */
   retryMs: number;
   report?: (message: string, ...details: string[]) => void;
+  /** Per record, the members whose loss the user would notice (the market, the login). */
+  missed?: Readonly<Record<string, readonly string[]>>;
 }
 
 /** Where an unreadable record is kept, beside its own key. */
@@ -32,14 +34,47 @@ function reasonOf(error: unknown): string {
   return error instanceof Error ? error.name : 'unknown failure';
 }
 
-/** redux-persist's stored form: a JSON record whose members are JSON texts of their own. */
-function deserialize(text: string): PersistedState {
+/** A record as read: its members that could be parsed, and the names of those that could not. */
+interface ReadMembers {
+  members: Record<string, unknown>;
+  damaged: string[];
+}
+
+/**
+ * redux-persist's stored form: a JSON record whose members are JSON texts of their own. A
+ * member that is no JSON is left out alone, so one damaged slice does not cost the others.
+ */
+function deserialize(text: string): ReadMembers {
   const outer: unknown = JSON.parse(text);
   if (typeof outer !== 'object' || outer === null || Array.isArray(outer)) {
     throw new SyntaxError('not a record');
   }
-  const members = Object.entries(outer).map(([key, value]) => [key, JSON.parse(String(value))]);
-  return Object.fromEntries(members) as PersistedState;
+  const read: ReadMembers = { members: {}, damaged: [] };
+  for (const [name, value] of Object.entries(outer)) {
+    try {
+      read.members[name] = JSON.parse(String(value));
+    } catch {
+      read.damaged.push(name);
+    }
+  }
+  return read;
+}
+
+/** Something that happens at most once in a run; a listener that comes later hears of it at once. */
+function createOnce() {
+  let happened = false;
+  const listeners: (() => void)[] = [];
+  return {
+    happen(): void {
+      if (happened) return;
+      happened = true;
+      for (const listener of listeners.splice(0)) listener();
+    },
+    listen(listener: () => void): void {
+      if (happened) listener();
+      else listeners.push(listener);
+    },
+  };
 }
 
 type GateState = 'waiting' | 'open' | 'closed';
@@ -54,7 +89,9 @@ type GateState = 'waiting' | 'open' | 'closed';
  *   migration reading another record reads it as stored), and drops every write for the rest of
  *   the run once any restore failed, so the stored records stay as they were;
  * - a record that cannot be parsed is kept under `unreadableKey` and counts as absent, so the
- *   app does not stay unable to save for good;
+ *   app does not stay unable to save for good; a record with members that cannot be parsed is
+ *   kept there as well, and restores without just those members;
+ * - losing a member the user would notice (`missed`) is heard of once (`onMissedLoss`);
  * - a record whose write failed is written again (see `unsaved`), and `stopSaving` ends all
  *   writing when another copy of the app takes the records over.
  */
@@ -64,14 +101,16 @@ export function createRestoreGuard(options: RestoreGuardOptions) {
   const heldWrites = new Map<string, { store: KeyValueStore; value: string | null }>();
   const failures: RestoreFailure[] = [];
   let gate: GateState = 'waiting';
-  let savingLost = false;
-  const savingLostListeners: (() => void)[] = [];
+  // Nothing or not everything can be saved in this run.
+  const savingLost = createOnce();
+  const loseSaving = savingLost.happen;
+  // A record or member the user would miss started afresh.
+  const missedLoss = createOnce();
 
-  /** Nothing or not everything can be saved in this run: the listeners hear of it once. */
-  function loseSaving(): void {
-    if (savingLost) return;
-    savingLost = true;
-    for (const listener of savingLostListeners) listener();
+  /** Members of a record that start afresh; `null` for the whole record. */
+  function lose(key: string, members: readonly string[] | null): void {
+    const missed = options.missed?.[key] ?? [];
+    if (missed.some((name) => members === null || members.includes(name))) missedLoss.happen();
   }
 
   // Per record, the members as restored: a write of exactly these is the restore's own echo.
@@ -176,14 +215,32 @@ export function createRestoreGuard(options: RestoreGuardOptions) {
     } satisfies Storage;
   }
 
-  /** A record that cannot be read counts as absent; the original is kept beside its key. */
-  async function keepAside(store: KeyValueStore, key: string, text: string): Promise<undefined> {
+  /**
+   * The text of a record that cannot be read whole, or of one whose `damaged` members cannot, is
+   * kept beside its key as it was stored; what could not be read starts afresh.
+   */
+  async function keepAside(
+    store: KeyValueStore,
+    key: string,
+    text: string,
+    damaged: readonly string[] | null = null,
+  ): Promise<undefined> {
     await store.setItem(unreadableKey(key), text);
-    report(
-      'persistence: stored record "%s" was unreadable; it is kept as "%s"',
-      key,
-      unreadableKey(key),
-    );
+    if (damaged === null) {
+      report(
+        'persistence: stored record "%s" was unreadable; it is kept as "%s"',
+        key,
+        unreadableKey(key),
+      );
+    } else {
+      report(
+        'persistence: members %s of stored record "%s" were unreadable; the record is kept as "%s"',
+        damaged.join(', '),
+        key,
+        unreadableKey(key),
+      );
+    }
+    lose(key, damaged);
     return undefined;
   }
 
@@ -199,11 +256,14 @@ export function createRestoreGuard(options: RestoreGuardOptions) {
       throw error;
     }
     if (text === null) return undefined;
+    let read: ReadMembers;
     try {
-      return deserialize(text);
+      read = deserialize(text);
     } catch {
       return keepAside(store, key, text);
     }
+    if (read.damaged.length > 0) await keepAside(store, key, text, read.damaged);
+    return read.members as PersistedState;
   }
 
   function withTimeout<T>(work: Promise<T>, key: string): Promise<T> {
@@ -247,6 +307,12 @@ export function createRestoreGuard(options: RestoreGuardOptions) {
       restoredMembers.set(key, members);
     },
 
+    /** Slices of a record that its restorers refused start afresh. */
+    refused(key: string, members: readonly string[]): void {
+      // Refused while the record is merged, inside a reducer: the listeners act after it.
+      queueMicrotask(() => lose(key, members));
+    },
+
     /** A write of a record failed: the store could not save, so the user is told. */
     writeFailed(): void {
       loseSaving();
@@ -265,10 +331,10 @@ export function createRestoreGuard(options: RestoreGuardOptions) {
     },
 
     /** Called once in the run, when saving turns out to be impossible (also when it already was). */
-    onSavingLost(listener: () => void): void {
-      if (savingLost) listener();
-      else savingLostListeners.push(listener);
-    },
+    onSavingLost: savingLost.listen,
+
+    /** Called once in the run, when a record or member the user would miss started afresh. */
+    onMissedLoss: missedLoss.listen,
 
     failures: (): readonly RestoreFailure[] => failures,
     /** True once every record is back and saving has begun. */

@@ -70,6 +70,12 @@ const WRONG_TYPES = {
   cache: { cache: ['8704400'] },
 };
 
+/** The returning user's record with one member that is no JSON: the search history, cut off. */
+const DAMAGED_MEMBER = JSON.stringify({
+  ...(JSON.parse(rootRecordText(RETURNING_USER)) as Record<string, string>),
+  searchHistory: '["bohrer", "sä',
+});
+
 const CASES: StorageCase[] = [
   {
     name: 'a record that is not text',
@@ -90,6 +96,16 @@ const CASES: StorageCase[] = [
       // A slice that did not fit is stored as it was, or in a shape that fits.
       expect([WRONG_TYPES.searchHistory, []]).toContainEqual(slices.searchHistory);
       expect([WRONG_TYPES.cache, { cache: {} }]).toContainEqual(slices.cache);
+    },
+  },
+  {
+    name: 'a record with a damaged member',
+    entries: { [ROOT_KEY]: DAMAGED_MEMBER },
+    fault: '',
+    checkAfterFaultyStarts: (entries, expect) => {
+      expect(entries[`${ROOT_KEY}.unreadable`]).toBe(DAMAGED_MEMBER);
+      expect(keptOfReturningUser(entries)).toEqual(KEPT_OF_RETURNING_USER);
+      expect(parseRootRecord(entries)?.searchHistory).toEqual([]);
     },
   },
   {

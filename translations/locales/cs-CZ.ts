@@ -239,6 +239,8 @@ const csCZ: StoredTable = {
     backToStart: 'Na úvodní stránku',
     storageUnavailable:
       'Vaše nastavení teď nelze v tomto zařízení uložit. Aplikace přesto funguje.',
+    storedDataLost:
+      'Část vašich uložených dat byla poškozená a byla obnovena. Zkontrolujte prosím svou prodejnu a v případě potřeby se znovu přihlaste.',
     openElsewhere: 'Aplikace je otevřená v jiném okně.',
     openElsewhereHelpText:
       'Aby se žádná z vašich změn neztratila, používá se vždy jen v jednom okně.',

@@ -248,6 +248,8 @@ const deDE: GermanStoredTable = {
     backToStart: 'Zur Startseite',
     storageUnavailable:
       'Ihre Einstellungen können auf diesem Gerät gerade nicht gespeichert werden. Die App funktioniert trotzdem.',
+    storedDataLost:
+      'Ein Teil Ihrer gespeicherten Daten war beschädigt und wurde zurückgesetzt. Bitte prüfen Sie Ihren Markt und melden Sie sich bei Bedarf erneut an.',
     openElsewhere: 'Die App ist in einem anderen Fenster geöffnet.',
     openElsewhereHelpText:
       'Damit keine Ihrer Änderungen verloren geht, wird sie immer nur in einem Fenster verwendet.',

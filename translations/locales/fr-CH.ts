@@ -247,6 +247,8 @@ const frCH: StoredTable = {
     backToStart: 'Vers la page d’accueil',
     storageUnavailable:
       'Vos réglages ne peuvent pas être enregistrés sur cet appareil pour le moment. L’app fonctionne quand même.',
+    storedDataLost:
+      'Une partie de vos données enregistrées était endommagée et a été réinitialisée. Veuillez vérifier votre magasin et vous reconnecter si nécessaire.',
     openElsewhere: 'L’app est ouverte dans une autre fenêtre.',
     openElsewhereHelpText:
       'Pour qu’aucune de vos modifications ne se perde, elle n’est utilisée que dans une seule fenêtre à la fois.',

@@ -249,6 +249,8 @@ const nlNL: StoredTable = {
     backToStart: 'Naar de startpagina',
     storageUnavailable:
       'Je instellingen kunnen op dit apparaat nu niet worden opgeslagen. De app werkt wel gewoon.',
+    storedDataLost:
+      'Een deel van je opgeslagen gegevens was beschadigd en is opnieuw ingesteld. Controleer je vestiging en log zo nodig opnieuw in.',
     openElsewhere: 'De app is in een ander venster geopend.',
     openElsewhereHelpText:
       'Zodat geen van je wijzigingen verloren gaat, wordt de app steeds maar in één venster gebruikt.',

@@ -248,6 +248,8 @@ const roRO: StoredTable = {
     backToStart: 'La pagina de start',
     storageUnavailable:
       'Setările dvs. nu pot fi salvate momentan pe acest dispozitiv. Aplicația funcționează totuși.',
+    storedDataLost:
+      'O parte din datele dvs. salvate era deteriorată și a fost resetată. Vă rugăm să verificați magazinul și să vă autentificați din nou, dacă este nevoie.',
     openElsewhere: 'Aplicația este deschisă în altă fereastră.',
     openElsewhereHelpText:
       'Pentru ca nicio modificare a dvs. să nu se piardă, aplicația este folosită într-o singură fereastră odată.',

@@ -247,6 +247,8 @@ const skSK: StoredTable = {
     backToStart: 'Na úvodnú stránku',
     storageUnavailable:
       'Vaše nastavenia teraz nie je možné v tomto zariadení uložiť. Aplikácia napriek tomu funguje.',
+    storedDataLost:
+      'Časť vašich uložených údajov bola poškodená a bola obnovená. Skontrolujte, prosím, svoju predajňu a v prípade potreby sa znova prihláste.',
     openElsewhere: 'Aplikácia je otvorená v inom okne.',
     openElsewhereHelpText:
       'Aby sa žiadna z vašich zmien nestratila, používa sa vždy len v jednom okne.',

@@ -244,6 +244,8 @@ const svSE: StoredTable = {
     backToStart: 'Till startsidan',
     storageUnavailable:
       'Dina inställningar kan inte sparas på den här enheten just nu. Appen fungerar ändå.',
+    storedDataLost:
+      'En del av dina sparade uppgifter var skadade och har återställts. Kontrollera ditt varuhus och logga in igen vid behov.',
     openElsewhere: 'Appen är öppen i ett annat fönster.',
     openElsewhereHelpText:
       'För att inga av dina ändringar ska gå förlorade används appen bara i ett fönster åt gången.',
