@@ -7,6 +7,7 @@ import { getDrawerNavigator, getIntroNavigator } from '../navigation';
 import { createListenerAdder, type NavigationState } from '../navigation/kit';
 import { AppNavigator, IntroNavigator } from '../navigators';
 import type { AppDispatch, AppState } from '../core/types';
+import { AlertBannerContainer } from '../../components/AlertStack';
 import { ConnectionErrorPage } from './connectionErrorPage';
 
 /** Both hosts listen under the key of the store's navigation middleware. */
@@ -24,12 +25,17 @@ function useNavigation(state: Partial<NavigationState>, dispatch: AppDispatch) {
 
 export const HOST_TEST_IDS = { INTRO_HOST: 'INTRO_HOST', MAIN_HOST: 'MAIN_HOST' } as const;
 
-/** The intro navigator, or the error page while offline (always with its no-internet texts). */
+/**
+ * The intro navigator, or the error page while offline (always with its no-internet texts). Its
+ * screens have no screen frame, so the host shows the alerts over them: a first start that could
+ * not read the stored records lands here, and must learn why it starts afresh.
+ */
 export function IntroHost({ navigationState, showErrorPage, dispatch }: HostProps) {
   const navigation = useNavigation(navigationState, dispatch);
   return (
     <View style={styles.host} testID={HOST_TEST_IDS.INTRO_HOST}>
       {showErrorPage ? <ConnectionErrorPage /> : <IntroNavigator navigation={navigation} />}
+      <AlertBannerContainer />
     </View>
   );
 }
