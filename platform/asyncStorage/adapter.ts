@@ -1,11 +1,15 @@
-import type { AsyncStorage } from '@react-native-async-storage/async-storage';
 import { StorageFailure, type KeyValueStore, type StorageFailureKind } from './types';
 
-/** The part of an AsyncStorage 3 instance the adapter uses. */
-export type AsyncStorageLike = Pick<
-  AsyncStorage,
-  'getItem' | 'setItem' | 'removeItem' | 'getAllKeys'
->;
+/**
+ * The part of an AsyncStorage 3 instance the adapter uses. A read gives what is stored, which
+ * need not be a text: the adapter checks it.
+ */
+export interface AsyncStorageLike {
+  getItem(key: string): Promise<unknown>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<string[]>;
+}
 
 const QUOTA = /quota/i;
 

@@ -1,5 +1,5 @@
-import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import { toKeyValueStore } from '../asyncStorage/adapter';
+import { createIndexedDbStorage } from '../asyncStorage/indexedDb';
 import { createDeviceKeyProvider } from './deviceKey';
 import { createEncryptedStore } from './encrypted';
 import { createNamespacedStore } from './namespaced';
@@ -13,7 +13,7 @@ export type { SecureStore, SecureStoreOptions } from './types';
  * the page's non-extractable device key (see the README for what that protects against).
  */
 export function createSecureStore(options: SecureStoreOptions): SecureStore {
-  const database = createAsyncStorage(`secure-${options.keychainService}`);
+  const database = createIndexedDbStorage(`secure-${options.keychainService}`);
   return createEncryptedStore(
     createNamespacedStore(toKeyValueStore(database), options.sharedPreferencesName),
     createDeviceKeyProvider(`secure-${options.keychainService}-key`),
