@@ -19,14 +19,18 @@ const getRefreshToken = (slice: Slice): string =>
   idx(slice, (s) => s?.userLogin?.refresh_token) || '';
 const hasToken = (slice: Slice): boolean => getAccessToken(slice) !== '';
 
-/** Milliseconds until a refresh is due; 0 without an issue time or a usable lifetime. */
+/**
+ * Milliseconds until a refresh is due; 0 without an issue time or a usable lifetime. An issue
+ * time ahead of the device's clock was taken while the clock was ahead: it says nothing of the
+ * token's age, so the token counts as due and the refresh stamps it anew.
+ */
 function getTokenLivingTime(slice: Slice, now: number = Date.now()): number {
   const login = getUserLogin(slice);
   if (login.iat === undefined || login.iat === null) return 0;
   const lifetime = Number(login.expires_in);
   if (!lifetime) return 0;
   const issued = new Date(login.iat).getTime();
-  if (Number.isNaN(issued)) return 0;
+  if (Number.isNaN(issued) || issued > now) return 0;
   return issued + REFRESH_AT * lifetime * 1000 - now;
 }
 

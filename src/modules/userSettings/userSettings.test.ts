@@ -77,6 +77,12 @@ describe('userSettings selectors', () => {
       5_000_000,
     ],
     ['overdue token', { access_token: 't', expires_in: 7200, iat: new Date(T) }, T + 5_400_001, -1],
+    [
+      'token issued ahead of the clock',
+      { access_token: 't', expires_in: 7200, iat: new Date(T + 1) },
+      T,
+      0,
+    ],
   ])('gives the living time of a %s', (_name, userLogin, now, living) => {
     const slice = { userLogin, userData: {} };
     expect(selectors.getTokenLivingTime(slice, now)).toBe(living);

@@ -219,6 +219,28 @@ describe('token check', () => {
     expect(app.calls('refreshToken')).toHaveLength(1);
   });
 
+  it('refreshes a token whose issue time lies ahead of the clock, as after a clock that was ahead came back', async () => {
+    const app = await session();
+    vi.setSystemTime(T + 365 * 86_400_000);
+    app.loggedIn();
+    vi.setSystemTime(T);
+    app.store.dispatch(checkAndRefreshToken());
+    expect(app.calls('refreshToken')).toHaveLength(1);
+    expect(app.login()).toMatchObject({ iat: new Date(T) });
+  });
+
+  it('asks about a token again once the clock went back past its last verdict', async () => {
+    const app = await session();
+    // Good for ten years: only the verdict's age decides.
+    app.loggedIn({ expires_in: 10 * 365 * 86_400 });
+    vi.setSystemTime(T + 365 * 86_400_000);
+    app.store.dispatch(checkAndRefreshToken());
+    vi.setSystemTime(T + 1000);
+    app.store.dispatch(checkAndRefreshToken());
+    expect(app.calls('authUserToken')).toHaveLength(2);
+    expect(app.calls('refreshToken')).toEqual([]);
+  });
+
   it('never has two refreshes in flight: checks during one wait and look again afterwards', async () => {
     const { Subject } = await import('rxjs');
     const refresh = new Subject<unknown>();

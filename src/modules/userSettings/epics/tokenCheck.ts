@@ -50,7 +50,9 @@ export const checkAndRefreshToken$: AppEpic = (action$, state$, { gateway }) =>
 
     const isValid$ = (token: string): Observable<boolean> => {
       const now = Date.now();
-      if (verdict?.token === token && now - verdict.at < TOKEN_CHECK_INTERVAL_MS) {
+      // A verdict from ahead of the clock (the clock went back since) is as old as any.
+      const age = verdict ? now - verdict.at : Infinity;
+      if (verdict?.token === token && age >= 0 && age < TOKEN_CHECK_INTERVAL_MS) {
         return verdict.valid$;
       }
       const valid$ = gateway.main
