@@ -16,8 +16,13 @@ const mapStateToProps = (state: AppState) => ({
   Compass: COMPASS,
 });
 
-const MarketTeaserContainer = connect(mapStateToProps, { onPress: navigateToMarketPortrait })(
-  MarketTeaser,
-);
+// Every dispatch counts, also one that leaves the state as it was (the app's return to the
+// front after the clock was set); within one minute the props stay equal and nothing redraws.
+const MarketTeaserContainer = connect(
+  mapStateToProps,
+  { onPress: navigateToMarketPortrait },
+  undefined,
+  { areStatesEqual: () => false },
+)(MarketTeaser);
 
 export default MarketTeaserContainer;
