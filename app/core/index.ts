@@ -37,6 +37,8 @@ export { useAppDispatch, useAppSelector } from './hooks';
 export { afterNextFrame, useAfterFirstFrame } from './afterFirstFrame';
 export { idx } from './idx';
 export { textOf } from './text';
+export { countOr } from './count';
+export { isPriceAmount, priceText } from './price';
 export { hashCode } from './hashCode';
 export { insertAfterNth, insertLast, mapAtLast, mapBetween, mapCount } from './lists';
 export { md5Hex } from './digest';

@@ -42,4 +42,14 @@ describe('the price set the price box shows', () => {
       unitPriceUnit: '',
     });
   });
+
+  it('leaves prices past what a price may be out, so the block shows its no-price form', () => {
+    expect(
+      priceBlockFields({
+        displayPrice: { price: '1000000000000000000000', currency: '€', unitDisplayString: 'ST' },
+        guidingPrice: { price: '123456789012,00' },
+        bracketPrice: { price: '4,48' },
+      }),
+    ).toMatchObject({ price: undefined, uvpPrice: undefined, unitPrice: '4,48' });
+  });
 });

@@ -1,3 +1,4 @@
+import { priceText } from '../../../app/core/price';
 import { toVisibilityCode } from '../../../src/modules/articleDetail';
 import type { ArticlePriceSet, SelloutFlags } from '../../../src/modules/articleDetail';
 import type { PriceBlockProps } from '../../atoms';
@@ -27,13 +28,13 @@ export function visiblePriceSet(
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 
-/** The price block's fields of one price set. */
+/** The price block's fields of one price set; a price past what one may be counts as none. */
 export function priceBlockFields(set: ArticlePriceSet): PriceBlockProps {
   return {
-    uvpPrice: text(set.guidingPrice?.price),
-    price: text(set.displayPrice?.price),
-    unitPrice: text(set.bracketPrice?.price),
-    originalPriceInSellout: text(set.originalPriceInSellout?.price),
+    uvpPrice: priceText(set.guidingPrice?.price),
+    price: priceText(set.displayPrice?.price),
+    unitPrice: priceText(set.bracketPrice?.price),
+    originalPriceInSellout: priceText(set.originalPriceInSellout?.price),
     currency: text(set.displayPrice?.currency) ?? '',
     mainPriceUnit: text(set.displayPrice?.unitDisplayString) ?? '',
     unitPriceUnit: text(set.bracketPrice?.unitDisplayString) ?? '',

@@ -97,9 +97,12 @@ const UnitPrice = ({
   </PriceSubXs>
 );
 
+/** What stands for a price that is missing. */
+export const NO_PRICE = '--,--';
+
 /** The price lines of one article: former sellout price, recommended price, main price, unit price. */
 export function PriceBlock({
-  price = '--,--',
+  price = NO_PRICE,
   currency = '€',
   mainPriceUnit,
   uvpPrice,

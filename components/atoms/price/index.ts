@@ -9,6 +9,6 @@ export {
   PriceCrossedOut,
 } from './PriceText';
 export type { PriceTextProps, PriceCrossedOutProps } from './PriceText';
-export { PriceBlock } from './PriceBlock';
+export { NO_PRICE, PriceBlock } from './PriceBlock';
 export type { PriceBlockProps, SelloutState } from './PriceBlock';
 export { useWrappingSum } from './useWrappingSum';

@@ -1,3 +1,4 @@
+import { priceText } from '../../../app/core/price';
 import { I18n } from '../../../translations';
 import { textOr } from './sliceReaders';
 
@@ -35,16 +36,16 @@ export const listingItem = {
   }),
   getPriceInfo: (entry: Entry) => ({
     currency: textOr(entry?.standardPrice?.currency, '€'),
-    price: textOr(entry?.standardPrice?.value, '-'),
+    price: textOr(priceText(entry?.standardPrice?.value), '-'),
     unit: textOr(entry?.standardPrice?.unit, ''),
   }),
   getConfigurable: (entry: Entry): boolean => entry?.configurable === true,
   getUnitPriceInfo: (entry: Entry) => ({
-    price: textOr(entry?.prices?.bracketPrice?.price, null),
+    price: textOr(priceText(entry?.prices?.bracketPrice?.price), null),
     unit: textOr(entry?.prices?.bracketPrice?.unitDisplayString, null),
   }),
   getUVPPriceInfo: (entry: Entry) => ({
-    price: textOr(entry?.prices?.guidingPrice?.price, null),
+    price: textOr(priceText(entry?.prices?.guidingPrice?.price), null),
   }),
   getEnergyEfficiencyRankAndLabel: (entry: Entry) => {
     const rank = Number.parseInt(String(entry?.energyEfficiencyRank ?? ''), 10);

@@ -309,6 +309,11 @@ describe('listing-item helpers', () => {
       { currency: 'CHF', price: '17,00', unit: 'ST' },
     ],
     ['getPriceInfo', {}, { currency: '€', price: '-', unit: '' }],
+    [
+      'getPriceInfo',
+      { standardPrice: { value: '99999999999999999999,00' } },
+      { currency: '€', price: '-', unit: '' },
+    ],
     ['getConfigurable', { configurable: true }, true],
     ['getConfigurable', {}, false],
     [

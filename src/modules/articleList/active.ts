@@ -1,3 +1,4 @@
+import { countOr } from '../../../app/core/count';
 import { I18n } from '../../../translations';
 
 export const ACTION_TYPES = {
@@ -64,7 +65,7 @@ type ActiveFields = Partial<Omit<ActiveCategory, 'searchVersion'>>;
 // The store also takes records sent by hand (the debug handle, the DevTools): a field of
 // another kind reads as its empty value, and data that is no record changes nothing.
 const text = (value: string | undefined) => (typeof value === 'string' ? value : '');
-const count = (value: number | undefined, fallback: number) =>
+const finite = (value: number | undefined, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 /** The fields of `data` that it names, each read to its type; the others stay. */
@@ -75,9 +76,9 @@ function merged(state: ActiveCategory, data: ActiveFields): ActiveCategory {
     ...('cid' in data ? { cid: typeof data.cid === 'string' ? data.cid : 0 } : {}),
     ...('noAdd' in data ? { noAdd: data.noAdd === true } : {}),
     ...('title' in data ? { title: text(data.title) } : {}),
-    ...('numberOfArticles' in data ? { numberOfArticles: count(data.numberOfArticles, 0) } : {}),
-    ...('numberOfVariants' in data ? { numberOfVariants: count(data.numberOfVariants, 0) } : {}),
-    ...('pageCount' in data ? { pageCount: count(data.pageCount, 1) } : {}),
+    ...('numberOfArticles' in data ? { numberOfArticles: countOr(data.numberOfArticles, 0) } : {}),
+    ...('numberOfVariants' in data ? { numberOfVariants: countOr(data.numberOfVariants, 0) } : {}),
+    ...('pageCount' in data ? { pageCount: countOr(data.pageCount, 1) } : {}),
   };
 }
 
@@ -90,7 +91,7 @@ export default function activeReducer(
     case ACTION_TYPES.dataReceived:
       return merged(state, action.data);
     case ACTION_TYPES.SET_SEARCH_VERSION:
-      return { ...state, searchVersion: count(action.searchVersion, state.searchVersion) };
+      return { ...state, searchVersion: finite(action.searchVersion, state.searchVersion) };
     case ACTION_TYPES.resetData:
       return initialActive;
     default:

@@ -1,6 +1,7 @@
 import { EMPTY, filter, map, mergeMap, of, switchMap } from 'rxjs';
 import {
   combineEpics,
+  countOr,
   ofType,
   selectors as rootSelectors,
   type AppEpic,
@@ -141,7 +142,7 @@ export const receivingDataForArticleList$: AppEpic = (action$) =>
   );
 
 const countOf = (value: number | null | undefined, fallback: number) =>
-  typeof value === 'number' && value !== 0 ? value : fallback;
+  countOr(value, 0) || fallback;
 
 /** The category's name, totals and page count from the answer. */
 export const receivingDataForActiveList$: AppEpic = (action$) =>

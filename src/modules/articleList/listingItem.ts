@@ -1,3 +1,5 @@
+import { countOr } from '../../../app/core/count';
+import { priceText } from '../../../app/core/price';
 import { I18n } from '../../../translations';
 import type { AssortmentArticle } from './article';
 
@@ -5,23 +7,25 @@ import type { AssortmentArticle } from './article';
 
 export const getRatings = (item: AssortmentArticle) => ({
   average: item.articleRatingsTotal?.ratingsAverage || 0,
-  count: item.articleRatingsTotal?.ratingsCount || 0,
+  count: countOr(item.articleRatingsTotal?.ratingsCount, 0),
 });
 
 export const getPriceInfo = (item: AssortmentArticle) => ({
   currency: item.standardPrice?.currency || '€',
-  price: item.standardPrice?.value || '-',
+  price: priceText(item.standardPrice?.value) || '-',
   unit: item.standardPrice?.unit || '',
 });
 
 export const getUnitPriceInfo = (item: AssortmentArticle) => {
   const bracket = item.prices?.bracketPrice;
-  return bracket ? { price: bracket.price ?? null, unit: bracket.unitDisplayString ?? null } : null;
+  return bracket
+    ? { price: priceText(bracket.price) ?? null, unit: bracket.unitDisplayString ?? null }
+    : null;
 };
 
 export const getUVPPriceInfo = (item: AssortmentArticle) => {
   const guiding = item.prices?.guidingPrice;
-  return guiding ? { price: guiding.price ?? null } : null;
+  return guiding ? { price: priceText(guiding.price) ?? null } : null;
 };
 
 export const getConfigurable = (item: AssortmentArticle) => item.configurable || false;

@@ -74,6 +74,16 @@ describe('active category', () => {
       { title: '', numberOfArticles: 0, pageCount: 1, numberOfVariants: 0 },
     ],
     [
+      'totals that are no counts fall back',
+      receivingActiveListData({
+        title: 'U',
+        numberOfArticles: 0.5,
+        numberOfVariants: 2 ** 53,
+        pageCount: -1,
+      }),
+      { numberOfArticles: 0, numberOfVariants: 0, pageCount: 1 },
+    ],
+    [
       'a data record that is not one',
       { type: 'articleList/start', data: 'S9' },
       { cid: 'S1', title: 'T' },

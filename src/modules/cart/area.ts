@@ -3,7 +3,7 @@ import type { AreaModule } from '../../../app/core';
 import cartReducer, { type CartState } from '.';
 import cartEpic from './epics';
 
-const count = v.fallback(v.pipe(v.number(), v.integer(), v.minValue(0)), 0);
+const count = v.fallback(v.pipe(v.number(), v.safeInteger(), v.minValue(0)), 0);
 
 const storedCart = v.object({
   cart: count,

@@ -33,6 +33,11 @@ describe('cart reducer', () => {
       [setCartSize(4), setCartSize(-1)],
       { cart: 4, cartId: '', poller: { id: 0 } },
     ],
+    [
+      'a size past the whole numbers a number holds',
+      [setCartSize(4), setCartSize(2 ** 53)],
+      { cart: 4, cartId: '', poller: { id: 0 } },
+    ],
     ['an id', [saveCartId('"abc"')], { cart: 0, cartId: '"abc"', poller: { id: 0 } }],
     [
       'an id that is no text',

@@ -295,6 +295,13 @@ describe('cart size poller', () => {
     expect(sizeCalls()).toBe(calls);
   });
 
+  it.each([2 ** 53, 2.5])('takes an answered size of %s as none', (size) => {
+    start(cartWith({ cartId: CART_ID_A, cart: 3 }));
+    answerWith({ getCartSize: { data: { shoppingCart: { size } } } });
+    running().dispatch(open('webview'));
+    expect(cart()).toMatchObject({ cart: 0 });
+  });
+
   it('never cancels a timer by an id restored from storage', () => {
     const clear = vi.spyOn(globalThis, 'clearInterval');
     start(cartWith({ cartId: CART_ID_A, poller: { id: 4711 } }));

@@ -17,7 +17,7 @@ import {
   ofType,
   selectors as root,
 } from '../../../app/core';
-import type { AppAction, AppEpic, AppState } from '../../../app/core';
+import { countOr, type AppAction, type AppEpic, type AppState } from '../../../app/core';
 import { checkIsWebviewTheCurrentView, SCREEN_TABLE as S } from '../../../app/navigation';
 import { NavigationActionTypes } from '../../../app/navigation/kit';
 import type { Gateway } from '../../../gateway';
@@ -223,8 +223,7 @@ const getCartSize$ =
         cartRecord(gateway, storedCartId(state$.value)).pipe(
           mergeMap((cart): Observable<AppAction> => {
             if (cart === FAILED) return EMPTY;
-            const size = cart?.size;
-            const count = typeof size === 'number' && Number.isInteger(size) && size > 0 ? size : 0;
+            const count = countOr(cart?.size, 0);
             if (count > 0) return of(setCartSize(count));
             poller.stop(selectors.getPollerId(cartOf(state$.value)));
             return of([setCartSize(0), resetPollerId()]);

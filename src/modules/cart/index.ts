@@ -1,4 +1,5 @@
 import { combineReducers } from 'redux';
+import { countOr } from '../../../app/core/count';
 import { createIdDuck, type PlainAction, type SaveIdAction, type SetIdAction } from './idDuck';
 import type { UpdateArticleStockAction } from './stockRequest';
 
@@ -110,19 +111,16 @@ export interface CartState {
 
 // Actions may come from outside the typed code (the debug page's dispatch): the reducers take
 // only counts and texts.
-const count = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
-
 function cartSizeReducer(state = 0, action: CartAction): number {
-  return action.type === ActionTypes.setCartSize ? (count(action.size) ?? state) : state;
+  return action.type === ActionTypes.setCartSize ? countOr(action.size, state) : state;
 }
 
 const IDLE = Object.freeze({ id: 0 });
 
 function pollerReducer(state: { id: number } = IDLE, action: CartAction): { id: number } {
   if (action.type === ActionTypes.setPollerId) {
-    const id = count(action.id);
-    return id === null ? state : { id };
+    const id = countOr(action.id, -1);
+    return id < 0 ? state : { id };
   }
   return action.type === ActionTypes.resetPollerId ? IDLE : state;
 }
@@ -139,12 +137,12 @@ type Slice = Partial<CartState> | null | undefined;
 
 /** The stored id, read by the market change and the cookies; empty when none. */
 export const getCartId = cartId.getId;
-const getPollerId = (slice: Slice): number => count(slice?.poller?.id) ?? 0;
+const getPollerId = (slice: Slice): number => countOr(slice?.poller?.id, 0);
 
 export const selectors = {
   getCartId,
   hasCartId: cartId.hasId,
-  getCartSize: (slice: Slice): number => count(slice?.cart) ?? 0,
+  getCartSize: (slice: Slice): number => countOr(slice?.cart, 0),
   getPollerId,
   isPollerActive: (slice: Slice): boolean => getPollerId(slice) > 0,
 };

@@ -1,3 +1,4 @@
+import { countOr } from '../../../app/core/count';
 import type { CategoryFacet } from '../articleList';
 import type { Redirect } from '../redirect';
 
@@ -136,8 +137,8 @@ function receive(state: ArticleResultState, data: ResultPage): ArticleResultStat
   return {
     ...state,
     pageCount: numberOr(data.pageCount, 0) || 1,
-    numberOfArticles: numberOr(data.countResult, 0),
-    numberOfVariants: numberOr(data.countResultVariants, 0),
+    numberOfArticles: countOr(data.countResult, 0),
+    numberOfVariants: countOr(data.countResultVariants, 0),
     nextPage: Number.isNaN(pageNumber) ? 1 : pageNumber + 1,
     teaser: [...state.teaser, ...recordsIn(data.searchTeaser)],
   };

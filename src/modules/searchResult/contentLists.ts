@@ -1,3 +1,4 @@
+import { countOr } from '../../../app/core/count';
 import { numberOr, recordsIn } from './articleResult';
 
 /** One content hit of the web shop: its page path is relative to the shop's main address. */
@@ -90,7 +91,7 @@ function contentPagesReducer(types: ContentTypes) {
       const data: ContentPage = ('data' in action ? action.data : null) ?? {};
       const pageNumber = numberOr(data.pageNumber, NaN);
       return {
-        count: numberOr(data.countResult, 0),
+        count: countOr(data.countResult, 0),
         pageCount: numberOr(data.pageCount, 0),
         nextPage: Number.isNaN(pageNumber) ? 0 : pageNumber + 1,
         entries: [...state.entries, ...recordsIn(data.cmsEntries)],

@@ -183,6 +183,11 @@ describe('content lists', () => {
     expect(asStore(paged, resetProjectData()).projectList.numberOfProjects).toBe(-1);
   });
 
+  it.each([0.3333333, -2, 2 ** 53])('takes a count of %s as none: no tab', (countResult) => {
+    expect(after(receiveProjectData({ countResult })).projectList.numberOfProjects).toBe(0);
+    expect(after(receiveData({ countResult })).articleList).toMatchObject({ numberOfArticles: 0 });
+  });
+
   it('handles news like projects, unknown (-1) until answered', () => {
     expect(initial().newsList.numberOfNews).toBe(-1);
     const slice = after(receiveNewsData({ countResult: 11 }));

@@ -1,6 +1,7 @@
 import { EMPTY, from, map, mergeMap, of, switchMap, takeUntil, filter } from 'rxjs';
 import {
   combineEpics,
+  countOr,
   ofType,
   selectors as rootSelectors,
   type AppAction,
@@ -182,7 +183,7 @@ export function searchResultRoad(result: SearchResultRecord, cid: string): AppAc
   const rawArticles = result._rawArticles ?? [];
   const tabs: CmsTabs = result.cms?.tabHeader?.cmsTabData ?? {};
   const contentSum = Object.values(tabs).reduce<number>(
-    (sum, entry: ContentPage | null | undefined) => sum + (entry?.countResult ?? 0),
+    (sum, entry: ContentPage | null | undefined) => sum + countOr(entry?.countResult, 0),
     0,
   );
   if (rawArticles.length === 0 && contentSum === 0) {
