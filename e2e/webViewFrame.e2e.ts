@@ -138,8 +138,23 @@ async function shownPage(page: Page): Promise<string> {
     .catch(() => 'nothing');
 }
 
-/** What reached a host outside the app while the web view was asked to open the term's page. */
-async function afterRedirect({ session, outside, webViewLoads }: Opened, term: string) {
+/** The addresses of the page's frames; a frame that has not committed a page yet has none (''). */
+const framedAddresses = (page: Page) =>
+  page
+    .frames()
+    .filter((frame) => frame !== page.mainFrame())
+    .map((frame) => frame.url())
+    .filter((url) => url !== 'about:blank');
+
+/**
+ * What reached a host outside the app while the web view was asked to open the term's page:
+ * once the frame has committed that page when it `loads`, else after the time it would take.
+ */
+async function afterRedirect(
+  { session, outside, webViewLoads }: Opened,
+  term: string,
+  { loads = false } = {},
+) {
   const { page } = session;
   outside.length = 0;
   webViewLoads.clear();
@@ -151,8 +166,14 @@ async function afterRedirect({ session, outside, webViewLoads }: Opened, term: s
   await search(page, term);
   await answered;
   await afterDrawn(page);
-  // Proving that nothing loads takes the time in which the web view would have loaded.
-  await page.waitForTimeout(WEB_VIEW_FIRST_LOAD_MS);
+  if (loads) {
+    await expect
+      .poll(() => framedAddresses(page).filter((url) => url !== ''))
+      .toEqual([expect.any(String)]);
+  } else {
+    // Proving that nothing loads takes the time in which the web view would have loaded.
+    await page.waitForTimeout(WEB_VIEW_FIRST_LOAD_MS);
+  }
   const sent = await Promise.all(
     outside.map(async (request) => ({
       host: new URL(request.url()).host,
@@ -163,12 +184,11 @@ async function afterRedirect({ session, outside, webViewLoads }: Opened, term: s
         Object.values(await request.allHeaders()).some((value) => value.includes(TOKEN)),
     })),
   );
-  const frames = page.frames().filter((frame) => frame !== page.mainFrame());
   return {
     webView: outside.filter((request) => webViewLoads.get(request)).map((request) => request.url()),
     hosts: sent.filter((request) => request.inFrame).map((request) => request.host),
     tokenTo: sent.filter((request) => request.withToken).map((request) => request.host),
-    framed: frames.map((frame) => frame.url()).filter((url) => url !== 'about:blank'),
+    framed: framedAddresses(page),
     scriptRan: await page.evaluate(
       () => (window as { __scriptRan?: boolean }).__scriptRan === true,
     ),
@@ -203,7 +223,7 @@ describe('the real web-view frame of the release build', () => {
     expect(page.frames().filter((frame) => frame !== page.mainFrame())).toEqual([]);
     await backToSearch(page);
     // A path that reads like a log-in stays on the shop's own host.
-    const path = await afterRedirect(opened, 'anmeldename');
+    const path = await afterRedirect(opened, 'anmeldename', { loads: true });
     expect(path.hosts).toEqual([shopHost]);
     expect(path.framed).toEqual([
       expect.stringMatching(/^https:\/\/www\.kestrova\.de\/mvc\/account\/auth\?/),
@@ -213,7 +233,7 @@ describe('the real web-view frame of the release build', () => {
     );
     await backToSearch(opened.session.page);
     // The shop's own page loads in the frame, through the hand-over with the token.
-    const own = await afterRedirect(opened, 'warenkorb');
+    const own = await afterRedirect(opened, 'warenkorb', { loads: true });
     expect(own.tokenTo).toEqual([shopHost]);
     // A shop document opens in the PDF screen, never in the web view's frame.
     await backToSearch(opened.session.page);
