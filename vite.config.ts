@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { evaluateAfterFirstFrame } from './config/evaluateAfterFirstFrame.ts';
+import { framePolicy } from './config/framePolicy.ts';
 import { loadSettings, toVariant } from './config/loadSettings.ts';
 import { preloadStartChunks } from './config/preloadStartChunks.ts';
 import { lazyStyleRules } from './config/lazyStyleRules.ts';
@@ -14,6 +15,7 @@ export default defineConfig(({ mode }) => {
     resolve: sharedResolve,
     plugins: [
       pictureService(),
+      framePolicy(settings),
       lazyStyleRules(),
       preloadStartChunks(['app/entry/index.ts', 'app/root/RootSwitchConnectionErrorPage.tsx']),
       prerenderFirstFrame(),

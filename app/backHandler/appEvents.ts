@@ -1,1 +1,1 @@
-export { appEvents, BACKHANDLER_EVENT } from '../../platform/appEvents';
+export { appEvents, BACK_PRESS_REQUEST, BACKHANDLER_EVENT } from '../../platform/appEvents';

@@ -50,8 +50,10 @@ function laid(value: unknown, parts: unknown): unknown {
   return merged;
 }
 
-async function pressWith(parts: Record<string, unknown>) {
-  const { initBackHandlerWithStore, appEvents, BACKHANDLER_EVENT } = await import('.');
+/** One press on a store in the given state, by the button or asked for by the app. */
+async function pressWith(parts: Record<string, unknown>, by: 'button' | 'app' = 'button') {
+  const { initBackHandlerWithStore, appEvents, BACK_PRESS_REQUEST, BACKHANDLER_EVENT } =
+    await import('.');
   const log: (AppAction | 'event')[] = [];
   const state = laid({ ...initialAppState(), navigation: on() }, parts) as AppState;
   const getState = vi.fn(() => state);
@@ -61,7 +63,7 @@ async function pressWith(parts: Record<string, unknown>) {
     BACKHANDLER_EVENT,
     (value) => value === true && log.push('event'),
   );
-  const handled = press();
+  const handled = by === 'button' ? press() : appEvents.emit(BACK_PRESS_REQUEST, null);
   listening.remove();
   return { handled, log, readings: getState.mock.calls.length };
 }
@@ -278,6 +280,16 @@ describe('back button', () => {
     const result = await pressWith(parts);
     expect(result.log).toEqual(['event', ...expected]);
     expect(result.handled).toBe(handled);
+  });
+
+  it('takes a press the app asks for as one of the button, answered by the newest handler only', async () => {
+    const emptyResultBelow = {
+      navigation: on('projects', 'searchResult', 'webview'),
+      searchResult: resultCounts(-1),
+    };
+    await pressWith(emptyResultBelow);
+    const asked = await pressWith(emptyResultBelow, 'app');
+    expect(asked.log).toEqual(['event', back(), back(), startSearch]);
   });
 
   it('reads the state once per press, whatever it dispatches', async () => {

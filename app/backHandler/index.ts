@@ -5,10 +5,10 @@ import type { AppDispatch, AppState, BackSnapshot } from '../core';
 import { NavigationActions } from '../navigation/kit';
 import { SCREEN_TABLE as S } from '../navigation/screenTable';
 import { getCurrentViewInStack } from '../navigation/selectors';
-import { appEvents, BACKHANDLER_EVENT } from './appEvents';
+import { appEvents, BACK_PRESS_REQUEST, BACKHANDLER_EVENT } from './appEvents';
 import { SELECTORS as header } from '../../src/modules/header';
 
-export { appEvents, BACKHANDLER_EVENT } from './appEvents';
+export { appEvents, BACK_PRESS_REQUEST, BACKHANDLER_EVENT } from './appEvents';
 export { checkRouteNameIsWebview } from '../../src/modules/webview';
 
 export interface BackHandlerStore {
@@ -25,13 +25,24 @@ function takeSnapshot(state: AppState): BackSnapshot {
   };
 }
 
-/** Decides what one press of the back button means, from the whole store state. */
+/**
+ * Decides what one press of the back button means, from the whole store state. The app may ask
+ * for a press too (a web view left with nothing to show leaves as the button would take it).
+ */
 export class BackButtonHandler {
+  private readonly requests: { remove: () => void };
+
   constructor(
     readonly store: BackHandlerStore,
     button: HardwareBackButton = hardwareBackButton,
   ) {
     button.addListener(() => this.handleBack());
+    this.requests = appEvents.addListener(BACK_PRESS_REQUEST, () => void this.handleBack());
+  }
+
+  /** Stops answering the app's requests: a newer handler answers them. */
+  retire(): void {
+    this.requests.remove();
   }
 
   /**
@@ -59,6 +70,7 @@ export function initBackHandlerWithStore(
   store: BackHandlerStore,
   button?: HardwareBackButton,
 ): BackButtonHandler {
+  instance?.retire();
   instance = new BackButtonHandler(store, button);
   return instance;
 }

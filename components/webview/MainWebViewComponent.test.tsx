@@ -186,10 +186,34 @@ describe('MainWebViewComponent', () => {
       .filter(([name, spy]) => spy.mock.calls.length > 0 && name !== 'resetUrlStack')
       .map(([name]) => name);
     expect(called).toEqual(handler ? [handler] : []);
-    if (handler === 'openExternalLink' || handler === 'loadPDFView') {
-      expect(spies[handler]).toHaveBeenCalledWith(url);
-    }
+    if (handler === 'openExternalLink') expect(spies[handler]).toHaveBeenCalledWith(url, false);
+    if (handler === 'loadPDFView') expect(spies[handler]).toHaveBeenCalledWith(url);
   });
+
+  it('asks about a source that leaves the app as a view with nothing to show', () => {
+    const plain = 'http://www.kestrova.de/angebote.html';
+    show({ url: plain, accessToken: TOKEN });
+    view().loadStart(view().props.source.uri);
+    expect(view().calls).toEqual(['stopLoading', 'goBack']);
+    expect(spies.openExternalLink.mock.calls).toEqual([[plain, true]]);
+    expect(spies.setMoreSitesInStack.mock.calls).toEqual([[false]]);
+  });
+
+  it.each([
+    ['an outside site', 'https://evil.example', [['https://evil.example', true]]],
+    ['the shop without https', 'http://www.kestrova.de', [['http://www.kestrova.de', true]]],
+    ['an address of another scheme', '', []],
+  ])(
+    'asks about a load the browser refused: %s, with nothing left to show',
+    (_case, url, asked) => {
+      show();
+      view().loadRefused(url);
+      expect(spies.openExternalLink.mock.calls).toEqual(asked);
+      expect(spies.setMoreSitesInStack.mock.calls).toEqual(asked.map(() => [false]));
+      expect(view().calls).toEqual([]);
+      expect(spies.checkIsNativeElement).not.toHaveBeenCalled();
+    },
+  );
 
   it('opens a document source in the PDF screen, not through the hand-over', () => {
     const pdf = 'https://www.kestrova.de/media/anleitung.pdf';

@@ -30,8 +30,12 @@ export interface MainWebViewComponentProps {
   checkIsNativeElement?: (url: string, redirectInfo: RedirectInfo) => void;
   setMoreSitesInStack?: (canGoBack: boolean) => void;
   loadPDFView?: (url: string) => void;
-  /** A link that leaves the app: the user is asked whether to open it outside. */
-  openExternalLink?: (url: string) => void;
+  /**
+   * A link that leaves the app: the user is asked whether to open it outside. `emptied`: nothing
+   * of the shop is left to show (the source never loaded, or the browser refused the load and
+   * left its notice in the frame), so the view goes once the user has answered.
+   */
+  openExternalLink?: (url: string, emptied: boolean) => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   setReload?: (reload: boolean) => void;
 }
@@ -152,7 +156,7 @@ export function MainWebViewComponent({
     if (type === LINK_TYPES.REFUSED) return undo();
     if (type === LINK_TYPES.EXTERNAL) {
       undo();
-      return latest.current.openExternalLink(loading);
+      return isSource ? askEmptied(loading) : latest.current.openExternalLink(loading, false);
     }
     if (type === LINK_TYPES.PDF) {
       undo();
@@ -168,6 +172,19 @@ export function MainWebViewComponent({
       }, NATIVE_UNDO_MS);
       undoTimers.current.add(timer);
     });
+  };
+
+  // A view with nothing to show has no page to step back to, whatever an earlier view left.
+  const askEmptied = (address: string) => {
+    setMoreSitesInStack(false);
+    latest.current.openExternalLink(address, true);
+  };
+
+  // The browser has already stopped the load, and the frame cannot go back to the page it left.
+  const onLoadRefused = ({ url: refused }: { url: string }) => {
+    if (getLinkType(refused, linkValidationRules, pageUrl.current) === LINK_TYPES.EXTERNAL) {
+      askEmptied(refused);
+    }
   };
 
   const onStateChange = (state: WebViewNavigationState) => {
@@ -191,6 +208,7 @@ export function MainWebViewComponent({
           source={source}
           behaviours={BEHAVIOURS}
           onLoadStart={onLoadStart}
+          onLoadRefused={onLoadRefused}
           onNavigationStateChange={onStateChange}
           onError={ignore}
           testID={MainWebViewComponent.TEST_IDS.MAIN_WEBVIEW_PAGE}

@@ -67,7 +67,8 @@ export function WebShopPage({
       checkIsNativeElement: (address: string, info: (answer: { isRedirect: boolean }) => void) =>
         void dispatch(resolveRedirect(address, true, info)),
       loadPDFView: (address: string) => void dispatch(navigateToPDFView(address)),
-      openExternalLink: (address: string) => void dispatch(promptExternalLink(address)),
+      openExternalLink: (address: string, emptied: boolean) =>
+        void dispatch(promptExternalLink(address, emptied)),
     }),
     [dispatch],
   );

@@ -13,7 +13,13 @@ import userSettingsReducer, {
   receiveUserData,
 } from '../../src/modules/userSettings';
 import { setDoNotTrack } from '../../src/modules/userSettingsInsecure';
-import { pushUrl, resetLoadNavigateTo, setReload } from '../../src/modules/webview';
+import {
+  promptExternalLink,
+  pushUrl,
+  resetLoadNavigateTo,
+  setMoreSitesInStack,
+  setReload,
+} from '../../src/modules/webview';
 import { createChromeStore, renderWithStore } from '../../testing/render';
 import {
   CompanyDetailsScreen,
@@ -256,6 +262,26 @@ describe('web-shop screens', () => {
     chrome.unmount();
     expect(chrome.getState().webview.stack).toEqual([]);
   });
+
+  const PLAIN = 'http://www.kestrova.de/angebote.html';
+  it.each([
+    ['a load the browser refused', CART, 'loadRefused', 'https://evil.example', true],
+    ['a source that leaves the app', PLAIN, 'loadStart', PLAIN, true],
+    ['a link out of a page', CART, 'loadStart', 'https://evil.example/x', false],
+  ] as const)(
+    'asks about %s; a view left with nothing goes after the answer',
+    (_case, pushed, load, url, leaves) => {
+      const chrome = show(WebviewScreen, 'webview', { pushed });
+      // An earlier page could step back; an emptied view has no page to step back to.
+      act(() => void chrome.dispatch(setMoreSitesInStack(true)));
+      view()[load](url);
+      const asked = chrome.applied.filter(
+        (action) => action.type === 'modules/webview/externalLink/promptExternalLink$',
+      );
+      expect(asked).toEqual([promptExternalLink(url, leaves)]);
+      expect(chrome.getState().webview.moreSitesInStack).toBe(!leaves);
+    },
+  );
 
   it('keeps the token out of the store and every action but the login', () => {
     const chrome = show(WishlistScreen, 'wishlist', { token: TOKEN });

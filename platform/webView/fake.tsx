@@ -14,6 +14,7 @@ export interface FakeWebViewInstance {
   calls: ('stopLoading' | 'goBack' | 'reload')[];
   mounted: boolean;
   loadStart(url: string): void;
+  loadRefused(url: string): void;
   navigationState(state: Partial<WebViewNavigationState> & { url: string }): void;
   error(error: Partial<WebViewError>): void;
 }
@@ -31,6 +32,7 @@ export function createFakeWebView() {
           calls: [],
           mounted: true,
           loadStart: (url) => created.props.onLoadStart({ url }),
+          loadRefused: (url) => created.props.onLoadRefused({ url }),
           navigationState: (state) =>
             created.props.onNavigationStateChange({
               loading: false,

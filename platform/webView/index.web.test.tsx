@@ -18,6 +18,7 @@ async function host() {
   const loads: string[] = [];
   const states: WebViewNavigationState[] = [];
   const errors: string[] = [];
+  const refused: string[] = [];
   const handle = createRef<WebViewHandle>();
   const rendered = render(
     <WebView
@@ -25,6 +26,7 @@ async function host() {
       source={{ uri: A, headers: {} }}
       behaviours={BEHAVIOURS}
       onLoadStart={({ url }) => loads.push(url)}
+      onLoadRefused={({ url }) => refused.push(url)}
       onNavigationStateChange={(state) => states.push(state)}
       onError={({ url }) => errors.push(url)}
     />,
@@ -45,7 +47,7 @@ async function host() {
     act(() => link.click());
   };
   await settled(A);
-  return { loads, states, errors, handle, frame, tap, settled };
+  return { loads, states, errors, refused, handle, frame, tap, settled };
 }
 
 describe('browser web view', () => {
@@ -99,6 +101,7 @@ describe('browser web view', () => {
           handle.current?.stopLoading();
           handle.current?.goBack();
         }}
+        onLoadRefused={vi.fn()}
         onNavigationStateChange={(state) => states.push(state)}
         onError={vi.fn()}
       />,
@@ -124,6 +127,7 @@ describe('browser web view', () => {
           handle.current?.stopLoading();
           handle.current?.goBack();
         }}
+        onLoadRefused={vi.fn()}
         onNavigationStateChange={(state) => states.push(state)}
         onError={vi.fn()}
       />,
@@ -158,21 +162,75 @@ describe('browser web view', () => {
   });
 
   it('loads an address nobody draws in the frame itself, without going back', async () => {
-    setDocumentProvider(null);
-    const states: WebViewNavigationState[] = [];
-    const rendered = render(
-      <WebView
-        source={{ uri: 'https://shop.example/', headers: { authorization: 'Bearer x' } }}
-        behaviours={BEHAVIOURS}
-        onLoadStart={vi.fn()}
-        onNavigationStateChange={(state) => states.push(state)}
-        onError={vi.fn()}
-      />,
+    const page = await frameOfItsOwn();
+    expect(page.frame.getAttribute('src')).toBe('https://shop.example/');
+    expect(page.states.every((state) => !state.canGoBack)).toBe(true);
+  });
+
+  it('lets a page it loads itself do all but take the whole tab', async () => {
+    const { frame } = await frameOfItsOwn();
+    const tokens = frame.getAttribute('sandbox')?.split(' ');
+    expect(tokens).toEqual(
+      expect.arrayContaining([
+        'allow-scripts',
+        'allow-same-origin',
+        'allow-forms',
+        'allow-popups',
+        'allow-popups-to-escape-sandbox',
+      ]),
     );
-    await waitFor(() => expect(rendered.container.querySelector('iframe')).toBeTruthy());
-    const frame = rendered.container.querySelector('iframe')!;
-    expect(frame.getAttribute('src')).toBe('https://shop.example/');
-    expect(frame.hasAttribute('sandbox')).toBe(false);
-    expect(states.every((state) => !state.canGoBack)).toBe(true);
+    expect(tokens?.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a frame load the policy refused',
+      'frame-src',
+      'https://evil.example',
+      ['https://evil.example'],
+    ],
+    ['a refused address of another scheme', 'frame-src', '', ['']],
+    ['a refusal of something else', 'img-src', 'https://evil.example', []],
+  ])('reports %s while its frame loads by itself', async (_case, directive, blocked, reported) => {
+    const page = await frameOfItsOwn();
+    refuse(directive, blocked);
+    expect(page.refused).toEqual(reported);
+  });
+
+  it('reports no refusal while it shows a drawn page, nor once it is gone', async () => {
+    const page = await host();
+    refuse('frame-src', 'https://evil.example');
+    const own = await frameOfItsOwn();
+    own.rendered.unmount();
+    refuse('frame-src', 'https://evil.example');
+    expect([page.refused, own.refused]).toEqual([[], []]);
   });
 });
+
+/** A frame over an address nobody draws, which it loads itself. */
+async function frameOfItsOwn() {
+  setDocumentProvider(null);
+  const states: WebViewNavigationState[] = [];
+  const refused: string[] = [];
+  const rendered = render(
+    <WebView
+      source={{ uri: 'https://shop.example/', headers: { authorization: 'Bearer x' } }}
+      behaviours={BEHAVIOURS}
+      onLoadStart={vi.fn()}
+      onLoadRefused={({ url }) => refused.push(url)}
+      onNavigationStateChange={(state) => states.push(state)}
+      onError={vi.fn()}
+    />,
+  );
+  await waitFor(() => expect(rendered.container.querySelector('iframe')).toBeTruthy());
+  return { rendered, frame: rendered.container.querySelector('iframe')!, states, refused };
+}
+
+/** The browser's report to the app's document that its policy refused a load. */
+function refuse(effectiveDirective: string, blockedURI: string) {
+  const report = Object.assign(new Event('securitypolicyviolation', { bubbles: true }), {
+    effectiveDirective,
+    blockedURI,
+  });
+  act(() => void document.dispatchEvent(report));
+}

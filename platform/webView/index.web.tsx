@@ -62,11 +62,34 @@ function applyBehaviours(doc: Document, behaviours: WebViewProps['behaviours']):
 }
 
 /**
+ * What a page the frame loads itself may do: everything it could unframed but take the app's
+ * tab (no `allow-top-navigation*`): run scripts, keep its own origin (cookies, storage, its own
+ * requests), send forms, open windows that are ordinary pages (also how mail and phone links
+ * reach their apps), show dialogs, download, lock the pointer or the screen's orientation,
+ * present, and ask for its storage on a tap.
+ */
+const FRAME_SANDBOX = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-modals',
+  'allow-downloads',
+  'allow-pointer-lock',
+  'allow-orientation-lock',
+  'allow-presentation',
+  'allow-storage-access-by-user-activation',
+].join(' ');
+
+/**
  * The browser's web view: a frame. Pages the document provider draws are shown in the same
  * origin, script-free: the host catches their link taps and form submits, keeps its own history
  * list, reports each load's start and loads it a tick later unless stopped. Any other address
- * loads in the frame itself: only that one load is seen, it cannot go back and no request
- * header can be sent (the page may also refuse to be framed).
+ * loads in the frame itself: only that first load is seen, it cannot go back and no request
+ * header can be sent (the page may also refuse to be framed). Where such a page leads the frame
+ * on, the app's frame policy lets the browser refuse what is off the shop, and the refusal is
+ * reported; the sandbox keeps the page from taking the app's tab.
  */
 export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>(
   function WebView(props, ref) {
@@ -180,6 +203,17 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
       [load, report],
     );
 
+    // The browser tells a refusal of the frame policy to the app's document, not to the frame's,
+    // and names no frame: the one web view shown takes it while its frame loads by itself.
+    useEffect(() => {
+      const onRefused = (event: SecurityPolicyViolationEvent) => {
+        if (event.effectiveDirective !== 'frame-src' || shownRef.current?.html !== null) return;
+        callbacks.current.onLoadRefused({ url: event.blockedURI });
+      };
+      document.addEventListener('securitypolicyviolation', onRefused);
+      return () => document.removeEventListener('securitypolicyviolation', onRefused);
+    }, []);
+
     // A text field in the page brings up the keyboard as one in the app would.
     const unwatchFrame = useRef<(() => void) | null>(null);
     useEffect(() => () => unwatchFrame.current?.(), []);
@@ -217,7 +251,11 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
             style={frameStyle}
             onLoad={onFrameLoad}
             {...(shown.html === null
-              ? { src: shown.url, referrerPolicy: 'strict-origin-when-cross-origin' as const }
+              ? {
+                  src: shown.url,
+                  referrerPolicy: 'strict-origin-when-cross-origin' as const,
+                  sandbox: FRAME_SANDBOX,
+                }
               : { srcDoc: shown.html, sandbox: 'allow-same-origin allow-forms' })}
           />
         ) : null}

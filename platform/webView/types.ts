@@ -35,6 +35,12 @@ export interface WebViewProps {
   source: WebViewSource;
   behaviours: WebViewPageBehaviours;
   onLoadStart: (event: { url: string }) => void;
+  /**
+   * A load the page started that the browser refused before its request, by the page's frame
+   * policy: the frame is left on the browser's notice and cannot go back. `url` is what the
+   * browser tells of the address: its origin, or '' for an address of another scheme.
+   */
+  onLoadRefused: (event: { url: string }) => void;
   onNavigationStateChange: (state: WebViewNavigationState) => void;
   onError: (error: WebViewError) => void;
   accessibilityLabel?: string;

@@ -1,4 +1,4 @@
-import { appEvents, BACKHANDLER_EVENT } from '../../../platform/appEvents';
+import { appEvents, BACK_PRESS_REQUEST, BACKHANDLER_EVENT } from '../../../platform/appEvents';
 
 /**
  * Hears every press of the back button, before the back button's own rules decide; a web view
@@ -6,3 +6,6 @@ import { appEvents, BACKHANDLER_EVENT } from '../../../platform/appEvents';
  */
 export const onBackPress = (listener: () => void): { remove: () => void } =>
   appEvents.addListener(BACKHANDLER_EVENT, listener);
+
+/** One press of the back button, asked for by the app: the handler's rules decide it as any. */
+export const requestBackPress = (): void => appEvents.emit(BACK_PRESS_REQUEST, null);

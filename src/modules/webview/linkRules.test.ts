@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   allowedDomains,
+  allowedDomainsOf,
   classifyLink,
   compileRules,
   defaultLinkValidationRules,
@@ -120,5 +121,29 @@ describe('isRetailerAddress', () => {
     ['', false],
   ])('%s: %s', (url, expected) => {
     expect(isRetailerAddress(url, 'kestrova')).toBe(expected);
+  });
+});
+
+describe('allowedDomainsOf', () => {
+  const settings = (values: Record<string, string>) => (name: string) => values[name] ?? null;
+  const shops = (name: string) =>
+    ['de', 'com', 'at', 'ch', 'nl', 'se', 'sk', 'cz', 'ro'].map((end) => `${name}.${end}`);
+
+  it.each([
+    [
+      'unset: the retailer and the five payment partners',
+      {},
+      [
+        ...shops('kestrova'),
+        ...['paypal.com', 'sofort.com', 'ideal.nl', 'santander.de', 'meineteilzahlung.de'],
+      ],
+    ],
+    [
+      'set, in any case and spacing',
+      { WEBSHOP_DOMAIN_NAME: ' Werkhaus ', PAYMENT_PARTNER_DOMAINS: ' PayPal.com , ,klarna.com' },
+      [...shops('werkhaus'), 'paypal.com', 'klarna.com'],
+    ],
+  ])('reads the build settings, %s', (_case, values, domains) => {
+    expect(allowedDomainsOf(settings(values))).toEqual(domains);
   });
 });

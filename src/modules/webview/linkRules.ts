@@ -70,6 +70,32 @@ export function allowedDomains(retailerName: string, partnerDomains: readonly st
   return [...own, ...partners].filter((domain) => domain !== '');
 }
 
+/** A build setting's raw text by name, null when unset. */
+export type RawSetting = (name: string) => string | null;
+
+const DEFAULT_RETAILER_NAME = 'kestrova';
+const DEFAULT_PARTNERS = 'paypal.com,sofort.com,ideal.nl,santander.de,meineteilzahlung.de';
+
+/*
+ * The domain settings are read here, apart from the app's settings record, because the build
+ * reads them too: its frame policy lets the browser load in a frame what these rules admit.
+ */
+
+/** The second-level name under which the retailer's web shop runs (`WEBSHOP_DOMAIN_NAME`). */
+export const retailerNameOf = (raw: RawSetting): string =>
+  (raw('WEBSHOP_DOMAIN_NAME') || DEFAULT_RETAILER_NAME).trim().toLowerCase();
+
+/** The payment partners' registrable domains (`PAYMENT_PARTNER_DOMAINS`, comma-separated). */
+export const paymentPartnersOf = (raw: RawSetting): string[] =>
+  (raw('PAYMENT_PARTNER_DOMAINS') || DEFAULT_PARTNERS)
+    .split(',')
+    .map((domain) => domain.trim())
+    .filter((domain) => domain !== '');
+
+/** The allow-list of hosts under the given build settings. */
+export const allowedDomainsOf = (raw: RawSetting): string[] =>
+  allowedDomains(retailerNameOf(raw), paymentPartnersOf(raw));
+
 const hostIsAllowed = (host: string, domains: readonly string[]) =>
   domains.some((domain) => host === domain || host.endsWith(`.${domain}`));
 
