@@ -380,6 +380,8 @@ export function measureFit(): FitFinding[] {
   document.head.append(everything);
   try {
     const lines: { element: Element; box: Box; what: string }[] = [];
+    /** Painted boxes: a text inside one is drawn on it, a text across its edge is a fault. */
+    const painted: { element: Element; box: Box; what: string }[] = [];
     for (const element of document.body.querySelectorAll('*')) {
       if (element.closest('svg') || !isShown(element)) continue;
       const box = boxOf(element.getBoundingClientRect());
@@ -390,6 +392,10 @@ export function measureFit(): FitFinding[] {
         continue;
       }
       const style = styleOf(element);
+      if (thin > 3 && paints(element)) {
+        const what = style.backgroundImage === 'none' ? 'a box' : 'a picture';
+        painted.push({ element, box, what: `the edge of ${what} ${size(box)}` });
+      }
       const edges = [
         ['Top', { ...box, bottom: box.top + parseFloat(style.borderTopWidth) }],
         ['Bottom', { ...box, top: box.bottom - parseFloat(style.borderBottomWidth) }],
@@ -453,7 +459,10 @@ export function measureFit(): FitFinding[] {
             });
           }
         }
-        for (const line of lines) {
+        const across = painted
+          .filter(({ box }) => meets(word, box) && !within(word, box))
+          .map((area) => ({ ...area, box: intersect(word, area.box) }));
+        for (const line of [...lines, ...across]) {
           if (!apart(piece.owner, line.element)) continue;
           const both = meets(word, line.box, true);
           if (!both) continue;

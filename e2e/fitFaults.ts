@@ -97,6 +97,14 @@ export const PLANTED_FAULTS: readonly PlantedFault[] = [
     found: [['overdrawn', 'Lieferzeit']],
   },
   {
+    name: 'a text drawn across the edge of a picture',
+    faulty:
+      '<div style="padding:20px"><div style="width:120px;height:80px;background:#bcd"></div><div style="margin:-30px 0 0 60px">Art. 8704400</div></div>',
+    clean:
+      '<div style="padding:20px"><div style="width:120px;height:80px;background:#bcd"></div><div style="margin:8px 0 0 60px">Art. 8704400</div></div>',
+    found: [['overdrawn', 'Art. 8704400']],
+  },
+  {
     name: 'a text cut after two lines, and one held to one line as asked',
     faulty:
       '<div style="width:120px;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden">Akku-Bohrschrauber mit zwei Akkus und Ladegerät im Koffer</div>',

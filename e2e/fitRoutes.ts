@@ -609,7 +609,11 @@ export const FIT_WALKS: readonly FitWalk[] = [
       );
     }),
     step('scanner, help', 'main/scanner', async (page) => {
-      // The help comes by itself a while after the camera is on.
+      // The help comes a while after the scanner's last change (here the flashlight's), and
+      // goes with the next one.
+      await dispatch(page, {
+        type: '/src/modules/barcodeScanner/cameraPermission/switchFlashLight',
+      });
       await page.getByTestId('HELP_TEXT').waitFor({ timeout: 30_000 });
     }),
     step('scanner, code read', 'main/scanner', async (page) => {
