@@ -331,6 +331,8 @@ export function measureFit(): FitFinding[] {
   }
 
   // ---- what is drawn over a text ----
+  // A hit test tells what is drawn at a point, so only what is in sight is looked at here: the
+  // walk scrolls to the rows it means to have looked at.
   /** The middle of a word's box, where its letters stand (line heights may let boxes touch). */
   const core = (word: Box): Box => {
     const inset = (word.bottom - word.top) / 5;
