@@ -1,10 +1,19 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openApp, storeState } from './app';
 import { measureFit, type FitFinding } from './fitCheck';
-import { FIT_WALKS, until, type FitStep } from './fitRoutes';
-import { untilPageStill } from './settled';
+import {
+  DRAWN_ROUTES,
+  FIT_WALKS,
+  INTRO_WALK,
+  leaveIntro,
+  OFF_THE_WALK,
+  UNDRAWN_NAMES,
+  type FitStep,
+  type RouteId,
+} from './fitRoutes';
+import { untilSettled } from './settled';
 
 const OUTPUT = 'e2e/artifacts/fit';
 
@@ -14,66 +23,113 @@ const SIZES = [
   { width: 412, height: 915 },
 ] as const;
 
-const fileName = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
+/** A camera for the scanners: a fake one, and granted. */
+const CAMERA_ARGS = ['--use-fake-device-for-media-stream'];
+const PERMISSIONS = ['geolocation', 'camera'];
 
-/** Lets slides, fades and pictures come to rest before the page is measured. */
-async function settled(page: Page) {
-  // A loader may turn or slide for ever: measure what stands then.
-  await untilPageStill(page, 2_000);
-  await page
-    .waitForFunction(
-      () =>
-        document.getAnimations().every((animation) => animation.playState !== 'running') &&
-        [...document.images].every((image) => image.complete),
-      undefined,
-      { timeout: 2_000, polling: 100 },
-    )
-    .catch(() => undefined); // a loader may turn for ever; measure what stands then
-}
+/** How long a page may take to settle on a machine with every core busy. */
+const SETTLE_LIMIT_MS = 20_000;
+
+const fileName = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
 
 interface Found extends Omit<FitFinding, 'kind'> {
   route: string;
-  kind: FitFinding['kind'] | 'unreachable';
+  kind: FitFinding['kind'] | 'unreachable' | 'elsewhere' | 'unsettled';
 }
 
-async function look(page: Page, route: string, folder: string, found: Found[]) {
+/** Why a step stops its walk: the rest of the walk stands on it. */
+class StepFailed extends Error {
+  constructor(
+    readonly kind: 'unreachable' | 'elsewhere' | 'unsettled',
+    detail: string,
+  ) {
+    super(detail);
+  }
+}
+
+interface NavigatorState {
+  index?: number;
+  routes?: (NavigatorState & { routeName: string })[];
+}
+
+/** The route in front, as the walk names routes: the update page, the intro's or the root's. */
+async function routeInFront(page: Page): Promise<RouteId | 'none'> {
+  if (await page.getByTestId('APP_UPDATE').isVisible()) return 'appUpdate/appUpdate';
+  const intro = (await page.getByTestId('INTRO_HOST').count()) > 0;
+  const navigation = (await storeState(page))?.navigation;
+  const chain: string[] = [];
+  let level: NavigatorState | undefined = intro
+    ? navigation?.IntroNavigation
+    : navigation?.DrawerNavigation;
+  for (let route = level?.routes?.[level.index ?? -1]; route;) {
+    chain.push(route.routeName);
+    level = route;
+    route = level.routes?.[level.index ?? -1];
+  }
+  const deepest = chain.at(-1);
+  if (!deepest) return 'none';
+  if (intro) return `intro/${deepest}`;
+  if (chain.length === 1) return `root/${deepest}`;
+  // Below the root: the one navigator, other than the intro's, whose routes hold the name.
+  const inNavigator = DRAWN_ROUTES.find(
+    (route) => route.endsWith(`/${deepest}`) && !route.startsWith('intro/'),
+  );
+  return inNavigator ?? 'none';
+}
+
+/** Only a settled page is measured: fonts in, word fitting done, nothing moving. */
+async function settled(page: Page) {
+  const waiting = await untilSettled(page, SETTLE_LIMIT_MS);
+  if (waiting.length > 0) {
+    throw new StepFailed(
+      'unsettled',
+      `not settled after ${SETTLE_LIMIT_MS / 1000} s: ${waiting.join(', ')}`,
+    );
+  }
+}
+
+async function take(page: Page, step: FitStep) {
+  try {
+    await step.go(page);
+  } catch (error) {
+    throw new StepFailed('unreachable', String(error).split('\n')[0] ?? '');
+  }
+  const inFront = await routeInFront(page);
+  if (inFront !== step.route) {
+    throw new StepFailed('elsewhere', `meant to stand on ${step.route}, stands on ${inFront}`);
+  }
   await settled(page);
-  await page.screenshot({ path: `${folder}/${fileName(route)}.png` });
-  for (const finding of await page.evaluate(measureFit)) found.push({ route, ...finding });
 }
 
 async function walk(page: Page, steps: readonly FitStep[], folder: string, found: Found[]) {
   for (const step of steps) {
+    const route = step.name;
     try {
-      await step.go(page);
+      await take(page, step);
     } catch (error) {
-      // The rest of this walk stands on this step; the next walk starts afresh.
-      const detail = String(error).split('\n')[0] ?? '';
-      found.push({ route: step.name, kind: 'unreachable', text: step.name, detail });
-      await page.screenshot({ path: `${folder}/${fileName(step.name)}.png` });
-      return;
+      if (!(error instanceof StepFailed)) throw error;
+      found.push({ route, kind: error.kind, text: step.name, detail: error.message });
+      await page.screenshot({ path: `${folder}/${fileName(route)}.png` });
+      return false;
     }
-    await look(page, step.name, folder, found);
+    await page.screenshot({ path: `${folder}/${fileName(route)}.png` });
+    for (const finding of await page.evaluate(measureFit)) found.push({ route, ...finding });
   }
+  return true;
 }
 
-/** The walks split between two sessions per size, which run side by side. */
-const PARTS = [1, 2] as const;
+/** The walks split between sessions per size, which run side by side. */
+const PARTS = [1, 2, 3] as const;
 const RUNS = SIZES.flatMap((size) => PARTS.map((part) => ({ ...size, part })));
 
 /** The intro, then the part's walks, each from a fresh load of the start screen. */
 async function walkAll(page: Page, url: string, folder: string, part: number, found: Found[]) {
-  await page.getByTestId('INTRO_HOST').waitFor();
-  await look(page, 'intro', folder, found);
-  await page.getByTestId('SKIP_BTN').click();
-  await until('the home market', async () => (await storeState(page))?.market.marketCode === '564');
-  await look(page, 'intro, market choice', folder, found);
-  await page.getByTestId('SET_MARKET').click();
-  await page.getByTestId('MAIN_HOST').waitFor();
-
+  if (!(await walk(page, INTRO_WALK, folder, found))) return;
+  await leaveIntro(page);
   const walks = FIT_WALKS.filter((_walk, index) => index % PARTS.length === part - 1);
   for (const [index, steps] of walks.entries()) {
     if (index > 0) {
+      await page.context().grantPermissions(PERMISSIONS);
       await page.goto(url);
       await page.getByTestId('STACK_CARD-start').waitFor();
     }
@@ -84,14 +140,40 @@ async function walkAll(page: Page, url: string, folder: string, part: number, fo
 const table = (found: readonly Found[]) =>
   found.map((f) => `${f.route} | ${f.kind} | "${f.text}" | ${f.detail}`).join('\n');
 
+describe('the fit walk', () => {
+  it('walks every route of the app, or names why not', () => {
+    const walked = new Set<string>(
+      [INTRO_WALK, ...FIT_WALKS].flatMap((steps) => steps.map((step) => step.route)),
+    );
+    const routes = [...DRAWN_ROUTES, ...UNDRAWN_NAMES];
+    const excused = Object.keys(OFF_THE_WALK);
+    expect(
+      routes.filter((route) => !walked.has(route) && !excused.includes(route)),
+      'routes neither walked nor named with a reason',
+    ).toEqual([]);
+    expect(
+      excused.filter((name) => walked.has(name) || !routes.includes(name)),
+      'reasons for routes that are walked or do not exist',
+    ).toEqual([]);
+    expect(
+      [...walked].filter((route) => !routes.includes(route)),
+      'steps on routes the app does not have',
+    ).toEqual([]);
+  });
+});
+
 describe.concurrent('every screen fits the frame', () => {
-  it.for(RUNS)('at $width×$height, part $part', { timeout: 240_000 }, async (run, { expect }) => {
+  it.for(RUNS)('at $width×$height, part $part', { timeout: 400_000 }, async (run, { expect }) => {
     const { part, ...viewport } = run;
     const size = `${viewport.width}x${viewport.height}`;
     const folder = `${OUTPUT}/${size}`;
     mkdirSync(folder, { recursive: true });
     const found: Found[] = [];
-    const session = await openApp({ viewport, permissions: ['geolocation'] });
+    const session = await openApp({
+      viewport,
+      permissions: PERMISSIONS,
+      chromiumArgs: CAMERA_ARGS,
+    });
     // A step that cannot be reached is reported, not waited for at length.
     session.page.setDefaultTimeout(8_000);
     try {

@@ -10,6 +10,10 @@ export type FitKind =
   | 'spills'
   /** a word split across two lines where it has no break of its own */
   | 'broken'
+  /** text cut with an ellipsis where the app does not hold it to one line */
+  | 'ellipsis'
+  /** text drawn over another text, a touchable, a rule or a box's border */
+  | 'overdrawn'
 
   /** a tap at a touchable's centre lands on another one */
   | 'covered'
@@ -113,6 +117,8 @@ export function measureFit(): FitFinding[] {
   // ---- text ----
   const lineOf = (box: DOMRect) => Math.round(box.top);
   const blockWords = new Map<Element, { box: Box; words: { text: string; boxes: DOMRect[] }[] }>();
+  /** Each shown text with the boxes of its words, for what may be drawn over it. */
+  const pieces: { owner: Element; label: string; words: Box[] }[] = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const content = node.textContent ?? '';
@@ -140,22 +146,31 @@ export function measureFit(): FitFinding[] {
     const ellipsis = blockStyle.textOverflow === 'ellipsis' || (clamp !== '' && clamp !== 'none');
     let extent = union(lines.map(boxOf));
     const label = shortText(content);
+    const widthOut = sticksOut([extent.left, extent.right], [blockBox.left, blockBox.right]);
+    const heightOut = sticksOut([extent.top, extent.bottom], [blockBox.top, blockBox.bottom]);
     if (ellipsis) {
-      extent = intersect(extent, blockBox);
-    } else {
-      const x: [number, number] = [blockBox.left, blockBox.right];
-      const y: [number, number] = [blockBox.top, blockBox.bottom];
-      const widthOut = sticksOut([extent.left, extent.right], x);
-      const heightOut = sticksOut([extent.top, extent.bottom], y);
-      if (widthOut || heightOut) {
-        const clips =
-          (widthOut && hides(blockStyle.overflowX)) || (heightOut && hides(blockStyle.overflowY));
+      // A text held to one line (`numberOfLines={1}`) is cut as its design asks; a text cut
+      // after more lines, or by a style of its own, loses words the design wants shown.
+      const oneLine =
+        blockStyle.whiteSpace === 'nowrap' &&
+        blockStyle.textOverflow === 'ellipsis' &&
+        hides(blockStyle.overflowX);
+      if (!oneLine && (widthOut || heightOut)) {
         report({
-          kind: clips ? 'clipped' : 'spills',
+          kind: 'ellipsis',
           text: label,
-          detail: `text ${size(extent)} in its box ${size(blockBox)}`,
+          detail: `text ${size(extent)} cut to its box ${size(blockBox)}`,
         });
       }
+      extent = intersect(extent, blockBox);
+    } else if (widthOut || heightOut) {
+      const clips =
+        (widthOut && hides(blockStyle.overflowX)) || (heightOut && hides(blockStyle.overflowY));
+      report({
+        kind: clips ? 'clipped' : 'spills',
+        text: label,
+        detail: `text ${size(extent)} in its box ${size(blockBox)}`,
+      });
     }
     // The ancestors that hide what sticks out of them, up to a scroller on either axis.
     let checkX = true;
@@ -204,6 +219,14 @@ export function measureFit(): FitFinding[] {
     if (hidden) continue;
     // Words split across lines where they hold no break of their own.
     const shownWords = words.filter((word) => word.boxes[0]!.top < blockBox.bottom - TOLERANCE);
+    const inSight = visibleBox(owner);
+    pieces.push({
+      owner,
+      label,
+      words: shownWords
+        .flatMap((word) => word.boxes.map((box) => intersect(boxOf(box), inSight)))
+        .filter((box) => !isEmpty(box)),
+    });
     for (const word of shownWords) {
       const tops = new Set(word.boxes.map(lineOf));
       if (tops.size > 1 && word.text.length > 1 && !/[-\u00AD/–]/.test(word.text)) {
@@ -244,10 +267,12 @@ export function measureFit(): FitFinding[] {
         element.tagName.toLowerCase(),
     );
   const front: { element: Element; box: Box }[] = [];
+  const touchables: { element: Element; box: Box }[] = [];
   for (const element of document.querySelectorAll(TOUCHABLE)) {
     if (!isShown(element)) continue;
     const box = visibleBox(element);
     if (isEmpty(box)) continue;
+    touchables.push({ element, box });
     const x = (box.left + box.right) / 2;
     const y = (box.top + box.bottom) / 2;
     const hit = document.elementFromPoint(x, y);
@@ -259,8 +284,12 @@ export function measureFit(): FitFinding[] {
     const other = hit.closest(TOUCHABLE);
     if (!other || other.contains(element)) continue;
     const otherBox = boxOf(other.getBoundingClientRect());
+    // The hit test works on whole pixels: a point on the edge of a box counts as in it.
     const holdsPoint =
-      x >= otherBox.left && x <= otherBox.right && y >= otherBox.top && y <= otherBox.bottom;
+      x >= otherBox.left - TOLERANCE &&
+      x <= otherBox.right + TOLERANCE &&
+      y >= otherBox.top - TOLERANCE &&
+      y <= otherBox.bottom + TOLERANCE;
     // A touchable drawn over this one is a layer (a modal, a drawer); one whose content reaches
     // out of its own box takes taps that are meant for its neighbour.
     if (!holdsPoint) {
@@ -299,6 +328,159 @@ export function measureFit(): FitFinding[] {
         detail: `boxes ${size(a.box)} and ${size(b.box)} share ${size(intersect(a.box, b.box))}`,
       });
     }
+  }
+
+  // ---- what is drawn over a text ----
+  // A hit test tells what is drawn at a point, so only what is in sight is looked at here: the
+  // walk scrolls to the rows it means to have looked at.
+  /** The middle of a word's box, where its letters stand (line heights may let boxes touch). */
+  const core = (word: Box): Box => {
+    const inset = (word.bottom - word.top) / 5;
+    return { ...word, top: word.top + inset, bottom: word.bottom - inset };
+  };
+  /** Where two boxes share more than a touch; a rule one pixel thin counts along its length. */
+  const meets = (a: Box, b: Box, thin = false) => {
+    const both = intersect(a, b);
+    const width = both.right - both.left;
+    const height = both.bottom - both.top;
+    const shared = thin
+      ? width > 0 && height > 0 && Math.max(width, height) > TOLERANCE
+      : width > TOLERANCE && height > TOLERANCE;
+    return shared ? both : null;
+  };
+  const alphaOf = (color: string) => {
+    const channels =
+      /\((.*)\)/
+        .exec(color)?.[1]
+        ?.split(/[\s,/]+/)
+        .filter(Boolean) ?? [];
+    return channels.length > 3 ? Number(channels[3]) : channels.length === 3 ? 1 : 0;
+  };
+  const paints = (element: Element) => {
+    const style = styleOf(element);
+    return alphaOf(style.backgroundColor) > 0.1 || style.backgroundImage !== 'none';
+  };
+  /**
+   * Whether `upper` is drawn above `lower` at the point, in sight, with nothing painted between
+   * them: a layer such as a modal's card or a drawer's shade keeps apart what lies under it, and
+   * what it covers is not seen.
+   */
+  const drawnOver = (upper: Element, lower: Element, x: number, y: number) => {
+    const stack = document.elementsFromPoint(x, y);
+    const top = stack.indexOf(upper);
+    const bottom = stack.indexOf(lower);
+    if (top < 0 || bottom < 0 || top > bottom) return false;
+    const above = stack.slice(0, top).every((e) => upper.contains(e) || !paints(e));
+    return above && stack.slice(top + 1, bottom).every((e) => lower.contains(e) || !paints(e));
+  };
+  const apart = (a: Element, b: Element) => !a.contains(b) && !b.contains(a);
+  const middle = (box: Box) => [(box.left + box.right) / 2, (box.top + box.bottom) / 2] as const;
+
+  // What a hit test finds here is what is drawn at a point, not what a tap reaches.
+  const everything = document.createElement('style');
+  everything.textContent = '* { pointer-events: auto !important; }';
+  document.head.append(everything);
+  try {
+    const lines: { element: Element; box: Box; what: string }[] = [];
+    /** Painted boxes: a text inside one is drawn on it, a text across its edge is a fault. */
+    const painted: { element: Element; box: Box; what: string }[] = [];
+    for (const element of document.body.querySelectorAll('*')) {
+      if (element.closest('svg') || !isShown(element)) continue;
+      const box = boxOf(element.getBoundingClientRect());
+      const thin = Math.min(box.right - box.left, box.bottom - box.top);
+      const long = Math.max(box.right - box.left, box.bottom - box.top);
+      if (thin > 0 && thin <= 3 && long >= 6 && paints(element)) {
+        lines.push({ element, box, what: 'a rule' });
+        continue;
+      }
+      const style = styleOf(element);
+      if (thin > 3 && paints(element)) {
+        const what = style.backgroundImage === 'none' ? 'a box' : 'a picture';
+        painted.push({ element, box, what: `the edge of ${what} ${size(box)}` });
+      }
+      const edges = [
+        ['Top', { ...box, bottom: box.top + parseFloat(style.borderTopWidth) }],
+        ['Bottom', { ...box, top: box.bottom - parseFloat(style.borderBottomWidth) }],
+        ['Left', { ...box, right: box.left + parseFloat(style.borderLeftWidth) }],
+        ['Right', { ...box, left: box.right - parseFloat(style.borderRightWidth) }],
+      ] as const;
+      for (const [side, edge] of edges) {
+        const drawn =
+          style.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none' &&
+          alphaOf(style.getPropertyValue(`border-${side.toLowerCase()}-color`)) > 0.1;
+        if (drawn && edge.right > edge.left && edge.bottom > edge.top) {
+          lines.push({ element, box: edge, what: `the border of a box ${size(box)}` });
+        }
+      }
+    }
+    const ids = new Map<Element, number>();
+    const idOf = (element: Element) => {
+      if (!ids.has(element)) ids.set(element, ids.size);
+      return ids.get(element)!;
+    };
+    const pairs = new Set<string>();
+    const once = (a: Element, b: Element) => {
+      const key = `${idOf(a)}|${idOf(b)}`;
+      if (pairs.has(key)) return false;
+      pairs.add(key);
+      return true;
+    };
+    for (const [index, piece] of pieces.entries()) {
+      for (const word of piece.words.map(core)) {
+        for (const other of pieces.slice(index + 1)) {
+          if (!apart(piece.owner, other.owner)) continue;
+          for (const otherWord of other.words.map(core)) {
+            const both = meets(word, otherWord);
+            if (!both) continue;
+            const [x, y] = middle(both);
+            const drawn =
+              drawnOver(piece.owner, other.owner, x, y) ||
+              drawnOver(other.owner, piece.owner, x, y);
+            if (drawn && once(piece.owner, other.owner)) {
+              report({
+                kind: 'overdrawn',
+                text: `${piece.label} / ${other.label}`,
+                detail: `two texts drawn over each other on ${size(both)}`,
+              });
+            }
+          }
+        }
+        for (const touchable of touchables) {
+          if (!apart(piece.owner, touchable.element)) continue;
+          const both = meets(word, touchable.box);
+          if (!both) continue;
+          const [x, y] = middle(both);
+          if (
+            drawnOver(piece.owner, touchable.element, x, y) &&
+            once(piece.owner, touchable.element)
+          ) {
+            report({
+              kind: 'overdrawn',
+              text: `${piece.label} / ${nameOf(touchable.element)}`,
+              detail: `text drawn over a touchable on ${size(both)}`,
+            });
+          }
+        }
+        const across = painted
+          .filter(({ box }) => meets(word, box) && !within(word, box))
+          .map((area) => ({ ...area, box: intersect(word, area.box) }));
+        for (const line of [...lines, ...across]) {
+          if (!apart(piece.owner, line.element)) continue;
+          const both = meets(word, line.box, true);
+          if (!both) continue;
+          const [x, y] = middle(both);
+          if (drawnOver(piece.owner, line.element, x, y) && once(piece.owner, line.element)) {
+            report({
+              kind: 'overdrawn',
+              text: piece.label,
+              detail: `text drawn across ${line.what}`,
+            });
+          }
+        }
+      }
+    }
+  } finally {
+    everything.remove();
   }
 
   // ---- the frame ----

@@ -108,7 +108,7 @@ export const CodeNoArticleOverlay = memo(function CodeNoArticleOverlay(
 ) {
   return (
     <View style={styles.column} pointerEvents="box-none" testID={OVERLAY_TEST_IDS.CODE_NO_ARTICLE}>
-      <View style={[styles.header, styles.darkBand]} pointerEvents="box-none">
+      <View style={[styles.header, styles.wholeMessage, styles.darkBand]} pointerEvents="box-none">
         <HeadlineLg color={COLOR.white} style={styles.centred}>
           {props.codeNoArticle}
         </HeadlineLg>
@@ -157,6 +157,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: dip(50),
   },
+  // The long message takes the room it needs where its half of a small window is less.
+  wholeMessage: { minHeight: 'auto' },
   footer: { flex: 2, paddingHorizontal: dip(50) },
   inset: { paddingHorizontal: dip(50) },
   darkBand: { backgroundColor: DARK_BAND },

@@ -35,7 +35,15 @@ const styles = StyleSheet.create({
     fontSize: fdip(16),
   },
   unit: { color: COLOR.darkgrey_dark, fontSize: fdip(14), marginLeft: dip(6) },
-  result: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  // At least as wide as the sum: where the input row leaves less, the sum wraps onto a line of
+  // its own instead of being drawn over the "=".
+  result: {
+    flexGrow: 1,
+    flexShrink: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   resultBelow: { alignSelf: 'flex-end' },
   resultAmount: { color: COLOR.darkgrey_dark, fontSize: fdip(14), marginRight: dip(6) },
 });

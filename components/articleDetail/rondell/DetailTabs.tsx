@@ -24,7 +24,9 @@ import {
   SpacingSm,
   TECH,
   TileList,
+  WordFit,
   dip,
+  fdip,
   type Tile,
 } from '../../atoms';
 import { useDetailRecord } from '../useDetail';
@@ -37,8 +39,10 @@ export const DATASHEETS_TEST_IDS = { TABLE: 'DATASHEET_TABLE' } as const;
 
 const styles = StyleSheet.create({
   cell: { paddingVertical: dip(6), paddingHorizontal: dip(6), alignSelf: 'flex-start' },
-  keyLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  keyText: { flexShrink: 1 },
+  // The key keeps to its half of the row, and its width does not follow its font size: a long
+  // compound is drawn smaller to fit that width.
+  keyLine: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
+  keyText: { flex: 1 },
   value: { color: COLOR.darkgrey_dark },
   sheet: { flexDirection: 'row', alignItems: 'center', paddingVertical: dip(6) },
   sheetTitle: { flex: 1, marginLeft: dip(6) },
@@ -76,6 +80,12 @@ const hasInfo = (info: ArticleAttribute['info']): info is { title: string; conte
   typeof info.content === 'string' &&
   info.content !== '';
 
+const keyAt = (text: string, fontScale: number) => (
+  <PanelLabelMd style={fontScale < 1 ? { fontSize: fdip(18) * fontScale } : undefined}>
+    {text}
+  </PanelLabelMd>
+);
+
 /** The word an info icon's test ID ends in: the info title up to its first blank. */
 export const infoIconWord = (title: string): string => title.split(' ')[0] ?? title;
 
@@ -103,7 +113,7 @@ export function AttributesTabView({
               <TableCell>
                 <View style={[styles.cell, styles.keyLine]}>
                   <View style={styles.keyText}>
-                    <PanelLabelMd>{item.key}</PanelLabelMd>
+                    <WordFit render={keyAt}>{item.key}</WordFit>
                   </View>
                   {hasInfo(item.info) && (
                     <TouchableOpacity
