@@ -1,10 +1,11 @@
 import { execFile } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import type { Plugin, Rollup } from 'vite';
 import type { PrerenderedFrame } from '../app/entry/prerender';
+import { buildsAppPage } from './appPage';
 
 const PAGE = 'index.html';
 const EMPTY_ROOT = '<div id="root"></div>';
@@ -104,10 +105,7 @@ export function prerenderFirstFrame(): Plugin {
     buildStart() {
       // Drawn while the client is bundled. Other pages built with this configuration (the
       // bench's floor) keep their own.
-      frame =
-        resolve(this.environment.config.root) === resolve(repo)
-          ? drawFirstFrame(repo, mode)
-          : undefined;
+      frame = buildsAppPage(this.environment.config.root) ? drawFirstFrame(repo, mode) : undefined;
       // Awaited once the page is there; a failure until then is not an unhandled one.
       frame?.catch(() => undefined);
     },

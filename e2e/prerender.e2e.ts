@@ -109,9 +109,10 @@ describe('the first frame drawn at build time', () => {
     let emptied = false;
     await page.route(inject('appUrl') + '/', async (route) => {
       const response = await route.fetch();
+      // The root's markup ends where the module preloads or the body's end begin.
       const body = (await response.text()).replace(
-        /<div id="root">[\s\S]*<\/div>(\s*<\/body>)/,
-        '<div id="root"></div>$1',
+        /<div id="root">[\s\S]*<\/div>(?=\s*(<link rel="modulepreload"|<\/body>))/,
+        '<div id="root"></div>',
       );
       emptied = body.includes('<div id="root"></div>');
       await route.fulfill({ response, body });
