@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { buildsAppPage } from './appPage';
+import { buildsAppPage } from './appPage.ts';
 
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="(\/[\w./-]+\.js)"><\/script>/g;
 

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { buildsAppPage } from './appPage';
+import { buildsAppPage } from './appPage.ts';
 
 const MODULE_PRELOAD = /[ \t]*<link\b[^>]*\brel="modulepreload"[^>]*>\n?/g;
 const BODY_END = '</body>';

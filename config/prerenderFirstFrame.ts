@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import type { Plugin, Rollup } from 'vite';
 import type { PrerenderedFrame } from '../app/entry/prerender';
-import { buildsAppPage } from './appPage';
+import { buildsAppPage } from './appPage.ts';
 
 const PAGE = 'index.html';
 const EMPTY_ROOT = '<div id="root"></div>';
