@@ -58,20 +58,37 @@ export function withFirstFrame(
     ...preloads,
     frame.styles,
     ...(drawn.length ? [`<style>${drawn.join('')}</style>`] : []),
+    fontFacesOf(frame.fontFaces, shippedAddress),
   ];
   return page
     .replace(EMPTY_ROOT, `<div id="root">${frame.root}</div>`)
     .replace('</head>', `${head.join('\n')}\n</head>`);
 }
 
-/** The shipped file of a picture the module runner resolved to its source address. */
+/**
+ * The font faces' style element with the shipped files, so that the client finds it and adds
+ * no faces of its own (which would restyle the whole page while the start draws).
+ */
+function fontFacesOf(
+  { id, rules, files }: PrerenderedFrame['fontFaces'],
+  shippedAddress: (address: string) => string,
+): string {
+  const shipped = files.reduce((text, address) => {
+    const file = shippedAddress(address);
+    if (!PLAIN_ADDRESS.test(file)) throw new Error(`The font's address ${file} is not plain`);
+    return text.split(JSON.stringify(address)).join(JSON.stringify(file));
+  }, rules);
+  return `<style id="${id}">${shipped}</style>`;
+}
+
+/** The shipped file of a picture or font the module runner resolved to its source address. */
 function shippedIn(bundle: Rollup.OutputBundle): (address: string) => string {
   return (address) => {
     const source = address.replace(/^\//, '');
     const asset = Object.values(bundle).find(
       (item) => item.type === 'asset' && item.originalFileNames.includes(source),
     );
-    if (!asset) throw new Error(`The first frame's picture ${address} is not in the build`);
+    if (!asset) throw new Error(`The first frame's file ${address} is not in the build`);
     return `/${asset.fileName}`;
   };
 }

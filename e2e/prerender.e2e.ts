@@ -151,4 +151,28 @@ describe('the first frame drawn at build time', () => {
       expect(errors).toEqual([]);
     },
   );
+
+  it('brings the font faces, which the started app keeps instead of adding its own', async () => {
+    const faces = (page: Page) =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('style#kestrova-font-faces')].map((style) =>
+          [...(style as HTMLStyleElement).sheet!.cssRules].map(
+            (rule) => /url\("?([^")]*)/.exec(rule.cssText)?.[1] ?? '',
+          ),
+        ),
+      );
+    const unscripted = await newPage({ width: PHONE_VIEWPORT.width, javaScriptEnabled: false });
+    await unscripted.goto(inject('appUrl'));
+    const brought = await faces(unscripted);
+    await browser?.close();
+    const page = await newPage({ width: PHONE_VIEWPORT.width });
+    await page.goto(inject('appUrl'));
+    await page.getByTestId('SKIP_BTN').waitFor();
+    expect(await faces(page)).toEqual(brought);
+    expect(brought).toHaveLength(1);
+    expect(brought[0]).toHaveLength(6);
+    for (const file of brought[0] ?? []) {
+      expect(new URL(file, inject('appUrl')).pathname).toMatch(/^\/assets\/[\w-]+\.woff2$/);
+    }
+  });
 });
