@@ -48,10 +48,11 @@ describe('the page with its first frame', () => {
     expect(lostStyleGroups(page, STYLES)).toEqual([]);
   });
 
-  it('holds the font faces in their own style element, with the shipped files', () => {
-    const head = withFirstFrame(PAGE, FRAME, shipped).split('</head>')[0];
-    expect(head).toContain(
+  it('holds the font faces in their own style element after the root, with the shipped files', () => {
+    const page = withFirstFrame(PAGE, FRAME, shipped);
+    expect(page).toContain(
       [
+        `<div id="root">${FRAME.root}</div>\n`,
         '<style id="FONTS">',
         `@font-face{font-family:'A';src:url("/assets/a-bold-H4sh.woff2") format('woff2');}\n`,
         `@font-face{font-family:'B';src:url("/assets/b-bold-H4sh.woff2") format('woff2');}`,

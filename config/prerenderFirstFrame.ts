@@ -24,10 +24,11 @@ export function lostStyleGroups(page: string, styles: string): string[] {
 const PLAIN_ADDRESS = /^\/[\w./-]+$/;
 
 /**
- * The page with the first frame in its root and its rules and pictures in its head. The brand
- * page must draw no text: the build knows no language, market or date. A picture's view draws
- * its picture only once the client has loaded it; until then a rule of the page draws it from
- * the preloaded file, into the same box (react-native-web's picture view: its first child).
+ * The page with the first frame in its root, its rules and pictures in its head and the brand
+ * fonts' faces right after the root. The brand page must draw no text: the build knows no
+ * language, market or date. A picture's view draws its picture only once the client has loaded
+ * it; until then a rule of the page draws it from the preloaded file, into the same box
+ * (react-native-web's picture view: its first child).
  */
 export function withFirstFrame(
   page: string,
@@ -58,10 +59,11 @@ export function withFirstFrame(
     ...preloads,
     frame.styles,
     ...(drawn.length ? [`<style>${drawn.join('')}</style>`] : []),
-    fontFacesOf(frame.fontFaces, shippedAddress),
   ];
+  // The faces follow the root: the brand page draws no text, and its markup comes sooner.
+  const fonts = fontFacesOf(frame.fontFaces, shippedAddress);
   return page
-    .replace(EMPTY_ROOT, `<div id="root">${frame.root}</div>`)
+    .replace(EMPTY_ROOT, `<div id="root">${frame.root}</div>\n${fonts}`)
     .replace('</head>', `${head.join('\n')}\n</head>`);
 }
 

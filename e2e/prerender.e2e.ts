@@ -109,9 +109,9 @@ describe('the first frame drawn at build time', () => {
     let emptied = false;
     await page.route(inject('appUrl') + '/', async (route) => {
       const response = await route.fetch();
-      // The root's markup ends where the module preloads or the body's end begin.
+      // The root's markup ends where the font faces, the module preloads or the body's end begin.
       const body = (await response.text()).replace(
-        /<div id="root">[\s\S]*<\/div>(?=\s*(<link rel="modulepreload"|<\/body>))/,
+        /<div id="root">[\s\S]*<\/div>(?=\s*(<style|<link rel="modulepreload"|<\/body>))/,
         '<div id="root"></div>',
       );
       emptied = body.includes('<div id="root"></div>');
