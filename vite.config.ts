@@ -17,9 +17,10 @@ export default defineConfig(({ mode }) => {
       pictureService(),
       framePolicy(settings),
       lazyStyleRules(),
-      preloadStartChunks(['app/entry/index.ts', 'app/root/RootSwitchConnectionErrorPage.tsx']),
       prerenderFirstFrame(),
       evaluateAfterFirstFrame(),
+      // After the page transforms above, so that it moves their module preloads too.
+      preloadStartChunks(['app/entry/index.ts', 'app/root/RootSwitchConnectionErrorPage.tsx']),
     ],
     define: sharedDefine(settings, variant === 'debug'),
     server: { port: 5173, strictPort: true, host: '127.0.0.1' },

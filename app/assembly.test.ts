@@ -22,11 +22,11 @@ const reducer = () => false;
 
 describe('the shell walks the area list in its own orders', () => {
   it('brings every back rule of the order once, in that order', () => {
-    expect(backRules.map((candidate) => candidate.name)).toEqual(BACK_RULE_ORDER);
+    expect(backRules().map((candidate) => candidate.name)).toEqual(BACK_RULE_ORDER);
   });
 
   it('gives a drawer item to exactly the eighteen routes that have one, each in the vocabulary', () => {
-    const withItem = Object.keys(drawerItems);
+    const withItem = Object.keys(drawerItems());
     expect(withItem).toHaveLength(18);
     expect(withItem).toContain('lastArticles');
     expect(withItem).not.toContain('searchResult');
@@ -35,7 +35,7 @@ describe('the shell walks the area list in its own orders', () => {
 
   it('carries the flag gates of the photo search and self-scanning items', () => {
     const gates = Object.fromEntries(
-      Object.entries(drawerItems).map(([route, item]) => [route, item.gate ?? null]),
+      Object.entries(drawerItems()).map(([route, item]) => [route, item.gate ?? null]),
     );
     expect(gates).toMatchObject({
       objectRecognitionModal: 'features.objectDetection',

@@ -117,10 +117,23 @@ export function restorersOf(
   );
 }
 
+/** The value of `build`, built on the first call and kept: tables the start need not pay for. */
+function onFirstUse<T>(build: () => T): () => T {
+  let built: { value: T } | undefined;
+  return () => (built ??= { value: build() }).value;
+}
+
 export const appSlices = slicesOf(AREAS);
-export const rootEpic = rootEpicOf(AREAS);
-export const backRules = backRulesOf(AREAS);
-export const drawerItems = drawerItemsOf(AREAS);
+
+const combinedRootEpic = onFirstUse(() => rootEpicOf(AREAS));
+/** The root epic of every area, combined when the epics start (after the first frame). */
+export const rootEpic: AppEpic = (action$, state$, dependencies) =>
+  combinedRootEpic()(action$, state$, dependencies);
+
+/** The back button's rules of every area, put in order at the first press. */
+export const backRules = onFirstUse(() => backRulesOf(AREAS));
+/** The drawer's items of every area, gathered when the drawer first draws its entries. */
+export const drawerItems = onFirstUse(() => drawerItemsOf(AREAS));
 
 /** The root state's slices apart from the secure record's, which the store adds itself. */
 type PlainSlices = {

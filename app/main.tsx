@@ -6,7 +6,8 @@ import '../translations';
 import { AppRegistry } from 'react-native';
 // The module itself, not the ground floor's index: this chunk stays as small as it can.
 import { afterNextFrame } from './core/afterFirstFrame';
-import { preloadQuietly, whenIdle } from './entry/afterStart';
+import { whenIdle } from './core/whenIdle';
+import { preloadQuietly } from './entry/afterStart';
 import { getWindowSize } from '../platform/windowSize/appWindow';
 import { APP_NAME } from './entry/appName';
 import { registerBoot } from './entry/Boot';

@@ -59,12 +59,12 @@ export const ObjectRecognitionNavigator = createStackNavigator('ObjectRecognitio
 /** The modal root: the drawer, and the full-screen flows that cover it and the header. */
 export const AppNavigator = createStackNavigator('AppNavigator', {
   router: appRouter,
-  screens: {
+  screens: () => ({
     app: AppDrawerNavigator,
     selfscanModal2: SelfscanNavigator,
     objectRecognitionModal2: ObjectRecognitionNavigator,
-    ...rootModalScreens,
-  },
+    ...rootModalScreens(),
+  }),
   mode: 'modal',
 });
 
@@ -77,7 +77,7 @@ export const IntroNavigator = createStackNavigator('IntroNavigator', {
 /** Declared for completeness: the root switch draws the update screen directly. */
 export const AppUpdate = createStackNavigator('AppUpdate', {
   router: appUpdateRouter,
-  screens: { appUpdate: AppUpdatePage },
+  screens: () => ({ appUpdate: AppUpdatePage }),
   mode: 'modal',
 });
 

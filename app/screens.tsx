@@ -51,15 +51,16 @@ export function screensFor<Nav extends NavigatorName>(
   return table as Screens<Nav>;
 }
 
-export const mainStackScreens = screensFor('main');
-export const rootModalScreens = screensFor('rootModal');
-export const selfscanScreens = screensFor('selfscan');
-export const objectRecognitionScreens = screensFor('objectRecognition');
-export const introScreens = screensFor('intro');
+// Each table is built when its navigator first draws.
+export const mainStackScreens = () => screensFor('main');
+export const rootModalScreens = () => screensFor('rootModal');
+export const selfscanScreens = () => screensFor('selfscan');
+export const objectRecognitionScreens = () => screensFor('objectRecognition');
+export const introScreens = () => screensFor('intro');
 
 /** The drawer's content, drawing each entry by the item its area brings. */
 function DrawerContent({ navigation }: NavigatorProps) {
-  return <DrawerMenuContainer navigation={navigation} items={drawerItems} />;
+  return <DrawerMenuContainer navigation={navigation} items={drawerItems()} />;
 }
 
 /** The parts of the navigators that the shell's chrome draws; null until they land. */

@@ -11,7 +11,7 @@ import type { StartSample } from './page';
 import type { FrameTimes } from './probe';
 import { formatFigures } from './report';
 import { takeRounds } from './rounds';
-import { median } from './stats';
+import { fastestThird, median } from './stats';
 
 const sample = (
   firstFrame: number,
@@ -57,7 +57,7 @@ const measurements = (overrides: Partial<Measurements> = {}): Measurements => ({
   store: {
     ok: true,
     value: {
-      dispatch: { batchSize: 64, perAction: [12, 10, 30] },
+      dispatch: { counts: [1600, 2000, 700], perAction: [12, 10, 30] },
       writes: [
         { latency: 3, bytes: 20 },
         { latency: 1, bytes: 21 },
@@ -72,6 +72,7 @@ const measurements = (overrides: Partial<Measurements> = {}): Measurements => ({
       interactions({ drawer: 96, type: 24 }),
     ],
   },
+  floorInteraction: { ok: true, value: [24, 40, 32] },
   baseline: null,
   rounds: 3,
   network: null,
@@ -95,6 +96,21 @@ describe('median', () => {
   });
 });
 
+describe('fastestThird', () => {
+  it.each([
+    [[30, 10, 12], 10],
+    [[5, 1, 4, 2, 3, 6], 2],
+    [[9, 1, 8, 2, 7, 3, 6], 3],
+    [[7], 7],
+  ])('of %j is %d', (values, expected) => {
+    expect(fastestThird(values)).toBe(expected);
+  });
+
+  it('is NaN for no values', () => {
+    expect(fastestThird([])).toBeNaN();
+  });
+});
+
 describe('collectFigures', () => {
   it('reports medians, and the app over the floor as the ratio', () => {
     const figures = collectFigures(measurements());
@@ -103,6 +119,7 @@ describe('collectFigures', () => {
     expect(valueOf(figures, 'startup.ratio.start')).toBeCloseTo(1000 / 450);
     expect(valueOf(figures, 'longtask.start')).toBe(400);
     expect(valueOf(figures, 'dispatch.plainAction')).toBe(12);
+    expect(valueOf(figures, 'dispatch.plainAction.fastestThird')).toBe(10);
     expect(valueOf(figures, 'persist.rootWrite')).toBe(2);
     expect(figures.every((f) => f.error === undefined)).toBe(true);
   });
@@ -157,8 +174,21 @@ describe('goals', () => {
     ['longtask.intro', true],
     ['interaction.drawer', true],
     ['interaction.search', true],
+    ['dispatch.plainAction', true],
   ] as const)('%s meets its goal: %s', (name, met) => {
     expect(goalOf(collectFigures(measurements()), name)?.met).toBe(met);
+  });
+
+  it.each([
+    [[19.9], true],
+    [[20], false],
+  ])('a plain action of %j µs meets the dispatch goal: %s', (perAction, met) => {
+    const figures = collectFigures(
+      measurements({
+        store: { ok: true, value: { dispatch: { counts: [1000], perAction }, writes: [] } },
+      }),
+    );
+    expect(goalOf(figures, 'dispatch.plainAction')).toEqual({ text: '< 20 µs', met });
   });
 
   it('measures the longest start task against the floor’s own plus 50 ms', () => {
@@ -250,19 +280,39 @@ describe('brand page figures', () => {
 });
 
 describe('interaction figures', () => {
-  it('take the median over the rounds of each interaction', () => {
+  it('take the median over the rounds of each interaction, and its ratio to the floor press', () => {
     const figures = collectFigures(measurements());
     expect(valueOf(figures, 'interaction.drawer')).toBe(96);
     expect(valueOf(figures, 'interaction.type')).toBe(24);
+    expect(valueOf(figures, 'interaction.floor')).toBe(32);
+    expect(valueOf(figures, 'interaction.ratio.drawer')).toBe(3);
+    expect(valueOf(figures, 'interaction.ratio.type')).toBe(0.75);
     expect(figures.find((f) => f.name === 'interaction.drawer')?.goal?.met).toBe(true);
+  });
+
+  it('count a floor press under the least reported duration as that duration', () => {
+    const figures = collectFigures(measurements({ floorInteraction: { ok: true, value: [0] } }));
+    expect(valueOf(figures, 'interaction.floor')).toBe(0);
+    expect(valueOf(figures, 'interaction.ratio.drawer')).toBe(96 / 16);
+  });
+
+  it('fail only the ratios when the floor press could not be taken', () => {
+    const figures = collectFigures(measurements({ floorInteraction: failed('no press') }));
+    expect(valueOf(figures, 'interaction.drawer')).toBe(96);
+    expect(figures.find((f) => f.name === 'interaction.ratio.drawer')).toMatchObject({
+      value: null,
+      error: 'no press',
+    });
   });
 
   it('mark an interaction no round could perform as pending, not as a failure', () => {
     const figures = collectFigures(measurements());
-    expect(figures.find((f) => f.name === 'interaction.article')).toMatchObject({
-      value: null,
-      pending: expect.any(String),
-    });
+    for (const name of ['interaction.article', 'interaction.ratio.article']) {
+      expect(figures.find((f) => f.name === name)).toMatchObject({
+        value: null,
+        pending: expect.any(String),
+      });
+    }
     expect(figures.some((f) => f.error)).toBe(false);
     expect(formatFigures(figures)).toMatch(/interaction\.article\s+n\/a ms\s+pending:/);
   });
@@ -302,6 +352,7 @@ describe('baseline figures', () => {
     expect(valueOf(figures, 'baseline.bundle.start.gzip')).toBe(430_000);
     expect(valueOf(figures, 'baseline.longtask.start')).toBe(400);
     expect(valueOf(figures, 'baseline.interaction.drawer')).toBe(300);
+    expect(valueOf(figures, 'baseline.interaction.ratio.drawer')).toBe(300 / 32);
     expect(valueOf(figures, 'baseline.startup.brand.frame')).toBe(600);
     expect(valueOf(figures, 'baseline.startup.ratio.brand.task')).toBeCloseTo(660 / 450);
   });

@@ -4,7 +4,7 @@ import { failed, mapOutcome, type Outcome } from './outcome';
 import type { FrameTimes } from './probe';
 import { CPU_THROTTLING, type StartSample } from './page';
 import type { Figure } from './report';
-import { median } from './stats';
+import { fastestThird, median } from './stats';
 import type { StoreCost } from './storeCost';
 
 /**
@@ -25,6 +25,8 @@ export interface Measurements {
   starts: Record<StartRun, Outcome<StartSample[]>>;
   sizes: Record<StartRun, Outcome<BundleSize>>;
   interactions: Outcome<InteractionSample[]>;
+  /** The floor page's press, one per round. */
+  floorInteraction: Outcome<number[]>;
   baseline: BaselineMeasurements | null;
   store: Outcome<StoreCost>;
   rounds: number;
@@ -42,6 +44,8 @@ export const GOALS = {
   longTaskOverFloor: 50,
   /** Input to next paint of every key interaction, ms (below it). */
   interaction: 100,
+  /** One plain action through the whole store, µs (below it). */
+  dispatch: 20,
   /** The brand page's frame over the floor's first frame, by each way of taking its time. */
   brandRatio: { frame: 1, task: 1.3 },
 } as const;
@@ -139,9 +143,19 @@ function brandFigures(prefix: string, starts: Outcome<StartSample[]>, floorFrame
   });
 }
 
-/** One figure per interaction: the median over the rounds that had the view to act on. */
-function interactionFigures(prefix: string, outcome: Outcome<InteractionSample[]>): Figure[] {
-  return INTERACTIONS.map((name) => {
+/** Event Timing reports no entry shorter than this: a floor press under it counts as this. */
+const LEAST_REPORTED_MS = 16;
+
+/**
+ * One figure per interaction: the median over the rounds that had the view to act on, and the
+ * same over the floor's press of the same rounds, so that a busy machine shows as a ratio.
+ */
+function interactionFigures(
+  prefix: string,
+  outcome: Outcome<InteractionSample[]>,
+  floorPress: Outcome<number>,
+): Figure[] {
+  return INTERACTIONS.flatMap((name) => {
     const about = `${INTERACTION_ABOUT[name]}: Event Timing, longest entry; 0 = under 16 ms (median of rounds, CPU ${CPU_THROTTLING}× slower)`;
     const goal = {
       text: `< ${GOALS.interaction} ms`,
@@ -150,22 +164,26 @@ function interactionFigures(prefix: string, outcome: Outcome<InteractionSample[]
     const values = mapOutcome(outcome, (samples) =>
       samples.map((s) => s[name]).filter((v): v is number => v !== null),
     );
+    const pending = 'the app shows no view for it yet';
     if (values.ok && values.value.length === 0) {
-      return {
-        name: `${prefix}interaction.${name}`,
-        value: null,
-        unit: 'ms',
-        about,
-        pending: 'the app shows no view for it yet',
-      };
+      return [
+        { name: `${prefix}interaction.${name}`, value: null, unit: 'ms', about, pending },
+        { name: `${prefix}interaction.ratio.${name}`, value: null, unit: 'x', about, pending },
+      ];
     }
-    return figure(
-      `${prefix}interaction.${name}`,
-      'ms',
-      about,
-      mapOutcome(values, (v) => median(v)),
-      goal,
-    );
+    const value = mapOutcome(values, (v) => median(v));
+    return [
+      figure(`${prefix}interaction.${name}`, 'ms', about, value, goal),
+      figure(
+        `${prefix}interaction.ratio.${name}`,
+        'x',
+        `${prefix}interaction.${name} / interaction.floor (at least ${LEAST_REPORTED_MS} ms)`,
+        ratioOf(
+          value,
+          mapOutcome(floorPress, (f) => Math.max(f, LEAST_REPORTED_MS)),
+        ),
+      ),
+    ];
   });
 }
 
@@ -184,7 +202,11 @@ function startGoals(floorFrame: Outcome<number>, floorTask: Outcome<number>) {
   };
 }
 
-function baselineFigures(baseline: BaselineMeasurements, goals: ReturnType<typeof startGoals>) {
+function baselineFigures(
+  baseline: BaselineMeasurements,
+  goals: ReturnType<typeof startGoals>,
+  floorPress: Outcome<number>,
+) {
   const of = `of ${baseline.ref}`;
   const frame = firstFrames(baseline.start);
   return [
@@ -211,7 +233,7 @@ function baselineFigures(baseline: BaselineMeasurements, goals: ReturnType<typeo
       goals.longTask,
     ),
     ...brandFigures('baseline.', baseline.start, goals.floorFrame),
-    ...interactionFigures('baseline.', baseline.interactions),
+    ...interactionFigures('baseline.', baseline.interactions, floorPress),
   ];
 }
 
@@ -220,6 +242,7 @@ export function collectFigures({
   starts,
   sizes,
   interactions,
+  floorInteraction,
   baseline,
   store,
   rounds,
@@ -227,6 +250,7 @@ export function collectFigures({
 }: Measurements): Figure[] {
   const conditions = `median of ${rounds}, CPU ${CPU_THROTTLING}× slower${network ? `, ${network}` : ''}`;
   const floorFrame = firstFrames(starts.floor);
+  const floorPress = mapOutcome(floorInteraction, (v) => median(v));
   const goals = startGoals(floorFrame, longestTasks(starts.floor));
   const held = (run: StartRun) => GOAL_RUNS.includes(run);
   return [
@@ -272,12 +296,25 @@ export function collectFigures({
         held(run) ? goals.longTask : undefined,
       ),
     ),
-    ...interactionFigures('', interactions),
+    figure(
+      'interaction.floor',
+      'ms',
+      `tap on the floor page's text until the line it draws is shown: Event Timing, longest entry; 0 = under ${LEAST_REPORTED_MS} ms (${conditions})`,
+      floorPress,
+    ),
+    ...interactionFigures('', interactions, floorPress),
     figure(
       'dispatch.plainAction',
       'µs',
-      'one unhandled plain action through the whole store (median of batches, unthrottled)',
+      'one unhandled plain action through the whole store (median of 20 ms batches, unthrottled)',
       mapOutcome(store, (s) => median(s.dispatch.perAction)),
+      { text: `< ${GOALS.dispatch} µs`, met: (v: number) => v < GOALS.dispatch },
+    ),
+    figure(
+      'dispatch.plainAction.fastestThird',
+      'µs',
+      'the same, the slowest of the fastest third of the batches (least touched by other load)',
+      mapOutcome(store, (s) => fastestThird(s.dispatch.perAction)),
     ),
     figure(
       'persist.rootWrite',
@@ -291,6 +328,6 @@ export function collectFigures({
       'size of the root record written',
       mapOutcome(store, (s) => median(s.writes.map((w) => w.bytes))),
     ),
-    ...(baseline ? baselineFigures(baseline, goals) : []),
+    ...(baseline ? baselineFigures(baseline, goals, floorPress) : []),
   ];
 }

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { openPage, type PageConditions } from './page';
 import type { InputEvent } from './probe';
 import { waitForQuiet } from './startedApp';
+import { FLOOR_PRESS } from './targets';
 
 /** The key interactions, in the order one round performs them. */
 export const INTERACTIONS = ['drawer', 'drawerEntry', 'search', 'type', 'article'] as const;
@@ -99,6 +100,25 @@ async function firstShown(page: Page, testIDs: readonly string[]): Promise<strin
     if (await page.getByTestId(id).first().isVisible()) return id;
   }
   return null;
+}
+
+/**
+ * The floor's interaction in the same round: a cold start of the floor page under `conditions`,
+ * then, once its start has settled, a tap on its text until the line it draws is shown. What
+ * react-native-web and the browser cost an interaction on this machine, under its load now.
+ */
+export async function runFloorInteraction(
+  context: BrowserContext,
+  url: string,
+  conditions: PageConditions,
+): Promise<number> {
+  const page = await openPage(context, url, 'floor', conditions);
+  try {
+    await page.waitForTimeout(SETTLE_MS);
+    return await timed(page, () => tapOn(page, FLOOR_PRESS.target), FLOOR_PRESS.shown);
+  } finally {
+    await page.close();
+  }
 }
 
 /**

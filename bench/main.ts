@@ -8,7 +8,7 @@ import { buildBundles } from './builds';
 import { measureScripts, type BundleSize } from './bundle';
 import { answerFromMockFixtures } from './fixtureGateway';
 import { collectFigures, START_RUNS, type StartRun } from './figures';
-import { runInteractions, type InteractionSample } from './interactions';
+import { runFloorInteraction, runInteractions, type InteractionSample } from './interactions';
 import { attempt, failed, type Outcome } from './outcome';
 import {
   coldStart,
@@ -94,6 +94,7 @@ interface RoundSamples {
   release: StartSample;
   releaseIntro: StartSample;
   interactions: InteractionSample;
+  floorInteraction: number;
   baseline: StartSample;
   baselineInteractions: InteractionSample;
 }
@@ -145,6 +146,8 @@ export async function main(): Promise<void> {
           return coldStart(c, release!.url, 'intro', conditions);
         }),
       interactions: () => startedOnly(() => runInteractions(appStarted!, app!.url, conditions)),
+      floorInteraction: () =>
+        inFreshProfile(browser, (c) => runFloorInteraction(c, floor!.url, conditions)),
     };
     if (baseline) {
       runs.baselineInteractions = () =>
@@ -178,6 +181,7 @@ export async function main(): Promise<void> {
       starts,
       sizes,
       interactions: outcome('interactions'),
+      floorInteraction: outcome('floorInteraction'),
       baseline:
         baselineRef && bundles.baseline
           ? {

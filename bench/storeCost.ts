@@ -14,40 +14,56 @@ const PLAIN_ACTION: Action = { type: 'bench/PLAIN_ACTION' };
 const BATCHES = 100;
 /** Run first and not counted: the engine optimises the path meanwhile. */
 const WARM_UP_BATCHES = 50;
-/** Long enough for the page's coarse clock (0.1 ms steps) to be exact to 0.5 %. */
-const MIN_BATCH_MS = 20;
+/**
+ * Each batch dispatches until this much time has passed: long enough for the page's coarse
+ * clock (0.1 ms steps) to be exact to 0.5 %.
+ */
+const BATCH_MS = 20;
 const WRITE_ROUNDS = 15;
 const WRITE_TIMEOUT_MS = 5_000;
 
 interface DispatchRun {
-  batchSize: number;
+  /** Actions dispatched in each batch. */
+  counts: number[];
   /** µs per action, one value per batch. */
   perAction: number[];
 }
 
+/**
+ * Batches bounded by time, not by count: each dispatches until `batchMs` have passed, so a batch
+ * that the machine's other work preempts still holds as many undisturbed dispatches as it can.
+ */
 function measureDispatch({
   action,
   batches,
   warmUpBatches,
-  minBatchMs,
+  batchMs,
 }: {
   action: Action;
   batches: number;
   warmUpBatches: number;
-  minBatchMs: number;
+  batchMs: number;
 }): DispatchRun {
   const hook = window.__DOVIR_DEBUG__!;
-  const timeBatch = (size: number) => {
+  const timeBatch = () => {
     const start = performance.now();
-    for (let i = 0; i < size; i += 1) hook.dispatch(action);
-    return performance.now() - start;
+    let count = 0;
+    let elapsed: number;
+    do {
+      hook.dispatch(action);
+      count += 1;
+      elapsed = performance.now() - start;
+    } while (elapsed < batchMs);
+    return { count, perAction: (elapsed * 1000) / count };
   };
-  let batchSize = 1;
-  while (timeBatch(batchSize) < minBatchMs) batchSize *= 2;
-  for (let b = 0; b < warmUpBatches; b += 1) timeBatch(batchSize);
-  const perAction: number[] = [];
-  for (let b = 0; b < batches; b += 1) perAction.push((timeBatch(batchSize) * 1000) / batchSize);
-  return { batchSize, perAction };
+  for (let b = 0; b < warmUpBatches; b += 1) timeBatch();
+  const run: DispatchRun = { counts: [], perAction: [] };
+  for (let b = 0; b < batches; b += 1) {
+    const { count, perAction } = timeBatch();
+    run.counts.push(count);
+    run.perAction.push(perAction);
+  }
+  return run;
 }
 
 interface WriteSample {
@@ -116,7 +132,7 @@ export async function measureStoreCost(context: BrowserContext, url: string): Pr
       action: PLAIN_ACTION,
       batches: BATCHES,
       warmUpBatches: WARM_UP_BATCHES,
-      minBatchMs: MIN_BATCH_MS,
+      batchMs: BATCH_MS,
     });
     const writes = await page.evaluate(measureWrites, {
       flips: [setToAsked(), setToNotAsked()],

@@ -13,5 +13,8 @@ export const TARGETS = {
 
 export type TargetName = keyof typeof TARGETS;
 
+/** The floor's interaction: a press on its text, which draws a line of its own. */
+export const FLOOR_PRESS = { target: TARGETS.floor[0], shown: 'FLOOR_PRESSED' } as const;
+
 /** The brand page, shown from the first frame until the app's code has arrived. */
 export const BRAND_IDS = ['LOADING_SCREEN'] as const;

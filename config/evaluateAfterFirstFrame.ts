@@ -1,6 +1,5 @@
-import { resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { buildsAppPage } from './appPage.ts';
 
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="(\/[\w./-]+\.js)"><\/script>/g;
 
@@ -38,14 +37,12 @@ export function withEntryAfterFirstFrame(page: string): string {
 
 /** Evaluates the app's entry after the frame the built page brings (`withEntryAfterFirstFrame`). */
 export function evaluateAfterFirstFrame(): Plugin {
-  const repo = fileURLToPath(new URL('..', import.meta.url));
   let ownPage = false;
   return {
     name: 'dovir:evaluate-after-first-frame',
     apply: 'build',
     configResolved(config) {
-      // Other pages built with this configuration (the bench's floor) bring no frame of their own.
-      ownPage = resolve(config.root) === resolve(repo);
+      ownPage = buildsAppPage(config.root);
     },
     transformIndexHtml: {
       order: 'post',

@@ -18,9 +18,20 @@ const FRAME = {
   root: '<div class="css-view"><div data-testid="LOGO"><div></div></div></div>',
   styles: STYLES,
   pictures: [{ testID: 'LOGO', address: '/assets/images/logo.png' }],
+  fontFaces: {
+    id: 'FONTS',
+    rules: [
+      `@font-face{font-family:'A';src:url("/node_modules/a/bold.woff2") format('woff2');}`,
+      `@font-face{font-family:'B';src:url("/node_modules/b/bold.woff2") format('woff2');}`,
+    ].join('\n'),
+    files: ['/node_modules/a/bold.woff2', '/node_modules/b/bold.woff2'],
+  },
 };
 
-const shipped = (address: string) => address.replace('/images/logo', '/logo-H4sh');
+const shipped = (address: string) =>
+  address
+    .replace('/images/logo', '/logo-H4sh')
+    .replace(/^\/node_modules\/(\w+)\/bold/, '/assets/$1-bold-H4sh');
 
 describe('the page with its first frame', () => {
   it('holds the frame in its root, and its rules and the shipped picture in its head', () => {
@@ -37,6 +48,19 @@ describe('the page with its first frame', () => {
     expect(lostStyleGroups(page, STYLES)).toEqual([]);
   });
 
+  it('holds the font faces in their own style element after the root, with the shipped files', () => {
+    const page = withFirstFrame(PAGE, FRAME, shipped);
+    expect(page).toContain(
+      [
+        `<div id="root">${FRAME.root}</div>\n`,
+        '<style id="FONTS">',
+        `@font-face{font-family:'A';src:url("/assets/a-bold-H4sh.woff2") format('woff2');}\n`,
+        `@font-face{font-family:'B';src:url("/assets/b-bold-H4sh.woff2") format('woff2');}`,
+        '</style>',
+      ].join(''),
+    );
+  });
+
   it.each([
     ['a frame that shows text', PAGE, { ...FRAME, root: '<div><div>Willkommen</div></div>' }],
     ['a page whose root holds something', PAGE.replace('></div>', '>x</div>'), FRAME],
@@ -46,6 +70,11 @@ describe('the page with its first frame', () => {
       'a picture at an address that is not plain',
       PAGE,
       { ...FRAME, pictures: [{ testID: 'LOGO', address: '/assets/images/logo.png")' }] },
+    ],
+    [
+      'a font at an address that is not plain',
+      PAGE,
+      { ...FRAME, fontFaces: { ...FRAME.fontFaces, files: ['/node_modules/a/bold.woff2")'] } },
     ],
   ])('is refused for %s', (_case, page, frame) => {
     expect(() => withFirstFrame(page, frame, shipped)).toThrow();

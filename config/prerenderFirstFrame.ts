@@ -1,10 +1,11 @@
 import { execFile } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import type { Plugin, Rollup } from 'vite';
 import type { PrerenderedFrame } from '../app/entry/prerender';
+import { buildsAppPage } from './appPage.ts';
 
 const PAGE = 'index.html';
 const EMPTY_ROOT = '<div id="root"></div>';
@@ -23,10 +24,11 @@ export function lostStyleGroups(page: string, styles: string): string[] {
 const PLAIN_ADDRESS = /^\/[\w./-]+$/;
 
 /**
- * The page with the first frame in its root and its rules and pictures in its head. The brand
- * page must draw no text: the build knows no language, market or date. A picture's view draws
- * its picture only once the client has loaded it; until then a rule of the page draws it from
- * the preloaded file, into the same box (react-native-web's picture view: its first child).
+ * The page with the first frame in its root, its rules and pictures in its head and the brand
+ * fonts' faces right after the root. The brand page must draw no text: the build knows no
+ * language, market or date. A picture's view draws its picture only once the client has loaded
+ * it; until then a rule of the page draws it from the preloaded file, into the same box
+ * (react-native-web's picture view: its first child).
  */
 export function withFirstFrame(
   page: string,
@@ -58,19 +60,37 @@ export function withFirstFrame(
     frame.styles,
     ...(drawn.length ? [`<style>${drawn.join('')}</style>`] : []),
   ];
+  // The faces follow the root: the brand page draws no text, and its markup comes sooner.
+  const fonts = fontFacesOf(frame.fontFaces, shippedAddress);
   return page
-    .replace(EMPTY_ROOT, `<div id="root">${frame.root}</div>`)
+    .replace(EMPTY_ROOT, `<div id="root">${frame.root}</div>\n${fonts}`)
     .replace('</head>', `${head.join('\n')}\n</head>`);
 }
 
-/** The shipped file of a picture the module runner resolved to its source address. */
+/**
+ * The font faces' style element with the shipped files, so that the client finds it and adds
+ * no faces of its own (which would restyle the whole page while the start draws).
+ */
+function fontFacesOf(
+  { id, rules, files }: PrerenderedFrame['fontFaces'],
+  shippedAddress: (address: string) => string,
+): string {
+  const shipped = files.reduce((text, address) => {
+    const file = shippedAddress(address);
+    if (!PLAIN_ADDRESS.test(file)) throw new Error(`The font's address ${file} is not plain`);
+    return text.split(JSON.stringify(address)).join(JSON.stringify(file));
+  }, rules);
+  return `<style id="${id}">${shipped}</style>`;
+}
+
+/** The shipped file of a picture or font the module runner resolved to its source address. */
 function shippedIn(bundle: Rollup.OutputBundle): (address: string) => string {
   return (address) => {
     const source = address.replace(/^\//, '');
     const asset = Object.values(bundle).find(
       (item) => item.type === 'asset' && item.originalFileNames.includes(source),
     );
-    if (!asset) throw new Error(`The first frame's picture ${address} is not in the build`);
+    if (!asset) throw new Error(`The first frame's file ${address} is not in the build`);
     return `/${asset.fileName}`;
   };
 }
@@ -104,10 +124,7 @@ export function prerenderFirstFrame(): Plugin {
     buildStart() {
       // Drawn while the client is bundled. Other pages built with this configuration (the
       // bench's floor) keep their own.
-      frame =
-        resolve(this.environment.config.root) === resolve(repo)
-          ? drawFirstFrame(repo, mode)
-          : undefined;
+      frame = buildsAppPage(this.environment.config.root) ? drawFirstFrame(repo, mode) : undefined;
       // Awaited once the page is there; a failure until then is not an unhandled one.
       frame?.catch(() => undefined);
     },

@@ -46,6 +46,9 @@ async function startedApp(): Promise<AppSession> {
     shouldBeDisplayed: false,
   });
   await opened.page.getByTestId('MAIN_HOST').waitFor();
+  // The back button's history entries come at the page's first idle moment; the browser's back
+  // before them would leave the page.
+  await opened.page.waitForFunction(() => (history.state as { backGuard?: number })?.backGuard);
   return opened;
 }
 

@@ -109,9 +109,10 @@ describe('the first frame drawn at build time', () => {
     let emptied = false;
     await page.route(inject('appUrl') + '/', async (route) => {
       const response = await route.fetch();
+      // The root's markup ends where the font faces, the module preloads or the body's end begin.
       const body = (await response.text()).replace(
-        /<div id="root">[\s\S]*<\/div>(\s*<\/body>)/,
-        '<div id="root"></div>$1',
+        /<div id="root">[\s\S]*<\/div>(?=\s*(<style|<link rel="modulepreload"|<\/body>))/,
+        '<div id="root"></div>',
       );
       emptied = body.includes('<div id="root"></div>');
       await route.fulfill({ response, body });
@@ -150,4 +151,28 @@ describe('the first frame drawn at build time', () => {
       expect(errors).toEqual([]);
     },
   );
+
+  it('brings the font faces, which the started app keeps instead of adding its own', async () => {
+    const faces = (page: Page) =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('style#kestrova-font-faces')].map((style) =>
+          [...(style as HTMLStyleElement).sheet!.cssRules].map(
+            (rule) => /url\("?([^")]*)/.exec(rule.cssText)?.[1] ?? '',
+          ),
+        ),
+      );
+    const unscripted = await newPage({ width: PHONE_VIEWPORT.width, javaScriptEnabled: false });
+    await unscripted.goto(inject('appUrl'));
+    const brought = await faces(unscripted);
+    await browser?.close();
+    const page = await newPage({ width: PHONE_VIEWPORT.width });
+    await page.goto(inject('appUrl'));
+    await page.getByTestId('SKIP_BTN').waitFor();
+    expect(await faces(page)).toEqual(brought);
+    expect(brought).toHaveLength(1);
+    expect(brought[0]).toHaveLength(6);
+    for (const file of brought[0] ?? []) {
+      expect(new URL(file, inject('appUrl')).pathname).toMatch(/^\/assets\/[\w-]+\.woff2$/);
+    }
+  });
 });

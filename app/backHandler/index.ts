@@ -53,7 +53,7 @@ export class BackButtonHandler {
   handleBack(): boolean {
     const snapshot = takeSnapshot(this.store.getState());
     appEvents.emit(BACKHANDLER_EVENT, true);
-    const rule = backRules.find((candidate) => candidate.applies(snapshot));
+    const rule = backRules().find((candidate) => candidate.applies(snapshot));
     if (rule) {
       for (const action of rule.actions(snapshot)) this.store.dispatch(action);
       return true;

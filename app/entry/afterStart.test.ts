@@ -1,18 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { preloadQuietly, whenIdle } from './afterStart';
+import { preloadQuietly } from './afterStart';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
-
-describe('whenIdle', () => {
-  it('runs the work once the page is idle', async () => {
-    const work = vi.fn();
-    whenIdle(work);
-    expect(work).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(2_000);
-    expect(work).toHaveBeenCalledTimes(1);
-  });
-});
 
 describe('preloadQuietly', () => {
   it('starts every preload, and a failed one stays quiet', async () => {

@@ -13,6 +13,11 @@ export interface PrerenderedFrame {
   styles: string;
   /** the pictures it shows, by the test ID of their view, at the address this module runner gives */
   pictures: Array<{ testID: string; address: string }>;
+  /**
+   * The brand fonts' faces, which the start's first frame draws with: the style element's ID,
+   * its rules and the files they name, at the addresses this module runner gives.
+   */
+  fontFaces: { id: string; rules: string; files: string[] };
 }
 
 /** The tree the client's first render draws: the boot view while no app code has arrived. */
@@ -21,10 +26,12 @@ export async function renderFirstFrame(): Promise<PrerenderedFrame> {
   // as they take their sizes then.
   const window = { ...PRERENDERED_WINDOW, scale: 1, fontScale: 1 };
   Dimensions.set({ window, screen: window });
-  const [{ registerBoot }, { TEST_IDS }, { HEADER }] = await Promise.all([
+  const [{ registerBoot }, { TEST_IDS }, { HEADER }, faces, { FONT }] = await Promise.all([
     import('./Boot'),
     import('../root/LoadingScreen'),
     import('../../components/atoms/icons/registry'),
+    import('../../components/atoms/text/fontFaces.web'),
+    import('../../components/atoms/text/fontFamilies'),
   ]);
   registerBoot(new Promise(() => undefined));
   const { element, getStyleElement } = AppRegistry.getApplication(APP_NAME, {});
@@ -34,5 +41,6 @@ export async function renderFirstFrame(): Promise<PrerenderedFrame> {
     root,
     styles: renderToStaticMarkup(getStyleElement()),
     pictures: [{ testID: TEST_IDS.BRAND_LOGO, address: HEADER.logoLarge.uri }],
+    fontFaces: { id: faces.FONT_FACES_ID, ...faces.fontFaceRules(FONT) },
   };
 }

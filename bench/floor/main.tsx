@@ -1,11 +1,19 @@
+import { useState } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
-import { TARGETS } from '../targets';
+import { FLOOR_PRESS, TARGETS } from '../targets';
 
-/** The least a react-native-web page can be: what the toolchain costs before any app code. */
+/**
+ * The least a react-native-web page can be: what the toolchain costs before any app code. Its
+ * text takes a press and draws a line for it, the least an interaction can cost.
+ */
 function Floor() {
+  const [pressed, setPressed] = useState(false);
   return (
     <View style={styles.page}>
-      <Text testID={TARGETS.floor[0]}>Kestrova</Text>
+      <Text testID={TARGETS.floor[0]} onPress={() => setPressed(true)}>
+        Kestrova
+      </Text>
+      {pressed && <Text testID={FLOOR_PRESS.shown}>gedrückt</Text>}
     </View>
   );
 }

@@ -26,7 +26,7 @@ function renderDrawer(
       <FlagsContext.Provider value={{ features }}>
         <DrawerMenu
           navigation={{ state: drawer }}
-          items={drawerItems}
+          items={drawerItems()}
           highlightedName="start"
           menuOpen={false}
           trackingId="-"
@@ -121,7 +121,7 @@ describe('drawing the drawer again', () => {
       <FlagsContext.Provider value={{ features: {} }}>
         <DrawerMenu
           navigation={{ state: drawer }}
-          items={drawerItems}
+          items={drawerItems()}
           highlightedName="start"
           menuOpen={false}
           trackingId="-"

@@ -46,6 +46,8 @@ describe('start pager', () => {
 
   it('names the tabs in order and highlights the stored one', () => {
     render(<StartTabPager pagerData={PAGES} currentTabPage={3} setCurrentTabPage={vi.fn()} />);
+    // The tabs beyond the window join after the first frame.
+    act(() => void vi.advanceTimersByTime(50));
     expect(PAGES.map((_, i) => screen.getByTestId(`TAB_${i}`).textContent)).toEqual([
       'Entdecken',
       'Garten',
@@ -96,6 +98,7 @@ describe('start pager', () => {
 
   it('highlights the last tab for a stored number beyond the tabs', () => {
     render(<StartTabPager pagerData={PAGES} currentTabPage={12} setCurrentTabPage={vi.fn()} />);
+    act(() => void vi.advanceTimersByTime(50));
     expect(labelColour(3)).toBe(COLOR.darkgrey_dark);
   });
 });

@@ -63,6 +63,7 @@ describe('events list', () => {
 
 describe('home teasers', () => {
   it('titles each teaser and opens its page', () => {
+    vi.useFakeTimers();
     const loadHomeTeaser = vi.fn();
     render(
       <HomeTeaserList
@@ -74,17 +75,19 @@ describe('home teasers', () => {
       />,
     );
     expect(screen.getByText(I18n.t('start.homeTeasers'))).toBeTruthy();
+    act(() => vi.advanceTimersByTime(50));
+    vi.useRealTimers();
     const [first, second] = screen.getAllByTestId('TOUCHABLE');
     fireEvent.click(first!);
     fireEvent.click(second!);
     expect(loadHomeTeaser.mock.calls).toEqual([['/cms/projects/paint'], ['']]);
   });
 
-  it('draws two tiles in its first frame and the rest after it', () => {
+  it('draws the first tile in its first frame and the rest after it', () => {
     vi.useFakeTimers();
     const teasers = ['a', 'b', 'c', 'd'].map((headLine) => ({ headLine, view: `/${headLine}` }));
     render(<HomeTeaserList hometeaser={teasers} />);
-    expect(screen.getAllByTestId('TOUCHABLE')).toHaveLength(2);
+    expect(screen.getAllByTestId('TOUCHABLE')).toHaveLength(1);
     act(() => vi.advanceTimersByTime(50));
     vi.useRealTimers();
     expect(screen.getAllByTestId('TOUCHABLE')).toHaveLength(4);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GUARD_DEPTH, createBrowserBackButton } from './index.web';
 
 /**
@@ -55,20 +55,44 @@ function fakeWindow(entriesBefore = 1) {
   };
 }
 
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+/** The back button listening on the page, once the idle moment that puts the entries in came. */
+function listen(page: ReturnType<typeof fakeWindow>, handler: () => boolean) {
+  const subscription = createBrowserBackButton(page.win).addListener(handler);
+  vi.runAllTimers();
+  return subscription;
+}
+
 const escape = () => new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
 
 describe('browser back button', () => {
-  it('puts numbered history entries in front of the page when it starts listening', () => {
+  it('listens at once and puts numbered history entries in front of the page when idle', () => {
     const page = fakeWindow();
-    createBrowserBackButton(page.win).addListener(() => true);
+    const handler = vi.fn(() => true);
+    createBrowserBackButton(page.win).addListener(handler);
+    expect(page.guards()).toBe(0);
+    page.win.dispatchEvent(escape());
+    expect(handler).toHaveBeenCalledTimes(1);
+    vi.runAllTimers();
     expect(page.guards()).toBe(GUARD_DEPTH);
     expect(page.history.state).toEqual({ backGuard: GUARD_DEPTH });
   });
 
+  it('puts no entries in once removed before the idle moment', () => {
+    const page = fakeWindow();
+    createBrowserBackButton(page.win)
+      .addListener(() => true)
+      .remove();
+    vi.runAllTimers();
+    expect(page.guards()).toBe(0);
+  });
+
   it('adds none after a reload, when the entries still stand', () => {
     const page = fakeWindow();
-    createBrowserBackButton(page.win).addListener(() => true);
-    createBrowserBackButton(page.win).addListener(() => true);
+    listen(page, () => true);
+    listen(page, () => true);
     expect(page.guards()).toBe(GUARD_DEPTH);
   });
 
@@ -77,7 +101,7 @@ describe('browser back button', () => {
     (presses) => {
       const page = fakeWindow();
       const handler = vi.fn(() => true);
-      createBrowserBackButton(page.win).addListener(handler);
+      listen(page, handler);
       page.back(presses);
       expect(handler).toHaveBeenCalledTimes(presses);
       expect(page.hasLeft()).toBe(false);
@@ -88,7 +112,7 @@ describe('browser back button', () => {
   it('keeps the page on presses one after the other, each handled', () => {
     const page = fakeWindow();
     const handler = vi.fn(() => true);
-    createBrowserBackButton(page.win).addListener(handler);
+    listen(page, handler);
     for (let press = 0; press < 5; press += 1) page.back();
     expect(handler).toHaveBeenCalledTimes(5);
     expect(page.hasLeft()).toBe(false);
@@ -97,7 +121,7 @@ describe('browser back button', () => {
   it('counts presses whose events come late once each', () => {
     const page = fakeWindow();
     const handler = vi.fn(() => true);
-    createBrowserBackButton(page.win).addListener(handler);
+    listen(page, handler);
     page.holdEvents();
     page.back();
     page.back();
@@ -109,7 +133,7 @@ describe('browser back button', () => {
 
   it('goes on back past the page, as the browser would, when a press is not handled', () => {
     const page = fakeWindow();
-    createBrowserBackButton(page.win).addListener(() => false);
+    listen(page, () => false);
     page.back();
     expect(page.hasLeft()).toBe(true);
   });
@@ -117,7 +141,7 @@ describe('browser back button', () => {
   it('stops at the first unhandled press of several and leaves', () => {
     const page = fakeWindow();
     const handler = vi.fn().mockReturnValueOnce(true).mockReturnValue(false);
-    createBrowserBackButton(page.win).addListener(handler);
+    listen(page, handler);
     page.back(2);
     expect(handler).toHaveBeenCalledTimes(2);
     expect(page.hasLeft()).toBe(true);
@@ -125,7 +149,7 @@ describe('browser back button', () => {
 
   it('fills the entries again at the next touch or key when the page stayed', () => {
     const page = fakeWindow(0);
-    createBrowserBackButton(page.win).addListener(() => false);
+    listen(page, () => false);
     page.back();
     expect(page.history.state).toEqual({ backGuard: GUARD_DEPTH - 1 });
     page.win.dispatchEvent(new Event('pointerdown'));
@@ -136,7 +160,7 @@ describe('browser back button', () => {
 
   it('adds no entry on touches while the entries stand', () => {
     const page = fakeWindow();
-    createBrowserBackButton(page.win).addListener(() => true);
+    listen(page, () => true);
     page.win.dispatchEvent(new Event('pointerdown'));
     expect(page.history.pushState).toHaveBeenCalledTimes(GUARD_DEPTH);
   });
@@ -146,7 +170,7 @@ describe('browser back button', () => {
     [false, false],
   ])('maps Escape to the handler (handled %s: default prevented %s)', (handled, prevented) => {
     const page = fakeWindow();
-    createBrowserBackButton(page.win).addListener(() => handled);
+    listen(page, () => handled);
     const event = escape();
     page.win.dispatchEvent(event);
     expect(event.defaultPrevented).toBe(prevented);
@@ -155,7 +179,7 @@ describe('browser back button', () => {
   it('ignores other keys and stops listening once removed', () => {
     const page = fakeWindow();
     const handler = vi.fn(() => true);
-    const subscription = createBrowserBackButton(page.win).addListener(handler);
+    const subscription = listen(page, handler);
     page.win.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     subscription.remove();
     page.back();

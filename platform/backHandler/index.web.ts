@@ -1,3 +1,4 @@
+import { whenIdle } from '../../app/core/whenIdle';
 import type { HardwareBackButton } from './types';
 
 export type { BackButtonSubscription, HardwareBackButton } from './types';
@@ -22,8 +23,13 @@ const levelOf = (state: unknown): number => {
  * Each press runs the handler once; handled presses put their entries back, an unhandled one
  * goes on back past the page, as the browser would have. When there is nothing behind the page
  * it stays with fewer entries; the user's next touch or key fills them up again.
+ * The listeners are there at once; the first entries are put in at the first idle moment
+ * (`later`), as each one costs the start a history write.
  */
-export function createBrowserBackButton(win: Window): HardwareBackButton {
+export function createBrowserBackButton(
+  win: Window,
+  later: (work: () => void) => () => void = whenIdle,
+): HardwareBackButton {
   return {
     addListener(handler) {
       let level = levelOf(win.history.state);
@@ -51,13 +57,14 @@ export function createBrowserBackButton(win: Window): HardwareBackButton {
       const onKeyDown = (event: KeyboardEvent) => {
         if (event.key === 'Escape' && !event.defaultPrevented && handler()) event.preventDefault();
       };
-      fill();
+      const cancelFirstFill = later(fill);
       win.addEventListener('popstate', onPopState);
       win.addEventListener('keydown', onKeyDown);
       win.addEventListener('keydown', fill);
       win.addEventListener('pointerdown', fill);
       return {
         remove() {
+          cancelFirstFill();
           win.removeEventListener('popstate', onPopState);
           win.removeEventListener('keydown', onKeyDown);
           win.removeEventListener('keydown', fill);

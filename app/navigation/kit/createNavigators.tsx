@@ -6,7 +6,8 @@ import type { NavigatorComponent, NavigatorProps, ScreenComponent } from './view
 
 export interface StackNavigatorConfig {
   router: Router;
-  screens: Readonly<Record<string, ScreenComponent>>;
+  /** The route table, built when the navigator first draws: a stack never shown costs nothing. */
+  screens: () => Readonly<Record<string, ScreenComponent>>;
   mode: StackMode;
   header?: ComponentType<NavigatorProps>;
 }
@@ -16,9 +17,10 @@ export function createStackNavigator(
   name: string,
   config: StackNavigatorConfig,
 ): NavigatorComponent {
-  const { router, ...view } = config;
+  const { router, screens, ...view } = config;
+  let table: Readonly<Record<string, ScreenComponent>> | undefined;
   const Navigator = ({ navigation }: NavigatorProps) => (
-    <StackView navigation={navigation} {...view} />
+    <StackView navigation={navigation} screens={(table ??= screens())} {...view} />
   );
   Navigator.displayName = name;
   return Object.assign(Navigator, { router });

@@ -69,6 +69,8 @@ interface TabbedPagerState {
   index: number;
   /** indexes of the pages built so far; a built page stays built */
   built: ReadonlySet<number>;
+  /** false until the first frame: a scrolling row draws only the tabs the window shows */
+  allTabs: boolean;
   width: number;
 }
 
@@ -105,6 +107,7 @@ export class TabbedPager<Page extends TabbedPagerPage> extends PureComponent<
       index,
       // The shown page only: its neighbours are built once it has been drawn.
       built: new Set([index]),
+      allTabs: false,
       width: getWindowSize().width,
     };
     this.indicatorX.setValue(index * this.tabWidth(props, this.state.width));
@@ -114,6 +117,7 @@ export class TabbedPager<Page extends TabbedPagerPage> extends PureComponent<
     this.cancelNeighbours = afterNextFrame(() =>
       this.setState(({ index, built }) => ({
         built: withinReach(index, this.reach(this.props), built),
+        allTabs: true,
       })),
     );
   }
@@ -260,13 +264,17 @@ export class TabbedPager<Page extends TabbedPagerPage> extends PureComponent<
   private renderTabs(): ReactNode {
     if (this.props.labelWidthTabs) return this.renderLabelWidthTabs();
     const { renderTab, scrollTabsEnabled, staticTabWidth } = this.props;
-    const tabWidth = this.tabWidth(this.props, this.state.width);
+    const { allTabs, width } = this.state;
+    const tabWidth = this.tabWidth(this.props, width);
     const cell = staticTabWidth === undefined ? styles.sharedTab : { width: staticTabWidth };
+    // A row that scrolls starts at its left end: the tabs beyond the window come after the
+    // first frame, their cells standing empty until then so the row keeps its length.
+    const inView = allTabs || !scrollTabsEnabled ? Infinity : Math.ceil(width / tabWidth);
     const tabs = (
       <View style={styles.tabRow}>
         {this.pages().map((page, index) => (
           <View key={pageKey(page, index)} style={cell}>
-            {renderTab({ data: page, _pageIndex: index })}
+            {index < inView && renderTab({ data: page, _pageIndex: index })}
           </View>
         ))}
         {this.renderIndicator(tabWidth)}

@@ -125,6 +125,17 @@ describe('TabbedPager', () => {
   }
 
   it.each([
+    ['a row that scrolls draws the tabs the window shows', { scrollTabsEnabled: true }, 3],
+    ['a row that fits draws every tab', {}, 4],
+  ])('in its first frame, %s, and every tab after it', (_, props, first) => {
+    const tabs = () => screen.queryAllByTestId(/^TAB_/).map((tab) => tab.textContent);
+    renderTabbedPager({ staticTabWidth: 120, ...props });
+    expect(tabs()).toEqual(['HOME', 'GARDEN', 'TOOLS', 'PAINT'].slice(0, first));
+    act(() => vi.advanceTimersByTime(50));
+    expect(tabs()).toEqual(['HOME', 'GARDEN', 'TOOLS', 'PAINT']);
+  });
+
+  it.each([
     ['lazily', { lazyrender: true }],
     ['eagerly', {}],
   ])('builds only the shown page in its first frame, building %s', (_, props) => {

@@ -31,17 +31,24 @@ const facesOf = ({ condensed, display }: FontFamilies): readonly FontFace[] => [
   { family: display, style: 'normal', file: displayLatinExt, range: LATIN_EXT },
 ];
 
-const STYLE_ELEMENT_ID = 'kestrova-font-faces';
+/** The style element of the faces; a page that brings it (the built page does) keeps its own. */
+export const FONT_FACES_ID = 'kestrova-font-faces';
 
 // Both families are bold cuts; the weight range keeps the browser from faking a bolder one.
 const toRule = ({ family, style, file, range }: FontFace): string =>
   `@font-face{font-family:'${family}';font-style:${style};font-weight:100 900;font-display:swap;` +
   `src:url(${JSON.stringify(file)}) format('woff2');unicode-range:${range};}`;
 
+/** The faces' rules, and the files they name, as this module runner gives their addresses. */
+export function fontFaceRules(families: FontFamilies): { rules: string; files: string[] } {
+  const faces = facesOf(families);
+  return { rules: faces.map(toRule).join('\n'), files: faces.map(({ file }) => file) };
+}
+
 export function registerFontFaces(families: FontFamilies): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ELEMENT_ID)) return;
+  if (typeof document === 'undefined' || document.getElementById(FONT_FACES_ID)) return;
   const element = document.createElement('style');
-  element.id = STYLE_ELEMENT_ID;
-  element.textContent = facesOf(families).map(toRule).join('\n');
+  element.id = FONT_FACES_ID;
+  element.textContent = fontFaceRules(families).rules;
   document.head.appendChild(element);
 }

@@ -13,8 +13,8 @@ export interface HomeTeaserListProps {
 }
 
 const NONE: readonly HomeTeaser[] = [];
-/** Tiles in the start's first frame: a phone's window shows the first, the rest lie below. */
-const FIRST_FRAME_TILES = 2;
+/** Tiles in the start's first frame: a phone's window shows the first one's top, no more. */
+const FIRST_FRAME_TILES = 1;
 
 /** The chain's current topics: one wide tile per home teaser, under its headline. */
 export const HomeTeaserList = memo(function HomeTeaserList({
