@@ -8,9 +8,11 @@ import {
 /**
  * What a field's value is, where the document alone cannot say it: a list or a single record
  * for a field with a selection, a text, number or truth value (or a list of them) for a leaf.
+ * `id` is the text that identifies its record (a code, an id): a record without it, empty or
+ * blank included, is of no use to anyone and counts as not fitting.
  */
 export type FieldKind =
-  'list' | 'record' | 'text' | 'number' | 'boolean' | 'texts' | 'numbers' | 'booleans';
+  'list' | 'record' | 'text' | 'id' | 'number' | 'boolean' | 'texts' | 'numbers' | 'booleans';
 
 /**
  * One document's known kinds, by path: the answer's keys (aliases where the document has them)
@@ -21,7 +23,7 @@ export type DocumentKinds = Readonly<Record<string, FieldKind>>;
 /** Whether a value is one value, a list of them, or either (unknown). */
 export type Form = 'single' | 'list' | 'either';
 
-export type LeafKind = 'text' | 'number' | 'boolean' | 'scalar';
+export type LeafKind = 'text' | 'id' | 'number' | 'boolean' | 'scalar';
 
 export type Shape =
   | { readonly path: string; readonly form: Form; readonly leaf: LeafKind }
@@ -31,6 +33,7 @@ export type FieldShape = readonly [key: string, shape: Shape];
 
 const LEAF_OF: Partial<Record<FieldKind, LeafKind>> = {
   text: 'text',
+  id: 'id',
   number: 'number',
   boolean: 'boolean',
   texts: 'text',
@@ -42,6 +45,7 @@ const FORM_OF: Record<FieldKind, Form> = {
   list: 'list',
   record: 'single',
   text: 'single',
+  id: 'single',
   number: 'single',
   boolean: 'single',
   texts: 'list',

@@ -12,7 +12,7 @@ export const marketContentKinds = {
     'marketlist.markets.streetNumber': 'text',
     'marketlist.markets.zipCode': 'text',
     'marketlist.markets.city': 'text',
-    'marketlist.markets.marketCode': 'text',
+    'marketlist.markets.marketCode': 'id',
   },
   marketServices: {
     market: 'record',
@@ -68,7 +68,7 @@ export const marketContentKinds = {
     'assortment.name': 'text',
     'assortment.contentLinkList': 'list',
     'assortment.contentLinkList.name': 'text',
-    'assortment.contentLinkList.cid': 'text',
+    'assortment.contentLinkList.cid': 'id',
     'assortment.contentLinkList.contentLinkList': 'list',
     'assortment.contentLinkList.contentLinkList.cid': 'text',
     'assortment.contentLinkList.contentLinkList.name': 'text',
@@ -93,7 +93,7 @@ export const marketContentKinds = {
   zeroHitPageAssortment: {
     assortment: 'record',
     'assortment.contentLinkList': 'list',
-    'assortment.contentLinkList.cid': 'text',
+    'assortment.contentLinkList.cid': 'id',
     'assortment.contentLinkList.name': 'text',
     'assortment.contentLinkList.numberOfArticles': 'number',
     'assortment.contentLinkList.imagePath': 'text',
