@@ -15,6 +15,9 @@ import {
 /** Failures in a row of one call, while online, after which it says the gateway is unreachable. */
 const FAILURES_BEFORE_UNREACHABLE = 3;
 
+/** What a call without variables sends. */
+export const EMPTY_VARIABLES: QueryVariables = { emptyVariables: true };
+
 const ALWAYS_ONLINE: RetryConditions = { isOnline: () => true, wake$: NEVER };
 
 /**
@@ -62,9 +65,9 @@ export interface RunnerOptions<Doc> {
 
 export interface WatchOptions {
   /**
-   * Told when the gateway looks unreachable: a call got no answer three times in a row while
-   * online, three requests timed out with no answer since they went out, or a call got three
-   * unusable answers while others failed too.
+   * Told when the gateway looks unreachable: a call failed three times in a row while online
+   * (unusable answers only while the gateway answered nothing else), or three requests timed
+   * out with no answer since they went out.
    */
   onRepeatedNetworkFailure?: () => void;
   /** Told when the gateway has answered a request (not when a cache did). */
@@ -87,30 +90,28 @@ class GatewayErrors extends Error {
 }
 
 /**
- * What the requests of one client tell about its gateway: the answers that came, the time-outs,
- * and which questions (document and variables) failed since the last answer. A question whose
- * answers keep coming unusable while no other one fails is that question's fault, not the
- * gateway's: the gateway answers, and its other calls get through.
+ * What the requests of one client tell about its gateway: the answers that came and the
+ * time-outs. A call whose answers keep coming unusable while the gateway answers other calls is
+ * that call's fault, not the gateway's: the gateway is there, and its other calls get through.
  */
 export function createGatewayWatch(options: WatchOptions) {
   const conditions = options.retry ?? ALWAYS_ONLINE;
   const timeouts = createTimeoutTally(() => options.onRepeatedNetworkFailure?.());
-  const failing = new Set<string>();
+  let answers = 0;
   return {
     /** Taken when a request goes out. */
     sent: (): SentMark => timeouts.sent(),
     answered(): void {
+      answers += 1;
       timeouts.answered();
-      failing.clear();
       options.onAnswer?.();
     },
     /** A request sent at `mark` got no answer in time. */
     timedOut(mark: SentMark): void {
       if (conditions.isOnline()) timeouts.timedOut(mark);
     },
-    failed: (question: string): void => void failing.add(question),
-    /** Whether no other question failed since the gateway last answered. */
-    alone: (question: string): boolean => failing.size === 1 && failing.has(question),
+    /** How many requests the gateway has answered so far. */
+    answers: (): number => answers,
     /** Whether a failed call may retry now. */
     conditions,
     onRepeatedNetworkFailure: () => options.onRepeatedNetworkFailure?.(),
@@ -191,26 +192,31 @@ export function createCallRunner<Doc>(
    * One call with its retries: backing off from 500 ms to 8 s, paused while the device is
    * offline, at once when the connection or the gateway returns. A fixed short pause from every
    * client would keep a recovering gateway down. Without an answer it tries without limit. A
-   * question whose answers keep coming unusable while nothing else fails gives up after its
-   * third: the gateway answers, so no retry will bring another answer.
+   * call whose answers keep coming unusable gives up from its third on once the gateway has
+   * answered other calls since it began: no retry will bring it another answer, and the gateway
+   * is not down for the others.
    */
   function run<TData>(call: Call<Doc>): Observable<GatewayResult<TData>> {
     return defer(() => {
-      const question = `${transport.source(call.document)}\n${JSON.stringify(call.variables)}`;
+      const answersBefore = watch.answers();
       let failuresOnline = 0;
       return attempt<TData>(call).pipe(
         retry({
           delay: (error: unknown, failures: number) => {
             const kind = transport.kindOf(error);
             if (kind === 'failed') return throwError(() => error);
-            watch.failed(question);
             if (conditions.isOnline()) {
               failuresOnline += 1;
-              // Once per call: the flag stays until an answer clears it, it is not re-raised.
-              if (failuresOnline === FAILURES_BEFORE_UNREACHABLE) {
-                if (kind === 'unusable' && watch.alone(question)) return throwError(() => error);
-                watch.onRepeatedNetworkFailure();
+              const othersAnswered = watch.answers() > answersBefore;
+              if (
+                kind === 'unusable' &&
+                othersAnswered &&
+                failuresOnline >= FAILURES_BEFORE_UNREACHABLE
+              ) {
+                return throwError(() => error);
               }
+              // Once per call: the flag stays until an answer clears it, it is not re-raised.
+              if (failuresOnline === FAILURES_BEFORE_UNREACHABLE) watch.onRepeatedNetworkFailure();
             }
             return waitBeforeRetry(failures, conditions, options.random);
           },

@@ -316,14 +316,18 @@ describe('network failures', () => {
     ['an empty body', EMPTY_BODY],
     ['an HTTP 500', { status: 500 }],
   ])(
-    'fails one question after its third unusable answer, %s, and calls the gateway reachable',
+    'fails a call after its third unusable answer, %s, while the gateway answers others',
     async (_case, breakage) => {
       const onRepeatedNetworkFailure = vi.fn();
       const { getObservable } = makeClient({ onRepeatedNetworkFailure, random: () => 0 });
-      gateway.breakNext(breakage, breakage, breakage);
-      const failed = await onlyValue(getObservable(marketQuery, { market: 12 }));
+      gateway.breakNext(breakage);
+      const failing = onlyValue(getObservable(marketQuery, { market: 12 }));
+      await gateway.answered(1);
+      // Another call gets through meanwhile: the gateway is there.
+      expect(await onlyValue(getObservable(pingQuery))).toEqual({ data: { ping: 'pong' } });
+      gateway.breakNext(breakage, breakage);
 
-      expect(failed).toEqual({ data: { addCrash: true } });
+      expect(await failing).toEqual({ data: { addCrash: true } });
       expect(gateway.requestsFor('getMarket')).toHaveLength(3);
       expect(gateway.requestsFor('addNewCrash')).toHaveLength(1);
       expect(onRepeatedNetworkFailure).not.toHaveBeenCalled();
@@ -333,7 +337,7 @@ describe('network failures', () => {
     },
   );
 
-  it('marks the gateway unreachable when unusable answers come for more than one question', async () => {
+  it('marks the gateway unreachable when unusable answers come and nothing else is answered', async () => {
     const onRepeatedNetworkFailure = vi.fn();
     const { getObservable } = makeClient({ onRepeatedNetworkFailure, random: () => 0 });
     gateway.breakNext(...Array.from({ length: 6 }, () => CUT_BODY));

@@ -13,6 +13,7 @@ import type { DocumentKinds } from './answerCheck/answerShape';
 import {
   createCallRunner,
   createGatewayWatch,
+  EMPTY_VARIABLES,
   type FailureKind,
   type Transport,
   type WatchOptions,
@@ -33,8 +34,6 @@ import {
   type QueryVariables,
 } from './types';
 import { toDeclaredTypes } from './variables';
-
-const EMPTY_VARIABLES: QueryVariables = { emptyVariables: true };
 
 /** The root fields a query asks for: their names, and the keys of the answer they fill. */
 function rootFieldsOf(document: DocumentNode): { name: string; key: string }[] {

@@ -1,19 +1,9 @@
 import type { MainQueryName } from '../../catalogue';
 import type { DocumentKinds } from '../answerShape';
+import { plainRequestKinds } from './plainRequests';
 
 export const marketContentKinds = {
-  marketList: {
-    marketlist: 'record',
-    'marketlist.markets': 'list',
-    'marketlist.markets.title': 'text',
-    'marketlist.markets.longitude': 'number',
-    'marketlist.markets.latitude': 'number',
-    'marketlist.markets.streetName': 'text',
-    'marketlist.markets.streetNumber': 'text',
-    'marketlist.markets.zipCode': 'text',
-    'marketlist.markets.city': 'text',
-    'marketlist.markets.marketCode': 'id',
-  },
+  marketList: plainRequestKinds.marketList,
   marketServices: {
     market: 'record',
     'market.usp': 'record',
