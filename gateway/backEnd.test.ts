@@ -39,3 +39,15 @@ describe('the back end of a release build', () => {
     vi.useRealTimers();
   });
 });
+
+describe('a plain call that meets an outage', () => {
+  it('holds the back end back no longer', async () => {
+    const { holdingBackEnd, loadBackEnd } = await backEnd();
+    const { reportGatewayUnreachable } = await import('./reachability');
+    holdingBackEnd(new Subject<string>()).subscribe();
+    const load = loadBackEnd();
+    await Promise.resolve();
+    reportGatewayUnreachable();
+    await expect(load).resolves.toBe(realGateway);
+  });
+});

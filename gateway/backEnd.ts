@@ -1,5 +1,6 @@
 import { defer, finalize, type Observable } from 'rxjs';
 import { isDebug } from '../app/core/config';
+import { gatewayUnreachable$ } from './reachability';
 import type { Gateway } from './types';
 
 let loaded: Gateway | undefined;
@@ -22,22 +23,24 @@ function afterTwoFrames(work: () => void): void {
 }
 
 function releaseWaiting(): void {
-  if (plainCalls > 0) return;
   for (const go of waiting.splice(0)) go();
 }
 
 /**
  * A call over a plain request, which holds the back end's code back until it has ended and its
  * answer is drawn: a first start draws its intro from the market list alone, and the GraphQL
- * client's chunk comes after that frame instead of before it.
+ * client's chunk comes after that frame instead of before it. A plain call that meets an
+ * outage holds nothing back: no intro comes meanwhile, and the other calls retry on their own.
  */
 export function holdingBackEnd<T>(call$: Observable<T>): Observable<T> {
   return defer(() => {
     plainCalls += 1;
+    const outage = gatewayUnreachable$.subscribe(releaseWaiting);
     return call$.pipe(
       finalize(() => {
+        outage.unsubscribe();
         plainCalls -= 1;
-        if (plainCalls === 0) afterTwoFrames(releaseWaiting);
+        if (plainCalls === 0) afterTwoFrames(() => plainCalls === 0 && releaseWaiting());
       }),
     );
   });
