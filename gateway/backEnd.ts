@@ -59,22 +59,24 @@ const backEndMayCome = (): Promise<void> =>
  * forgotten, so the next call tries again.
  */
 export function loadBackEnd(): Promise<Gateway> {
-  loading ??= (
-    answersFromMock()
-      ? import('./mock').then((mock) => {
-          mock.installWebShopPages();
-          return mock.mockGateway;
-        })
-      : backEndMayCome()
-          .then(() => import('./clients'))
-          .then((clients) => clients.realGateway)
-  ).then(
-    (gateway) => (loaded = gateway),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
+  loading ??=
+    // Written out, not `answersFromMock()`: the bundler drops the mock only from a literal test.
+    (
+      __DEV__ && isDebug()
+        ? import('./mock').then((mock) => {
+            mock.installWebShopPages();
+            return mock.mockGateway;
+          })
+        : backEndMayCome()
+            .then(() => import('./clients'))
+            .then((clients) => clients.realGateway)
+    ).then(
+      (gateway) => (loaded = gateway),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
   return loading;
 }
 
