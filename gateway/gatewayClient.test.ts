@@ -308,16 +308,49 @@ describe('network failures', () => {
     }
   });
 
-  it('marks the gateway unreachable after three failures in a row, not before', async () => {
-    const onRepeatedNetworkFailure = vi.fn();
-    const { getObservable } = makeClient({ onRepeatedNetworkFailure });
-    gateway.breakNext({ status: 503 }, { status: 503 });
-    await onlyValue(getObservable(marketQuery, { market: 11 }));
-    expect(onRepeatedNetworkFailure).not.toHaveBeenCalled();
+  const CUT_BODY = { body: '{"data":{"market":{"id":"1', type: 'application/json' };
+  const EMPTY_BODY = { body: '', type: 'application/json' };
 
-    gateway.breakNext({ status: 503 }, { status: 503 }, { status: 503 });
-    await onlyValue(getObservable(marketQuery, { market: 12 }));
-    expect(onRepeatedNetworkFailure).toHaveBeenCalledTimes(1);
+  it.each([
+    ['a cut body', CUT_BODY],
+    ['an empty body', EMPTY_BODY],
+    ['an HTTP 500', { status: 500 }],
+  ])(
+    'fails a call after its third unusable answer, %s, while the gateway answers others',
+    async (_case, breakage) => {
+      const onRepeatedNetworkFailure = vi.fn();
+      const { getObservable } = makeClient({ onRepeatedNetworkFailure, random: () => 0 });
+      gateway.breakNext(breakage);
+      const failing = onlyValue(getObservable(marketQuery, { market: 12 }));
+      await gateway.answered(1);
+      // Another call gets through meanwhile: the gateway is there.
+      expect(await onlyValue(getObservable(pingQuery))).toEqual({ data: { ping: 'pong' } });
+      gateway.breakNext(breakage, breakage);
+
+      expect(await failing).toEqual({ data: { addCrash: true } });
+      expect(gateway.requestsFor('getMarket')).toHaveLength(3);
+      expect(gateway.requestsFor('addNewCrash')).toHaveLength(1);
+      expect(onRepeatedNetworkFailure).not.toHaveBeenCalled();
+      // The failure was not kept: the same question asked again gets its answer.
+      const again = await onlyValue(getObservable(marketQuery, { market: 12 }));
+      expect(again.data?.market).toMatchObject({ id: '12' });
+    },
+  );
+
+  it('marks the gateway unreachable when unusable answers come and nothing else is answered', async () => {
+    const onRepeatedNetworkFailure = vi.fn();
+    const { getObservable } = makeClient({ onRepeatedNetworkFailure, random: () => 0 });
+    gateway.breakNext(...Array.from({ length: 6 }, () => CUT_BODY));
+    const [first, second] = await Promise.all([
+      onlyValue(getObservable(marketQuery, { market: 13 })),
+      onlyValue(getObservable(marketQuery, { market: 14 })),
+    ]);
+
+    // Both kept trying through the outage and were answered once the gateway was back.
+    expect(first.data?.market).toMatchObject({ id: '13' });
+    expect(second.data?.market).toMatchObject({ id: '14' });
+    expect(onRepeatedNetworkFailure).toHaveBeenCalledTimes(2);
+    expect(gateway.requestsFor('addNewCrash')).toHaveLength(0);
   });
 
   it('stops retrying when the caller unsubscribes', async () => {
@@ -432,9 +465,9 @@ describe('crash reports', () => {
   });
 });
 
-/** A gateway that answers every request with a server error, at once, and counts them. */
+/** A gateway that never answers: each request fails at once, as a refused one does; counted. */
 function failingFetch(
-  answer: () => Promise<Response> = () => Promise.resolve(new Response('down', { status: 503 })),
+  answer: () => Promise<Response> = () => Promise.reject(new TypeError('Failed to fetch')),
 ) {
   const calls: number[] = [];
   const started = Date.now();
@@ -711,5 +744,76 @@ describe('answers that do not fit their document', () => {
     const { getObservable } = makeClient();
     const result = await onlyValue(getObservable(marketQuery, { market: 1 }));
     expect(result).toEqual({ data: { addCrash: true } });
+  });
+});
+
+describe('answers with failed list entries', () => {
+  const kindsOf = (document: unknown) => (document === marketsQuery() ? MARKETS_KINDS : undefined);
+  const A = { id: '1', title: 'A' };
+  const C = { id: '3', title: 'C' };
+  const failedAt = (...path: (string | number)[]) => ({ message: 'market 2 failed', path });
+  const partial = (markets: unknown, ...errors: unknown[]) => ({
+    json: { data: { markets }, errors },
+  });
+
+  it.each([
+    ['an entry sent as null', partial([A, null, C], failedAt('markets', 1))],
+    [
+      'an entry with a failed field',
+      partial([A, { id: '2', title: null }, C], failedAt('markets', 1, 'title')),
+    ],
+  ])('keep the other entries of %s, and report the list once', async (_case, sent) => {
+    const { getObservable } = makeClient({ kindsOf });
+    gateway.breakNext(sent);
+    const result = await onlyValue(getObservable(marketsQuery, undefined, FETCHPOLICY.networkOnly));
+    expect(result).toEqual({ data: { markets: [A, C] } });
+    // The call and its report.
+    await gateway.answered(2);
+    gateway.breakNext(sent);
+    const again = await onlyValue(getObservable(marketsQuery, undefined, FETCHPOLICY.networkOnly));
+    expect(again).toEqual({ data: { markets: [A, C] } });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+
+    const reports = gateway.requestsFor('addNewCrash');
+    expect(reports).toHaveLength(1);
+    expect(reports[0]?.variables.error).toContain('markets');
+    expect(reports[0]?.variables.error).toContain('market 2 failed');
+  });
+
+  it('asks the gateway again on the next cache-first call', async () => {
+    const { getObservable } = makeClient({ kindsOf });
+    gateway.breakNext(partial([A, null], failedAt('markets', 1)));
+    await onlyValue(getObservable(marketsQuery));
+    await gateway.answered(2);
+    gateway.breakNext({ json: { data: { markets: [A, C] } } });
+    expect(await onlyValue(getObservable(marketsQuery))).toEqual({ data: { markets: [A, C] } });
+    expect(gateway.requestsFor('getMarkets')).toHaveLength(2);
+  });
+
+  it.each([
+    ['an error without a path', partial([A, null], { message: 'down' })],
+    ['an error on the list itself', partial(null, failedAt('markets'))],
+    ['an entry of a list that did not come', partial(null, failedAt('markets', 1))],
+    ['an entry beyond the list', partial([A], failedAt('markets', 4))],
+    [
+      'one entry error beside an error of the root',
+      partial([A, null], failedAt('markets', 1), failedAt('markets')),
+    ],
+  ])('still fail the call for %s', async (_case, sent) => {
+    const { getObservable } = makeClient({ kindsOf });
+    gateway.breakNext(sent);
+    const result = await onlyValue(getObservable(marketsQuery, undefined, FETCHPOLICY.networkOnly));
+    expect(result).toEqual({ data: { addCrash: true } });
+    const reports = gateway.requestsFor('addNewCrash');
+    expect(reports).toHaveLength(1);
+    expect(reports[0]?.variables.error).not.toContain('left out');
+  });
+
+  it('reach the caller of the second gateway with the errors, the entry left out', async () => {
+    const { getObservable } = makeClient({ kindsOf, passErrorsThrough: true });
+    gateway.breakNext(partial([A, null], failedAt('markets', 1)));
+    const result = await onlyValue(getObservable(marketsQuery, undefined, FETCHPOLICY.networkOnly));
+    expect(result.data).toEqual({ markets: [A] });
+    expect(result.errors?.map(({ message }) => message)).toEqual(['market 2 failed']);
   });
 });

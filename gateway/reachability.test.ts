@@ -42,6 +42,21 @@ describe('gateway reachability', () => {
     expect(woken).toHaveBeenCalledTimes(1);
   });
 
+  it('goes on letting one held call scout per interval after the probe, until a call gets through', async () => {
+    const r = await import('./reachability');
+    r.reportGatewayUnreachable();
+    const scouted = vi.fn();
+    for (let call = 0; call < 3; call += 1) r.retryConditions.scoutTurn$?.subscribe(scouted);
+
+    r.reportGatewayReachable();
+    expect(scouted).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(r.SCOUT_INTERVAL_MS);
+    expect(scouted).toHaveBeenCalledTimes(2);
+    r.reportGatewayAnswered();
+    vi.advanceTimersByTime(2 * r.SCOUT_INTERVAL_MS);
+    expect(scouted).toHaveBeenCalledTimes(2);
+  });
+
   it('wakes waiting calls whenever the device comes back online', async () => {
     const r = await import('./reachability');
     const wakes = vi.fn();

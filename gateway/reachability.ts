@@ -12,6 +12,7 @@ let gatewayDown = false;
 
 export const reportGatewayUnreachable = (): void => {
   gatewayDown = true;
+  stopScouting();
   gatewayUnreachable$.next();
 };
 
@@ -21,6 +22,7 @@ export const gatewayAnswered$ = new Subject<void>();
 export const reportGatewayAnswered = (): void => {
   const wasDown = gatewayDown;
   gatewayDown = false;
+  stopScouting();
   gatewayAnswered$.next();
   // A real answer is the proof the gateway is back: every held call may go now.
   if (wasDown) wake.next();
@@ -57,18 +59,30 @@ export function reportDeviceOnline(online: boolean): void {
 }
 
 let lastScout = Number.NEGATIVE_INFINITY;
+let scouting: ReturnType<typeof setInterval> | undefined;
 
 /** Between two scouts while the probe answers but the calls may still fail. */
 export const SCOUT_INTERVAL_MS = 4000;
 
-/**
- * The gateway answered the availability probe. A gateway that answers the probe may still fail
- * the calls (a proxy's maintenance page), so the held calls do not all go at once: one of them
- * tries alone, at most once per scout interval; its real answer releases the others.
- */
-export const reportGatewayReachable = (): void => {
+function stopScouting(): void {
+  clearInterval(scouting);
+  scouting = undefined;
+}
+
+function releaseScout(): void {
   const now = Date.now();
   if (now - lastScout < SCOUT_INTERVAL_MS) return;
   lastScout = now;
   scouts.shift()?.();
+}
+
+/**
+ * The gateway answered the availability probe. A gateway that answers the probe may still fail
+ * the calls (a proxy's maintenance page, answers that cannot be read), so the held calls do not
+ * all go at once: one of them tries alone, at most once per scout interval, and so on while no
+ * call gets through (the probe, its flag lifted, asks no more); a real answer releases the others.
+ */
+export const reportGatewayReachable = (): void => {
+  releaseScout();
+  scouting ??= setInterval(releaseScout, SCOUT_INTERVAL_MS);
 };

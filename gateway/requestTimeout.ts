@@ -1,5 +1,5 @@
 import { getRawSetting } from '../app/core/config';
-import { DEFAULT_REQUEST_TIMEOUT_MS } from './gatewayClient';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from './gatewayRequest';
 
 /** The build setting `gatewayRequestTimeoutMs` (whole milliseconds), else 30 s. */
 export const requestTimeoutMs = (): number => {

@@ -10,8 +10,11 @@ export interface ReceivedRequest {
   variables: Record<string, unknown>;
 }
 
-/** A broken answer instead of the GraphQL one, for the next request: a status, a page, or JSON that no schema checked. */
-export type Breakage = { status: number } | { body: string } | { json: unknown };
+/**
+ * A broken answer instead of the GraphQL one, for the next request: a status, a body as it is
+ * (an HTML page unless the type says otherwise), or JSON that no schema checked.
+ */
+export type Breakage = { status: number } | { body: string; type?: string } | { json: unknown };
 
 export interface LoopbackGatewayOptions {
   schema: GraphQLSchema;
@@ -68,7 +71,7 @@ export async function startLoopbackGateway(options: LoopbackGatewayOptions) {
           return;
         }
         if (breakage) {
-          response.writeHead(200, { 'content-type': 'text/html' });
+          response.writeHead(200, { 'content-type': breakage.type ?? 'text/html' });
           response.end(breakage.body);
           return;
         }

@@ -48,7 +48,11 @@ const CORS = {
   'access-control-max-age': '600',
 };
 
-const DATA_SHAPES: readonly string[] = ['nullData', 'emptyLists', ...CONTENT_FAULTS];
+const DATA_SHAPES: readonly string[] = [
+  'nullData',
+  'emptyLists',
+  ...CONTENT_FAULTS.filter((fault) => fault !== 'cutBody'),
+];
 
 const isDataShape = (mode: GatewayMode): mode is DataShape & GatewayMode =>
   DATA_SHAPES.includes(mode);
@@ -88,6 +92,8 @@ export async function startFakeGateway(
   answers: AnswerOverrides = {},
 ) {
   let mode: GatewayMode = initial;
+  /** The one root field the mode is for, when it is not for every request. */
+  let onlyFor: string | null = null;
   const requests: GatewayRequest[] = [];
   const held = new Set<ServerResponse>();
   /** Requests received and not yet answered. */
@@ -123,7 +129,9 @@ export async function startFakeGateway(
       operationName: typeof payload.operationName === 'string' ? payload.operationName : null,
       fields: parsed ? rootFields(parsed) : [],
     });
-    switch (mode) {
+    const fault =
+      onlyFor === null || (parsed && rootFields(parsed).includes(onlyFor)) ? mode : 'healthy';
+    switch (fault) {
       case 'reset':
         request.socket.destroy();
         return;
@@ -145,12 +153,15 @@ export async function startFakeGateway(
       sendJson(response, 400, { errors: [{ message: 'Must provide query string.' }] });
       return;
     }
-    if (mode === 'graphqlErrors') {
+    if (fault === 'graphqlErrors') {
       sendJson(response, 200, { errors: [{ message: 'Internal server error' }], data: null });
       return;
     }
-    const shape: DataShape = isDataShape(mode) ? mode : 'fixtures';
-    sendJson(response, 200, answerFromFixtures(gateway, parsed, variables, shape, answers));
+    const shape: DataShape = isDataShape(fault) ? fault : 'fixtures';
+    const answer = JSON.stringify(answerFromFixtures(gateway, parsed, variables, shape, answers));
+    // Cut where a transfer would break off: the status and the type said all was well.
+    const sent = fault === 'cutBody' ? answer.slice(0, Math.floor(answer.length / 2)) : answer;
+    send(response, 200, 'application/json', sent);
   }
 
   const makeServer = (): Server => {
@@ -207,9 +218,11 @@ export async function startFakeGateway(
     get mode() {
       return mode;
     },
-    async setMode(next: GatewayMode) {
+    /** Switches to the mode, for every request or only for those asking for one root field. */
+    async setMode(next: GatewayMode, only: string | null = null) {
       const wasSlow = mode === 'slow';
       mode = next;
+      onlyFor = only;
       if (wasSlow && next !== 'slow') for (const response of held) response.destroy();
       if (next === 'refused') await close();
       else await open();

@@ -19,19 +19,23 @@ export type GatewayName = 'bff' | 'api';
 /**
  * Malformed content a careless gateway sends in place of the fixture's: null entries around the
  * entries of every list, a record for every text, a list around every record below the root,
- * and numbers as texts with texts of digits as numbers.
+ * numbers as texts with texts of digits as numbers, the first record of every list failed (sent
+ * as null beside an error naming it, as a GraphQL server does when its resolver throws), and
+ * the answer's body cut off halfway (HTTP 200, JSON declared).
  */
 export const CONTENT_FAULTS = [
   'nullEntries',
   'recordsForTexts',
   'listsForRecords',
   'wrongNumbers',
+  'failedEntries',
+  'cutBody',
 ] as const;
 
 export type ContentFault = (typeof CONTENT_FAULTS)[number];
 
-/** How the fixture data is bent before it goes out. */
-export type DataShape = 'fixtures' | 'nullData' | 'emptyLists' | ContentFault;
+/** How the fixture data is bent before it goes out; a cut body is cut after that. */
+export type DataShape = 'fixtures' | 'nullData' | 'emptyLists' | Exclude<ContentFault, 'cutBody'>;
 
 type Record_ = Record<string, unknown>;
 
@@ -140,6 +144,25 @@ function project(
   return shape === 'listsForRecords' ? [record] : record;
 }
 
+interface GraphQLError {
+  message: string;
+  path: (string | number)[];
+}
+
+/** Fails the first record of every list in place: null there, and an error naming it. */
+function failFirstEntries(value: unknown, path: (string | number)[], errors: GraphQLError[]) {
+  if (Array.isArray(value)) {
+    if (isRecord(value[0])) {
+      value[0] = null;
+      errors.push({ message: 'The entry could not be resolved', path: [...path, 0] });
+    }
+    value.forEach((entry, index) => failFirstEntries(entry, [...path, index], errors));
+  } else if (isRecord(value)) {
+    for (const [key, field] of Object.entries(value))
+      failFirstEntries(field, [...path, key], errors);
+  }
+}
+
 export interface ParsedRequest {
   document: DocumentNode;
   operation: OperationDefinitionNode;
@@ -177,7 +200,7 @@ export function answerFromFixtures(
   variables: QueryVariables | undefined,
   shape: DataShape,
   overrides: AnswerOverrides = {},
-): { data: Record_ } {
+): { data: Record_; errors?: GraphQLError[] } {
   if (shape === 'nullData') {
     return { data: Object.fromEntries(rootFields(request).map((field) => [field, null])) };
   }
@@ -191,7 +214,12 @@ export function answerFromFixtures(
       .map((d) => [d.name.value, d]),
   );
   // The data root itself stays a record: what a gateway sends there is no content fault.
-  return {
-    data: projectRecord(data, request.operation.selectionSet, 'Query', { fragments, shape }),
-  };
+  const projected = projectRecord(data, request.operation.selectionSet, 'Query', {
+    fragments,
+    shape: shape === 'failedEntries' ? 'fixtures' : shape,
+  });
+  if (shape !== 'failedEntries') return { data: projected };
+  const errors: GraphQLError[] = [];
+  failFirstEntries(projected, [], errors);
+  return errors.length > 0 ? { data: projected, errors } : { data: projected };
 }

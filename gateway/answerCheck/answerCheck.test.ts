@@ -221,3 +221,36 @@ describe('a value of the wrong kind', () => {
     expect(data).toEqual({ article: { title: 3, codes: ['a', 1], count: null } });
   });
 });
+
+describe('a record without its identifying text', () => {
+  const markets = parse(
+    'query m { marketlist { markets { marketCode title } chosen { marketCode } } }',
+  );
+  const checkMarkets = createAnswerCheck(() => ({
+    marketlist: 'record',
+    'marketlist.markets': 'list',
+    'marketlist.markets.marketCode': 'id',
+    'marketlist.markets.title': 'text',
+    'marketlist.chosen': 'record',
+    'marketlist.chosen.marketCode': 'id',
+  }));
+  const FUERTH = { marketCode: '564', title: 'Fürth' };
+
+  it.each([
+    ['an empty code', { marketCode: '', title: 'Leer' }],
+    ['a blank code', { marketCode: '  ', title: 'Leer' }],
+    ['a null code', { marketCode: null, title: 'Leer' }],
+    ['no code', { title: 'Leer' }],
+    ['a number for the code', { marketCode: 303, title: 'Zahl' }],
+  ])('leaves a list entry with %s out, keeps the rest and names the list', (_case, entry) => {
+    const data = { marketlist: { markets: [entry, FUERTH] } };
+    expect(checkMarkets(markets, data)).toEqual({ fits: true, dropped: ['marketlist.markets'] });
+    expect(data.marketlist.markets).toEqual([FUERTH]);
+  });
+
+  it('is missing where it stands alone, the rest of the answer kept', () => {
+    const data = { marketlist: { markets: [FUERTH], chosen: { marketCode: '' } } };
+    expect(checkMarkets(markets, data)).toEqual({ fits: true, dropped: [] });
+    expect(data.marketlist).toEqual({ markets: [FUERTH], chosen: null });
+  });
+});

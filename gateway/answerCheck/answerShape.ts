@@ -5,49 +5,9 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
-/**
- * What a field's value is, where the document alone cannot say it: a list or a single record
- * for a field with a selection, a text, number or truth value (or a list of them) for a leaf.
- */
-export type FieldKind =
-  'list' | 'record' | 'text' | 'number' | 'boolean' | 'texts' | 'numbers' | 'booleans';
+import { FORM_OF, LEAF_OF, type DocumentKinds, type FieldShape, type Shape } from './fieldKinds';
 
-/**
- * One document's known kinds, by path: the answer's keys (aliases where the document has them)
- * from the root down, joined by ".", without list positions.
- */
-export type DocumentKinds = Readonly<Record<string, FieldKind>>;
-
-/** Whether a value is one value, a list of them, or either (unknown). */
-export type Form = 'single' | 'list' | 'either';
-
-export type LeafKind = 'text' | 'number' | 'boolean' | 'scalar';
-
-export type Shape =
-  | { readonly path: string; readonly form: Form; readonly leaf: LeafKind }
-  | { readonly path: string; readonly form: Form; readonly fields: readonly FieldShape[] };
-
-export type FieldShape = readonly [key: string, shape: Shape];
-
-const LEAF_OF: Partial<Record<FieldKind, LeafKind>> = {
-  text: 'text',
-  number: 'number',
-  boolean: 'boolean',
-  texts: 'text',
-  numbers: 'number',
-  booleans: 'boolean',
-};
-
-const FORM_OF: Record<FieldKind, Form> = {
-  list: 'list',
-  record: 'single',
-  text: 'single',
-  number: 'single',
-  boolean: 'single',
-  texts: 'list',
-  numbers: 'list',
-  booleans: 'list',
-};
+export type { DocumentKinds, FieldKind, FieldShape, Form, LeafKind, Shape } from './fieldKinds';
 
 type Fragments = ReadonlyMap<string, FragmentDefinitionNode>;
 

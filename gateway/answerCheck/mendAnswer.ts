@@ -10,8 +10,11 @@ export interface MendOutcome {
 function fitsLeaf(value: unknown, leaf: LeafKind): boolean {
   const type = typeof value;
   if (leaf === 'scalar') return type === 'string' || type === 'number' || type === 'boolean';
+  if (leaf === 'id') return typeof value === 'string' && value.trim() !== '';
   return type === (leaf === 'text' ? 'string' : leaf);
 }
+
+const identifies = (shape: Shape): boolean => 'leaf' in shape && shape.leaf === 'id';
 
 /** One value that is neither null nor a list: itself, mended inside, or null when it does not fit. */
 function mendSingle(value: unknown, shape: Shape, dropped: Set<string>): unknown {
@@ -20,8 +23,12 @@ function mendSingle(value: unknown, shape: Shape, dropped: Set<string>): unknown
   const record = value as Record<string, unknown>;
   for (const [key, field] of shape.fields) {
     const before = record[key];
-    if (before === null || before === undefined) continue;
+    if (before === null || before === undefined) {
+      if (identifies(field)) return null;
+      continue;
+    }
     const after = mendValue(before, field, dropped);
+    if (after === null && identifies(field)) return null;
     if (after !== before) record[key] = after;
   }
   return record;
@@ -56,8 +63,9 @@ function mendValue(value: unknown, shape: Shape, dropped: Set<string>): unknown 
 
 /**
  * Brings an answer's `data` to its document's shape, in place (hand it a copy of your own): a
- * value of the wrong kind becomes null, which every reader takes as missing; a list entry that
- * does not fit is left out. Nothing is copied or written when everything fits.
+ * value of the wrong kind becomes null, which every reader takes as missing, and so does a
+ * record without its identifying text; a list entry that does not fit is left out. Nothing is
+ * copied or written when everything fits.
  */
 export function mendAnswer(roots: readonly FieldShape[], data: unknown): MendOutcome {
   const dropped = new Set<string>();

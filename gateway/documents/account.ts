@@ -10,9 +10,8 @@ export const getUserData = `query getUserInfo($accessToken: String!) {
   }
 }`;
 
-export const addCrash = `query addNewCrash($error: String!, $name: String!, $customJsonObj: String!) {
-  addCrash(error: $error, name: $name, customJsonObj: $customJsonObj)
-}`;
+// Apart, as plain requests send it before the GraphQL client's chunk is there.
+export { addCrash } from './plainRequests';
 
 export const authUserToken = `query authUserInfo($accessToken: String!) {
   authorizeUserInfo(accessToken: $accessToken) {

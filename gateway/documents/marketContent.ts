@@ -1,20 +1,8 @@
 // Markets, teasers, content streams of the start screen, the assortment tree and the zero-hit page.
 // Plain template literals on purpose: crash reports are named after the MD5 of each text.
 
-export const marketList = `query getMarketList {
-  marketlist {
-    markets {
-      title
-      longitude
-      latitude
-      streetName
-      streetNumber
-      zipCode
-      city
-      marketCode
-    }
-  }
-}`;
+// Apart, as plain requests send it before the GraphQL client's chunk is there.
+export { marketList } from './plainRequests';
 
 export const marketServices = `query getMarketServices($market: Int!) {
   market(market: $market) {

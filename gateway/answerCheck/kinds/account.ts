@@ -1,5 +1,6 @@
 import type { MainQueryName } from '../../catalogue';
 import type { DocumentKinds } from '../answerShape';
+import { plainRequestKinds } from './plainRequests';
 
 export const accountKinds = {
   getUserData: {
@@ -7,9 +8,7 @@ export const accountKinds = {
     'userInfo.firstName': 'text',
     'userInfo.lastName': 'text',
   },
-  addCrash: {
-    addCrash: 'boolean',
-  },
+  addCrash: plainRequestKinds.addCrash,
   authUserToken: {
     authorizeUserInfo: 'record',
     'authorizeUserInfo.error': 'text',

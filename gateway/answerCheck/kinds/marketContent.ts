@@ -1,19 +1,9 @@
 import type { MainQueryName } from '../../catalogue';
 import type { DocumentKinds } from '../answerShape';
+import { plainRequestKinds } from './plainRequests';
 
 export const marketContentKinds = {
-  marketList: {
-    marketlist: 'record',
-    'marketlist.markets': 'list',
-    'marketlist.markets.title': 'text',
-    'marketlist.markets.longitude': 'number',
-    'marketlist.markets.latitude': 'number',
-    'marketlist.markets.streetName': 'text',
-    'marketlist.markets.streetNumber': 'text',
-    'marketlist.markets.zipCode': 'text',
-    'marketlist.markets.city': 'text',
-    'marketlist.markets.marketCode': 'text',
-  },
+  marketList: plainRequestKinds.marketList,
   marketServices: {
     market: 'record',
     'market.usp': 'record',
@@ -68,7 +58,7 @@ export const marketContentKinds = {
     'assortment.name': 'text',
     'assortment.contentLinkList': 'list',
     'assortment.contentLinkList.name': 'text',
-    'assortment.contentLinkList.cid': 'text',
+    'assortment.contentLinkList.cid': 'id',
     'assortment.contentLinkList.contentLinkList': 'list',
     'assortment.contentLinkList.contentLinkList.cid': 'text',
     'assortment.contentLinkList.contentLinkList.name': 'text',
@@ -93,7 +83,7 @@ export const marketContentKinds = {
   zeroHitPageAssortment: {
     assortment: 'record',
     'assortment.contentLinkList': 'list',
-    'assortment.contentLinkList.cid': 'text',
+    'assortment.contentLinkList.cid': 'id',
     'assortment.contentLinkList.name': 'text',
     'assortment.contentLinkList.numberOfArticles': 'number',
     'assortment.contentLinkList.imagePath': 'text',

@@ -12,7 +12,7 @@ export const CATEGORY_FACETS: DocumentKinds = {
   count: 'number',
   name: 'text',
   level: 'text',
-  cid: 'text',
+  cid: 'id',
   hasChildNodes: 'boolean',
   categoryHierarchy: 'list',
   'categoryHierarchy.name': 'text',
@@ -23,7 +23,7 @@ export const CATEGORY_FACETS: DocumentKinds = {
 export const SEARCH_ARTICLES: DocumentKinds = {
   '': 'list',
   title: 'text',
-  articleCode: 'text',
+  articleCode: 'id',
   categoryPath: 'text',
   imageUrl: 'text',
   multipleVariantsText: 'text',

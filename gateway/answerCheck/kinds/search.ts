@@ -159,7 +159,7 @@ export const searchKinds = {
     'autocompleteSearch.details.categories.url': 'text',
     'autocompleteSearch.details._rawAutocompleteArticles': 'list',
     'autocompleteSearch.details._rawAutocompleteArticles.articleUrl': 'text',
-    'autocompleteSearch.details._rawAutocompleteArticles.articleCode': 'text',
+    'autocompleteSearch.details._rawAutocompleteArticles.articleCode': 'id',
     'autocompleteSearch.details._rawAutocompleteArticles.articleImageUrl': 'text',
     'autocompleteSearch.details._rawAutocompleteArticles.articleTitle': 'text',
   },
