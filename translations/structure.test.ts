@@ -76,7 +76,7 @@ const BARCODE: Readonly<Record<SupportedLocale, RegExp>> = {
   'de-CH': /Barcode/u,
   'de-DE': /Barcode/u,
   'fr-CH': /code-barres/u,
-  'nl-NL': /streepjescode/iu,
+  'nl-NL': /barcode/iu,
   'ro-RO': /codul de bare/u,
   'sk-SK': /čiarový kód/u,
   'sv-SE': /streckkod/u,
