@@ -13,8 +13,8 @@ afterEach(async () => {
 });
 
 /** Past the intro in the home market, on the main screens. */
-async function enterInMarket(): Promise<Page> {
-  session = await openInMarket();
+async function enterInMarket(viewport?: { width: number; height: number }): Promise<Page> {
+  session = await openInMarket(viewport ? { viewport } : {});
   return session.page;
 }
 
@@ -26,8 +26,8 @@ const ARTICLE_ROUTE = [
 ];
 
 /** Past the intro in the home market, then the article page of the fixture article. */
-async function openArticlePage(): Promise<Page> {
-  const page = await enterInMarket();
+async function openArticlePage(viewport?: { width: number; height: number }): Promise<Page> {
+  const page = await enterInMarket(viewport);
   await page.evaluate(
     (route) =>
       window.__DOVIR_DEBUG__?.dispatch([
@@ -40,6 +40,25 @@ async function openArticlePage(): Promise<Page> {
 }
 
 const text = (page: Page) => page.evaluate(() => document.body.innerText);
+
+/** The fixture article while it cannot be ordered online, its e-mail lightbox open. */
+async function openEmailLightbox(viewport?: { width: number; height: number }) {
+  const page = await openArticlePage(viewport);
+  await page.getByTestId('LETS_GO_BUTTON').click();
+  await expect.poll(() => text(page)).toContain('Art. 8704400');
+  const stock = await page.evaluate(
+    () => window.__DOVIR_DEBUG__?.getState().articleDetail.article?.stock,
+  );
+  await dispatch(page, {
+    type: '/src/modules/articleDetail/receiveArticleDetailStock',
+    stock: { ...stock, displayStatusDV: { code: '2' } },
+  });
+  await expect.poll(() => text(page)).toContain('Online derzeit nicht lieferbar');
+  await page.getByText('Benachrichtigen, wenn verfügbar').click();
+  const field = page.getByTestId('MODAL').getByTestId('FORM_INPUT');
+  await field.waitFor();
+  return { page, field };
+}
 
 const dispatch = (page: Page, actions: unknown) =>
   page.evaluate((sent) => window.__DOVIR_DEBUG__?.dispatch(sent as never), actions);
@@ -452,20 +471,7 @@ describe('article detail screen', () => {
   });
 
   it('asks to be told when the article is back online: bad addresses stay with the hint, a valid one closes and is confirmed once', async () => {
-    const page = await openArticlePage();
-    await page.getByTestId('LETS_GO_BUTTON').click();
-    await expect.poll(() => text(page)).toContain('Art. 8704400');
-    const stock = await page.evaluate(
-      () => window.__DOVIR_DEBUG__?.getState().articleDetail.article?.stock,
-    );
-    await dispatch(page, {
-      type: '/src/modules/articleDetail/receiveArticleDetailStock',
-      stock: { ...stock, displayStatusDV: { code: '2' } },
-    });
-    await expect.poll(() => text(page)).toContain('Online derzeit nicht lieferbar');
-    await page.getByText('Benachrichtigen, wenn verfügbar').click();
-    const field = page.getByTestId('MODAL').getByTestId('FORM_INPUT');
-    await field.waitFor();
+    const { page, field } = await openEmailLightbox();
     expect(await field.getAttribute('inputmode')).toBe('email');
     expect(await field.getAttribute('type')).not.toBe('email');
     const send = page.getByText('Benachrichtigen', { exact: true });
@@ -496,5 +502,30 @@ describe('article detail screen', () => {
       () => window.__DOVIR_DEBUG__?.getState().alertStack.alertStack.at(-1)?.type,
     );
     expect(newest).toBe('success');
+  });
+
+  it.each([
+    [320, 568],
+    [360, 740],
+  ])('draws the focus ring of the e-mail field on its border at %ix%i', async (width, height) => {
+    const { page, field } = await openEmailLightbox({ width, height });
+    await field.click();
+    await page.keyboard.type('kunde@');
+    // Every element of the lightbox that draws an outline, with its box; the field's border box
+    // is the input's parent.
+    const rings = await page.getByTestId('MODAL').evaluate((modal) =>
+      [...modal.querySelectorAll('*')]
+        .filter((element) => {
+          const style = getComputedStyle(element);
+          return style.outlineStyle !== 'none' && Number.parseFloat(style.outlineWidth) > 0;
+        })
+        .map((element) => element.getBoundingClientRect().toJSON() as DOMRect),
+    );
+    const border = (await field.evaluate((input) =>
+      input.parentElement?.getBoundingClientRect().toJSON(),
+    )) as DOMRect;
+    expect(rings).toEqual([border]);
+    await untilStill(page.getByTestId('MODAL'));
+    await page.screenshot({ path: `e2e/artifacts/articleDetail-emailFocus-${width}.png` });
   });
 });

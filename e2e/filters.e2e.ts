@@ -97,3 +97,45 @@ describe('filter section header', () => {
     await page.screenshot({ path: `${ARTIFACTS}/filterHeaderTicked-${width}x${height}.png` });
   });
 });
+
+describe('a failed filter query', () => {
+  it.each([
+    [320, 568],
+    [360, 740],
+  ])('shows its alert in the drawer at %ix%i, over no control', async (width, height) => {
+    const { page, panel } = await openFilterDrawer({ width, height });
+    await page.evaluate(() =>
+      window.__DOVIR_DEBUG__?.overrideAnswers([
+        {
+          gateway: 'main',
+          operation: 'articleListFilters',
+          answer: { error: { message: 'Internal server error' } },
+        },
+      ]),
+    );
+    await panel.getByTestId('HEADER_TOUCHABLE').filter({ hasText: 'Sortierung' }).click();
+    await panel.getByTestId('FILTER_VALUE-0-1').click();
+    const alert = page.locator('[data-testid=ALERT_ERROR] >> visible=true');
+    await alert.waitFor();
+    expect(await alert.count()).toBe(1);
+    // The controls the alert's box hides: what a tap would meet at each point of it without the
+    // box (rows scrolled out of the list's view are not met).
+    const covered = await alert.evaluate((box) => {
+      const shown = box.getBoundingClientRect();
+      const met = new Set<string>();
+      box.style.visibility = 'hidden';
+      for (let y = shown.top + 2; y < shown.bottom - 1; y += 6) {
+        for (let x = shown.left + 2; x < shown.right - 1; x += 6) {
+          const control = document
+            .elementFromPoint(x, y)
+            ?.closest('[role=button], [tabindex="0"], input, a');
+          if (control) met.add(control.getAttribute('data-testid') ?? control.textContent ?? '');
+        }
+      }
+      box.style.visibility = '';
+      return [...met];
+    });
+    expect(covered).toEqual([]);
+    await page.screenshot({ path: `${ARTIFACTS}/filterAlert-${width}x${height}.png` });
+  });
+});

@@ -57,4 +57,5 @@ export const PAYLOAD_FIELDS = [
   'doNotTrack',
   'routeName',
   'params',
+  'filters',
 ] as const;

@@ -69,6 +69,19 @@ const OWN_FIVE: SupportedLocale[] = ['cs-CZ', 'de-AT', 'de-CH', 'de-DE', 'fr-CH'
 const FURTHER_FOUR: SupportedLocale[] = ['nl-NL', 'ro-RO', 'sk-SK', 'sv-SE'];
 const GERMAN: SupportedLocale[] = ['de-DE', 'de-AT', 'de-CH'];
 
+/** How each table says "barcode". */
+const BARCODE: Readonly<Record<SupportedLocale, RegExp>> = {
+  'cs-CZ': /čárový kód/u,
+  'de-AT': /Barcode/u,
+  'de-CH': /Barcode/u,
+  'de-DE': /Barcode/u,
+  'fr-CH': /code-barres/u,
+  'nl-NL': /barcode/iu,
+  'ro-RO': /codul de bare/u,
+  'sk-SK': /čiarový kód/u,
+  'sv-SE': /streckkod/u,
+};
+
 describe('the key catalogue', () => {
   it('has 39 groups and 441 keys, de-DE 442 with its three differences', () => {
     const common = catalogueEntries(CATALOGUE).map(({ key }) => key);
@@ -204,6 +217,12 @@ describe.each(LOCALES)('the %s table', (locale) => {
 
   it('names no QR code on the e-receipt button, whose scanner reads till-receipt barcodes', () => {
     expect(textOf(locale, 'ebon.scanner')).not.toMatch(/QR/u);
+  });
+
+  it('names the till-receipt barcode on the e-receipt button, not the e-receipt', () => {
+    const button = textOf(locale, 'ebon.scanner');
+    expect(button).toMatch(BARCODE[locale]);
+    expect(button).not.toMatch(/\be-|digital|electron/iu);
   });
 });
 

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { geolocation, type GeoFix } from '../../platform/geolocation';
 import { createTestStore } from '../../testing/store';
 import { createActionLog } from './actionLog';
+import { createAnswerOverrides } from './answerOverrides';
 import { installPositionMock, MOCKED_POSITION } from './positionMock';
 import { installTestHook } from './testHook';
 
@@ -28,7 +29,7 @@ describe('test hook', () => {
   it('offers the state, dispatch and the applied action types in debug builds', () => {
     const log = createActionLog();
     const { store } = createTestStore({}, { observeApplied: log.enhancer });
-    installTestHook(store, log, true);
+    installTestHook(store, log, createAnswerOverrides(), true);
     const hook = window.__DOVIR_DEBUG__!;
     hook.dispatch([{ type: 'A' }, { type: 'B' }]);
     expect(hook.actionTypes().slice(-2)).toEqual(['A', 'B']);
@@ -38,7 +39,7 @@ describe('test hook', () => {
 
   it('does not exist outside debug builds', () => {
     const log = createActionLog();
-    installTestHook(createTestStore().store, log, false);
+    installTestHook(createTestStore().store, log, createAnswerOverrides(), false);
     expect(window.__DOVIR_DEBUG__).toBeUndefined();
   });
 });

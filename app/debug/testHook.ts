@@ -6,6 +6,7 @@ import { standInPushCalls } from '../../platform/push';
 import { injectRead } from '../../platform/barcode/injected';
 import type { BarcodeRead } from '../../platform/barcode/types';
 import type { ActionLog } from './actionLog';
+import type { AnswerOverride, AnswerOverrides } from './answerOverrides';
 
 /** What browser tests reach through the page: the store and the applied action types. */
 export interface DebugHook {
@@ -20,6 +21,10 @@ export interface DebugHook {
   pushCalls(): string[];
   /** A code for the scanner on screen, read as if the camera had decoded it. */
   scan(read: BarcodeRead): void;
+  /** Answers these operations so from now on (at once or held); the empty list undoes it. */
+  overrideAnswers(overrides: AnswerOverride[]): void;
+  /** Gives the held answers to their callers. */
+  releaseAnswers(): void;
 }
 
 declare global {
@@ -32,9 +37,10 @@ declare global {
 export function installTestHook(
   store: AppStore,
   log: ActionLog | undefined,
+  answers: AnswerOverrides | undefined,
   debug: boolean = isDebug(),
 ): void {
-  if (!debug || !log || typeof window === 'undefined') return;
+  if (!debug || !log || !answers || typeof window === 'undefined') return;
   window.__DOVIR_DEBUG__ = {
     getState: () => store.getState(),
     dispatch: (action) => store.dispatch(action),
@@ -43,5 +49,7 @@ export function installTestHook(
     brightness: () => [...requestedBrightness],
     pushCalls: () => [...standInPushCalls()],
     scan: (read) => injectRead(read),
+    overrideAnswers: (overrides) => answers.override(overrides),
+    releaseAnswers: () => answers.release(),
   };
 }

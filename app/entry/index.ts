@@ -2,7 +2,7 @@
 // app), the root view's parts, and the crash reporter set-up last.
 import '../core';
 import '../debug/positionMock';
-import { actionLog, configureStore } from '../store/configureStore';
+import { actionLog, answerOverrides, configureStore } from '../store/configureStore';
 import '../root/RootSwitch';
 import { initBackHandlerWithStore } from '../backHandler';
 import { AppRegistry, LogBox, UIManager } from 'react-native';
@@ -29,5 +29,7 @@ export const { Root } = startApp({
   tracking: Tracking,
   initBackHandler: initBackHandlerWithStore,
   // A compile-time switch, so release bundles do not even carry the hook.
-  installTestHook: __DEV__ ? (store) => installTestHook(store, actionLog) : undefined,
+  installTestHook: __DEV__
+    ? (store) => installTestHook(store, actionLog, answerOverrides)
+    : undefined,
 });

@@ -66,14 +66,16 @@ describe('configureStore', { timeout: 30_000 }, () => {
     expect(Tracking.ignoreActionTypesStartWith).toContain('persist/REHYDRATE');
   });
 
-  it('records applied action types in debug builds only', async () => {
+  it('records applied action types and takes answer overrides in debug builds only', async () => {
     const debug = await loadWith({ debugBundle: 'true' });
     debug.module.configureStore().store.dispatch({ type: 'A' });
     expect(debug.module.actionLog?.types()).toEqual(
       expect.arrayContaining(['persist/PERSIST', 'A']),
     );
+    expect(debug.module.answerOverrides).toBeDefined();
     vi.resetModules();
     const release = await loadWith({ debugBundle: 'false' });
     expect(release.module.actionLog).toBeUndefined();
+    expect(release.module.answerOverrides).toBeUndefined();
   });
 });

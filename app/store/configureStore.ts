@@ -9,6 +9,7 @@ import { Tracking, trackingActionBlacklisting } from '../../tracking';
 import { doNotTrackRules } from '../../src/modules/userSettingsInsecure';
 import { getRawSetting, isDebug, isOn, isReleaseBuild } from '../core/config';
 import { createActionLog } from '../debug/actionLog';
+import { createAnswerOverrides } from '../debug/answerOverrides';
 import { createNavigationMiddleware } from '../navigation/kit';
 import { createAppStore, type AppStoreRecord } from './createAppStore';
 import { createInspection } from './inspection';
@@ -37,6 +38,9 @@ const announceDevTools = () =>
 /** Debug builds write down every applied action type for the browser tests. */
 export const actionLog = __DEV__ && isDebug() ? createActionLog() : undefined;
 
+/** Debug builds let the browser tests fail a gateway call or answer it late. */
+export const answerOverrides = __DEV__ && isDebug() ? createAnswerOverrides() : undefined;
+
 let kept: AppStoreRecord | undefined;
 
 /** The one store and its persistor, created on the first call; later calls return the same. */
@@ -47,7 +51,14 @@ export function configureStore(): AppStoreRecord {
     secureStore,
     instance: singleInstance,
     rootEpic,
-    epicDependencies: { gateway, alertDialog, geolocation, push, imageTools, imagePicker },
+    epicDependencies: {
+      gateway: answerOverrides?.wrap(gateway) ?? gateway,
+      alertDialog,
+      geolocation,
+      push,
+      imageTools,
+      imagePicker,
+    },
     navigation: navigationMiddleware,
     tracking: Tracking.middleware,
     inspect: createInspection(useDevTools, typeof window === 'undefined' ? undefined : window),

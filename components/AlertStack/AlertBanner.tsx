@@ -5,6 +5,8 @@ import { AnimatedAlertBox } from './AnimatedAlertBox';
 export interface AlertBannerProps {
   alertMessage: Alert | null;
   removeAlertFromStack: (id: string) => void;
+  /** In the layout of the view that draws it, instead of floating over the screen. */
+  laidOut?: boolean;
 }
 
 const LOOKS = {
@@ -19,7 +21,7 @@ const lookOf = (type: string) =>
   Object.hasOwn(LOOKS, type) ? LOOKS[type as keyof typeof LOOKS] : LOOKS.success;
 
 /** The banner of the alert on show; nothing while the stack is empty. */
-export function AlertBanner({ alertMessage, removeAlertFromStack }: AlertBannerProps) {
+export function AlertBanner({ alertMessage, removeAlertFromStack, laidOut }: AlertBannerProps) {
   if (!alertMessage) return null;
   const { id, msg, type } = alertMessage;
   const look = lookOf(type);
@@ -30,6 +32,7 @@ export function AlertBanner({ alertMessage, removeAlertFromStack }: AlertBannerP
       alertID={id}
       text={msg}
       animationFinish={id ? () => removeAlertFromStack(id) : undefined}
+      laidOut={laidOut}
     />
   );
 }

@@ -15,6 +15,8 @@ export interface AnimatedAlertBoxProps {
   /** Called once the alert has been shown and faded out: it leaves the stack. */
   animationFinish?: () => void;
   testID?: string;
+  /** In the layout of the view that draws it, instead of floating over the screen. */
+  laidOut?: boolean;
 }
 
 const doNothing = (): void => undefined;
@@ -35,6 +37,7 @@ export function AnimatedAlertBox({
   alertID = '',
   animationFinish = doNothing,
   testID,
+  laidOut = false,
 }: AnimatedAlertBoxProps) {
   const [opacity] = useState(() => new Animated.Value(1));
   const finish = useRef(animationFinish);
@@ -101,6 +104,7 @@ export function AnimatedAlertBox({
       accessibilityLabel={testID}
       style={[
         styles.box,
+        laidOut ? styles.laidOut : styles.floating,
         {
           opacity,
           backgroundColor: alertStyle.backgroundColor,
@@ -118,6 +122,12 @@ export function AnimatedAlertBox({
 
 const styles = StyleSheet.create({
   box: {
+    padding: dip(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+  },
+  floating: {
     position: 'absolute',
     zIndex: 10,
     elevation: 10,
@@ -125,11 +135,8 @@ const styles = StyleSheet.create({
     marginTop: dip(10),
     left: dip(10),
     right: dip(10),
-    padding: dip(12),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 2,
   },
+  laidOut: { marginTop: dip(10), marginHorizontal: dip(10) },
   icon: { width: 24, height: 24, marginRight: 6 },
   text: { flex: 1, fontFamily: 'Arial', fontSize: fdip(14), textAlign: 'left' },
 });

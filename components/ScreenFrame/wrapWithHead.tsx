@@ -9,7 +9,7 @@ import { SELECTORS as header } from '../../src/modules/header';
 import { NetworkWatcherContainer } from '../../src/modules/networkInformation';
 import { selectors as root } from '../../app/core/rootSelectors';
 import { selectors as search } from '../../src/modules/search';
-import { AlertBannerContainer } from '../AlertStack';
+import { AlertPlacementProvider, FloatingAlertBanner } from '../AlertStack';
 import { SelfscanContainer } from '../SelfscanBar';
 import { useAppDispatch } from '../../app/core';
 import { getSearchContent } from './searchContent';
@@ -39,7 +39,7 @@ const skipRedraw = (previous: FramedScreenProps, next: FramedScreenProps) =>
 // The same elements in every draw of a frame: they follow the store themselves, so a frame drawn
 // again for a key typed or a route changed leaves them as they are.
 const NETWORK_WATCHER = <NetworkWatcherContainer />;
-const ALERT_BANNER = <AlertBannerContainer />;
+const ALERT_BANNER = <FloatingAlertBanner />;
 const SELFSCAN_BAR = <SelfscanContainer />;
 
 const selectSearching = (state: AppState) => header.searching(root.getHeader(state));
@@ -54,10 +54,12 @@ export function wrapWithHead(Screen: ComponentType<FramedScreenProps>) {
   const Frame = memo(function ScreenFrame(props: FramedScreenProps) {
     return (
       <View style={styles.mainView}>
-        {NETWORK_WATCHER}
-        {ALERT_BANNER}
-        {props.searching ? getSearchContent(props.term) : <Screen {...props} />}
-        {SELFSCAN_BAR}
+        <AlertPlacementProvider>
+          {NETWORK_WATCHER}
+          {ALERT_BANNER}
+          {props.searching ? getSearchContent(props.term) : <Screen {...props} />}
+          {SELFSCAN_BAR}
+        </AlertPlacementProvider>
       </View>
     );
   }, skipRedraw);

@@ -108,12 +108,15 @@ export const CodeNoArticleOverlay = memo(function CodeNoArticleOverlay(
 ) {
   return (
     <View style={styles.column} pointerEvents="box-none" testID={OVERLAY_TEST_IDS.CODE_NO_ARTICLE}>
-      <View style={[styles.header, styles.wholeMessage, styles.darkBand]} pointerEvents="box-none">
-        <HeadlineLg color={COLOR.white} style={styles.centred}>
+      <View style={[styles.header, styles.byContent, styles.darkBand]} pointerEvents="box-none">
+        <HeadlineLg color={COLOR.white} style={[styles.centred, styles.spacedByBand]}>
           {props.codeNoArticle}
         </HeadlineLg>
       </View>
-      <View style={[styles.flex, styles.darkBand, styles.inset]} pointerEvents="box-none">
+      <View
+        style={[styles.flex, styles.byContent, styles.darkBand, styles.inset]}
+        pointerEvents="box-none"
+      >
         <SpacingSm />
         <GhostButtonMD testID={OVERLAY_TEST_IDS.TRY_AGAIN_BUTTON} onPress={props.scanAgain}>
           {props.tryAgain}
@@ -157,9 +160,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: dip(50),
   },
-  // The long message takes the room it needs where its half of a small window is less.
-  wholeMessage: { minHeight: 'auto' },
   footer: { flex: 2, paddingHorizontal: dip(50) },
+  // Two bands that share the height but never less than their content: the message takes five
+  // lines at 320 px, more than half of a self-scan scanner's height. Its band spaces it, not the
+  // headline's own padding, so that it and both buttons fit above the back bar at 568 px.
+  byContent: { flexBasis: 'auto', flexShrink: 0 },
+  spacedByBand: { paddingTop: 0, paddingBottom: 0 },
   inset: { paddingHorizontal: dip(50) },
   darkBand: { backgroundColor: DARK_BAND },
   lightBand: { backgroundColor: LIGHT_BAND },

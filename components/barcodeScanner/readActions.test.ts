@@ -17,37 +17,42 @@ const SEARCHING = {
 
 describe('scannerReadActions', () => {
   it.each(['org.gs1.EAN-13', 'PRODUCT'])(
-    'looks a %s read up and switches the camera off',
+    'switches the camera off, then looks a %s read up',
     (format) => {
       expect(sent(scannerReadActions({ format, data: '4006381333931' }, vi.fn()))).toEqual([
         SEARCHING,
+        CAMERA_OFF,
         {
           type: '/src/modules/barcodeScanner/scanInformation/downloadArticle$',
           ean: '4006381333931',
         },
-        CAMERA_OFF,
       ]);
     },
   );
 
-  it.each(['org.iso.QRCode', 'URL'])('resolves a %s read as a link', (format) => {
-    const actions = sent(scannerReadActions({ format, data: 'https://kestrova.de/p/1' }, vi.fn()));
-    expect(actions).toEqual([
-      expect.objectContaining({
-        type: 'redirect/epic/RESOLVE_REDIRECT$',
-        url: 'https://kestrova.de/p/1',
-        doNothingByUrl: false,
-      }),
-      CAMERA_OFF,
-    ]);
-  });
+  it.each(['org.iso.QRCode', 'URL'])(
+    'switches the camera off, then resolves a %s read as a link',
+    (format) => {
+      const actions = sent(
+        scannerReadActions({ format, data: 'https://kestrova.de/p/1' }, vi.fn()),
+      );
+      expect(actions).toEqual([
+        CAMERA_OFF,
+        expect.objectContaining({
+          type: 'redirect/epic/RESOLVE_REDIRECT$',
+          url: 'https://kestrova.de/p/1',
+          doNothingByUrl: false,
+        }),
+      ]);
+    },
+  );
 
   it.each([
     [{ isRedirect: false }, 1],
     [{ isRedirect: true }, 0],
   ])('runs the camera again when the link answers %j', (answer, again) => {
     const scanAgain = vi.fn();
-    const [resolve] = sent(scannerReadActions({ format: 'URL', data: 'x' }, scanAgain)) ?? [];
+    const [, resolve] = sent(scannerReadActions({ format: 'URL', data: 'x' }, scanAgain)) ?? [];
     (resolve as unknown as ResolveRedirectAction).redirectInfo(answer);
     expect(scanAgain).toHaveBeenCalledTimes(again);
   });
@@ -62,11 +67,11 @@ describe('scannerReadActions', () => {
 });
 
 describe('selfscanReadActions', () => {
-  it('puts an EAN read into the self-scan cart, whatever its length', () => {
+  it('switches the camera off, then puts an EAN read into the cart, whatever its length', () => {
     expect(sent(selfscanReadActions({ format: 'PRODUCT', data: '123' }))).toEqual([
       SEARCHING,
-      { type: 'selfscan/cartId/SELFSCAN_ADD_ARTICLE_TO_CART$', gtin: '123' },
       CAMERA_OFF,
+      { type: 'selfscan/cartId/SELFSCAN_ADD_ARTICLE_TO_CART$', gtin: '123' },
     ]);
   });
 

@@ -17,31 +17,36 @@ const isEan13 = (read: BarcodeRead) => EAN_13_FORMATS.includes(read.format);
 /**
  * What a read on the barcode scanner does: an EAN is looked up, a QR code's text resolved as a
  * link (the camera runs again when it leads nowhere). Each switches the camera off at once, so
- * a code in view is acted on once. Other reads, and an empty QR text, do nothing.
+ * a code in view is acted on once, and before it asks: an answer that comes within the dispatch
+ * (the mock's, a cached one) then has the last word on the camera, as a late one has. Other
+ * reads, and an empty QR text, do nothing.
  */
 export function scannerReadActions(read: BarcodeRead, scanAgain: () => void): AppAction | null {
   if (isEan13(read)) {
     return [
       setBarCodeDetected(barcodeDetectTypes.detectButSearch),
-      downloadArticle(read.data),
       setCameraOn(false),
+      downloadArticle(read.data),
     ];
   }
   if (QR_CODE_FORMATS.includes(read.format) && read.data !== '') {
     const onResolved = ({ isRedirect }: { isRedirect: boolean }) => {
       if (!isRedirect) scanAgain();
     };
-    return [resolveRedirect(read.data, false, onResolved), setCameraOn(false)];
+    return [setCameraOn(false), resolveRedirect(read.data, false, onResolved)];
   }
   return null;
 }
 
-/** A read on the self-scan scanner goes into the self-scan cart; the cart checks the code. */
+/**
+ * A read on the self-scan scanner goes into the self-scan cart, which checks the code; as on
+ * the barcode scanner, the camera is off before the cart is asked.
+ */
 export const selfscanReadActions = (read: BarcodeRead): AppAction | null =>
   isEan13(read)
     ? [
         setBarCodeDetected(barcodeDetectTypes.detectButSearch),
-        addArticleToSelfscanCart(read.data),
         setCameraOn(false),
+        addArticleToSelfscanCart(read.data),
       ]
     : null;

@@ -6,6 +6,7 @@ import {
   type FilterState,
   type FilterUiModule,
 } from '../../src/modules/filter';
+import { LaidOutAlertBanner } from '../AlertStack';
 import { FilterDrawer, FilterPanel, type ListFilterComponentProps } from './FilterPanel';
 import {
   FilterHeader,
@@ -13,6 +14,9 @@ import {
   FilterResultButton,
   FilterValueList,
 } from './FilterParts';
+
+// While the drawer is open, the screen's alerts show in it, above the result button.
+const LAID_OUT_ALERTS = <LaidOutAlertBanner />;
 
 /** What a list's filter drawer works on: its filter state, its namespace and its thunks. */
 export interface FilterDrawerBinding {
@@ -74,6 +78,7 @@ export function makeFilterDrawer({
         HeaderComponent={parts.header}
         ResetFiltersButtonComponent={parts.reset}
         FooterComponent={parts.footer}
+        AlertComponent={filterSelectors.filterContainerIsOpen(filter) ? LAID_OUT_ALERTS : null}
         getListFilterComponent={valueList}
       />
     );

@@ -31,6 +31,8 @@ export interface FilterPanelProps {
   HeaderComponent?: ReactElement | null;
   ResetFiltersButtonComponent?: ReactElement | null;
   FooterComponent?: ReactElement | null;
+  /** Drawn above the footer, where it hides no section (the alerts while the drawer is open). */
+  AlertComponent?: ReactElement | null;
   getListFilterComponent: (props: ListFilterComponentProps) => ReactElement;
 }
 
@@ -51,6 +53,7 @@ export function FilterPanel({
   HeaderComponent = null,
   ResetFiltersButtonComponent = null,
   FooterComponent = null,
+  AlertComponent = null,
   getListFilterComponent,
 }: FilterPanelProps) {
   const { height: windowHeight } = useWindowSize();
@@ -122,6 +125,7 @@ export function FilterPanel({
         />
         <FilterLoadingBlade isLoading={isLoading} />
       </View>
+      {AlertComponent}
       {FooterComponent}
     </View>
   );

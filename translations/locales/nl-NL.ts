@@ -16,7 +16,7 @@ const nlNL: StoredTable = {
     },
   },
   sap: { currency: { EUR: '€' } },
-  ebon: { scanner: 'Digitale kassabon scannen' },
+  ebon: { scanner: 'Barcode van kassabon scannen' },
   selfscanning: {
     currency: '€',
     back: 'Terug',

@@ -16,7 +16,7 @@ const roRO: StoredTable = {
     },
   },
   sap: { currency: { EUR: 'Lei' } },
-  ebon: { scanner: 'Scanați bonul electronic' },
+  ebon: { scanner: 'Scanați codul de bare al bonului' },
   selfscanning: {
     currency: 'Lei',
     back: 'Înapoi',

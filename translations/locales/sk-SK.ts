@@ -20,7 +20,7 @@ const skSK: StoredTable = {
     },
   },
   sap: { currency: { EUR: '€' } },
-  ebon: { scanner: 'Naskenovať e-bloček' },
+  ebon: { scanner: 'Naskenovať čiarový kód bločku' },
   selfscanning: {
     currency: '€',
     back: 'Späť',

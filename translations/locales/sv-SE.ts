@@ -16,7 +16,7 @@ const svSE: StoredTable = {
     },
   },
   sap: { currency: { EUR: '€' } },
-  ebon: { scanner: 'Skanna e-kvitto' },
+  ebon: { scanner: 'Skanna kvittots streckkod' },
   selfscanning: {
     currency: '€',
     back: 'Tillbaka',

@@ -52,6 +52,9 @@ export const FormInput = memo(function FormInput({
   testID,
 }: FormInputProps) {
   const [hidePassword, setHidePassword] = useState(true);
+  // The focus ring is the bordered box's: the browser would draw it round the bare input, inside
+  // the box's padding.
+  const [focused, setFocused] = useState(false);
   const toggleHidePassword = () => setHidePassword((hidden) => !hidden);
   const hasError = errorHint !== undefined && errorHint !== '';
   const showKeyboard = useCallback(
@@ -66,9 +69,17 @@ export const FormInput = memo(function FormInput({
     <View>
       <PanelLabelSm>{label}</PanelLabelSm>
       <SpacingXs />
-      <View style={[styles.box, hasError ? styles.errorBorder : undefined]}>
+      <View
+        style={[
+          styles.box,
+          hasError ? styles.errorBorder : undefined,
+          focused ? styles.focusRing : undefined,
+        ]}
+      >
         <TextInput
           style={styles.input}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           autoCorrect={false}
           underlineColorAndroid="transparent"
           keyboardType={keyboardType}
@@ -113,6 +124,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR.labelWhite,
   },
   errorBorder: { borderColor: COLOR.error },
-  input: { height: dip(38), flex: 1 },
+  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: COLOR.darkgrey_dark },
+  input: { height: dip(38), flex: 1, outlineStyle: 'solid', outlineWidth: 0 },
   errorHint: { color: COLOR.error, marginTop: dip(6) },
 });

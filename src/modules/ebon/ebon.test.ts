@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import ebonReducer, { isEbonCode, resetEbonID, selectors, setEbonID } from '.';
 
 type EbonAction = Parameters<typeof ebonReducer>[1];
@@ -7,6 +7,10 @@ const TWENTY = '12345678901234567890';
 const PAGE = 'https://www.kestrova.de/shop/mein-kundenkonto/ebon.html';
 const run = (actions: EbonAction[], state = ebonReducer(undefined, { type: '@@init' } as never)) =>
   actions.reduce(ebonReducer, state);
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('e-receipt reads', () => {
   it.each([
@@ -32,6 +36,16 @@ describe('e-receipt reads', () => {
     expect(selectors.getEbonPageUrl(again, PAGE)).toBe(
       `${PAGE}?ebon-id=${TWENTY}&dt=1700000004321`,
     );
+  });
+
+  it.each([
+    ['without a time', {}],
+    ['with a time of another kind', { time: '1700000000000' }],
+    ['with a time that is no whole number', { time: 1.5 }],
+  ])('stores a scan sent by hand %s at the current time', (_case, time) => {
+    vi.useFakeTimers({ now: 1700000009999 });
+    const sent = { type: 'ebonid/setID', ebonid: TWENTY, ...time } as unknown as EbonAction;
+    expect(run([sent]).ebonid).toBe(`${TWENTY}&dt=1700000009999`);
   });
 
   it('clears the scan', () => {

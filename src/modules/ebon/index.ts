@@ -46,15 +46,17 @@ export const isEbonCode = (data: string): boolean => /^\d{20}$/.test(data);
 /** The formats a receipt's Interleaved 2 of 5 barcode is reported in. */
 export const EBON_FORMATS: readonly string[] = ['TEXT', 'org.ansi.Interleaved2of5'];
 
-/** The scanned code followed by "&dt=" and the time of the scan; empty without a scan. */
+/**
+ * The scanned code followed by "&dt=" and the time of the scan; empty without a scan. A scan
+ * sent without its own time (by hand) is stored at the current time; one without a receipt's
+ * code keeps the stored scan.
+ */
 function ebonidReducer(state = '', action: EbonAction): string {
   if (action.type === ACTION_TYPES.RESET_EBON_ID) return '';
   if (action.type !== ACTION_TYPES.SET_EBON_ID) return state;
   const { ebonid, time } = action;
-  // A malformed dispatch keeps the stored scan.
-  return typeof ebonid === 'string' && isEbonCode(ebonid) && Number.isInteger(time)
-    ? `${ebonid}&dt=${time}`
-    : state;
+  if (typeof ebonid !== 'string' || !isEbonCode(ebonid)) return state;
+  return `${ebonid}&dt=${Number.isInteger(time) ? time : Date.now()}`;
 }
 
 const ebonReducer = combineReducers({ ebonid: ebonidReducer });

@@ -205,6 +205,23 @@ describe('namespaced filter list', () => {
     expect(asStore(state, action)).toBe(state);
   });
 
+  it.each([
+    ['an answer', `${NS}/list/UPDATED_FILTER_DATA_REVEICED`, 'filters', ['STATIC_SORT_VALUES']],
+    ['a snapshot', `${NS}/list/RESET_FILTERS_TO`, 'filters', []],
+    [
+      'an append',
+      `${NS}/list/ENHANCE_FILTER`,
+      'filter',
+      list.initialState.map((f) => f.filterCode),
+    ],
+  ])('leaves out what is no entry in %s sent by hand', (_name, type, field, before) => {
+    const next = asStore(list.initialState, { type, [field]: [null, brand, 'x'] });
+    expect(next.map((f) => f.filterCode)).toEqual([...before, 'brand']);
+    // The next step walks every entry: a null among them would throw.
+    const reset = asStore(next, list.resetFilters());
+    expect(reset.map((f) => f.filterCode)).toEqual([...before, 'brand']);
+  });
+
   it('reads a malformed answer as an empty list of filters', () => {
     const record = { type: `${NS}/list/UPDATED_FILTER_DATA_REVEICED`, filters: 'nonsense' };
     const next = asStore(list.initialState, record);

@@ -3,6 +3,7 @@ import {
   isAction,
   listOr,
   namespaceTable,
+  recordsOr,
   type NamespacedAction,
   type NamespacedActions,
 } from './namespace';
@@ -173,15 +174,15 @@ export class FilterListModule {
 
   reducer = (state: Filter[] = this.initialState, action: FilterListAction): Filter[] => {
     const types = this.ACTION_TYPES;
-    if (isAction(action, types.ENHANCE_FILTER)) return [...state, ...listOr(action.filter)];
+    if (isAction(action, types.ENHANCE_FILTER)) return [...state, ...recordsOr(action.filter)];
     if (isAction(action, types.UPDATED_FILTER_DATA_RECEIVED)) {
       return this.reopened(
-        this.withSortChoice(state, listOr(action.filters)),
+        this.withSortChoice(state, recordsOr(action.filters)),
         action.openFilterIndex,
       );
     }
     if (isAction(action, types.RESET_FILTERS_TO)) {
-      return this.reopened(listOr(action.filters), action.openFilterIndex);
+      return this.reopened(recordsOr(action.filters), action.openFilterIndex);
     }
     if (isAction(action, types.TOGGLE_FILTER)) {
       return state.map((filter) => ({

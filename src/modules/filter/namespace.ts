@@ -45,3 +45,9 @@ export const finiteOr = (value: number | undefined, fallback: number): number =>
 /** A list of a payload, or the empty list where the record holds none. */
 export const listOr = <T>(value: readonly T[] | null | undefined): T[] =>
   Array.isArray(value) ? [...value] : [];
+
+/** The records of a payload's list: an entry of another kind (null, a text) is left out. */
+export const recordsOr = <T extends object>(value: readonly T[] | null | undefined): T[] =>
+  listOr(value).filter(
+    (entry: unknown) => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+  );

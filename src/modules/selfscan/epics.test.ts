@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AppAction, AppEpic, AppState } from '../../../app/core';
+import type { AppEpic, AppState } from '../../../app/core';
 import { applicationStart } from '../../../app/core';
 import {
   createFakeGateway,
@@ -7,8 +7,6 @@ import {
   failedCall,
   type FakeAnswer,
 } from '../../../testing/fakeGateway';
-import { flatten } from '../../../testing/actions';
-import { sliceAfter } from '../../../testing/navigation';
 import { runEpic } from '../../../testing/runEpic';
 import {
   addArticleToSelfscanCart,
@@ -185,7 +183,11 @@ describe('self-scan cart epics', () => {
     ['refused', answerUnder('addArticleToCart', { ...CART, successfullyAddedArticle: false })],
     ['without the flag', answerUnder('addArticleToCart', CART)],
     ['without a cart', answerUnder('addArticleToCart', null)],
-  ])('an add %s tells the scanner the code is no article', (_case, answer) => {
+    ['that failed', failedCall()],
+    ['answered without data', { data: null }],
+    ['answered with gateway errors alone', { errors: [{ message: 'down' }] }],
+    ['answered with a cart without its id', answerUnder('addArticleToCart', { articles: [] })],
+  ])('an add %s tells the scanner the code is no article, and no more', (_case, answer) => {
     const { emitted, send } = run(stateWith('c-0'), { addArticleToSelfscanCart: answer });
     send(addArticleToSelfscanCart(''));
     expect(emitted).toEqual([
@@ -193,31 +195,6 @@ describe('self-scan cart epics', () => {
         type: '/src/modules/barcodeScanner/cameraPermission/setBarCodeDetected',
         detected: 'detectNoKestrovaArticle',
       },
-    ]);
-  });
-
-  it.each([
-    ['on the scanner the camera runs again', 'selfscanScanner', true],
-    ['under the manual input the camera stays off', 'selfScanManualInput', false],
-  ])('a failed add alerts and keeps the cart; %s', (_case, routeName, cameraOn) => {
-    const state = {
-      ...stateWith('c-0'),
-      navigation: sliceAfter('selfscanModal2', routeName),
-    } as AppState;
-    const { emitted, send } = run(state, { addArticleToSelfscanCart: failedCall() });
-    send(addArticleToSelfscanCart('8704400'));
-    expect(flatten(emitted as AppAction)).toEqual([
-      expect.objectContaining({
-        type: '/src/modules/alertStack/alertStack/addAlertToStack',
-        alertInfo: expect.objectContaining({
-          msg: 'text of objectDetection.generalError',
-          type: 'error',
-        }),
-      }),
-      { type: '/src/modules/barcodeScanner/cameraPermission/resetCameraPermission' },
-      ...(cameraOn
-        ? [{ type: '/src/modules/barcodeScanner/cameraPermission/setCameraOn', state: true }]
-        : []),
     ]);
   });
 

@@ -13,7 +13,7 @@ import { navigate, NavigationActions, SCREEN_TABLE as S } from '../../../app/nav
 import { answeredData, FETCHPOLICY, type CallFetchPolicy } from '../../../gateway';
 import type { ProxyQueryName } from '../../../gateway/catalogue';
 import { generalErrorAlert } from '../alertStack';
-import { barcodeDetectTypes, setBarCodeDetected, tryAgainAfterFailure } from '../barcodeScanner';
+import { barcodeDetectTypes, setBarCodeDetected } from '../barcodeScanner';
 import { getMarketCode } from '../market';
 import { ActionTypes, clearCartFailed, selectors, setCart } from '.';
 import type { SelfscanCart } from './types';
@@ -114,12 +114,13 @@ export const addArticleToSelfscanCart$: AppEpic = (action$, state$, dependencies
         },
         FETCHPOLICY.networkOnly,
       ).pipe(
-        map((answer): AppAction => {
-          if (answer.failed) return [generalErrorAlert(), tryAgainAfterFailure(state$.value)];
-          return answer.cart.successfullyAddedArticle === true
+        // A failed call reads like a code that is no article: the self-scan screens show no alert
+        // banner, but the scanner's overlay and the manual input's error line.
+        map((answer): AppAction =>
+          !answer.failed && answer.cart.successfullyAddedArticle === true
             ? [setCart(answer.cart), navigate(S.selfScanCart.name)]
-            : setBarCodeDetected(barcodeDetectTypes.detectNoKestrovaArticle);
-        }),
+            : setBarCodeDetected(barcodeDetectTypes.detectNoKestrovaArticle),
+        ),
       ),
     ),
   );
