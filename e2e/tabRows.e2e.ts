@@ -1,7 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { allTabsArticle } from '../gateway/mock/fixtures/articleDetail/allTabs';
-import { dispatchInPage as dispatch, openInMarket, storeState, type AppSession } from './app';
+import {
+  SMALL_PHONES,
+  dispatchInPage as dispatch,
+  openInMarket,
+  openMockArticle,
+  storeState,
+  type AppSession,
+} from './app';
 import { untilStill } from './settled';
 
 let session: AppSession | undefined;
@@ -10,21 +17,11 @@ afterEach(async () => {
   session = undefined;
 });
 
-const SIZES = [
-  { width: 320, height: 568 },
-  { width: 360, height: 740 },
-] as const;
+const SIZES = SMALL_PHONES;
 
 /** The article of every tab, shown on its detail page, then its details pager. */
 async function openDetailsPager(page: Page) {
-  await dispatch(page, [
-    { type: '/src/modules/articleDetail/clearArticleDetail' },
-    { type: 'articleDetail/ui/CLEAR_UI_STATE' },
-    { type: 'Navigation/NAVIGATE', routeName: 'articleDetail', params: { articleCode: '8704400' } },
-    { type: '/src/modules/articleDetail/downloadArticleByCode$', articleCode: '8704400' },
-  ]);
-  await page.getByTestId('LETS_GO_BUTTON').click();
-  await page.getByText('Art. 8704400').first().waitFor();
+  await openMockArticle(page);
   await dispatch(page, [
     { type: '/src/modules/articleDetail/showAsSelloutArticle/setSelloutArticle', data: null },
     { type: '/src/modules/articleDetail/receiveArticleDetail', articleDetail: allTabsArticle },

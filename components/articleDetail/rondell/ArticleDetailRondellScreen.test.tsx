@@ -3,6 +3,7 @@ import '../../../testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { drawnStyle } from '../../../testing/drawnStyle';
+import { DRAWN_TEXT } from '../../../testing/layout';
 import type { ScreenProps } from '../../../app/navigation/kit';
 import {
   receiveArticleDetail,
@@ -111,7 +112,7 @@ describe('details pager', () => {
   it('a tab press shows its page and marks its label', () => {
     const chrome = open();
     act(() => void fireEvent.click(screen.getByTestId('TAB_4')));
-    expect(screen.getByText('Bedienung')).toBeTruthy();
+    expect(screen.getByText('Bedienung', DRAWN_TEXT)).toBeTruthy();
     expect(chrome.getState().articleDetail.ui?.currentRondellPage).toBe(5);
   });
 
