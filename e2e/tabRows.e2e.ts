@@ -17,8 +17,6 @@ afterEach(async () => {
   session = undefined;
 });
 
-const SIZES = SMALL_PHONES;
-
 /** The article of every tab, shown on its detail page, then its details pager. */
 async function openDetailsPager(page: Page) {
   await openMockArticle(page);
@@ -59,7 +57,7 @@ const labelPlaces = (tabs: Locator) =>
   );
 
 describe('tab rows', () => {
-  it.each(SIZES)(
+  it.each(SMALL_PHONES)(
     'a tap at the centre of each of the six pager tabs lands on it, at $width px',
     async (viewport) => {
       session = await openInMarket({ viewport });
@@ -79,7 +77,7 @@ describe('tab rows', () => {
     },
   );
 
-  it.each(SIZES)(
+  it.each(SMALL_PHONES)(
     'the search result holds each counted title on one line, centred, and a tap reaches it, at $width px',
     async (viewport) => {
       session = await openInMarket({ viewport });

@@ -12,8 +12,6 @@ afterEach(async () => {
   session = undefined;
 });
 
-const SIZES = SMALL_PHONES;
-
 /** What the page's recorder kept of one tile title, over every frame it was drawn visible in. */
 interface TitleSeen {
   row: string;
@@ -76,16 +74,23 @@ function recordTileTitles() {
     const split: string[] = [];
     const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
-        // A hyphen or a slash is a break of the word's own.
-        if (/[-\u00AD/–]/.test(match[0])) continue;
-        const range = document.createRange();
-        range.setStart(node, match.index);
-        range.setEnd(node, match.index + match[0].length);
-        const lines = new Set(
-          [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
-        );
-        if (lines.size > 1) split.push(match[0]);
+      // Each word, and a compound part by part: a line may break after its hyphen.
+      const text = node.textContent ?? '';
+      for (const word of text.matchAll(/\S+/g)) {
+        let index = word.index;
+        for (const part of word[0].split(/(?<=-)(?=\p{L})/u)) {
+          const start = index;
+          index += part.length;
+          // A soft hyphen or a slash is a break of the word's own.
+          if (/[\u00AD/–]/.test(part)) continue;
+          const range = document.createRange();
+          range.setStart(node, start);
+          range.setEnd(node, index);
+          const lines = new Set(
+            [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+          );
+          if (lines.size > 1) split.push(part);
+        }
       }
     }
     return split;
@@ -245,7 +250,7 @@ const tooLong = (seen: Recording) =>
     .map((t) => `${t.row}: ${t.tooLong.join(', ')}`);
 
 describe('tile titles', () => {
-  it.for(SIZES)(
+  it.for(SMALL_PHONES)(
     'at $width×$height are drawn whole, at one size of the scale per row, from their first frame',
     async (viewport) => {
       session = await openInMarket({
@@ -258,8 +263,13 @@ describe('tile titles', () => {
 
       await openPortrait(page);
       await page.screenshot({ path: `${folder}/marketPortrait.png` });
-      await page.getByText('Kinderwerkstatt').scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${folder}/marketPortrait-tiles.png` });
+      for (const [shot, shown] of [
+        ['first', 'Transporter-Verleih'],
+        ['middle', 'Kinderwerkstatt'],
+      ] as const) {
+        await page.getByText(shown).scrollIntoViewIfNeeded();
+        await page.screenshot({ path: `${folder}/marketPortrait-tiles-${shot}.png` });
+      }
       expectSettledOnce(await recording(page), { 'market portrait 1': SERVICE_TITLES });
 
       await openCrossSelling(page);
@@ -278,7 +288,7 @@ describe('tile titles', () => {
   );
 
   it('wait hidden while their font is on its way, then take the size it gives', async () => {
-    const viewport = SIZES[0];
+    const viewport = SMALL_PHONES[0];
     const plain = await openInMarket({
       viewport,
       prepare: recordTitles,

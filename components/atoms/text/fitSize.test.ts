@@ -31,4 +31,10 @@ describe('longWords', () => {
     ).toEqual(['Montageservice', 'Lieferservice', 'Kestrova']);
     expect(longWords(['Mietgeräte', 'Holz zu'])).toEqual(['Mietgeräte']);
   });
+
+  it('takes the parts of a hyphenated compound apart, where a line may break', () => {
+    expect(longWords(['Transporter-Verleih', 'Fugenglätter 3-teilig', 'Garten-Werkstatt'])).toEqual(
+      ['Transporter-', 'Fugenglätter', 'Werkstatt'],
+    );
+  });
 });

@@ -3,9 +3,17 @@ import { drawnScale } from './typeScale';
 /** Words shorter than this fit every box they are drawn in. */
 const LONG_WORD = 8;
 
-/** The long words of some texts, each once: only they can be too wide for a narrow box. */
+/**
+ * The long words of some texts, each once: only they can be too wide for a narrow box. A
+ * compound may break after its hyphen, so each part counts as a word, the hyphen with the first.
+ */
 export const longWords = (texts: readonly string[]): string[] => [
-  ...new Set(texts.flatMap((text) => text.split(/\s+/)).filter((word) => word.length >= LONG_WORD)),
+  ...new Set(
+    texts
+      .flatMap((text) => text.split(/\s+/))
+      .flatMap((word) => word.split(/(?<=-)(?=\p{L})/u))
+      .filter((word) => word.length >= LONG_WORD),
+  ),
 ];
 
 /** Layout reports whole units: a word may be up to half a unit wider than read, the box narrower. */
