@@ -200,7 +200,8 @@ module.exports = {
         'Screens do not call platform services (device reads, dialogs): an epic does. Platform views a screen must draw are the exception, listed here.',
       severity: 'error',
       from: { path: '^components/', pathNot: TESTS },
-      // The window size is layout, read while drawing: the frame's measure, not a device service.
+      // The window size is layout, read while drawing: the frame's measure, not a device service;
+      // so are the font faces' loads, after which a text that fits its words measures again.
       // The web view, the PDF viewer, the video player, the camera and the picture input are views
       // a screen draws; transitions are styles.
       to: {

@@ -4,6 +4,12 @@ import { launchChromium } from './chromium';
 
 export const PHONE_VIEWPORT = { width: 360, height: 740 };
 
+/** The two small phones a screen's layout is checked at. */
+export const SMALL_PHONES = [
+  { width: 320, height: 568 },
+  { width: 360, height: 740 },
+] as const;
+
 export interface AppSession {
   browser: Browser;
   context: BrowserContext;
@@ -22,6 +28,8 @@ export interface OpenOptions {
    * while the page still sets up its back-button history loses those entries.
    */
   permissions?: readonly string[];
+  /** Sets the context up before the first load: a script that must see the first frame, a held route. */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /** A fresh profile at phone size or another, with the app's address; each test closes its own. */
@@ -30,10 +38,12 @@ export async function openApp({
   viewport = PHONE_VIEWPORT,
   chromiumArgs = [],
   permissions = [],
+  prepare,
 }: OpenOptions = {}): Promise<AppSession> {
   const browser = await launchChromium(chromiumArgs);
   const context = await browser.newContext({ viewport, locale: 'de-DE' });
   if (permissions.length > 0) await context.grantPermissions([...permissions]);
+  await prepare?.(context);
   const page = await context.newPage();
   const url = inject('appUrl');
   await page.goto(url + path);
@@ -65,4 +75,16 @@ export async function openInMarket(options?: OpenOptions): Promise<AppSession> {
   await opened.page.getByTestId('SET_MARKET').click();
   await opened.page.getByTestId('MAIN_HOST').waitFor();
   return opened;
+}
+
+/** The mock's article page, opened as a list's tap opens it, past its first-use explanation. */
+export async function openMockArticle(page: Page) {
+  await dispatchInPage(page, [
+    { type: '/src/modules/articleDetail/clearArticleDetail' },
+    { type: 'articleDetail/ui/CLEAR_UI_STATE' },
+    { type: 'Navigation/NAVIGATE', routeName: 'articleDetail', params: { articleCode: '8704400' } },
+    { type: '/src/modules/articleDetail/downloadArticleByCode$', articleCode: '8704400' },
+  ]);
+  await page.getByTestId('LETS_GO_BUTTON').click();
+  await page.getByText('Art. 8704400').first().waitFor();
 }

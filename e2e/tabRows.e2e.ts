@@ -1,7 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { allTabsArticle } from '../gateway/mock/fixtures/articleDetail/allTabs';
-import { dispatchInPage as dispatch, openInMarket, storeState, type AppSession } from './app';
+import {
+  SMALL_PHONES,
+  dispatchInPage as dispatch,
+  openInMarket,
+  openMockArticle,
+  storeState,
+  type AppSession,
+} from './app';
 import { untilStill } from './settled';
 
 let session: AppSession | undefined;
@@ -10,21 +17,9 @@ afterEach(async () => {
   session = undefined;
 });
 
-const SIZES = [
-  { width: 320, height: 568 },
-  { width: 360, height: 740 },
-] as const;
-
 /** The article of every tab, shown on its detail page, then its details pager. */
 async function openDetailsPager(page: Page) {
-  await dispatch(page, [
-    { type: '/src/modules/articleDetail/clearArticleDetail' },
-    { type: 'articleDetail/ui/CLEAR_UI_STATE' },
-    { type: 'Navigation/NAVIGATE', routeName: 'articleDetail', params: { articleCode: '8704400' } },
-    { type: '/src/modules/articleDetail/downloadArticleByCode$', articleCode: '8704400' },
-  ]);
-  await page.getByTestId('LETS_GO_BUTTON').click();
-  await page.getByText('Art. 8704400').first().waitFor();
+  await openMockArticle(page);
   await dispatch(page, [
     { type: '/src/modules/articleDetail/showAsSelloutArticle/setSelloutArticle', data: null },
     { type: '/src/modules/articleDetail/receiveArticleDetail', articleDetail: allTabsArticle },
@@ -62,7 +57,7 @@ const labelPlaces = (tabs: Locator) =>
   );
 
 describe('tab rows', () => {
-  it.each(SIZES)(
+  it.each(SMALL_PHONES)(
     'a tap at the centre of each of the six pager tabs lands on it, at $width px',
     async (viewport) => {
       session = await openInMarket({ viewport });
@@ -82,7 +77,7 @@ describe('tab rows', () => {
     },
   );
 
-  it.each(SIZES)(
+  it.each(SMALL_PHONES)(
     'the search result holds each counted title on one line, centred, and a tap reaches it, at $width px',
     async (viewport) => {
       session = await openInMarket({ viewport });

@@ -17,3 +17,16 @@ export function layOut(node: Element, layout: { width: number; height: number })
   }
   throw new Error('no view with a layout handler drew this node');
 }
+
+/**
+ * Text queries that skip the copy a `WordFit` lays out of sight to measure its words: jsdom lays
+ * nothing out, so the copy stays beside the text it measures.
+ */
+export const DRAWN_TEXT = { ignore: 'script, style, [data-word-fit="measuring"] *' } as const;
+
+/** An element's text as drawn: its `textContent` without the copies `WordFit` measures. */
+export const drawnText = (element: Element): string => {
+  const copy = element.cloneNode(true) as Element;
+  for (const measuring of copy.querySelectorAll('[data-word-fit="measuring"]')) measuring.remove();
+  return copy.textContent;
+};

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { dip, fdip, WordFit } from '../atoms';
+import { dip, fdip, WordFit, WordFitGroup, type WordFitLook } from '../atoms';
 import { getAbsoluteUrl } from '../../src/modules/webview';
 import type { ListTeaser, TeaserTarget } from '../../src/modules/teaser';
 import { I18n } from '../../translations';
@@ -25,9 +25,10 @@ export interface TeaserTileProps {
 }
 
 // Three to a row leave little width: a long compound is drawn smaller rather than broken.
-const headlineAt = (text: string, fontScale: number) => (
-  <LabelSm style={fontScale < 1 ? { fontSize: fdip(16) * fontScale } : undefined}>{text}</LabelSm>
-);
+const HEADLINE: WordFitLook = {
+  size: fdip(16),
+  render: (text, fontSize) => <LabelSm style={{ fontSize }}>{text}</LabelSm>,
+};
 
 export const TeaserTile = memo(function TeaserTile({
   imageUrl,
@@ -44,7 +45,7 @@ export const TeaserTile = memo(function TeaserTile({
         style={styles.image}
       />
       <PanelLabelSm>{`${topline} -`}</PanelLabelSm>
-      <WordFit render={headlineAt}>{headline}</WordFit>
+      <WordFit look={HEADLINE}>{headline}</WordFit>
     </TouchableOpacity>
   );
 });
@@ -66,29 +67,31 @@ function TeaserListView({ teasers = EMPTY, teasersPerRow = 3, onPressItem }: Tea
     <Row>
       <HeadlineSm>{I18n.t('articleList.teaser.headline')}</HeadlineSm>
       <LabelMd>{I18n.t('articleList.teaser.subHeadline')}</LabelMd>
-      {rows.map((row, r) => (
-        <View key={`TeaserListRow-${r}`}>
-          {r > 0 && <SpacingSm />}
-          <View style={styles.row}>
-            {Array.from({ length: teasersPerRow }, (_, i) => {
-              const teaser = row[i];
-              return (
-                <View key={i} testID={`TILE-${i}`} style={styles.place}>
-                  {teaser && (
-                    <TeaserTile
-                      topline={teaser.topline}
-                      headline={teaser.headline}
-                      imageUrl={teaser.imageUrl || ''}
-                      redirectInfo={teaser.redirectInfo ?? {}}
-                      onPress={onPressItem}
-                    />
-                  )}
-                </View>
-              );
-            })}
+      <WordFitGroup texts={teasers.map((teaser) => teaser.headline ?? '')} look={HEADLINE}>
+        {rows.map((row, r) => (
+          <View key={`TeaserListRow-${r}`}>
+            {r > 0 && <SpacingSm />}
+            <View style={styles.row}>
+              {Array.from({ length: teasersPerRow }, (_, i) => {
+                const teaser = row[i];
+                return (
+                  <View key={i} testID={`TILE-${i}`} style={styles.place}>
+                    {teaser && (
+                      <TeaserTile
+                        topline={teaser.topline}
+                        headline={teaser.headline}
+                        imageUrl={teaser.imageUrl || ''}
+                        redirectInfo={teaser.redirectInfo ?? {}}
+                        onPress={onPressItem}
+                      />
+                    )}
+                  </View>
+                );
+              })}
+            </View>
           </View>
-        </View>
-      ))}
+        ))}
+      </WordFitGroup>
     </Row>
   );
 }

@@ -20,6 +20,9 @@ import {
   dip,
   useWindowSize,
   WordFit,
+  WordFitGroup,
+  fdip,
+  type WordFitLook,
 } from '../../atoms';
 import { VisiblePrice } from '../price/PriceBox';
 import { useDetailRecord } from '../useDetail';
@@ -32,9 +35,10 @@ const styles = StyleSheet.create({
 });
 const DIVIDER = [{ marginHorizontal: dip(12) }];
 
-const tileTitle = (text: string, fontScale: number) => (
-  <ProductNameLg fontScale={fontScale}>{text}</ProductNameLg>
-);
+const TILE_TITLE: WordFitLook = {
+  size: fdip(20),
+  render: (text, fontSize) => <ProductNameLg fontSize={fontSize}>{text}</ProductNameLg>,
+};
 
 export interface CrossSellingItemProps extends CrossSellingArticle {
   articleCode: string;
@@ -61,7 +65,7 @@ export function CrossSellingItem({
           style={{ width, height: width }}
           resizeMode="contain"
         />
-        <WordFit render={tileTitle}>{title ?? ''}</WordFit>
+        <WordFit look={TILE_TITLE}>{title ?? ''}</WordFit>
         <VisiblePrice
           priceDv={{
             guidingPrice: priceValue(priceInfo?.guidingPrice),
@@ -98,15 +102,18 @@ export const CrossSellingList = memo(function CrossSellingList({
       <Row>
         <HeadlineSm>{title}</HeadlineSm>
       </Row>
-      <KVFlatList<ListedArticle>
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={entries}
-        keyExtractor={(entry) => entry.articleCode}
-        // About two and a half tiles show at a time; the rest are drawn once the list is laid out.
-        initialNumToRender={3}
-        renderItem={({ item }) => <CrossSellingItem {...item} onPress={itemPressed} />}
-      />
+      {/* One size for the row's titles, also of the tiles drawn later. */}
+      <WordFitGroup texts={entries.map((entry) => entry.title ?? '')} look={TILE_TITLE}>
+        <KVFlatList<ListedArticle>
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={entries}
+          keyExtractor={(entry) => entry.articleCode}
+          // About two and a half tiles show at a time; the rest are drawn once the list is laid out.
+          initialNumToRender={3}
+          renderItem={({ item }) => <CrossSellingItem {...item} onPress={itemPressed} />}
+        />
+      </WordFitGroup>
       <Divider style={DIVIDER} />
     </View>
   );

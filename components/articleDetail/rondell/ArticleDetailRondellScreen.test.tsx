@@ -3,6 +3,7 @@ import '../../../testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { drawnStyle } from '../../../testing/drawnStyle';
+import { DRAWN_TEXT, drawnText } from '../../../testing/layout';
 import type { ScreenProps } from '../../../app/navigation/kit';
 import {
   receiveArticleDetail,
@@ -92,7 +93,7 @@ describe('details pager', () => {
     ['descriptionTab', 'Leicht & stark'],
   ])('opened with tab %s starts on the page showing %s', (tab, text) => {
     open(tab);
-    expect(screen.getByText(new RegExp(text))).toBeTruthy();
+    expect(screen.getByText(new RegExp(text), DRAWN_TEXT)).toBeTruthy();
   });
 
   it.each([
@@ -111,7 +112,7 @@ describe('details pager', () => {
   it('a tab press shows its page and marks its label', () => {
     const chrome = open();
     act(() => void fireEvent.click(screen.getByTestId('TAB_4')));
-    expect(screen.getByText('Bedienung')).toBeTruthy();
+    expect(screen.getByText('Bedienung', DRAWN_TEXT)).toBeTruthy();
     expect(chrome.getState().articleDetail.ui?.currentRondellPage).toBe(5);
   });
 
@@ -127,7 +128,7 @@ describe('details pager', () => {
   it('an attribute from the gateway has no info icon; the table lists the code rows after it', () => {
     open();
     const rows = screen.getByTestId('TABLE').children;
-    expect(rows[0]?.textContent).toBe('Spannung18 V');
+    expect(rows[0] && drawnText(rows[0])).toBe('Spannung18 V');
     expect(rows[0]?.querySelector('[data-testid^="INFO_ICON"]')).toBeNull();
     expect(rows[1]?.querySelector('[data-testid="INFO_ICONEAN"]')).not.toBeNull();
   });

@@ -28,6 +28,7 @@ import {
   dip,
   fdip,
   type Tile,
+  type WordFitLook,
 } from '../../atoms';
 import { useDetailRecord } from '../useDetail';
 import { descriptionText } from './descriptionText';
@@ -80,11 +81,13 @@ const hasInfo = (info: ArticleAttribute['info']): info is { title: string; conte
   typeof info.content === 'string' &&
   info.content !== '';
 
-const keyAt = (text: string, fontScale: number) => (
-  <PanelLabelMd style={fontScale < 1 ? { fontSize: fdip(18) * fontScale } : undefined}>
-    {text}
-  </PanelLabelMd>
-);
+const KEY_SIZE = fdip(18);
+const KEY_LOOK: WordFitLook = {
+  size: KEY_SIZE,
+  render: (text, fontSize) => (
+    <PanelLabelMd style={fontSize === KEY_SIZE ? undefined : { fontSize }}>{text}</PanelLabelMd>
+  ),
+};
 
 /** The word an info icon's test ID ends in: the info title up to its first blank. */
 export const infoIconWord = (title: string): string => title.split(' ')[0] ?? title;
@@ -113,7 +116,7 @@ export function AttributesTabView({
               <TableCell>
                 <View style={[styles.cell, styles.keyLine]}>
                   <View style={styles.keyText}>
-                    <WordFit render={keyAt}>{item.key}</WordFit>
+                    <WordFit look={KEY_LOOK}>{item.key}</WordFit>
                   </View>
                   {hasInfo(item.info) && (
                     <TouchableOpacity

@@ -15,13 +15,9 @@ interface ProductNameTextProps extends ProductNameProps {
   size: TextStyle;
 }
 
-function ProductNameText({ children, size, fontScale = 1 }: ProductNameTextProps) {
-  const scaled =
-    fontScale < 1 && typeof size.fontSize === 'number'
-      ? { fontSize: size.fontSize * fontScale }
-      : undefined;
+function ProductNameText({ children, size, fontSize }: ProductNameTextProps) {
   return (
-    <Text selectable style={[styles.base, size, scaled]}>
+    <Text selectable style={[styles.base, size, fontSize === undefined ? undefined : { fontSize }]}>
       {children}
     </Text>
   );
@@ -29,8 +25,8 @@ function ProductNameText({ children, size, fontScale = 1 }: ProductNameTextProps
 
 export interface ProductNameProps {
   children?: string;
-  /** below 1, the name is drawn that much smaller (a narrow tile's long words) */
-  fontScale?: number;
+  /** a size of the type scale in place of its own (a narrow tile's long words) */
+  fontSize?: number;
 }
 
 export const ProductNameLg = (props: ProductNameProps) => (

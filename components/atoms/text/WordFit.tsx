@@ -1,62 +1,58 @@
-import { useState, type ReactElement } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useContext, useEffect, useId } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { transitions } from '../../../platform/transitions';
+import { WordFitContext, WordFitGroup, type WordFitLook, type WordFitShare } from './WordFitGroup';
 
 export interface WordFitProps {
   children: string;
-  /** draws a text in the caller's style, at a font scale (1 is its own size) */
-  render: (text: string, fontScale: number) => ReactElement;
+  look: WordFitLook;
 }
 
-/** Words shorter than this fit every box they are drawn in. */
-const LONG_WORD = 8;
+const HIDDEN = transitions.visibility(false);
+const PENDING = { wordFit: 'pending' } as const;
 
-const longWords = (text: string) => text.split(/\s+/).filter((word) => word.length >= LONG_WORD);
-
-interface Widths {
+function FittedText({
+  text,
+  look,
+  share,
+}: {
   text: string;
-  box: number;
-  word: number;
-}
-
-/**
- * A text drawn smaller where its longest word would not fit the width it is given, so that no
- * word is broken across lines (a narrow tile's long German compound). The long words are laid
- * out once more, out of sight, to learn their width, and then taken away again.
- */
-export function WordFit({ children, render }: WordFitProps) {
-  const [widths, setWidths] = useState<Widths>({ text: children, box: 0, word: 0 });
-  const current = widths.text === children ? widths : { text: children, box: 0, word: 0 };
-  const measured = (key: 'box' | 'word') => (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    setWidths((before) => {
-      const base = before.text === children ? before : { text: children, box: 0, word: 0 };
-      const next = key === 'box' ? width : Math.max(base.word, width);
-      return base[key] === next ? before : { ...base, [key]: next };
-    });
-  };
-  const words = longWords(children);
-  const { box, word } = current;
-  const fontScale = box > 0 && word > box ? (0.98 * box) / word : 1;
-  // Measured once the box is laid out, and only until the words have been: no copy stays.
-  const measuring = words.length > 0 && box > 0 && word === 0;
+  look: WordFitLook;
+  share: WordFitShare;
+}) {
+  const id = useId();
+  const { fontSize, marked, report } = share;
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => report(id, event.nativeEvent.layout.width),
+    [report, id],
+  );
+  useEffect(() => () => report(id, undefined), [report, id]);
+  const pending = fontSize === undefined;
   return (
-    <View onLayout={measured('box')}>
-      {measuring ? (
-        <View style={styles.measure} pointerEvents="none" aria-hidden>
-          {words.map((long, index) => (
-            <View key={index} style={styles.word} onLayout={measured('word')}>
-              {render(long, 1)}
-            </View>
-          ))}
-        </View>
-      ) : null}
-      {render(children, fontScale)}
+    <View
+      onLayout={onLayout}
+      style={pending ? HIDDEN : undefined}
+      dataSet={marked ? PENDING : undefined}
+    >
+      {look.render(text, fontSize ?? look.size)}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  // Out of sight, and wide enough that no word in it wraps.
-  measure: { position: 'absolute', left: 0, top: 0, width: 10_000, opacity: 0 },
-  word: { alignSelf: 'flex-start' },
-});
+/**
+ * A text drawn smaller where a long word would not fit the width it is given, so that no word
+ * is broken across lines (a narrow tile's long German compound), in the steps of the type
+ * scale. Inside a `WordFitGroup` it takes the group's size, so tiles side by side match;
+ * alone it is a group of its own. It fills the width it is given.
+ */
+export function WordFit({ children, look }: WordFitProps) {
+  const share = useContext(WordFitContext);
+  if (share === undefined) {
+    return (
+      <WordFitGroup texts={[children]} look={look}>
+        <WordFit look={look}>{children}</WordFit>
+      </WordFitGroup>
+    );
+  }
+  return <FittedText text={children} look={look} share={share} />;
+}

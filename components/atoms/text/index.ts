@@ -18,5 +18,7 @@ export { ProductNameLg, ProductNameSm, ProductNameXs, PanelProductNameSm } from 
 export type { ProductNameProps } from './ProductName';
 export { WordFit } from './WordFit';
 export type { WordFitProps } from './WordFit';
+export { WordFitGroup } from './WordFitGroup';
+export type { WordFitGroupProps, WordFitLook } from './WordFitGroup';
 export { BoldMarkupText, splitMarkup } from './BoldMarkupText';
 export type { BoldMarkupTextProps, MarkupPiece } from './BoldMarkupText';

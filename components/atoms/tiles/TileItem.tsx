@@ -6,6 +6,7 @@ import { Row } from '../layout/Row';
 import { SpacingSm } from '../layout/Spacing';
 import { LabelMd } from '../text/families';
 import { WordFit } from '../text/WordFit';
+import type { WordFitLook } from '../text/WordFitGroup';
 import { ImageWithDefaultIcon } from './ImageWithDefaultIcon';
 
 export interface TileItemProps {
@@ -24,9 +25,11 @@ export const TEST_IDS = { TOUCHABLE: 'TileItem/TOUCHABLE' } as const;
 
 const doNothing = () => {};
 
-const titleAt = (text: string, fontScale: number) => (
-  <LabelMd style={fontScale < 1 ? { fontSize: fdip(18) * fontScale } : undefined}>{text}</LabelMd>
-);
+/** A tile's title: `LabelMd`, a step of the scale smaller where a long word needs it. */
+export const TILE_TITLE: WordFitLook = {
+  size: fdip(18),
+  render: (text, fontSize) => <LabelMd style={{ fontSize }}>{text}</LabelMd>,
+};
 
 /** A pressable tile of a picture and a title that reports its link. */
 export const TileItem = Object.assign(
@@ -44,7 +47,7 @@ export const TileItem = Object.assign(
         <ImageWithDefaultIcon imageUrl={imageUrl} style={{ aspectRatio }} resizeMode="cover" />
         <SpacingSm />
         <Row>
-          <WordFit render={titleAt}>{title}</WordFit>
+          <WordFit look={TILE_TITLE}>{title}</WordFit>
         </Row>
       </View>
     );

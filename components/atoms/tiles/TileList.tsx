@@ -3,7 +3,8 @@ import { StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react
 import { KVFlatList } from '../layout/KVScrollable';
 import { Row } from '../layout/Row';
 import { HeadlineSm } from '../text/families';
-import { TileItem } from './TileItem';
+import { WordFitGroup } from '../text/WordFitGroup';
+import { TILE_TITLE, TileItem } from './TileItem';
 
 export interface Tile {
   title: string;
@@ -47,23 +48,26 @@ export const TileList = memo(function TileList({
       onPress={openUrl}
     />
   );
+  // All titles at one size, also of the tiles the list draws later.
   return (
-    <KVFlatList<Tile>
-      {...list}
-      data={tiles}
-      keyExtractor={keyOfTile}
-      numColumns={2}
-      initialNumToRender={2}
-      ListFooterComponent={FooterComponent}
-      ListHeaderComponent={
-        headlineText ? (
-          <Row>
-            <HeadlineSm>{headlineText}</HeadlineSm>
-          </Row>
-        ) : null
-      }
-      renderItem={renderTile}
-    />
+    <WordFitGroup texts={tiles.map((tile) => tile.title)} look={TILE_TITLE}>
+      <KVFlatList<Tile>
+        {...list}
+        data={tiles}
+        keyExtractor={keyOfTile}
+        numColumns={2}
+        initialNumToRender={2}
+        ListFooterComponent={FooterComponent}
+        ListHeaderComponent={
+          headlineText ? (
+            <Row>
+              <HeadlineSm>{headlineText}</HeadlineSm>
+            </Row>
+          ) : null
+        }
+        renderItem={renderTile}
+      />
+    </WordFitGroup>
   );
 });
 TileList.displayName = 'TileList';

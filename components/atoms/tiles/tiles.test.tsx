@@ -6,6 +6,7 @@ import { COLOR } from '../colors';
 import { ANIMATIONS, ATOMS } from '../icons/registry';
 import { KVFlatList } from '../layout/KVScrollable';
 import { drawnStyle } from '../../../testing/drawnStyle';
+import { DRAWN_TEXT } from '../../../testing/layout';
 import { BladeLoader } from './BladeLoader';
 import { ImageWithDefaultIcon } from './ImageWithDefaultIcon';
 import { TileItem } from './TileItem';
@@ -49,7 +50,9 @@ describe('TileList', () => {
 
   it('draws three tiles in two rows, the third alone in the left half', () => {
     render(<TileList tiles={TILES} />);
-    const third = screen.getByText('Lieferservice').closest('[data-testid="TileItem/TOUCHABLE"]');
+    const third = screen
+      .getByText('Lieferservice', DRAWN_TEXT)
+      .closest('[data-testid="TileItem/TOUCHABLE"]');
     const cell = third?.parentElement?.parentElement as Element;
     expect(drawnStyle(cell).width).toBe('50%');
     expect(cell.parentElement?.childElementCount).toBe(1);
