@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../platform/asyncStorage', async () => {
   const { createMemoryStore } = await import('../../platform/asyncStorage/fake');
@@ -9,6 +9,14 @@ vi.mock('../../platform/secureStorage', async () => {
   const { createMemorySecureStore } = await import('../../platform/secureStorage/fake');
   return { createSecureStore: () => createMemorySecureStore().store };
 });
+
+// The first load compiles nearly the whole app, which on a busy machine takes longer than any
+// one test should wait; later loads only evaluate it again.
+beforeAll(async () => {
+  await import('./configureStore');
+  await import('../../tracking');
+  vi.resetModules();
+}, 300_000);
 
 afterEach(() => {
   vi.resetModules();
