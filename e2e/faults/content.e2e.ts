@@ -4,6 +4,7 @@ import { getTestIDHash } from '../../components/atoms/testIds';
 import { marketList, oneMarket } from '../../gateway/mock/fixtures/markets';
 import { always } from '../../gateway/mock/responses';
 import { CONTENT_FAULTS, type ContentFault } from './gatewayAnswers';
+import { untilQuiet } from '../pendingWork';
 import { printTable } from './outcomes';
 import { returningUserEntries } from './record';
 import type { FakeGateway } from './fakeGateway';
@@ -194,7 +195,11 @@ describe.concurrent('a screen opened while the gateway sends malformed content',
         const wayStopped = await openWay(page, screen);
         expect(wayStopped, 'the way before the fault').toBeNull();
         // The start's loads are answered: the malformed content meets the screen's own calls.
+        // A start on a busy machine may pause longer than the gateway's quiet between its loads
+        // (the start's own delay, a call that waits on another's answer): the app must have
+        // nothing under way either, or the fault takes the whole app to the connection page.
         await gateway.quiet();
+        await untilQuiet(page);
         await gateway.setMode(fault);
         const faultAt = Date.now();
         page.setDefaultTimeout(STEP_UNDER_FAULT_MS);

@@ -1,5 +1,7 @@
 import { afterAll, describe, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import type { FakeGateway } from './fakeGateway';
+import { untilQuiet } from '../pendingWork';
 import { printTable } from './outcomes';
 import {
   KEPT_OF_RETURNING_USER,
@@ -10,7 +12,15 @@ import {
 import { LOAD_HEADER, QUIET_MS, loadCells, requestLoad, withinBudget } from './requestBudget';
 import { RECOVERY_BOUND_MS, seconds, withSession } from './runs';
 import { waitToShow, whatShows, type FaultSession, type Shown } from './session';
-import { FAULTS, SCREENS, acceptableDuringFault, touch, usable, type Fault } from './table';
+import {
+  FAULTS,
+  SCREENS,
+  acceptableDuringFault,
+  touch,
+  usable,
+  type Fault,
+  type TypedStep,
+} from './table';
 
 /** Past the three-failure rule and the loader's patience, the user sees the page or data. */
 const SHOW_BOUND_MS = 12_000;
@@ -117,6 +127,33 @@ describe.concurrent('a start under each gateway fault', () => {
   });
 });
 
+const CONNECTION_PAGE = 'CONNECTION_ERROR_PAGE';
+
+const stepName = (step: string | TypedStep) => (typeof step === 'string' ? step : step.into);
+
+/**
+ * Takes the steps until the connection page takes over: a step's own call may meet the fault
+ * and flag the gateway down before the next step is touched, or while it is. A step waits for
+ * its element or that page, and a touch is given the time the fault takes to show. Gives the
+ * steps left.
+ */
+async function touchUntilTold(page: Page, steps: readonly (string | TypedStep)[]) {
+  const told = page.getByTestId(CONNECTION_PAGE);
+  for (const [at, step] of steps.entries()) {
+    const target = page.getByTestId(stepName(step)).first();
+    await target.or(told).first().waitFor();
+    if (await told.isVisible()) return steps.slice(at);
+    try {
+      if (typeof step === 'string') await target.click({ timeout: SHOW_BOUND_MS });
+      else await touch(page, [step]);
+    } catch (error) {
+      if (await told.isVisible()) return steps.slice(at);
+      throw error;
+    }
+  }
+  return [];
+}
+
 describe.concurrent('a screen opened under each gateway fault', () => {
   const cases = SCREENS.flatMap((screen) =>
     FAULTS.filter((fault) => !fault.offline).map(
@@ -135,11 +172,14 @@ describe.concurrent('a screen opened under each gateway fault', () => {
         if (screen.ready) {
           await page.getByTestId(screen.ready).first().waitFor({ state: 'attached' });
         }
-        // The start's loads are answered: the fault meets the screen's own calls.
+        // The start's loads are answered: the fault meets the screen's own calls. A start on a
+        // busy machine may pause longer than the gateway's quiet between its loads (the start's
+        // own delay, a call that waits on another's answer), so the app has nothing under way.
         await gateway.quiet();
+        await untilQuiet(page);
         await gateway.setMode(fault.gateway);
         const sent = gateway.requests.length;
-        await touch(page, screen.steps);
+        const left = await touchUntilTold(page, screen.steps);
         if (screen.call && fault.gateway !== 'refused') {
           const call = screen.call;
           await expect
@@ -154,7 +194,7 @@ describe.concurrent('a screen opened under each gateway fault', () => {
         rows.push([
           `screen: ${screen.name}`,
           fault.name,
-          during.shown,
+          left[0] ? `${during.shown} (before ${stepName(left[0])})` : during.shown,
           seconds(during.afterMs),
           '-',
           '-',
@@ -166,6 +206,8 @@ describe.concurrent('a screen opened under each gateway fault', () => {
         expect(session.pageErrors).toEqual([]);
         expect(during.ok, `shows ${during.shown}`).toBe(true);
         expect(recovered.ok, `after recovery shows ${recovered.shown}`).toBe(true);
+        // The steps the connection page stood in the way of, taken once the app is back.
+        await touch(page, left);
         if (fault.failsAnswers && screen.resend) await touch(page, [screen.resend]);
         const shows =
           fault.gateway === 'emptyLists' ? (screen.showsWhenEmpty ?? screen.shows) : screen.shows;

@@ -2,6 +2,7 @@ import { inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { PHONE_VIEWPORT } from '../app';
 import { launchChromium } from '../chromium';
+import { installPendingWorkProbe } from '../pendingWork';
 import deDE from '../../translations/locales/de-DE';
 import type { FakeGateway } from './fakeGateway';
 import { GATEWAY_HOST, SHOP_ORIGIN } from './settings';
@@ -70,6 +71,7 @@ export async function openFaultSession(
       body: '<!doctype html><title>Shop</title><p data-testid="FAULT_SHOP_PAGE">Shop</p>',
     }),
   );
+  await context.addInitScript(installPendingWorkProbe);
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const pageErrors: string[] = [];
