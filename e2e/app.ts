@@ -1,6 +1,7 @@
 import { expect, inject } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from './chromium';
+import { installPendingWorkProbe } from './pendingWork';
 
 export const PHONE_VIEWPORT = { width: 360, height: 740 };
 
@@ -43,6 +44,7 @@ export async function openApp({
   const browser = await launchChromium(chromiumArgs);
   const context = await browser.newContext({ viewport, locale: 'de-DE' });
   if (permissions.length > 0) await context.grantPermissions([...permissions]);
+  await context.addInitScript(installPendingWorkProbe);
   await prepare?.(context);
   const page = await context.newPage();
   const url = inject('appUrl');

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { decodePixels } from '../platform/barcode/decode';
 import { bmpOf, ean13Picture, rgbaOf, y4mOf } from '../testing/barcodes';
 import { openInMarket, type AppSession } from './app';
-import { afterDrawn } from './settled';
+import { untilQuiet } from './pendingWork';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -175,8 +175,8 @@ describe('barcode scanner', () => {
       await (await chooser).setFiles(file);
     };
     await pick(notAPicture);
-    // The chooser's answer is handled as it comes; a file that is no picture counts as a cancel.
-    await afterDrawn(page);
+    // A file that is no picture counts as a cancel, once the chooser's answer is handled.
+    await untilQuiet(page);
     expect(await camera(page)).toMatchObject({ cameraOn: true, barcodeDetected: 'noDetection' });
 
     const bars = join(MEDIA, `${FOUND}.bmp`);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPastIntro, type AppSession } from './app';
-import { afterDrawn } from './settled';
+import { untilQuiet } from './pendingWork';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -127,7 +127,7 @@ describe('the customer account', () => {
     await openDrawerEntry(page, 'Mein Konto');
     await page.getByText('Hallo Jana Berger!').waitFor();
     // The screen asks, if it must, in the effect after the frame that greets.
-    await afterDrawn(page);
+    await untilQuiet(page);
     await expect(page.getByTestId('PUSH_QUESTION_YES').count()).resolves.toBe(0);
     expect(await actionTypes(page)).not.toContain(ASK);
     expect((await storeState(page))?.userSettings.userLogin.access_token).toMatch(/^[A-Za-z]{20}$/);

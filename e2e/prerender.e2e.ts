@@ -24,16 +24,13 @@ async function newPage(options: { width: number; javaScriptEnabled?: boolean }):
 }
 
 /**
- * Console errors and uncaught ones while the page lives (a failed hydration is reported as both);
- * the app has no icon, so the browser's own asking for one is no fault.
+ * Console errors and uncaught ones while the page lives (a failed hydration is reported as both,
+ * a missing file as a failed load).
  */
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
-    const { url } = message.location();
-    if (message.type() === 'error' && !url.endsWith('/favicon.ico')) {
-      errors.push(`${message.text()} ${url}`);
-    }
+    if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from '@zxing/library';
 import { openInMarket, type AppSession } from './app';
+import { untilStill } from './settled';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -146,6 +147,8 @@ describe('self-scanning', () => {
     await page.screenshot({ path: `${ARTIFACTS}/selfscan-bar.png` });
     await hideButton(page).first().click({ force: true });
     await text(page, 'Artikel 8704400').waitFor();
+    // The cart slides back in: its header's button is there to tap once the slide has ended.
+    await untilStill(card(page, 'selfscanCart'));
     await hideButton(page).first().click({ force: true });
     await page.reload();
     // The mock keeps no carts, so the reload's fresh load brings the empty one; the bar stays.

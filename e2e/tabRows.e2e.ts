@@ -73,6 +73,7 @@ describe('tab rows', () => {
           .toBe('true');
       }
       const places = await labelPlaces(pager.locator('[role="tab"]'));
+      expect(places).toHaveLength(6);
       expect(places).toEqual(places.map(() => ({ offCentre: 0, lines: 1 })));
     },
   );
@@ -97,6 +98,7 @@ describe('tab rows', () => {
           .toBe(index + 1);
       }
       const places = await labelPlaces(tabs);
+      expect(places).toHaveLength(4);
       expect(places).toEqual(places.map(() => ({ offCentre: 0, lines: 1 })));
     },
   );

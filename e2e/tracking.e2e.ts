@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { trackingActionBlacklisting } from '../tracking/blacklist';
 import { openApp, openInMarket, type AppSession } from './app';
-import { afterDrawn, savedSlice } from './settled';
+import { untilQuiet } from './pendingWork';
+import { savedSlice } from './settled';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -95,7 +96,7 @@ describe('analytics in the browser', () => {
     await page.reload();
     await started(page);
     await dispatch(page, { type: 'Navigation/CLOSE_DRAWER' });
-    await afterDrawn(page);
+    await untilQuiet(page);
     expect(await bridgeCalls(page)).toEqual([]);
   });
 });
@@ -158,7 +159,7 @@ describe('screen views in the browser', () => {
 
     await dispatch(page, { type: 'Navigation/OPEN_DRAWER' });
     await dispatch(page, { type: 'Navigation/CLOSE_DRAWER' });
-    await afterDrawn(page);
+    await untilQuiet(page);
     expect((await screenViews(page)).map(({ path }) => path)).toEqual(['track:navigation/start']);
   });
 

@@ -3,7 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { ids } from '../gateway/mock/fixtures/webShop';
 import { mockTokens } from '../gateway/mock/fixtures/account';
 import { openInMarket, type AppSession } from './app';
-import { afterDrawn } from './settled';
+import { untilQuiet } from './pendingWork';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -119,9 +119,11 @@ describe('web shop', () => {
     const ticks = async () =>
       (await actionTypes(page)).filter((type) => type === 'src/modules/cart/epic/getCartSize$')
         .length;
-    // Timed in the page, frame by frame, from one tick to the next.
-    const tickGap = await page.evaluate(
-      (type) =>
+    // Timed in the page, frame by frame, over several periods: a late tick on a busy machine
+    // shortens the gap after it, so the mean holds the period, and one drifted by a fifth shows.
+    const TICKS = 5;
+    const period = await page.evaluate(
+      ({ type, ticks }) =>
         new Promise<number>((resolve) => {
           const count = () =>
             (window.__DOVIR_DEBUG__?.actionTypes() ?? []).filter((seen) => seen === type).length;
@@ -131,15 +133,15 @@ describe('web shop', () => {
             const now = count();
             if (now > last) at.push(performance.now());
             last = now;
-            if (at.length === 2) resolve(at[1]! - at[0]!);
+            if (at.length === ticks) resolve((at[ticks - 1]! - at[0]!) / (ticks - 1));
             else requestAnimationFrame(look);
           };
           requestAnimationFrame(look);
         }),
-      'src/modules/cart/epic/getCartSize$',
+      { type: 'src/modules/cart/epic/getCartSize$', ticks: TICKS },
     );
-    expect(tickGap).toBeGreaterThan(1500);
-    expect(tickGap).toBeLessThan(3000);
+    expect(period).toBeGreaterThan(POLLER_PERIOD_MS * 0.8);
+    expect(period).toBeLessThan(POLLER_PERIOD_MS * 1.2);
 
     // Links out of the shop ask first; cancelling stays on the page.
     for (const testId of ['SHOP_LINK_OUTSIDE', 'SHOP_LINK_LOOKALIKE', 'SHOP_LINK_FRAGMENT']) {
@@ -156,7 +158,7 @@ describe('web shop', () => {
     // Script and data addresses load nothing and ask nothing.
     for (const testId of ['SHOP_LINK_SCRIPT', 'SHOP_LINK_DATA']) {
       await frame.getByTestId(testId).click();
-      await afterDrawn(page);
+      await untilQuiet(page);
       expect(await page.getByTestId('WEBVIEW_EXTERNAL_OPEN').count()).toBe(0);
       await frame.getByTestId('SHOP_CART_ID').waitFor();
     }

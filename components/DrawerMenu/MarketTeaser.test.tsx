@@ -76,11 +76,17 @@ describe('market teaser', () => {
       { atomicOpeningTimes: WEEK.map((entry) => ({ ...entry, day: Number(entry.day), from: 7 })) },
       'Heute noch 10:00 Stunden geöffnet',
     ],
-    ['a title that is a record', { title: { text: 'Kestrova' }, atomicOpeningTimes: WEEK }, null],
+    // The title is no text: none is drawn, neither "[object Object]" nor the word for market.
+    [
+      'a title that is a record',
+      { title: { text: 'Kestrova' }, atomicOpeningTimes: WEEK },
+      'Heute noch 10:00 Stunden geöffnet',
+    ],
   ])('draws a record with %s', (_case, record, line) => {
     render(<MarketTeaser market={record as unknown as Market} currentDate={now} />);
-    expect(screen.getByTestId(MARKET_TEASER_TEST_IDS.TEASER)).toBeTruthy();
-    if (line) expect(screen.getByTestId(TestIDs.openTimeText).textContent).toBe(line);
+    // The records hold no title of their own: the teaser's whole text is the opening line.
+    expect(screen.getByTestId(MARKET_TEASER_TEST_IDS.TEASER).textContent).toBe(line);
+    expect(screen.getByTestId(TestIDs.openTimeText).textContent).toBe(line);
   });
 
   it('opens the market portrait when pressed', () => {

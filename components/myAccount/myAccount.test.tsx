@@ -287,7 +287,7 @@ describe('the account view', () => {
     view.unmount();
     renderWithStore(<MyAccountScreen />, chrome);
     expect(chrome.types().filter((type) => type === ASK)).toHaveLength(2);
-    chrome.dispatch(setToAsked());
+    act(() => void chrome.dispatch(setToAsked()));
     renderWithStore(<MyAccountScreen />, chrome);
     expect(chrome.types().filter((type) => type === ASK)).toHaveLength(2);
   });

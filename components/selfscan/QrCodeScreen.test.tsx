@@ -5,6 +5,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearCartFailed, setCart } from '../../src/modules/selfscan';
 import { createChromeStore, renderWithStore } from '../../testing/render';
 import { QRCodeSlider, SelfscanQrCodeScreen, TEST_IDS } from './QrCodeScreen';
+import { qrCodeImage } from './qrCodeImage';
+
+/** Lets the codes' pictures arrive: each code draws its picture once it is made. */
+const codesMade = (codes: readonly string[]) =>
+  act(async () => {
+    await Promise.all(codes.map(qrCodeImage));
+  });
+
+async function drawSlider(codes: string[]) {
+  render(<QRCodeSlider qrCodeData={codes} />);
+  await codesMade(codes);
+}
 
 const counter = () => screen.queryByText(/^\d+ von \d+$/)?.textContent ?? null;
 const arrows = () =>
@@ -38,14 +50,14 @@ describe('payment code slider', () => {
     [['a;1/1'], '1 von 1', []],
     [['a;1/2', 'a;2/2'], '1 von 2', ['arrowRight']],
     [['a;1/3', 'a;2/3', 'a;3/3'], '1 von 3', ['arrowRight']],
-  ])('with the codes %o shows the counter %o and the arrows %o', (codes, shown, expected) => {
-    render(<QRCodeSlider qrCodeData={codes} />);
+  ])('with the codes %o shows the counter %o and the arrows %o', async (codes, shown, expected) => {
+    await drawSlider(codes);
     expect(counter()).toBe(shown);
     expect(arrows()).toEqual(expected);
   });
 
-  it('pages through three codes by the arrows, the counter and arrows following', () => {
-    render(<QRCodeSlider qrCodeData={['a', 'b', 'c']} />);
+  it('pages through three codes by the arrows, the counter and arrows following', async () => {
+    await drawSlider(['a', 'b', 'c']);
     fireEvent.click(screen.getByLabelText('arrowRight'));
     expect([counter(), arrows()]).toEqual(['2 von 3', ['arrowLeft', 'arrowRight']]);
     const pageWidth = scrolledTo[0]!;
@@ -57,8 +69,8 @@ describe('payment code slider', () => {
     expect(scrolledTo).toEqual([pageWidth, 2 * pageWidth, pageWidth]);
   });
 
-  it('counts the page a swipe has passed the middle of', () => {
-    render(<QRCodeSlider qrCodeData={['a', 'b', 'c']} />);
+  it('counts the page a swipe has passed the middle of', async () => {
+    await drawSlider(['a', 'b', 'c']);
     fireEvent.click(screen.getByLabelText('arrowRight'));
     const pageWidth = scrolledTo[0]!;
     swipeTo(pager(), pageWidth * 1.49);
@@ -81,10 +93,11 @@ describe('payment code pictures', () => {
 describe('payment code screen', () => {
   const WARNING = /^Ihr Einkauf umfasst mehrere QR-Codes/;
 
-  function drawScreen(qrCodeData: string[]) {
+  async function drawScreen(qrCodeData: string[]) {
     const chrome = createChromeStore();
     chrome.dispatch(setCart({ id: 'c-1', qrCodeData, articles: [{ uid: '1-ST' }] }));
     const drawn = renderWithStore(<SelfscanQrCodeScreen />, chrome);
+    await codesMade(qrCodeData);
     return { chrome, unmount: drawn.unmount };
   }
 
@@ -93,21 +106,21 @@ describe('payment code screen', () => {
     [['a'], false],
     [['a', 'b'], true],
     [['a', 'b', 'c'], true],
-  ])('with the codes %o warns of several: %s', (codes, warned) => {
-    drawScreen(codes);
+  ])('with the codes %o warns of several: %s', async (codes, warned) => {
+    await drawScreen(codes);
     expect(screen.queryByText(WARNING) !== null).toBe(warned);
   });
 
-  it('asks for full brightness on arrival and for the earlier level on leaving', () => {
-    const { chrome, unmount } = drawScreen(['a']);
+  it('asks for full brightness on arrival and for the earlier level on leaving', async () => {
+    const { chrome, unmount } = await drawScreen(['a']);
     expect(chrome.types()).toContain('selfscan/qrCode/BRIGHTEN$');
     expect(chrome.types()).not.toContain('selfscan/qrCode/RESTORE_BRIGHTNESS$');
     unmount();
     expect(chrome.types().at(-1)).toBe('selfscan/qrCode/RESTORE_BRIGHTNESS$');
   });
 
-  it('a confirmed clear asks for the clear under the blade; its answer takes the blade away', () => {
-    const { chrome } = drawScreen(['a']);
+  it('a confirmed clear asks for the clear under the blade; its answer takes the blade away', async () => {
+    const { chrome } = await drawScreen(['a']);
     const before = chrome.applied.length;
     fireEvent.click(screen.getByTestId(TEST_IDS.CLEAR_CART));
     fireEvent.click(screen.getByLabelText('clearCartModalNegativ'));

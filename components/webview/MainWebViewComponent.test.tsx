@@ -256,7 +256,7 @@ describe('MainWebViewComponent', () => {
     [{ url: 'about:blank', loading: false, canGoBack: true }, []],
   ])('tells the back button whether the page can go back: %j', (state, expected) => {
     show();
-    view().navigationState(state);
+    act(() => view().navigationState(state));
     expect(spies.setMoreSitesInStack.mock.calls).toEqual(expected);
     expect(spies.onNavigationStateChange).toHaveBeenCalledWith(expect.objectContaining(state));
   });

@@ -4,10 +4,19 @@ import { getTestIDHash } from '../../components/atoms/testIds';
 import { marketList, oneMarket } from '../../gateway/mock/fixtures/markets';
 import { always } from '../../gateway/mock/responses';
 import { CONTENT_FAULTS, type ContentFault } from './gatewayAnswers';
+import { untilQuiet } from '../pendingWork';
 import { printTable } from './outcomes';
 import { returningUserEntries } from './record';
 import type { FakeGateway } from './fakeGateway';
-import { MAX_REQUESTS_PER_SECOND, RECOVERY_BOUND_MS, seconds, withSession } from './runs';
+import {
+  LOAD_HEADER,
+  QUIET_MS,
+  loadCells,
+  requestLoad,
+  withinBudget,
+  type RequestLoad,
+} from './requestBudget';
+import { RECOVERY_BOUND_MS, seconds, withSession } from './runs';
 import { waitToShow, whatShows, type Shown } from './session';
 import {
   FIRST_OPENING_ONLY,
@@ -23,8 +32,6 @@ import {
 
 /** Until the answers to malformed content have reached the window. */
 const SETTLE_MS = 6_000;
-/** The burst of requests a step sends itself (the search's) is not counted in the rate. */
-const BURST_MS = 2_000;
 /** A step that needs the malformed data may not come: the walk stops there while it lasts. */
 const STEP_UNDER_FAULT_MS = 6_000;
 /** An explanation of a first opening comes with its screen, or not at all. */
@@ -45,8 +52,7 @@ afterAll(() => {
       'content fault',
       'user sees',
       'error views',
-      'requests',
-      'req/s',
+      ...LOAD_HEADER,
       'usable after',
       'data back',
       'page errors',
@@ -108,19 +114,10 @@ async function openWay(page: Page, screen: FaultScreen, again = false): Promise<
     .catch(() => screen.ready ?? null);
 }
 
-/**
- * Requests a second between the two moments; null when the app fell quiet before a second of
- * it had passed, for the settling ends once it is quiet.
- */
-/** Load is judged over a window this long, so a few retries that end a burst are no load. */
-const RATE_WINDOW_MS = 4_000;
-
-/** Requests a second over the window from `from` on, waited out; null when none came. */
-async function rateFrom(requests: readonly { at: number }[], from: number) {
-  const left = from + RATE_WINDOW_MS - Date.now();
+/** Waits out the quiet period that began when the screen showed its state under the fault. */
+async function afterQuietPeriod(shownAt: number) {
+  const left = shownAt + QUIET_MS - Date.now();
   if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
-  const count = requests.filter(({ at }) => at >= from && at < from + RATE_WINDOW_MS).length;
-  return count === 0 ? null : count / (RATE_WINDOW_MS / 1000);
 }
 
 /** Reports of a part that failed to draw name its screen, or the root. */
@@ -140,9 +137,8 @@ function crashReported(gateway: FakeGateway): string {
 interface Outcome {
   during: string;
   errorViews: number;
-  /** Requests the app sent while the content was malformed. */
-  requests: number;
-  rate: number | null;
+  /** What the app sent while the content was malformed. */
+  load: RequestLoad;
   recovered: { ok: boolean; shown: Shown; afterMs: number };
   data: string;
   pageErrors: string[];
@@ -163,8 +159,7 @@ function record(name: string, fault: ContentFault, outcome: Outcome) {
     fault,
     outcome.during,
     String(outcome.errorViews),
-    String(outcome.requests),
-    outcome.rate === null ? 'quiet' : outcome.rate.toFixed(1),
+    ...loadCells(outcome.load),
     outcome.recovered.ok ? seconds(outcome.recovered.afterMs) : `no (${outcome.recovered.shown})`,
     outcome.stuck ? `no (${outcome.stuck} did not come)` : outcome.data,
     String(outcome.pageErrors.length),
@@ -176,7 +171,10 @@ function record(name: string, fault: ContentFault, outcome: Outcome) {
 function check(outcome: Outcome, expect: ExpectStatic) {
   expect(outcome.pageErrors).toEqual([]);
   expect(outcome.errorViews, `error views; crash reported: ${outcome.crash}`).toBe(0);
-  expect(outcome.rate ?? 0).toBeLessThanOrEqual(MAX_REQUESTS_PER_SECOND);
+  expect(outcome.crash, 'a part failed to draw').toBe('-');
+  expect(withinBudget(outcome.load), `no retry storm: ${loadCells(outcome.load).join(', ')}`).toBe(
+    true,
+  );
   expect(outcome.recovered.ok, `after recovery shows ${outcome.recovered.shown}`).toBe(true);
   expect(outcome.stuck, 'the way after the fault').toBeNull();
   expect(outcome.data, 'the data back').not.toBe('NO');
@@ -197,17 +195,22 @@ describe.concurrent('a screen opened while the gateway sends malformed content',
         const wayStopped = await openWay(page, screen);
         expect(wayStopped, 'the way before the fault').toBeNull();
         // The start's loads are answered: the malformed content meets the screen's own calls.
+        // A start on a busy machine may pause longer than the gateway's quiet between its loads
+        // (the start's own delay, a call that waits on another's answer): the app must have
+        // nothing under way either, or the fault takes the whole app to the connection page.
         await gateway.quiet();
+        await untilQuiet(page);
         await gateway.setMode(fault);
         const faultAt = Date.now();
         page.setDefaultTimeout(STEP_UNDER_FAULT_MS);
         const stopped = await walk(page, screen.steps);
-        const stepsDone = Date.now();
+        // The last step is done: the screen shows what it has under the fault.
+        const shownAt = Date.now();
         await gateway.quiet(1000, SETTLE_MS);
         const shown = await whatShows(page);
         const views = await errorViews(page);
-        const rate = await rateFrom(gateway.requests, stepsDone + BURST_MS);
-        const requests = gateway.requests.filter(({ at }) => at >= faultAt).length;
+        await afterQuietPeriod(shownAt);
+        const load = requestLoad(session.gatewayRequests, faultAt, shownAt);
 
         await gateway.setMode('healthy');
         page.setDefaultTimeout(STEP_TIMEOUT_MS);
@@ -219,8 +222,7 @@ describe.concurrent('a screen opened while the gateway sends malformed content',
         const outcome: Outcome = {
           during: stopped ? `${shown} (no ${stopped})` : shown,
           errorViews: views + (await errorViews(page)),
-          requests,
-          rate,
+          load,
           recovered,
           data: stuck ? 'NO' : await dataShows(page, screen.data),
           pageErrors: session.pageErrors,
@@ -243,17 +245,18 @@ describe.concurrent('a start while the gateway sends malformed content', () => {
     await withSession({ name: fault, gateway: fault }, async (session, gateway) => {
       const { page } = session;
       page.setDefaultTimeout(STEP_TIMEOUT_MS);
+      const startedAt = Date.now();
       await session.start({ entries: start === 'warm' ? returningUserEntries() : undefined });
       // A new user may wait on the loader while no usable market comes.
       const first = await waitToShow(page, (shown) => shown !== 'blank', STEP_TIMEOUT_MS);
+      const shownAt = Date.now();
       // The drawer draws the chosen market's record, malformed as it came.
       if (first.shown === 'app') await touch(page, ['burgerButton']);
-      const burstAt = gateway.requests[0]?.at ?? Date.now();
       await gateway.quiet(1000, SETTLE_MS);
       const shown = first.shown === 'error view' ? first.shown : await whatShows(page);
       const views = await errorViews(page);
-      const rate = await rateFrom(gateway.requests, burstAt + 4_000);
-      const requests = gateway.requests.length;
+      await afterQuietPeriod(shownAt);
+      const load = requestLoad(session.gatewayRequests, startedAt, shownAt);
 
       await gateway.setMode('healthy');
       // A returning user starts again over the stored record; a new one must not need to.
@@ -269,8 +272,7 @@ describe.concurrent('a start while the gateway sends malformed content', () => {
       const outcome: Outcome = {
         during: shown,
         errorViews: views + (await errorViews(page)),
-        requests,
-        rate,
+        load,
         recovered,
         data,
         pageErrors: session.pageErrors,

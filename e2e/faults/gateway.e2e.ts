@@ -1,6 +1,7 @@
 import { afterAll, describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { FakeGateway } from './fakeGateway';
+import { untilQuiet } from '../pendingWork';
 import { printTable } from './outcomes';
 import {
   KEPT_OF_RETURNING_USER,
@@ -8,33 +9,33 @@ import {
   parseRootRecord,
   returningUserEntries,
 } from './record';
-import { MAX_REQUESTS_PER_SECOND, RECOVERY_BOUND_MS, seconds, withSession } from './runs';
-import { waitToShow, whatShows, type FaultSession } from './session';
-import { FAULTS, SCREENS, acceptableDuringFault, touch, usable, type Fault } from './table';
+import { LOAD_HEADER, QUIET_MS, loadCells, requestLoad, withinBudget } from './requestBudget';
+import { RECOVERY_BOUND_MS, seconds, withSession } from './runs';
+import { waitToShow, whatShows, type FaultSession, type Shown } from './session';
+import {
+  FAULTS,
+  SCREENS,
+  acceptableDuringFault,
+  touch,
+  usable,
+  type Fault,
+  type TypedStep,
+} from './table';
 
 /** Past the three-failure rule and the loader's patience, the user sees the page or data. */
 const SHOW_BOUND_MS = 12_000;
-/**
- * The load is measured over 8 s once the start's own burst (its first requests and their
- * retries) is over: from 4 s after the app's first request, or later while the gateway has not
- * yet been quiet for 1.5 s, so a busy machine that spreads the burst out does not move it into
- * the window. A burst that has not ended 8 s after the first request is no burst but the load
- * itself, and is measured.
- */
-const RATE_FROM_MS = 4_000;
-const RATE_LATEST_FROM_MS = 8_000;
-const BURST_QUIET_MS = 1_500;
-const RATE_WINDOW_MS = 8_000;
 
-/** Waits for the end of the start's burst; gives the moment the measured window starts. */
-async function afterStartBurst(page: Page, requests: readonly number[], burstAt: number) {
-  await page.waitForTimeout(Math.max(0, burstAt + RATE_FROM_MS - Date.now()));
-  while (Date.now() < burstAt + RATE_LATEST_FROM_MS) {
-    if (Date.now() - (requests.at(-1) ?? burstAt) >= BURST_QUIET_MS) break;
-    await page.waitForTimeout(100);
-  }
-  return Date.now();
-}
+/**
+ * The screen that tells the fault: the connection page once the device is offline or the
+ * gateway counts as down. A gateway that answers, if with failures, is never flagged down: a
+ * returning user keeps the app with the stored data, a new one gets the service page once the
+ * loader gives up.
+ */
+const showsTheFault = (fault: Fault, start: 'cold' | 'warm') => (shown: Shown) => {
+  if (fault.offline) return shown === 'no-internet page';
+  const answers = fault.failsAnswers === true || fault.gateway === 'emptyLists';
+  return start === 'warm' && answers ? shown === 'app' : shown === 'no-service page';
+};
 
 const rows: string[][] = [];
 
@@ -46,8 +47,9 @@ afterAll(() => {
       'fault',
       'user sees',
       'after',
+      'fault shown',
       'at end of fault',
-      'req/s',
+      ...LOAD_HEADER,
       'record kept',
       'usable after',
       'page errors',
@@ -76,14 +78,17 @@ describe.concurrent('a start under each gateway fault', () => {
         offline: fault.offline,
       });
 
+      const openedAt = Date.now();
       const during = await waitToShow(page, acceptableDuringFault(fault, start), SHOW_BOUND_MS);
-      const burstAt = session.gatewayRequests[0] ?? startedAt;
-      const from = await afterStartBurst(page, session.gatewayRequests, burstAt);
-      await page.waitForTimeout(Math.max(0, from + RATE_WINDOW_MS - Date.now()));
+      const told = await waitToShow(page, showsTheFault(fault, start), SHOW_BOUND_MS);
+      const shownAt = Date.now();
+      // Every request of the quiet period counts. A new user's loader may stand again while the
+      // app tries anew, until its patience, which began before the first request, runs out.
+      const firstAt = session.gatewayRequests[0]?.at ?? openedAt;
+      const endAt = Math.max(shownAt + QUIET_MS, start === 'cold' ? firstAt + SHOW_BOUND_MS : 0);
+      await page.waitForTimeout(Math.max(0, endAt - Date.now()));
       const atEnd = await whatShows(page);
-      const perSecond =
-        session.gatewayRequests.filter((at) => at >= from && at < from + RATE_WINDOW_MS).length /
-        (RATE_WINDOW_MS / 1000);
+      const load = requestLoad(session.gatewayRequests, startedAt, shownAt);
       const stored = await session.readStorage();
 
       await endFault(fault, session, gateway);
@@ -98,8 +103,9 @@ describe.concurrent('a start under each gateway fault', () => {
         fault.name,
         during.shown,
         seconds(during.afterMs),
+        told.ok ? seconds(shownAt - openedAt) : `no (${told.shown})`,
         atEnd,
-        perSecond.toFixed(1),
+        ...loadCells(load),
         start === 'warm' ? (kept ? 'yes' : 'NO') : '-',
         recovered.ok ? seconds(recovered.afterMs) : `no (${recovered.shown})`,
         String(session.pageErrors.length),
@@ -107,8 +113,9 @@ describe.concurrent('a start under each gateway fault', () => {
 
       expect(session.pageErrors).toEqual([]);
       expect(during.ok, `shows ${during.shown}`).toBe(true);
+      expect(told.ok, `the fault is not shown, the page shows ${told.shown}`).toBe(true);
       expect(acceptableDuringFault(fault, start)(atEnd), `at the end shows ${atEnd}`).toBe(true);
-      expect(perSecond).toBeLessThanOrEqual(MAX_REQUESTS_PER_SECOND);
+      expect(withinBudget(load), `no retry storm: ${loadCells(load).join(', ')}`).toBe(true);
       if (start === 'warm') expect(keptOfReturningUser(stored)).toEqual(KEPT_OF_RETURNING_USER);
       expect(recovered.ok, `after recovery shows ${recovered.shown}`).toBe(true);
       // Saving works again: the record is readable and holds the markets.
@@ -119,6 +126,33 @@ describe.concurrent('a start under each gateway fault', () => {
     });
   });
 });
+
+const CONNECTION_PAGE = 'CONNECTION_ERROR_PAGE';
+
+const stepName = (step: string | TypedStep) => (typeof step === 'string' ? step : step.into);
+
+/**
+ * Takes the steps until the connection page takes over: a step's own call may meet the fault
+ * and flag the gateway down before the next step is touched, or while it is. A step waits for
+ * its element or that page, and a touch is given the time the fault takes to show. Gives the
+ * steps left.
+ */
+async function touchUntilTold(page: Page, steps: readonly (string | TypedStep)[]) {
+  const told = page.getByTestId(CONNECTION_PAGE);
+  for (const [at, step] of steps.entries()) {
+    const target = page.getByTestId(stepName(step)).first();
+    await target.or(told).first().waitFor();
+    if (await told.isVisible()) return steps.slice(at);
+    try {
+      if (typeof step === 'string') await target.click({ timeout: SHOW_BOUND_MS });
+      else await touch(page, [step]);
+    } catch (error) {
+      if (await told.isVisible()) return steps.slice(at);
+      throw error;
+    }
+  }
+  return [];
+}
 
 describe.concurrent('a screen opened under each gateway fault', () => {
   const cases = SCREENS.flatMap((screen) =>
@@ -138,11 +172,14 @@ describe.concurrent('a screen opened under each gateway fault', () => {
         if (screen.ready) {
           await page.getByTestId(screen.ready).first().waitFor({ state: 'attached' });
         }
-        // The start's loads are answered: the fault meets the screen's own calls.
+        // The start's loads are answered: the fault meets the screen's own calls. A start on a
+        // busy machine may pause longer than the gateway's quiet between its loads (the start's
+        // own delay, a call that waits on another's answer), so the app has nothing under way.
         await gateway.quiet();
+        await untilQuiet(page);
         await gateway.setMode(fault.gateway);
         const sent = gateway.requests.length;
-        await touch(page, screen.steps);
+        const left = await touchUntilTold(page, screen.steps);
         if (screen.call && fault.gateway !== 'refused') {
           const call = screen.call;
           await expect
@@ -157,10 +194,11 @@ describe.concurrent('a screen opened under each gateway fault', () => {
         rows.push([
           `screen: ${screen.name}`,
           fault.name,
-          during.shown,
+          left[0] ? `${during.shown} (before ${stepName(left[0])})` : during.shown,
           seconds(during.afterMs),
           '-',
           '-',
+          ...LOAD_HEADER.map(() => '-'),
           '-',
           recovered.ok ? seconds(recovered.afterMs) : `no (${recovered.shown})`,
           String(session.pageErrors.length),
@@ -168,6 +206,8 @@ describe.concurrent('a screen opened under each gateway fault', () => {
         expect(session.pageErrors).toEqual([]);
         expect(during.ok, `shows ${during.shown}`).toBe(true);
         expect(recovered.ok, `after recovery shows ${recovered.shown}`).toBe(true);
+        // The steps the connection page stood in the way of, taken once the app is back.
+        await touch(page, left);
         if (fault.failsAnswers && screen.resend) await touch(page, [screen.resend]);
         const shows =
           fault.gateway === 'emptyLists' ? (screen.showsWhenEmpty ?? screen.shows) : screen.shows;

@@ -3,8 +3,6 @@ import type { AnswerOverrides } from './gatewayAnswers';
 import { openFaultSession, type FaultSession } from './session';
 import type { Fault } from './table';
 
-/** Requests a second one client may send during a fault (a fixed 500 ms retry sent 7 to 14). */
-export const MAX_REQUESTS_PER_SECOND = 4;
 /** From the gateway's (or the connection's) return until the app is usable. */
 export const RECOVERY_BOUND_MS = 12_000;
 

@@ -2,6 +2,7 @@ import { inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { PHONE_VIEWPORT } from '../app';
 import { launchChromium } from '../chromium';
+import { installPendingWorkProbe } from '../pendingWork';
 import deDE from '../../translations/locales/de-DE';
 import type { FakeGateway } from './fakeGateway';
 import { GATEWAY_HOST, SHOP_ORIGIN } from './settings';
@@ -12,13 +13,20 @@ export type StoredEntries = Record<string, unknown>;
 /** The app's plain storage: AsyncStorage's database and its one table. */
 export const APP_DATABASE = 'kestrova';
 
+/** One request of the page to the gateway, refused ones included. */
+export interface SentRequest {
+  at: number;
+  /** The document and its variables; null for a request without one (the availability probe). */
+  query: string | null;
+}
+
 export interface FaultSession {
   browser: Browser;
   page: Page;
   /** Uncaught errors of the page, in order. */
   pageErrors: string[];
-  /** When the page sent each request to the gateway, refused ones included. */
-  gatewayRequests: number[];
+  /** Every request the page sent to the gateway, in order. */
+  gatewayRequests: SentRequest[];
   /**
    * Opens the app; `entries` are written to its storage and `local` to the page's local storage
    * first, `offline` cuts the device off once it is loaded.
@@ -63,13 +71,15 @@ export async function openFaultSession(
       body: '<!doctype html><title>Shop</title><p data-testid="FAULT_SHOP_PAGE">Shop</p>',
     }),
   );
+  await context.addInitScript(installPendingWorkProbe);
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  const gatewayRequests: number[] = [];
+  const gatewayRequests: SentRequest[] = [];
   page.on('request', (request) => {
-    if (new URL(request.url()).hostname === GATEWAY_HOST) gatewayRequests.push(Date.now());
+    if (new URL(request.url()).hostname !== GATEWAY_HOST) return;
+    gatewayRequests.push({ at: Date.now(), query: queryOf(request.postData()) });
   });
 
   const onSeedPage = async <T>(work: () => Promise<T>): Promise<T> => {
@@ -114,6 +124,17 @@ export async function openFaultSession(
         : onSeedPage(() => page.evaluate(readEntries, APP_DATABASE)),
     close: () => browser.close(),
   };
+}
+
+/** What a request asks: its document and variables, so a retry reads the same as its first try. */
+function queryOf(body: string | null): string | null {
+  if (!body) return null;
+  try {
+    const { query, variables } = JSON.parse(body) as { query?: unknown; variables?: unknown };
+    return JSON.stringify([query, variables]);
+  } catch {
+    return body;
+  }
 }
 
 /** Runs in the page: writes raw values, creating the database as AsyncStorage does. */

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { always } from '../../gateway/mock/responses';
 import { loginSuccess } from '../../gateway/mock/fixtures/account';
 import { startFakeGateway } from './fakeGateway';
+import { untilQuiet } from '../pendingWork';
 import { printTable } from './outcomes';
 import {
   KEPT_OF_RETURNING_USER,
@@ -292,8 +293,21 @@ describe('the app open in two tabs', () => {
   it('keeps the changes of both tabs: one holds the app, the other offers to use it there again', async ({
     expect,
   }) => {
+    // Each tab counts the writes it makes to its stored records.
+    const COUNT_WRITES = `(() => {
+      window.recordWrites = 0;
+      for (const method of ['put', 'add', 'delete', 'clear']) {
+        const original = IDBObjectStore.prototype[method];
+        IDBObjectStore.prototype[method] = function (...args) {
+          window.recordWrites += 1;
+          return original.apply(this, args);
+        };
+      }
+    })();`;
+    const writes = (page: Page) =>
+      page.evaluate(() => (window as unknown as { recordWrites: number }).recordWrites);
     const gateway = await startFakeGateway('healthy');
-    const session = await openFaultSession(gateway);
+    const session = await openFaultSession(gateway, COUNT_WRITES);
     try {
       const first = session.page;
       await session.start({ entries: returningUserEntries() });
@@ -306,8 +320,20 @@ describe('the app open in two tabs', () => {
       second.on('pageerror', (error) => secondErrors.push(error.message));
       await second.goto(first.url());
       await first.getByTestId('OPEN_ELSEWHERE_PAGE').waitFor();
+      const handedOver = await writes(first);
       await second.getByTestId('MAIN_HOST').waitFor();
       await search(second, 'Säge');
+      await expect.poll(() => storedHistory(session)).toContain('Säge');
+      // The user looks at the first tab again, which would load anew on its return to the front;
+      // having handed over, it acts and writes no more.
+      await first.evaluate(() => {
+        for (const state of ['hidden', 'visible']) {
+          Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }
+      });
+      await untilQuiet(first);
+      expect(await writes(first)).toBe(handedOver);
 
       await first.getByTestId('OPEN_ELSEWHERE_USE_HERE').click();
       await second.getByTestId('OPEN_ELSEWHERE_PAGE').waitFor();

@@ -424,3 +424,14 @@ export const ANIMATIONS = [
   blade('blade_loader.gif', PALETTE.darkgrey, ACTIVE),
   blade('blade.gif', PALETTE.darkgrey_darker, PALETTE.darkgrey_darker),
 ];
+
+/** The browser tab's icon: the logo's orange tile with the hammer, in the sizes tabs ask for. */
+export const FAVICON = {
+  file: 'favicon.ico',
+  sizes: [16, 32, 48],
+  svg: svg(
+    24,
+    24,
+    rect(0, 0, 24, 24, ACTIVE, 'rx="4"') + glyph('hammer', WHITE, { x: 3, y: 3, size: 18 }),
+  ),
+};

@@ -1,6 +1,7 @@
 /**
- * Draws every picture the app ships (assets/images, assets/gifs) and the size manifest the
- * asset registry reads. Deterministic: the same sources give the same files.
+ * Draws every picture the app ships (assets/images, assets/gifs), the size manifest the
+ * asset registry reads and the page's icon (public/, which the builds serve at their root).
+ * Deterministic: the same sources give the same files.
  *   npm run assets
  */
 import {
@@ -18,13 +19,14 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import gifenc from 'gifenc';
-import { ANIMATIONS, PICTURES } from './catalogue.mjs';
+import { ANIMATIONS, FAVICON, PICTURES } from './catalogue.mjs';
 import { encodeJpeg } from './jpeg.mjs';
 import { woffToSfnt } from './woff.mjs';
 
 const { GIFEncoder, applyPalette, quantize } = gifenc;
 const require = createRequire(import.meta.url);
 const ASSETS = fileURLToPath(new URL('../../assets/', import.meta.url));
+const PUBLIC = fileURLToPath(new URL('../../public/', import.meta.url));
 
 /** The open fonts that stand in for the brand families, unpacked for the renderer. */
 function fontFiles() {
@@ -80,6 +82,25 @@ function encodeGif(frames, delay) {
   return gif.bytes();
 }
 
+/** An icon file holding one PNG picture per size, as browsers read it. */
+function encodeIco(pngs) {
+  const header = Buffer.alloc(6 + 16 * pngs.length);
+  header.writeUInt16LE(1, 2); // an icon, not a cursor
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = header.length;
+  pngs.forEach(({ size, bytes }, i) => {
+    const entry = 6 + 16 * i;
+    header.writeUInt8(size % 256, entry); // 0 stands for 256
+    header.writeUInt8(size % 256, entry + 1);
+    header.writeUInt16LE(1, entry + 4); // colour planes
+    header.writeUInt16LE(32, entry + 6); // bits per pixel
+    header.writeUInt32LE(bytes.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += bytes.length;
+  });
+  return Buffer.concat([header, ...pngs.map(({ bytes }) => bytes)]);
+}
+
 /** Files under assets/images and assets/gifs that the catalogue no longer draws. */
 function staleFiles(drawn) {
   const found = [];
@@ -118,6 +139,12 @@ function main() {
       write(animation.file, encodeGif(frames, animation.delay));
       manifest[animation.file] = { width: animation.width, height: animation.height };
     }
+    const icons = FAVICON.sizes.map((size) => ({
+      size,
+      bytes: render(FAVICON.svg, size).asPng(),
+    }));
+    mkdirSync(PUBLIC, { recursive: true });
+    writeFileSync(join(PUBLIC, FAVICON.file), encodeIco(icons));
   } finally {
     rmSync(fonts.dir, { recursive: true, force: true });
   }

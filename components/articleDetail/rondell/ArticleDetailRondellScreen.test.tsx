@@ -188,9 +188,15 @@ describe('article header', () => {
     ['a picture whose size cannot be read', 120, () => Promise.reject(new Error('404'))],
   ])('%s gets a box %i high once measured', async (_case, height, measure) => {
     vi.mocked(measurePicture).mockImplementation(measure);
+    const measuredBefore = vi.mocked(measurePicture).mock.results.length;
     open('attributesTab');
     expect(imageHeights()).toEqual([0]);
-    await vi.waitFor(() => expect(imageHeights()).toEqual([height]));
+    // The measure's answer draws the box anew, within the test's act.
+    await act(async () => {
+      const measures = vi.mocked(measurePicture).mock.results.slice(measuredBefore);
+      await Promise.allSettled(measures.map(({ value }) => value as Promise<unknown>));
+    });
+    expect(imageHeights()).toEqual([height]);
     expect(vi.mocked(measurePicture)).toHaveBeenCalledWith(expect.stringMatching(/\/img\/1\.jpg$/));
   });
 });
