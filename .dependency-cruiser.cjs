@@ -42,7 +42,7 @@ const AREA_RANKS = [
   'onlineOrderForm',
   'articleDetail',
   'start',
-  'news',
+  'myKestrovaNews',
   'barcodeScanner',
   'ebon',
   'selfscan',
