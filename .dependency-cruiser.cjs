@@ -25,6 +25,7 @@ const AREA_RANKS = [
   'shopAddress',
   'userSettingsInsecure',
   'searchHistory',
+  'webShop',
   // They import only the areas listed before them.
   'filter',
   'assortment',
@@ -41,7 +42,7 @@ const AREA_RANKS = [
   'onlineOrderForm',
   'articleDetail',
   'start',
-  'news',
+  'myKestrovaNews',
   'barcodeScanner',
   'ebon',
   'selfscan',
@@ -152,6 +153,14 @@ module.exports = {
         pathNot: TESTS,
       },
       to: { path: SHELL },
+    },
+    {
+      name: 'gateway-only-through-its-face',
+      comment:
+        "Areas and screens reach the gateway through gateway/index.ts only (type-only imports too): its clients, catalogue, addresses and mock are the gateway's own, so every call goes through getObservable.",
+      severity: 'error',
+      from: { path: '^(src|components)/', pathNot: TESTS },
+      to: { path: '^gateway/', pathNot: '^gateway/index\\.ts$' },
     },
     {
       name: 'areas-do-not-import-screens',

@@ -25,7 +25,7 @@ import {
   area as objectRecognitionCamera,
   articleListArea as objectRecognitionArticleList,
 } from '../src/modules/objectRecognition/area';
-import { area as myKestrovaNews } from '../src/modules/news/area';
+import { area as myKestrovaNews } from '../src/modules/myKestrovaNews/area';
 import { area as networkInformation } from '../src/modules/networkInformation/area';
 import { area as onlineOrderForm } from '../src/modules/onlineOrderForm/area';
 import { area as search } from '../src/modules/search/area';

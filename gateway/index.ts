@@ -13,7 +13,18 @@ export type {
   GetObservable,
   QueryVariables,
 } from './types';
+export type { ProxyQueryName } from './catalogue';
 export { answered, answeredData } from './answer';
+export { answeredField, askField, FAILED } from './askField';
+/** What the connection watch hears from the clients and tells them. */
+export {
+  gatewayAnswered$,
+  gatewayUnreachable$,
+  reportDeviceOnline,
+  reportGatewayReachable,
+} from './reachability';
+/** The main gateway's address and credential, for the connection watch's availability probe. */
+export { authorization, serverUrl } from './bffClient';
 
 /** The app's two gateways (in debug builds the mock back end answers both). */
 export const gateway: Gateway = {

@@ -16,8 +16,9 @@ export function stateWith({
   return { market, ...others } as unknown as AppState;
 }
 
-/** What `setMarketCode` dispatches, in order (the teasers and cookies answer the second). */
+/** What `setMarketCode` dispatches, in order (the teasers answer the second). */
 export const SET_MARKET_CODE_TYPES = [
   '/src/modules/market/marketCode/marketCode',
   '/src/modules/market/marketCode/setMarketCode$',
+  'modules/webview/cookies/SET_COOKIE$',
 ];

@@ -82,11 +82,12 @@ describe('changeMarket$', () => {
         '/src/modules/market/marketCode/loadAllMarketData$',
         '/src/modules/alertStack/alertStack/addAlertToStack',
       ]);
+      const [cartId, wishlistId, , alert] = actions.slice(SET_MARKET_CODE.length);
       expect(actions[0]).toMatchObject({ marketCode: '303' });
-      expect(actions[2]).toMatchObject({ cartId: 'cart-B' });
-      expect(actions[3]).toMatchObject({ id: 'wish-C' });
-      expect(actions[5]?.alertInfo).toMatchObject({ msg: `text of ${key}`, type: 'success' });
-      expect((actions[5]?.alertInfo as { id: string }).id).toMatch(/^[0-9a-f]{32}$/);
+      expect(cartId).toMatchObject({ cartId: 'cart-B' });
+      expect(wishlistId).toMatchObject({ id: 'wish-C' });
+      expect(alert?.alertInfo).toMatchObject({ msg: `text of ${key}`, type: 'success' });
+      expect((alert?.alertInfo as { id: string }).id).toMatch(/^[0-9a-f]{32}$/);
     },
   );
 
@@ -106,7 +107,7 @@ describe('changeMarket$', () => {
     ]);
     const actions = plain(emitted);
     expect(actions[0]).toMatchObject({ marketCode: '564' });
-    expect(actions[3]?.alertInfo).toMatchObject({
+    expect(actions.at(-1)?.alertInfo).toMatchObject({
       msg: 'text of changeMarket.successfulCartModified',
     });
   });

@@ -4,7 +4,7 @@ import { NavigationActions } from '../navigation/kit';
 import { runEpic } from '../../testing/runEpic';
 import type { AppState } from '../core';
 import { createFakeCookieStore } from '../../platform/cookies/fake';
-import { setCookiesAgain } from '../../src/modules/webview';
+import { setCookiesAgain } from '../../src/modules/webShop';
 import { createCookieHandling, isCookieValue } from './webShopCookies';
 
 const CART = '"NmY0YjFmMmMtOWIzYS00ZDZlLThjMmEtMWU3ZDVhOWIwYzQzOzU2NA=="';

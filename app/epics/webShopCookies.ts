@@ -10,11 +10,13 @@ import {
 import type { CookieOptions, CookieStore } from '../../platform/cookies';
 import type { SessionParams } from '../../tracking/sessionParams';
 import { I18n } from '../../translations';
-import { selectors as cart, webShopGateway } from '../../src/modules/cart';
+import { selectors as cart } from '../../src/modules/cart';
 import { selectors as market } from '../../src/modules/market';
 import { selectors as onlineOrderForm } from '../../src/modules/onlineOrderForm';
+import { storedAccessToken } from '../../src/modules/userSettings';
 import { selectors as insecure } from '../../src/modules/userSettingsInsecure';
-import { CookieActionTypes, getWebShopMainUrl } from '../../src/modules/webview';
+import { CookieActionTypes } from '../../src/modules/webShop';
+import { getWebShopMainUrl } from '../../src/modules/webview';
 import { selectors as wishlist } from '../../src/modules/wishlist';
 
 /**
@@ -39,7 +41,7 @@ export function gatherSession(state: AppState, locale: string): WebShopSession {
   return {
     isCartIdSet: cart.hasCartId(cartSlice),
     cartId: cart.getCartId(cartSlice),
-    accessToken: webShopGateway.accessToken(state),
+    accessToken: storedAccessToken(state),
     isWishlistIdSet: wishlist.hasWishlistId(wishlistSlice),
     wishlistId: wishlist.getWishlistId(wishlistSlice),
     marketCode: market.getMarketCode(root.getMarket(state)),

@@ -21,11 +21,11 @@ import { STATUS_BAR_COLOR } from './statusBar';
 export interface IntroChangeMarketViewProps {
   geoPositionPermissionIsGranted: boolean;
   marketTitle: string;
-  marketCode: string;
   /** Reads the device position and chooses the market nearest to it. */
   locate: () => void;
   chooseMarket: () => void;
-  setMarket: (marketCode: string) => void;
+  /** Ends the intro with the market the position chose: it is the chosen market already. */
+  acceptNearestMarket: () => void;
   abort: () => void;
 }
 
@@ -34,7 +34,7 @@ export interface IntroChangeMarketViewProps {
  * else a market from the list or the build's default.
  */
 export function IntroChangeMarketView(props: IntroChangeMarketViewProps) {
-  const { geoPositionPermissionIsGranted: granted, marketTitle, marketCode, locate } = props;
+  const { geoPositionPermissionIsGranted: granted, marketTitle, locate } = props;
   // The position is asked for once, when the choice opens.
   useEffect(() => {
     locate();
@@ -68,10 +68,7 @@ export function IntroChangeMarketView(props: IntroChangeMarketViewProps) {
         </View>
         {granted ? (
           <View>
-            <Brand1ButtonMD
-              testID={TEST_IDS.SET_MARKET}
-              onPress={() => props.setMarket(marketCode)}
-            >
+            <Brand1ButtonMD testID={TEST_IDS.SET_MARKET} onPress={props.acceptNearestMarket}>
               {I18n.t('appintro.setMarket')}
             </Brand1ButtonMD>
             <GhostButtonMD testID={TEST_IDS.CHOOSE_MARKET_2} onPress={props.chooseMarket}>

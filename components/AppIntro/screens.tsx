@@ -2,7 +2,6 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '../../app/core/types';
 import { isPositionGranted } from '../../src/modules/geoposition';
 import {
-  getMarketCode,
   getTitle,
   locateNearestMarket,
   navigateToChangeMarketStack,
@@ -22,7 +21,6 @@ export function AppintroScreen() {
 
 const selectGranted = (state: AppState) => isPositionGranted(root.getGeoPosition(state));
 const selectTitle = (state: AppState) => getTitle({ marketInfo: selectNearestMarket(state) });
-const selectCode = (state: AppState) => getMarketCode(selectNearestMarket(state));
 
 /** Route "introChangeMarket": the market choice over the stored position and market list. */
 export function IntroChangeMarketScreen() {
@@ -30,10 +28,9 @@ export function IntroChangeMarketScreen() {
     <IntroChangeMarketView
       geoPositionPermissionIsGranted={useSelector(selectGranted)}
       marketTitle={useSelector(selectTitle)}
-      marketCode={useSelector(selectCode)}
       locate={useDispatchOnPress(locateNearestMarket)}
       chooseMarket={useDispatchOnPress(navigateToChangeMarketStack)}
-      setMarket={useDispatchOnPress(introDisplayed)}
+      acceptNearestMarket={useDispatchOnPress(introDisplayed)}
       abort={useDispatchOnPress(abortChangeMarketClicked)}
     />
   );

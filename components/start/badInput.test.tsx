@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPosition } from '../../src/modules/geoposition';
 import { setEvents, setMarket } from '../../src/modules/market';
-import { myKestrovaReceived, newsReceived } from '../../src/modules/news';
+import { myKestrovaReceived, newsReceived } from '../../src/modules/myKestrovaNews';
 import { categoriesReceived, hometeaserReceived, receivedTarvolo } from '../../src/modules/start';
 import { createChromeStore, renderWithStore } from '../../testing/render';
 import { I18n } from '../../translations';

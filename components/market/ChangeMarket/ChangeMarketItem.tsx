@@ -18,7 +18,8 @@ export interface ChangeMarketItemProps {
   /** This card is the chosen market. */
   currentMarket?: boolean;
   market?: MarketCard;
-  changeMarket: (marketCode: string) => void;
+  /** The pick button was pressed for this card's market; the list decides what follows. */
+  pick: (marketCode: string) => void;
   showAvailable?: boolean;
   articleAvailable?: boolean;
   articleAvailableText?: string;
@@ -41,7 +42,7 @@ export const CHANGE_MARKET_TEST_ID_PREFIX = 'CHANGE_MARKET-';
 function ChangeMarketItem({
   currentMarket = false,
   market = SAMPLE_MARKET,
-  changeMarket,
+  pick,
   showAvailable = false,
   articleAvailable = false,
   articleAvailableText,
@@ -81,10 +82,7 @@ function ChangeMarketItem({
         <SpacingSm />
       ) : code !== '' ? (
         <View style={styles.button}>
-          <GhostButtonSM
-            testID={CHANGE_MARKET_TEST_ID_PREFIX + code}
-            onPress={() => changeMarket(code)}
-          >
+          <GhostButtonSM testID={CHANGE_MARKET_TEST_ID_PREFIX + code} onPress={() => pick(code)}>
             {I18n.t('changeMarket.setMarket')}
           </GhostButtonSM>
         </View>

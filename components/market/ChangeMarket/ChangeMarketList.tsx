@@ -42,7 +42,7 @@ export default function ChangeMarketList({
     ({ item }) => (
       <ChangeMarketItem
         market={item}
-        changeMarket={pick}
+        pick={pick}
         showAvailable={item.showAvailable}
         articleAvailable={item.articleAvailable}
         articleAvailableText={item.articleAvailableText}
@@ -65,7 +65,7 @@ export default function ChangeMarketList({
             <ChangeMarketItem
               currentMarket
               market={currentMarket}
-              changeMarket={pick}
+              pick={pick}
               showAvailable={currentMarket.showAvailable}
               articleAvailable={currentMarket.articleAvailable}
               articleAvailableText={currentMarket.articleAvailableText}

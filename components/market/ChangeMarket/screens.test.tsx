@@ -2,12 +2,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { combineEpics } from '../../../app/core';
 import type { AppAction } from '../../../app/core/types';
 import { setPosition } from '../../../src/modules/geoposition';
 import { saveMarketList, setMarket, setMarketCode } from '../../../src/modules/market';
 import { resetHometeaserOnMarket$ } from '../../../src/modules/start/epics';
-import { rewriteCookiesOnMarket$ } from '../../../src/modules/webview/epics';
 import { createChromeStore } from '../../../testing/render';
 import { ChangeMarketScreen, IntroChangeMarketListScreen } from './screens';
 
@@ -40,13 +38,11 @@ const list = [
 ];
 
 /**
- * The app's store with the answers the start and the web view give a newly stored market,
- * filled by the given actions; it records what the screens dispatch and those answers.
+ * The app's store with the answer the start gives a newly stored market, filled by the given
+ * actions; it records what the screens dispatch and that answer.
  */
 function storeWith(actions: AppAction[]) {
-  const chrome = createChromeStore({
-    epic: combineEpics(resetHometeaserOnMarket$, rewriteCookiesOnMarket$),
-  });
+  const chrome = createChromeStore({ epic: resetHometeaserOnMarket$ });
   actions.forEach((action) => chrome.dispatch(action));
   chrome.applied.length = 0;
   return { store: chrome.store, dispatched: chrome.applied };

@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { combineEpics } from '../../../app/core';
 import { setMarket, setMarketCode, setServerMarket } from '../../../src/modules/market';
 import { resetHometeaserOnMarket$ } from '../../../src/modules/start/epics';
-import { rewriteCookiesOnMarket$ } from '../../../src/modules/webview/epics';
 import { createChromeStore, renderWithStore } from '../../../testing/render';
 import { I18n } from '../../../translations';
 import { MarketChangeKonfliktScreen } from './MarketChangeKonfliktScreen';
@@ -12,10 +10,8 @@ import { TEST_IDS } from './MarketChangeKonfliktView';
 import { keepLocalMarket } from './marketChoice';
 
 function conflict(localCode = '303') {
-  // The start and the web view answer a newly stored market in the same step.
-  const chrome = createChromeStore({
-    epic: combineEpics(resetHometeaserOnMarket$, rewriteCookiesOnMarket$),
-  });
+  // The start answers a newly stored market in the same step.
+  const chrome = createChromeStore({ epic: resetHometeaserOnMarket$ });
   if (localCode) chrome.dispatch(setMarketCode(localCode));
   chrome.dispatch(setMarket({ title: 'Kestrova Nürnberg' }));
   chrome.dispatch(setServerMarket({ marketCode: '541', title: 'Kestrova Fürth Baumarkt' }));

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 import { selectors as root, type AppState } from '../../../app/core';
-import { selectors } from '../../../src/modules/news';
+import { selectors } from '../../../src/modules/myKestrovaNews';
 import { openUrl } from '../../../src/modules/webview';
 import { I18n } from '../../../translations';
 import { LinkListPage } from './LinkListPage';

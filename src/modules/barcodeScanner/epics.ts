@@ -12,7 +12,7 @@ import {
   navigateToArticleDetailScannerResultWithoutDownload,
   NavigationActionTypes,
 } from '../../../app/navigation';
-import { answeredData } from '../../../gateway/answer';
+import { answeredData } from '../../../gateway';
 import { I18n } from '../../../translations';
 import {
   clearArticleDetailUi,

@@ -17,15 +17,21 @@ import {
   ofType,
   selectors as root,
 } from '../../../app/core';
-import { countOr, type AppAction, type AppEpic, type AppState } from '../../../app/core';
+import { countOr, textOf, type AppAction, type AppEpic, type AppState } from '../../../app/core';
 import { checkIsWebviewTheCurrentView, SCREEN_TABLE as S } from '../../../app/navigation';
 import { NavigationActionTypes } from '../../../app/navigation/kit';
-import type { Gateway } from '../../../gateway';
+import { askField, FAILED, type Gateway } from '../../../gateway';
 import { I18n } from '../../../translations';
 import { addAlertToStack, AlertTypes } from '../alertStack';
-import { MarketCodeActionTypes as MarketTypes } from '../market';
-import { WebShopIdActionTypes as SessionRequests } from '../userSettings';
-import { accessToken, askWebShop, FAILED, marketCode, text } from './webShopGateway';
+import {
+  MarketCodeActionTypes as MarketTypes,
+  marketNumberOrDefault as marketCode,
+} from '../market';
+import {
+  storedAccessToken as accessToken,
+  WebShopIdActionTypes as SessionRequests,
+} from '../userSettings';
+import { createIdEpics } from '../webShop';
 import {
   ActionTypes,
   addArticleToCartAnswered,
@@ -38,10 +44,9 @@ import {
   setPollerId,
   type CartArticle,
 } from '.';
-import { createIdEpics } from './idEpics';
 import { updateArticleStock } from './stockRequest';
 
-export { MAX_ID_ROUNDS } from './webShopGateway';
+export { MAX_ID_ROUNDS } from '../webShop';
 
 /** Requests only the cart epics send and handle. */
 export const LOCAL_ACTION = {
@@ -62,21 +67,21 @@ const cartOf = (state: AppState) => root.getCart(state);
 const storedCartId = (state: AppState) => selectors.getCartId(cartOf(state));
 
 const validate = (gateway: Gateway, cartId: string, state: AppState) =>
-  askWebShop<boolean>(
-    gateway,
-    'validateCartId',
+  askField<boolean>(
+    gateway.main,
+    gateway.main.queries.validateCartId,
     { cartId, accessToken: accessToken(state) },
     'validateCartId',
   );
 
 /** A new id for the market; the empty text when the gateway gave none. */
 const requestCartId = (gateway: Gateway, state: AppState) =>
-  askWebShop<string>(
-    gateway,
-    'getCartId',
+  askField<string>(
+    gateway.main,
+    gateway.main.queries.getCartId,
     { marketCode: marketCode(state), accessToken: accessToken(state) },
     'getCartId',
-  ).pipe(map(text));
+  ).pipe(map(textOf));
 
 /** App start: no timer of an earlier run exists, whatever id the stored record names. */
 const resetPollerIdOnAppStart$: AppEpic = (action$) =>
@@ -88,7 +93,7 @@ const resetPollerIdOnAppStart$: AppEpic = (action$) =>
 /** Sends the id of the answer on its way to validation; without one the id stays. */
 const toNewCartId = (answer: Observable<unknown>) =>
   answer.pipe(
-    map(text),
+    map(textOf),
     mergeMap((id) => (id === '' ? EMPTY : of(setCartId(id)))),
   );
 
@@ -102,7 +107,9 @@ const mergeCartId$: AppEpic = (action$, state$, { gateway }) =>
         accessToken: accessToken(state),
         marketCode: marketCode(state),
       };
-      return askWebShop(gateway, 'mergeCartId', variables, 'mergeCart').pipe(toNewCartId);
+      return askField(gateway.main, gateway.main.queries.mergeCartId, variables, 'mergeCart').pipe(
+        toNewCartId,
+      );
     }),
   );
 
@@ -112,7 +119,12 @@ const anonymizeCart$: AppEpic = (action$, state$, { gateway }) =>
     switchMap(() => {
       const state = state$.value;
       const variables = { accessToken: accessToken(state), marketCode: marketCode(state) };
-      return askWebShop(gateway, 'anonymizeCart', variables, 'anonymizeCart').pipe(toNewCartId);
+      return askField(
+        gateway.main,
+        gateway.main.queries.anonymizeCart,
+        variables,
+        'anonymizeCart',
+      ).pipe(toNewCartId);
     }),
   );
 
@@ -128,10 +140,15 @@ function addWithId(
   state: AppState,
 ): Observable<AppAction> {
   const variables = { ...article, marketCode: marketCode(state), cartId };
-  return askWebShop(gateway, 'addArticleToCart', variables, 'addArticleToCart').pipe(
+  return askField(
+    gateway.main,
+    gateway.main.queries.addArticleToCart,
+    variables,
+    'addArticleToCart',
+  ).pipe(
     map((answer): AppAction => {
       if (answer === FAILED) return failedAdd();
-      const id = text(answer);
+      const id = textOf(answer);
       return [
         updateArticleStock(article.articleCode),
         addArticleToCartAnswered(article.articleCode),
@@ -210,7 +227,7 @@ interface CartRecord {
 
 /** The cart's record with its size, or FAILED. */
 const cartRecord = (gateway: Gateway, cartId: string) =>
-  askWebShop<CartRecord>(gateway, 'getCartSize', { cartId }, 'shoppingCart');
+  askField<CartRecord>(gateway.main, gateway.main.queries.getCartSize, { cartId }, 'shoppingCart');
 
 /** The size follows the latest request; a failed call keeps the count and the poller. */
 const getCartSize$ =

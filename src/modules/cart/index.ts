@@ -1,12 +1,9 @@
 import { combineReducers } from 'redux';
 import { countOr } from '../../../app/core/count';
-import { createIdDuck, type PlainAction, type SaveIdAction, type SetIdAction } from './idDuck';
+import { createIdDuck, type PlainAction, type SaveIdAction, type SetIdAction } from '../webShop';
 import type { UpdateArticleStockAction } from './stockRequest';
 
-export * as webShopGateway from './webShopGateway';
 export { StockRequestActionTypes, updateArticleStock } from './stockRequest';
-export { createIdDuck, type PlainAction, type SaveIdAction, type SetIdAction } from './idDuck';
-export { createIdEpics } from './idEpics';
 
 export const ActionTypes = {
   setCartSize: '/src/modules/cart/cart/setCartSize',
@@ -65,14 +62,11 @@ type CartAction =
   | SetPollerIdAction
   | ResetPollerIdAction;
 
-const cartId = createIdDuck(
-  {
-    set: ActionTypes.setCartId$,
-    save: ActionTypes.saveCartId,
-  },
-  'cartId',
-  'cartId',
-);
+const cartId = createIdDuck({
+  types: { set: ActionTypes.setCartId$, save: ActionTypes.saveCartId },
+  actionField: 'cartId',
+  sliceField: 'cartId',
+});
 
 // The outcome of an add drives the cart layer and the alert; the add itself is the tracked event.
 const silent = { trackingActive: false } as const;

@@ -1,6 +1,11 @@
 import type { Action, AppDispatch } from '../../../app/core/types';
 
-/** The slice pattern in its smallest form: types, creators, a thunk, the reducer, selectors. */
+/**
+ * The state table's example slice: one truth value that its own thunk sets and nothing in the app
+ * reads. It shows the slice pattern in its smallest form (type table, action, thunk, reducer,
+ * selectors); its key `dummy` and the root getter `getDummy` stay, as the state's fixed key list
+ * holds them.
+ */
 export const ActionTypes = {
   DUMMY_ACTION: '/modules/dummy/dummyAction',
 } as const;

@@ -1,11 +1,10 @@
 import { ofType } from '../../../app/core';
 import { map, switchMap } from 'rxjs';
-import { answered } from '../../../gateway/answer';
 import { getBuildNumber } from '../../../app/core/config';
 import { ActionTypes as LifecycleTypes } from '../../../app/core/lifecycle';
 import { combineEpics } from '../../../app/core';
 import type { AppEpic } from '../../../app/core/types';
-import { FETCHPOLICY } from '../../../gateway';
+import { answered, FETCHPOLICY } from '../../../gateway';
 import { I18n } from '../../../translations';
 import { flattenFeatureList } from './flatten';
 import { receiveFeatures } from '.';

@@ -18,7 +18,7 @@ import type { ServerMarketAction } from './serverMarket';
 import type { ServicesAction } from './services';
 
 export { selectors };
-export { marketCodeOrDefault } from './storeReaders';
+export { marketCodeOrDefault, marketNumberOrDefault } from './storeReaders';
 export * from './selectors';
 export {
   ActionTypes as MarketCodeActionTypes,

@@ -78,10 +78,11 @@ describe('market slice', () => {
 });
 
 describe('setMarketCode', () => {
-  it('stores the code, then tells that it is stored, which the other areas answer', () => {
+  it('stores the code, tells that it is stored, then has the web-shop cookies written again', () => {
     expect(flatten(setMarketCode('564'))).toEqual([
       { type: '/src/modules/market/marketCode/marketCode', marketCode: '564' },
       { type: '/src/modules/market/marketCode/setMarketCode$', marketCode: '564' },
+      { type: 'modules/webview/cookies/SET_COOKIE$' },
     ]);
   });
 

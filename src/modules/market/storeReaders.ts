@@ -9,3 +9,9 @@ export const storedMarketCode = (state: AppState): string => getMarketCode(root.
 /** The chosen market's code, or the build's default market when none is stored. */
 export const marketCodeOrDefault = (state: AppState): string =>
   storedMarketCode(state) || getDefaultMarketCode();
+
+/** The chosen market, or the build's default, as the number the web shop reads; null when none. */
+export function marketNumberOrDefault(state: AppState): number | null {
+  const number = parseInt(marketCodeOrDefault(state), 10);
+  return Number.isNaN(number) ? null : number;
+}

@@ -6,7 +6,7 @@ import {
   gatewayUnreachable$,
   reportDeviceOnline,
   reportGatewayReachable,
-} from '../../../gateway/reachability';
+} from '../../../gateway';
 import { ActionTypes, changeServiceAvailable, selectors } from './duck';
 
 /**

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { refusedPort } from '../../../testing/loopbackGateway';
 import { probe } from './probe';
 
-vi.mock('../../../gateway/bffClient', () => ({ serverUrl: '', authorization: '' }));
+vi.mock('../../../gateway', () => ({ serverUrl: '', authorization: '' }));
 
 let close: (() => Promise<void>) | undefined;
 afterEach(async () => {

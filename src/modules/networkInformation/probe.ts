@@ -1,4 +1,4 @@
-import { authorization, serverUrl } from '../../../gateway/bffClient';
+import { authorization, serverUrl } from '../../../gateway';
 
 const isGraphQLBody = (body: unknown): boolean =>
   typeof body === 'object' && body !== null && ('data' in body || 'errors' in body);

@@ -4,15 +4,13 @@ import {
   combineEpics,
   ofType,
   selectors as root,
+  textOf,
 } from '../../../app/core';
 import type { AppEpic } from '../../../app/core';
-import { FETCHPOLICY } from '../../../gateway';
+import { answeredField, askField, FAILED, FETCHPOLICY } from '../../../gateway';
 import { I18n } from '../../../translations';
 import { addAlertToStack, AlertTypes } from '../alertStack';
-import { webShopGateway } from '../cart';
 import { ActionTypes, readQuantity, selectors, setOnlineOrderFormId } from '.';
-
-const { answeredField, askWebShop, FAILED, text } = webShopGateway;
 
 /** At start, an installation without a sheet id asks for one (once per run, cache-first). */
 const getOnlineOrderFormId$: AppEpic = (action$, state$, { gateway }) =>
@@ -24,7 +22,7 @@ const getOnlineOrderFormId$: AppEpic = (action$, state$, { gateway }) =>
         .getObservable(gateway.main.queries.getNewOnlineOrderFormId, {}, FETCHPOLICY.cacheFirst)
         .pipe(
           answeredField('newOrderSheetID'),
-          map(text),
+          map(textOf),
           mergeMap((id) => (id === '' ? EMPTY : of(setOnlineOrderFormId(id)))),
         ),
     ),
@@ -42,9 +40,9 @@ const addArticleToOnlineOrderForm$: AppEpic = (action$, state$, { gateway }) =>
         articleNumber: articleCode,
         quantity: amount,
       };
-      return askWebShop(
-        gateway,
-        'addArticleToOnlineOrderForm',
+      return askField(
+        gateway.main,
+        gateway.main.queries.addArticleToOnlineOrderForm,
         variables,
         'addArticleToOrderSheet',
       ).pipe(

@@ -18,12 +18,8 @@ import {
   resetNewsData,
   resetProjectData,
 } from './contentLists';
-import {
-  addCategoryToStack,
-  removeLastFromStack,
-  resetCategoryStack,
-  setCurrentTabPage,
-} from './small';
+import { addCategoryToStack, removeLastFromStack, resetCategoryStack } from './categoryTree';
+import { setCurrentTabPage } from './tabPager';
 
 // The slice's reducer as the store runs it, also handed records that no creator makes.
 const asStore = asStoreReducer(searchResultReducer);

@@ -69,7 +69,8 @@ import {
   type SaveCategoryPathFacetsAction,
 } from './epicActions';
 import type { SearchResultState } from './reducer';
-import { loadZeroHitPageData, setCurrentCid } from './small';
+import { setCurrentCid } from './categoryTree';
+import { loadZeroHitPageData } from './zeroHitPage';
 
 export { LOCAL_ACTIONS };
 

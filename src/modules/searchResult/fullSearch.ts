@@ -18,12 +18,8 @@ import {
   newsFilter,
   projectsFilter,
 } from './filters';
-import {
-  resetCategoryStack,
-  resetCategoryTreeOpen,
-  resetCurrentCid,
-  setCurrentTabPage,
-} from './small';
+import { resetCategoryStack, resetCategoryTreeOpen, resetCurrentCid } from './categoryTree';
+import { setCurrentTabPage } from './tabPager';
 
 const TABS = [articlesFilter, myKestrovaFilter, projectsFilter, newsFilter];
 

@@ -12,29 +12,22 @@ import type { ArticlesAction } from './articles';
 import type { ContentListAction } from './contentLists';
 import type { SearchEpicAction } from './epicActions';
 import type { SearchResultState } from './reducer';
-import type {
-  CategoryTreeOpenAction,
-  PagerAction,
-  SearchCategoryAction,
-  ZeroHitPageAction,
-} from './small';
+import type { CategoryTreeOpenAction, SearchCategoryAction } from './categoryTree';
+import type { PagerAction } from './tabPager';
+import type { ZeroHitPageAction } from './zeroHitPage';
 
 export { default } from './reducer';
 export * as selectors from './selectors';
-export { categorySelectors } from './small';
+export { categorySelectors } from './categoryTree';
 export {
   ACTION_TYPES as ARTICLE_RESULT_ACTION_TYPES,
   nextPage,
   receiveData,
 } from './articleResult';
 export * from './contentLists';
-export {
-  changeCategoryTreeOpen,
-  removeLastFromStack,
-  setCurrentTabPage,
-  unlockCarousel,
-  type ZeroHitCategory,
-} from './small';
+export { changeCategoryTreeOpen, removeLastFromStack } from './categoryTree';
+export { setCurrentTabPage, unlockCarousel } from './tabPager';
+export type { ZeroHitCategory } from './zeroHitPage';
 export {
   FILTER_NAMESPACES,
   articlesFilter,

@@ -9,13 +9,9 @@ import {
   projectFilterReducer,
   uiModal,
 } from './filters';
-import {
-  carouselLockReducer,
-  categoryTreeOpenReducer,
-  currentTabPageReducer,
-  searchResultCategoryReducer,
-  zeroHitPageReducer,
-} from './small';
+import { categoryTreeOpenReducer, searchResultCategoryReducer } from './categoryTree';
+import { carouselLockReducer, currentTabPageReducer } from './tabPager';
+import { zeroHitPageReducer } from './zeroHitPage';
 
 /** Everything the search result shows; nothing of it is kept between runs. */
 const searchResultReducer = combineReducers({

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import searchResultReducer from '.';
 import * as selectors from './selectors';
 import { initialOf } from '../../../testing/reducers';
-import { categorySelectors } from './small';
+import { categorySelectors } from './categoryTree';
 
 const initial = initialOf(searchResultReducer);
 

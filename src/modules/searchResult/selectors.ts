@@ -9,7 +9,8 @@ import type { FilterState } from '../filter';
 import type { ArticleEntry } from './articles';
 import type { ContentEntry } from './contentLists';
 import type { SearchResultState } from './reducer';
-import { categorySelectors, type ZeroHitCategory, type ZeroHitProjectCategory } from './small';
+import { categorySelectors } from './categoryTree';
+import type { ZeroHitCategory, ZeroHitProjectCategory } from './zeroHitPage';
 
 type Slice = SearchResultState;
 

@@ -9,7 +9,8 @@ import { MY_KESTROVA_ACTION_TYPES, NEWS_ACTION_TYPES, PROJECT_ACTION_TYPES } fro
 import { FILTER_NAMESPACES } from './filters';
 import type { CategoryFacet } from '../articleList';
 import { setCategoryPathFacets } from './articleResult';
-import { loadZeroHitPageData, navigateInCategory, saveAssortment, saveProject } from './small';
+import { navigateInCategory } from './categoryTree';
+import { loadZeroHitPageData, saveAssortment, saveProject } from './zeroHitPage';
 import zeroHitPageEpics, {
   loadNewCategoryPathFacets$,
   myKestrovaFilterEpics,

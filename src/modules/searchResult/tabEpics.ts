@@ -28,15 +28,14 @@ import {
   getProjectFilter,
 } from './selectors';
 import type { SearchResultState } from './reducer';
+import { CATEGORY_ACTION_TYPES, categorySelectors } from './categoryTree';
 import {
-  CATEGORY_ACTION_TYPES,
-  categorySelectors,
   saveAssortment,
   saveProject,
   ZERO_HIT_ACTION_TYPES,
   type ZeroHitCategory,
   type ZeroHitProjectCategory,
-} from './small';
+} from './zeroHitPage';
 
 /** The root field of the tabs' filter answers. */
 interface FilterAnswer {

@@ -45,11 +45,10 @@ import {
   addCategoryToStack,
   categorySelectors,
   changeCategoryTreeOpen,
-  lockCarousel,
   navigateInCategory,
   setCurrentCid,
-  unlockCarousel,
-} from './small';
+} from './categoryTree';
+import { lockCarousel, unlockCarousel } from './tabPager';
 
 const sliceOf = (getState: () => AppState): SearchResultState =>
   rootSelectors.getSearchResult(getState());

@@ -10,8 +10,12 @@ import {
 } from '../../../app/core';
 import { ActionTypes as LifecycleActionTypes } from '../../../app/core/lifecycle';
 import { navigate, NavigationActions, SCREEN_TABLE as S } from '../../../app/navigation';
-import { answeredData, FETCHPOLICY, type CallFetchPolicy } from '../../../gateway';
-import type { ProxyQueryName } from '../../../gateway/catalogue';
+import {
+  answeredData,
+  FETCHPOLICY,
+  type CallFetchPolicy,
+  type ProxyQueryName,
+} from '../../../gateway';
 import { generalErrorAlert } from '../alertStack';
 import { barcodeDetectTypes, setBarCodeDetected } from '../barcodeScanner';
 import { getMarketCode } from '../market';

@@ -6,6 +6,7 @@ import type { UserSettingsState } from './selectors';
 import type { WebShopIdAction } from './webShopIds';
 
 export { selectors, type UserSettingsState } from './selectors';
+export { storedAccessToken } from './storeReaders';
 export { ActionTypes, receiveUserData, resetUserData } from './userLogin';
 export { setEmail, setUserData, deleteUserData } from './userData';
 export {

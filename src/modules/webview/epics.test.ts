@@ -1,12 +1,10 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { applicationStart, type Action, type AppState } from '../../../app/core';
+import { applicationStart, type AppState } from '../../../app/core';
 import navigationReducer from '../../../app/navigation';
 import { NavigationActions } from '../../../app/navigation/kit';
 import { createFakeGateway, failedCall } from '../../../testing/fakeGateway';
-import { flatten } from '../../../testing/actions';
 import { runEpic } from '../../../testing/runEpic';
-import { loadAllMarketData, setMarketCode } from '../market';
 import webviewEpic from './epics';
 import { setLinkValidationRules, setReload } from '.';
 
@@ -51,13 +49,5 @@ describe('coming back to a web-shop page', () => {
     const run = runEpic(webviewEpic, state);
     run.send(NavigationActions.back());
     expect(run.emitted).toEqual(expected);
-  });
-});
-
-describe('a newly stored market', () => {
-  it('has the web-shop cookies looked at again, once per stored code', () => {
-    const run = runEpic(webviewEpic);
-    run.send(...(flatten(setMarketCode('564')) as Action[]), loadAllMarketData());
-    expect(run.emitted).toEqual([{ type: 'modules/webview/cookies/SET_COOKIE$' }]);
   });
 });

@@ -9,10 +9,8 @@ import { getCurrentViewInStack } from '../../../app/navigation';
 import { NavigationActionTypes } from '../../../app/navigation/kit';
 import type { AppEpic } from '../../../app/core';
 import { answeredData } from '../../../gateway';
-import { MarketCodeActionTypes } from '../market';
 import { keyboard } from '../../../platform/keyboard';
 import { linkOpener } from '../../../platform/linkOpener';
-import { setCookiesAgain } from './cookies';
 import { createExternalLinkPrompt } from './externalLink';
 import { createKeyboardEvents } from './keyboard';
 import { checkRouteNameIsWebview } from './routes';
@@ -42,14 +40,9 @@ const handleNavBackToWebView$: AppEpic = (action$, state$) =>
     map(() => setReload(true)),
   );
 
-/** The web shop learns a newly stored market through its market cookie. */
-export const rewriteCookiesOnMarket$: AppEpic = (action$) =>
-  action$.pipe(ofType(MarketCodeActionTypes.setMarketCode$), map(setCookiesAgain));
-
 const webviewEpic: AppEpic = combineEpics(
   getUrlValidationRules$,
   handleNavBackToWebView$,
-  rewriteCookiesOnMarket$,
   createExternalLinkPrompt(linkOpener),
   createKeyboardEvents(keyboard),
 );

@@ -228,7 +228,6 @@ export const navigateToPDFView = (url: string): Thunk =>
 /** The flag the back button reads: the page in the web view can go back itself. */
 export const getMoreSitesInStack = selectors.getMoreSitesInStack;
 
-export { setCookiesAgain, ACTION_TYPES as CookieActionTypes } from './cookies';
 export { promptExternalLink } from './externalLink';
 export { pathSelectors } from './paths';
 export { checkRouteNameIsWebview } from './routes';

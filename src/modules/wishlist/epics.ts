@@ -1,12 +1,15 @@
 import { EMPTY, filter, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import { NavigationActionTypes } from '../../../app/navigation/kit';
 import { isDrawerOpen } from '../../../app/navigation';
-import { combineEpics, ofType, selectors as root } from '../../../app/core';
-import type { Gateway } from '../../../gateway';
+import { combineEpics, ofType, selectors as root, textOf } from '../../../app/core';
+import { askField, FAILED, type Gateway } from '../../../gateway';
 import type { AppAction, AppEpic, AppState } from '../../../app/core';
-import { createIdEpics, webShopGateway } from '../cart';
-import { WebShopIdActionTypes as SessionRequests } from '../userSettings';
-import { setCookiesAgain } from '../webview';
+import { marketNumberOrDefault as marketCode } from '../market';
+import {
+  storedAccessToken as accessToken,
+  WebShopIdActionTypes as SessionRequests,
+} from '../userSettings';
+import { createIdEpics, setCookiesAgain } from '../webShop';
 import {
   ActionTypes,
   receiveArticleCodes,
@@ -16,10 +19,6 @@ import {
   updateWishlistSize,
   WishlistIdActionTypes,
 } from '.';
-
-const { accessToken, askWebShop, marketCode, text } = webShopGateway;
-/** Kept as the gateway module's own symbol, so comparing with it narrows the answer. */
-const FAILED: typeof webShopGateway.FAILED = webShopGateway.FAILED;
 
 /** Requests only the wishlist epics send and handle. */
 export const LOCAL_ACTION = {
@@ -44,21 +43,21 @@ interface WishlistRecord {
 const isAbsent = (id: string) => id === '' || id === '""';
 
 const validate = (gateway: Gateway, wishlistid: string, state: AppState) =>
-  askWebShop<boolean>(
-    gateway,
-    'validateWishList',
+  askField<boolean>(
+    gateway.main,
+    gateway.main.queries.validateWishList,
     { wishlistid, accessToken: accessToken(state) },
     'validateWishlist',
   );
 
 /** A new id; the empty text when the gateway gave none. */
 const requestWishlistId = (gateway: Gateway, state: AppState) =>
-  askWebShop<string>(
-    gateway,
-    'getWishlistId',
+  askField<string>(
+    gateway.main,
+    gateway.main.queries.getWishlistId,
     { accessToken: accessToken(state) },
     'getWishlistId',
-  ).pipe(map(text));
+  ).pipe(map(textOf));
 
 /** Fresh article codes; a failed call keeps the ones the drawer shows. */
 const updateWishlistSize$: AppEpic = (action$, state$, { gateway }) =>
@@ -68,7 +67,12 @@ const updateWishlistSize$: AppEpic = (action$, state$, { gateway }) =>
     switchMap(() => {
       const state = state$.value;
       const variables = { wishlistid: storedId(state), accessToken: accessToken(state) };
-      return askWebShop<WishlistRecord>(gateway, 'getWishlist', variables, 'wishlist').pipe(
+      return askField<WishlistRecord>(
+        gateway.main,
+        gateway.main.queries.getWishlist,
+        variables,
+        'wishlist',
+      ).pipe(
         mergeMap((wishlist) =>
           wishlist === FAILED ? EMPTY : of(receiveArticleCodes(codesOf(wishlist))),
         ),
@@ -91,7 +95,7 @@ const fromWishlistRecord = (
   record: WishlistRecord | null | typeof FAILED,
 ): Observable<AppAction> => {
   if (record === null || record === FAILED) return EMPTY;
-  const id = text(record.wishlistID);
+  const id = textOf(record.wishlistID);
   return of([
     receiveArticleCodes(codesOf(record)),
     ...(id === '' ? [] : [setWishlistId(id)]),
@@ -111,9 +115,9 @@ const addArticleToWishlist$: AppEpic = (action$, state$, { gateway }) =>
         marketCode: marketCode(state),
         accessToken: accessToken(state),
       };
-      return askWebShop<WishlistRecord>(
-        gateway,
-        'addArticleToWishlist',
+      return askField<WishlistRecord>(
+        gateway.main,
+        gateway.main.queries.addArticleToWishlist,
         variables,
         'addArticleToWishlist',
       ).pipe(mergeMap(fromWishlistRecord));
@@ -130,9 +134,9 @@ const removeArticleFromWishlist$: AppEpic = (action$, state$, { gateway }) =>
         articleCode: action.articleCode,
         accessToken: accessToken(state),
       };
-      return askWebShop<WishlistRecord>(
-        gateway,
-        'removeArticleFromWishlist',
+      return askField<WishlistRecord>(
+        gateway.main,
+        gateway.main.queries.removeArticleFromWishlist,
         variables,
         'removeArticleFromWishlist',
       ).pipe(mergeMap(fromWishlistRecord));
@@ -141,7 +145,7 @@ const removeArticleFromWishlist$: AppEpic = (action$, state$, { gateway }) =>
 
 const toNewWishlistId = (answer: Observable<unknown>) =>
   answer.pipe(
-    map(text),
+    map(textOf),
     mergeMap((id) => (isAbsent(id) ? EMPTY : of([setWishlistId(id), updateWishlistSize()]))),
   );
 
@@ -151,7 +155,12 @@ const mergeWishlist$: AppEpic = (action$, state$, { gateway }) =>
     switchMap(() => {
       const state = state$.value;
       const variables = { wishlistid: storedId(state), accessToken: accessToken(state) };
-      return askWebShop(gateway, 'mergeWishlist', variables, 'mergeWishlist').pipe(toNewWishlistId);
+      return askField(
+        gateway.main,
+        gateway.main.queries.mergeWishlist,
+        variables,
+        'mergeWishlist',
+      ).pipe(toNewWishlistId);
     }),
   );
 
@@ -159,9 +168,9 @@ const anonymizeWishlist$: AppEpic = (action$, state$, { gateway }) =>
   action$.pipe(
     ofType(SessionRequests.anonymizeWishlist$),
     switchMap(() =>
-      askWebShop(
-        gateway,
-        'anonymizeWishlist',
+      askField(
+        gateway.main,
+        gateway.main.queries.anonymizeWishlist,
         { accessToken: accessToken(state$.value) },
         'anonymizeWishlist',
       ).pipe(toNewWishlistId),

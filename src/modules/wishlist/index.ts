@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { createIdDuck, type PlainAction, type SaveIdAction, type SetIdAction } from '../cart';
+import { createIdDuck, type PlainAction, type SaveIdAction, type SetIdAction } from '../webShop';
 
 export const ActionTypes = {
   receiveArticleCodes: '/src/modules/wishlist/wishlist/receiveArticleCodes',
@@ -49,7 +49,11 @@ type WishlistAction =
   | SetWishlistIdAction
   | SaveWishlistIdAction;
 
-const wishlistId = createIdDuck(WishlistIdActionTypes, 'id', 'wishlistid');
+const wishlistId = createIdDuck({
+  types: WishlistIdActionTypes,
+  actionField: 'id',
+  sliceField: 'wishlistid',
+});
 
 export const receiveArticleCodes = (
   articleCodes: readonly string[],

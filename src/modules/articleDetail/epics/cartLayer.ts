@@ -13,7 +13,7 @@ import {
   zip,
 } from 'rxjs';
 import { ofType, selectors as root, type AppAction, type AppEpic } from '../../../../app/core';
-import { FETCHPOLICY } from '../../../../gateway/types';
+import { FETCHPOLICY } from '../../../../gateway';
 import { StockRequestActionTypes } from '../../cart';
 import { readAmount } from '../amount';
 import { cappedAmount } from '../cap';

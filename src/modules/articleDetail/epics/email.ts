@@ -1,7 +1,6 @@
 import { map, switchMap } from 'rxjs';
 import { ofType, selectors as root, type AppEpic } from '../../../../app/core';
-import { answeredData } from '../../../../gateway/answer';
-import { FETCHPOLICY } from '../../../../gateway/types';
+import { answeredData, FETCHPOLICY } from '../../../../gateway';
 import { ACTION_TYPES } from '../article';
 import { generalErrorAlert } from '../../alertStack';
 import { emailSentAlert } from '../alerts';

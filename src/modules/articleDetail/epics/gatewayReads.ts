@@ -6,7 +6,7 @@ import {
   type AppAction,
   type AppState,
 } from '../../../../app/core';
-import { answeredData } from '../../../../gateway/answer';
+import { answeredData } from '../../../../gateway';
 import { selectors as market } from '../../market';
 import { ACTION_TYPES } from '../article';
 import type { Article } from '../types';

@@ -6,7 +6,7 @@ import {
   type AppEpic,
   type AppState,
 } from '../../../../app/core';
-import { FETCHPOLICY } from '../../../../gateway/types';
+import { FETCHPOLICY } from '../../../../gateway';
 import { addArticleToCache, selectors as cache } from '../../cache';
 import { StockRequestActionTypes } from '../../cart';
 import { selectors as userSettings } from '../../userSettingsInsecure';

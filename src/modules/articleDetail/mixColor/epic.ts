@@ -1,7 +1,6 @@
 import { EMPTY, mergeMap, of, switchMap } from 'rxjs';
 import { ofType, type AppEpic } from '../../../../app/core';
-import { answeredData } from '../../../../gateway/answer';
-import { FETCHPOLICY } from '../../../../gateway/types';
+import { answeredData, FETCHPOLICY } from '../../../../gateway';
 import { downloadArticleByCode } from '../article';
 import type { MixColorResult } from '../types';
 import { ActionTypes, receiveData, testMixColorInformation, type TestMixColorAction } from '.';

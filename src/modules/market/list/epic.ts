@@ -1,8 +1,7 @@
 import { idx } from '../../../../app/core';
 import type { AppEpic } from '../../../../app/core/types';
-import { FETCHPOLICY } from '../../../../gateway';
+import { answeredData, FETCHPOLICY } from '../../../../gateway';
 import { EMPTY, map, mergeMap, of, switchMap, timer } from 'rxjs';
-import { answeredData } from '../../../../gateway/answer';
 import { ofActionType } from '../epicTools';
 import { ActionTypes as LifecycleActionTypes } from '../../../../app/core/lifecycle';
 import { selectors as rootSelectors } from '../../../../app/core/rootSelectors';

@@ -2,6 +2,7 @@ import type { Action } from '../../../../app/core/types';
 import { toMarketCode } from '../marketCodeText';
 import { replacingReducer } from '../../../../app/core/replacingReducer';
 import type { GeoPosition } from '../../geoposition';
+import { setCookiesAgain, type SetCookiesAgainAction } from '../../webShop';
 
 export const ActionTypes = {
   marketCode: '/src/modules/market/marketCode/marketCode',
@@ -42,14 +43,18 @@ export type DownloadMarketAction = Action<T['downloadMarket$']>;
 
 /**
  * Stores the code (as text, whatever form it came in), then tells that it is stored: the
- * self-scan availability, the home teasers and the web-shop cookies follow that fact.
+ * self-scan availability and the home teasers follow that fact. Last, once they have answered,
+ * the web-shop cookies are written again with the new market.
  * Record and events are not loaded: callers add `loadAllMarketData` or the market download.
  */
-export const setMarketCode = (code: unknown): [StoreMarketCodeAction, MarketCodeStoredAction] => {
+export const setMarketCode = (
+  code: unknown,
+): [StoreMarketCodeAction, MarketCodeStoredAction, SetCookiesAgainAction] => {
   const marketCode = toMarketCode(code);
   return [
     { type: ActionTypes.marketCode, marketCode },
     { type: ActionTypes.setMarketCode$, marketCode },
+    setCookiesAgain(),
   ];
 };
 

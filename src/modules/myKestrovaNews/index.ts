@@ -1,3 +1,5 @@
+// The news and my-Kestrova link lists, loaded with every market-data reload and drawn by the
+// start's link-list screens. Its type texts still say "news": type texts stay as they are.
 import myKestrovaNewsReducer from './reducer';
 import type { MyKestrovaReceivedAction } from './myKestrova';
 import type { NewsReceivedAction } from './news';

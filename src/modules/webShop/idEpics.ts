@@ -1,10 +1,16 @@
 import { EMPTY, filter, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
-import { ofType } from '../../../app/core';
+import { ofType, textOf } from '../../../app/core';
 import type { AppAction, AppEpic, AppState, DeclaredAction } from '../../../app/core';
 import type { Gateway } from '../../../gateway';
-import { setCookiesAgain } from '../webview';
+import { setCookiesAgain } from './cookies';
 import type { SetIdAction } from './idDuck';
-import { MAX_ID_ROUNDS, roundOf, text } from './webShopGateway';
+
+/** A trigger makes at most this many id requests when every new id fails its validation. */
+export const MAX_ID_ROUNDS = 3;
+
+/** A request's count of id requests so far; a trigger starts at 0. */
+const roundOf = (action: DeclaredAction): number =>
+  'round' in action && typeof action.round === 'number' && action.round > 0 ? action.round : 0;
 
 /** What the cart's and the wishlist's id cycles do differently; the cycle itself is one. */
 export interface IdCycle<Set extends string, Field extends string> {
@@ -98,7 +104,7 @@ export function createIdEpics<Set extends string, Field extends string>(
       ofType(cycle.id.set),
       filter(isSetAction),
       switchMap((action) => {
-        const id = text(action[cycle.id.field]);
+        const id = textOf(action[cycle.id.field]);
         const round = roundOf(action);
         if (id === '' && !cycle.validatesEmptyId) return of(idRequest(round));
         return cycle.validate(gateway, id, state$.value).pipe(

@@ -1,4 +1,6 @@
-import { recordsIn } from './articleResult';
+// The drawer's category tree over the result: whether it is open, the category shown and the
+// categories stepped through to reach it.
+import type { StepsOf } from './plainSteps';
 
 export const TREE_ACTION_TYPES = {
   changeCategoryTreeOpen: '/src/modules/searchResult/categoryTreeOpen/changeCategoryTreeOpen',
@@ -16,25 +18,6 @@ export const STACK_ACTION_TYPES = {
   removeLastFromStack: '/src/modules/searchResult/categoryStack/removeLastFromStack',
   resetCategoryStack: '/src/modules/searchResult/categoryStack/resetCategoryStack',
 } as const;
-
-export const PAGER_ACTION_TYPES = {
-  setCurrentTabPage: '/src/modules/searchResult/currentTabPage/setCurrentTabPage',
-  LOCK_CAROUSEL: 'searchResult/carouselLock/LOCK_CAROUSEL',
-  UNLOCK_CAROUSEL: 'searchResult/carouselLock/UNLOCK_CAROUSEL',
-} as const;
-
-export const ZERO_HIT_ACTION_TYPES = {
-  saveAssortment: '/src/modules/searchResult/zeroHitPage/saveAssortment',
-  saveProject: '/src/modules/searchResult/zeroHitPage/saveProject',
-  loadData$: '/src/modules/searchResult/zeroHitPage/loadData$',
-} as const;
-
-/** An action that carries nothing but its type. */
-interface Step<T extends string> {
-  type: T;
-}
-/** One step for each text of a type table. */
-type StepsOf<T extends string> = T extends unknown ? Step<T> : never;
 
 export type CategoryTreeOpenAction = StepsOf<
   (typeof TREE_ACTION_TYPES)[keyof typeof TREE_ACTION_TYPES]
@@ -142,93 +125,3 @@ export const categorySelectors = {
   getLastCid: (category: SearchCategoryState) =>
     category.categoryStack[category.categoryStack.length - 2] ?? '',
 };
-
-export interface SetCurrentTabPageAction {
-  type: typeof PAGER_ACTION_TYPES.setCurrentTabPage;
-  number: number;
-}
-export type CarouselLockAction = StepsOf<
-  typeof PAGER_ACTION_TYPES.LOCK_CAROUSEL | typeof PAGER_ACTION_TYPES.UNLOCK_CAROUSEL
->;
-/** The actions of the tab pager. */
-export type PagerAction = SetCurrentTabPageAction | CarouselLockAction;
-
-export const setCurrentTabPage = (number: number): SetCurrentTabPageAction => ({
-  type: PAGER_ACTION_TYPES.setCurrentTabPage,
-  number,
-});
-export const lockCarousel = (): CarouselLockAction => ({ type: PAGER_ACTION_TYPES.LOCK_CAROUSEL });
-export const unlockCarousel = (): CarouselLockAction => ({
-  type: PAGER_ACTION_TYPES.UNLOCK_CAROUSEL,
-});
-
-export function currentTabPageReducer(state = 1, action: PagerAction): number {
-  if (action.type !== PAGER_ACTION_TYPES.setCurrentTabPage) return state;
-  return Number.isInteger(action.number) && action.number > 0 ? action.number : state;
-}
-
-export function carouselLockReducer(state = false, action: PagerAction): boolean {
-  if (action.type === PAGER_ACTION_TYPES.LOCK_CAROUSEL) return true;
-  if (action.type === PAGER_ACTION_TYPES.UNLOCK_CAROUSEL) return false;
-  return state;
-}
-
-/** A top category offered on the zero-hit page. */
-export interface ZeroHitCategory {
-  cid?: string;
-  name?: string;
-  numberOfArticles?: number;
-  imagePath?: string;
-}
-
-/** A project area offered on the zero-hit page. */
-export interface ZeroHitProjectCategory {
-  title?: string;
-  teasergroup?: { view?: string; entries?: { image?: { path?: string } | null }[] } | null;
-}
-
-export interface ZeroHitPageState {
-  assortmentList: ZeroHitCategory[];
-  projectList: ZeroHitProjectCategory[];
-}
-
-export interface LoadZeroHitPageAction {
-  type: typeof ZERO_HIT_ACTION_TYPES.loadData$;
-}
-export interface SaveAssortmentAction {
-  type: typeof ZERO_HIT_ACTION_TYPES.saveAssortment;
-  assortmentList: readonly ZeroHitCategory[];
-}
-export interface SaveProjectAction {
-  type: typeof ZERO_HIT_ACTION_TYPES.saveProject;
-  projectList: readonly ZeroHitProjectCategory[];
-}
-/** The actions of the zero-hit page. */
-export type ZeroHitPageAction = LoadZeroHitPageAction | SaveAssortmentAction | SaveProjectAction;
-
-export const loadZeroHitPageData = (): LoadZeroHitPageAction => ({
-  type: ZERO_HIT_ACTION_TYPES.loadData$,
-});
-export const saveAssortment = (
-  assortmentList: readonly ZeroHitCategory[],
-): SaveAssortmentAction => ({
-  type: ZERO_HIT_ACTION_TYPES.saveAssortment,
-  assortmentList,
-});
-export const saveProject = (projectList: readonly ZeroHitProjectCategory[]): SaveProjectAction => ({
-  type: ZERO_HIT_ACTION_TYPES.saveProject,
-  projectList,
-});
-
-export function zeroHitPageReducer(
-  state: ZeroHitPageState = { assortmentList: [], projectList: [] },
-  action: ZeroHitPageAction,
-): ZeroHitPageState {
-  if (action.type === ZERO_HIT_ACTION_TYPES.saveAssortment) {
-    return { ...state, assortmentList: recordsIn(action.assortmentList) };
-  }
-  if (action.type === ZERO_HIT_ACTION_TYPES.saveProject) {
-    return { ...state, projectList: recordsIn(action.projectList) };
-  }
-  return state;
-}

@@ -24,13 +24,27 @@ export type SaveIdAction<Type extends string, Field extends string> = {
 const fieldOf = <Field extends string, Value>(field: Field, value: Value) =>
   ({ [field]: value }) as { [F in Field]: Value };
 
+/** The names one area gives its id: its two type texts, the actions' field, the slice's member. */
+export interface IdNames<
+  Set extends string,
+  Save extends string,
+  Field extends string,
+  Key extends string,
+> {
+  types: { set: Set; save: Save };
+  /** The field of both actions that carries the id (`cartId`, `id`). */
+  actionField: Field;
+  /** The member of the area's slice that keeps the validated id (`cartId`, `wishlistid`). */
+  sliceField: Key;
+}
+
 /** The creators, the reducer of the kept id and its selectors, over one area's names. */
 export function createIdDuck<
   Set extends string,
   Save extends string,
   Field extends string,
   Key extends string,
->(types: { set: Set; save: Save }, field: Field, key: Key) {
+>({ types, actionField: field, sliceField: key }: IdNames<Set, Save, Field, Key>) {
   type IdAction = SetIdAction<Set, Field> | SaveIdAction<Save, Field>;
   type Slice = Partial<Record<Key, unknown>> | null | undefined;
 
