@@ -209,7 +209,9 @@ describe('saving', () => {
     await restored(t.persistor);
     t.store.dispatch(startSearch());
     await t.persistor.flush();
-    expect(rootRecordKeys(slices)).toEqual([...ROOT_RECORD, 'header']);
+    const keys = rootRecordKeys(slices);
+    expect(keys.slice(0, ROOT_RECORD.length)).toEqual(ROOT_RECORD);
+    expect([...keys].sort()).toEqual([...persistantReducersWhitelist, 'header'].sort());
     const stored = t.storage.entries()[ROOT];
     expect(readRecord(stored)).toMatchObject({ header: { search: true } });
 
