@@ -16,6 +16,8 @@ export default defineConfig({
     environment: 'node',
     include: [
       '{app,bench,components,gateway,platform,src,testing,tracking,translations,config,scripts}/**/*.test.{ts,tsx}',
+      // The browser tests' lists of screens, held to the app's routes before any browser starts.
+      'e2e/**/*.test.ts',
     ],
     setupFiles: ['./config/vitest.setup.ts'],
     restoreMocks: true,

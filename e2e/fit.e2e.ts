@@ -2,17 +2,10 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, storeState } from './app';
+import { isCameraScreenOpen } from '../app/navigation/selectors';
+import { DRAWN_ROUTES, routeGaps, type RouteId } from './appRoutes';
 import { measureFit, type FitFinding } from './fitCheck';
-import {
-  DRAWN_ROUTES,
-  FIT_WALKS,
-  INTRO_WALK,
-  leaveIntro,
-  OFF_THE_WALK,
-  UNDRAWN_NAMES,
-  type FitStep,
-  type RouteId,
-} from './fitRoutes';
+import { FIT_WALKS, INTRO_WALK, leaveIntro, OFF_THE_WALK, type FitStep } from './fitRoutes';
 import { untilSettled } from './settled';
 
 const OUTPUT = 'e2e/artifacts/fit';
@@ -34,7 +27,7 @@ const fileName = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').replace(/^-
 
 interface Found extends Omit<FitFinding, 'kind'> {
   route: string;
-  kind: FitFinding['kind'] | 'unreachable' | 'elsewhere' | 'unsettled';
+  kind: FitFinding['kind'] | 'unreachable' | 'elsewhere' | 'unsettled' | 'camera';
 }
 
 /** Why a step stops its walk: the rest of the walk stands on it. */
@@ -101,6 +94,21 @@ async function take(page: Page, step: FitStep) {
   await settled(page);
 }
 
+/** The code scanner's view in a card: its camera, or its picture input where there is none. */
+const SCANNER_VIEW = '[data-testid="CAMERA"], [data-testid="PICTURE_INPUT"]';
+
+/**
+ * Where the scanner's view and the app's camera routes part on the route in front: the camera
+ * runs only on the routes the vocabulary marks, so a scanner on an unmarked route stays dark.
+ */
+async function cameraMismatch(page: Page, route: RouteId): Promise<string | null> {
+  const name = route.slice(route.indexOf('/') + 1);
+  const drawn = (await page.getByTestId(`STACK_CARD-${name}`).locator(SCANNER_VIEW).count()) > 0;
+  const marked = isCameraScreenOpen((await storeState(page))?.navigation);
+  if (drawn === marked) return null;
+  return drawn ? 'draws the scanner, but is no camera route' : 'a camera route without the scanner';
+}
+
 async function walk(page: Page, steps: readonly FitStep[], folder: string, found: Found[]) {
   for (const step of steps) {
     const route = step.name;
@@ -112,6 +120,8 @@ async function walk(page: Page, steps: readonly FitStep[], folder: string, found
       await page.screenshot({ path: `${folder}/${fileName(route)}.png` });
       return false;
     }
+    const camera = await cameraMismatch(page, step.route);
+    if (camera) found.push({ route, kind: 'camera', text: step.name, detail: camera });
     await page.screenshot({ path: `${folder}/${fileName(route)}.png` });
     for (const finding of await page.evaluate(measureFit)) found.push({ route, ...finding });
   }
@@ -142,23 +152,11 @@ const table = (found: readonly Found[]) =>
 
 describe('the fit walk', () => {
   it('walks every route of the app, or names why not', () => {
-    const walked = new Set<string>(
-      [INTRO_WALK, ...FIT_WALKS].flatMap((steps) => steps.map((step) => step.route)),
-    );
-    const routes = [...DRAWN_ROUTES, ...UNDRAWN_NAMES];
-    const excused = Object.keys(OFF_THE_WALK);
-    expect(
-      routes.filter((route) => !walked.has(route) && !excused.includes(route)),
-      'routes neither walked nor named with a reason',
-    ).toEqual([]);
-    expect(
-      excused.filter((name) => walked.has(name) || !routes.includes(name)),
-      'reasons for routes that are walked or do not exist',
-    ).toEqual([]);
-    expect(
-      [...walked].filter((route) => !routes.includes(route)),
-      'steps on routes the app does not have',
-    ).toEqual([]);
+    const walked = [INTRO_WALK, ...FIT_WALKS].flatMap((steps) => steps.map((step) => step.route));
+    const gaps = routeGaps(walked, OFF_THE_WALK);
+    expect(gaps.uncovered, 'routes neither walked nor named with a reason').toEqual([]);
+    expect(gaps.strayReasons, 'reasons for routes that are walked or do not exist').toEqual([]);
+    expect(gaps.strayRoutes, 'steps on routes the app does not have').toEqual([]);
   });
 });
 

@@ -1,57 +1,10 @@
 import type { Page } from 'playwright-core';
-import { NavigationActions } from '../app/navigation/kit';
-import {
-  APP_UPDATE_ROUTES,
-  appRouter,
-  INTRO_ROUTES,
-  MAIN_STACK_ROUTES,
-  OBJECT_RECOGNITION_ROUTES,
-  ROOT_ROUTES,
-  SELFSCAN_ROUTES,
-} from '../app/navigation/routers';
-import { SCREEN_TABLE } from '../app/navigation/screenTable';
 import { allTabsArticle } from '../gateway/mock/fixtures/articleDetail/allTabs';
 import { marketList } from '../gateway/mock/fixtures/markets';
 import deDE from '../translations/locales/de-DE';
 import { dispatchInPage as dispatch, storeState } from './app';
+import type { NavigatorName, RouteId } from './appRoutes';
 import { untilStill } from './settled';
-
-/** The app's navigators, each by the route list its router is built from. */
-const NAVIGATORS = {
-  main: MAIN_STACK_ROUTES,
-  root: ROOT_ROUTES,
-  selfscan: SELFSCAN_ROUTES,
-  objectRecognition: OBJECT_RECOGNITION_ROUTES,
-  intro: INTRO_ROUTES,
-  appUpdate: APP_UPDATE_ROUTES,
-} as const satisfies Record<string, readonly string[]>;
-
-type NavigatorName = keyof typeof NAVIGATORS;
-
-/** A route as a navigator draws it, "navigator/route": a name may stand in two navigators. */
-export type RouteId = `${NavigatorName}/${string}`;
-
-/** The root's routes that hold a navigator of their own, found by asking the root's router. */
-const holdsNavigator = (routeName: string) => {
-  const state = appRouter.getStateForAction(
-    NavigationActions.navigate({ routeName }),
-    appRouter.getInitialState(),
-  );
-  return state?.routes.at(-1)?.routes !== undefined;
-};
-
-/** Every route the app draws a screen for, from its route lists: the walk's to-do list. */
-export const DRAWN_ROUTES: readonly RouteId[] = Object.entries(NAVIGATORS).flatMap(
-  ([navigator, routes]) =>
-    routes
-      .filter((route) => navigator !== 'root' || !holdsNavigator(route))
-      .map((route): RouteId => `${navigator as NavigatorName}/${route}`),
-);
-
-/** The screen table's names that no navigator draws; each needs a reason to stand off the walk. */
-export const UNDRAWN_NAMES: readonly string[] = Object.values(SCREEN_TABLE)
-  .map(({ name }) => name)
-  .filter((name) => !Object.values(NAVIGATORS).some((routes) => routes.includes(name as never)));
 
 /**
  * What stays off the walk, and why, by route or by undrawn name. A route that is neither walked

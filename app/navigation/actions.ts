@@ -1,10 +1,14 @@
 import type { AppAction, Thunk } from '../core';
 import { NavigationActions, type NavigateAction, type NavigationParams } from './kit';
+import type { RouteName } from './routers';
 import { SCREEN_TABLE as S } from './screenTable';
 
-/** Opens a route by its name; areas build their own navigation creators on this. */
+/**
+ * Opens a route by its name; areas build their own navigation creators on this. Only a route
+ * that a navigator registers is a name here, so a creator cannot lead to one that none draws.
+ */
 export const navigate = (
-  routeName: string,
+  routeName: RouteName,
   params?: NavigationParams,
   key?: string,
 ): NavigateAction => NavigationActions.navigate({ routeName, params, key });

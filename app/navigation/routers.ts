@@ -79,6 +79,29 @@ export const INTRO_ROUTES = [
 
 export const APP_UPDATE_ROUTES = [S.appUpdate.name] as const;
 
+/** The root: the drawer, then the full-screen flows that open as modals above it. */
+export const ROOT_ROUTES = [
+  S.app.name,
+  S.changeMarketModal.name,
+  S.selfscanModal2.name,
+  S.objectRecognitionModal2.name,
+  S.checkAvailabilityNearByModal.name,
+  S.marketChangeKonflikt.name,
+] as const;
+
+/**
+ * Every route a navigator registers: the names a navigation may lead to. A name of the
+ * vocabulary that no navigator lists (a drawer entry of its own, an item never drawn) is none.
+ */
+export type RouteName = (
+  | typeof MAIN_STACK_ROUTES
+  | typeof ROOT_ROUTES
+  | typeof SELFSCAN_ROUTES
+  | typeof OBJECT_RECOGNITION_ROUTES
+  | typeof INTRO_ROUTES
+  | typeof APP_UPDATE_ROUTES
+)[number];
+
 export const mainStackRouter = createStackRouter({
   routes: plain(MAIN_STACK_ROUTES),
   initialRouteName: S.start.name,
@@ -99,16 +122,6 @@ export const objectRecognitionRouter = createStackRouter({
   routes: plain(OBJECT_RECOGNITION_ROUTES),
   initialRouteName: S.objectRecognitionCamera.name,
 });
-
-/** The root: the drawer, then the full-screen flows that open as modals above it. */
-export const ROOT_ROUTES = [
-  S.app.name,
-  S.changeMarketModal.name,
-  S.selfscanModal2.name,
-  S.objectRecognitionModal2.name,
-  S.checkAvailabilityNearByModal.name,
-  S.marketChangeKonflikt.name,
-] as const;
 
 export const appRouter = createStackRouter({
   routes: plain(ROOT_ROUTES, {

@@ -32,6 +32,11 @@ describe('screen table', () => {
     expect(missing).toEqual(['selfscanScanner', 'selfscanQrCodeScreen', 'selfscanCart']);
   });
 
+  it('marks the three scanners as the routes that run the camera', () => {
+    const camera = entries.filter(([, screen]) => 'camera' in screen).map(([, { name }]) => name);
+    expect(camera).toEqual(['scanner', 'ebonscanner', 'selfscanScanner']);
+  });
+
   it('lists in the drawer, in drawer order, only the entries marked for it', () => {
     const listed = DRAWER_ENTRIES.filter((name) => findScreenByKey(name)?.showInDrawer === true);
     expect(listed).toEqual([

@@ -7,6 +7,8 @@
 export interface ScreenData {
   name: string;
   showInDrawer?: boolean;
+  /** Its screen reads codes with the camera, which runs only while such a route is in front. */
+  camera?: true;
 }
 
 export const SCREEN_TABLE = {
@@ -19,7 +21,7 @@ export const SCREEN_TABLE = {
   changeMarket: { name: 'changeMarket', showInDrawer: true },
   changeMarketModal: { name: 'changeMarketModal', showInDrawer: false },
   wishlist: { name: 'wishlist', showInDrawer: true },
-  scanner: { name: 'scanner', showInDrawer: true },
+  scanner: { name: 'scanner', showInDrawer: true, camera: true },
   scannerManualInput: { name: 'scannerManualInput', showInDrawer: false },
   selfscanModal: { name: 'selfscanModal', showInDrawer: true },
   objectRecognitionModal: { name: 'objectRecognitionModal', showInDrawer: true },
@@ -44,7 +46,7 @@ export const SCREEN_TABLE = {
   searchResultZeroHitPage: { name: 'searchResultZeroHitPage', showInDrawer: false },
   webview: { name: 'webview', showInDrawer: false },
   ebon: { name: 'ebon', showInDrawer: false },
-  ebonscanner: { name: 'ebonscanner', showInDrawer: false },
+  ebonscanner: { name: 'ebonscanner', showInDrawer: false, camera: true },
   checkAvailabilityNearBy: { name: 'checkAvailabilityNearBy', showInDrawer: false },
   checkAvailabilityNearByModal: { name: 'checkAvailabilityNearByModal', showInDrawer: false },
   PdfView: { name: 'PdfView', showInDrawer: false },
@@ -53,7 +55,7 @@ export const SCREEN_TABLE = {
   introChangeMarket: { name: 'introChangeMarket', showInDrawer: false },
   marketChangeKonflikt: { name: 'marketChangeKonflikt', showInDrawer: false },
   selfScanQRCodeScreen: { name: 'selfscanQrCodeScreen' },
-  selfScanScanner: { name: 'selfscanScanner' },
+  selfScanScanner: { name: 'selfscanScanner', camera: true },
   selfScanManualInput: { name: 'selfScanManualInput' },
   selfScanCart: { name: 'selfscanCart' },
   selfscanFeedback: { name: 'selfscanFeedback' },

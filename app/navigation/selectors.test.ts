@@ -25,6 +25,7 @@ const viaAssortment2 = slice(...to('assortment2', 'articleList', 'articleDetail'
 const viaAssortment = slice(...to('assortment', 'articleList'));
 const webview = slice(...to('webview'));
 const scanner = slice(...to('scanner'));
+const ebonScanner = slice(...to('ebon', 'ebonscanner'));
 
 /** A main stack holding a self-scan route name, which has no entry under that name. */
 function withMainStack(routeNames: string[]): NavigationSlice {
@@ -91,6 +92,7 @@ const cases: Case[] = [
   ['isHomePage', selectors.isHomePage, undefined, false],
   ['isCameraScreenOpen', selectors.isCameraScreenOpen, scanner, true],
   ['isCameraScreenOpen', selectors.isCameraScreenOpen, selfscanScanner, true],
+  ['isCameraScreenOpen', selectors.isCameraScreenOpen, ebonScanner, true],
   ['isCameraScreenOpen', selectors.isCameraScreenOpen, webview, false],
   ['isCameraScreenOpen', selectors.isCameraScreenOpen, undefined, false],
   ['isDrawerOpen', selectors.isDrawerOpen, initial, false],

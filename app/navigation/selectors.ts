@@ -10,11 +10,10 @@ export type RouteLike = Partial<NavigationRoute> & Pick<NavigationRoute, 'routeN
 
 const slice = (navigation: NavigationSliceInput): Partial<NavigationSlice> => navigation ?? {};
 
-const CAMERA_ROUTES: readonly string[] = [
-  S.scanner.name,
-  S.ebonscanner.name,
-  S.selfScanScanner.name,
-];
+/** The routes whose screen reads codes with the camera, as the route vocabulary marks them. */
+const CAMERA_ROUTES: readonly string[] = Object.values(S).flatMap((screen) =>
+  'camera' in screen ? [screen.name] : [],
+);
 
 // Defaults are shared constants, so a missing part reads as the same value every time.
 const START: RouteLike = Object.freeze({ routeName: S.start.name });

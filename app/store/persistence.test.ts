@@ -5,8 +5,10 @@ import { receiveUserData, setEmail } from '../../src/modules/userSettings';
 import { changeInternetConnection } from '../../src/modules/networkInformation';
 import { createMemoryStore } from '../../platform/asyncStorage/fake';
 import { StorageFailure } from '../../platform/asyncStorage';
-import { rootReducers } from '../assembly';
-import { persistantReducersWhitelist } from '../assembly';
+import { startSearch } from '../../src/modules/header';
+import { AREAS } from '../areas';
+import { appSlices, persistantReducersWhitelist, rootReducers, rootRecordKeys } from '../assembly';
+import { keepAsStored, type AnySliceEntry, type Keeping } from '../core';
 import { SAVE_RETRY_MS } from './persistConfig';
 import { unreadableKey } from './restoreGuard';
 import { createTestStore, readRecord, restored, storedRecord } from '../../testing/store';
@@ -14,6 +16,27 @@ import { I18n } from '../../translations';
 
 const ROOT = 'dovir_root';
 const SECURE = 'userSettings';
+
+/** The root record's slices in the record's order: a slice an area keeps anew comes after them. */
+const ROOT_RECORD = [
+  'assortment',
+  'market',
+  'geoposition',
+  'categoryStore',
+  'searchHistory',
+  'cache',
+  'start',
+  'onlineOrderForm',
+  'wishlist',
+  'cart',
+  'features',
+  'userSettingsInsecure',
+  'selfscan',
+];
+
+/** The slices the area records keep in one record, as the areas say, in the list's order. */
+const keptBy = (record: Keeping): string[] =>
+  AREAS.flatMap(({ module }) => (module?.slice?.kept?.record === record ? [module.slice.key] : []));
 
 /** A fresh install's plain settings; the slice's own tests spell them out. */
 const initialInsecure = rootReducers.userSettingsInsecure(undefined, { type: '@@init' });
@@ -100,23 +123,28 @@ describe('restoring the records', () => {
     expect(t.store.getState().market).toEqual({ ...initial, marketCode: '415' });
   });
 
-  it('starts the slices off the list afresh, whatever was stored', async () => {
+  it('starts every slice no area keeps afresh, whatever was stored', async () => {
+    const unkept = appSlices.filter((slice) => !slice.kept).map((slice) => slice.key);
+    expect(unkept).toEqual(
+      expect.arrayContaining([
+        'search',
+        'searchResult',
+        'articleList',
+        'articleDetail',
+        'header',
+        'alertStack',
+        'networkInformation',
+        'navigation',
+      ]),
+    );
+    const stale = Object.fromEntries(unkept.map((key) => [key, { stale: true }]));
     const t = createTestStore({
-      root: {
-        [ROOT]: storedRecord({
-          networkInformation: { appStartCalled: true },
-          navigation: { stale: true },
-          dummy: true,
-          _persist: { version: 1 },
-        }),
-      },
+      root: { [ROOT]: storedRecord({ ...stale, _persist: { version: 1 } }) },
     });
-    const before = t.store.getState();
+    const before = t.store.getState() as unknown as Record<string, unknown>;
     await restored(t.persistor);
-    const after = t.store.getState();
-    expect(after.networkInformation).toBe(before.networkInformation);
-    expect(after.navigation).toBe(before.navigation);
-    expect(after.dummy).toBe(false);
+    const after = t.store.getState() as unknown as Record<string, unknown>;
+    expect(unkept.filter((key) => after[key] !== before[key])).toEqual([]);
   });
 
   it('applies actions sent while restoring, then merges the record over them', async () => {
@@ -140,25 +168,16 @@ describe('restoring the records', () => {
 });
 
 describe('saving', () => {
-  it("keeps the root record's slices in the record's own order", () => {
-    expect(persistantReducersWhitelist).toEqual([
-      'assortment',
-      'market',
-      'geoposition',
-      'categoryStore',
-      'searchHistory',
-      'cache',
-      'start',
-      'onlineOrderForm',
-      'wishlist',
-      'cart',
-      'features',
-      'userSettingsInsecure',
-      'selfscan',
-    ]);
+  it("keeps the root record's slices in the record's own order, then those kept anew", () => {
+    expect(persistantReducersWhitelist.slice(0, ROOT_RECORD.length)).toEqual(ROOT_RECORD);
+    expect([...persistantReducersWhitelist].sort()).toEqual(keptBy('root').sort());
   });
 
-  it('writes the listed slices under the root key and the login under its own', async () => {
+  it('keeps the login alone in the secure record, under its slice key', () => {
+    expect(keptBy('secure')).toEqual([SECURE]);
+  });
+
+  it('writes the slices the areas keep under the root key, each secure one under its own', async () => {
     const t = createTestStore();
     await restored(t.persistor);
     t.store.dispatch(setDisplayState(false));
@@ -166,14 +185,39 @@ describe('saving', () => {
     t.store.dispatch(changeInternetConnection(false));
     await t.persistor.flush();
     const root = readRecord(t.storage.entries()[ROOT]);
-    expect(new Set(Object.keys(root ?? {}))).toEqual(
-      new Set(['_persist', ...persistantReducersWhitelist]),
+    expect(Object.keys(root ?? {}).sort()).toEqual(['_persist', ...keptBy('root')].sort());
+    expect(root).toMatchObject({
+      _persist: { version: 1 },
+      userSettingsInsecure: { appintro: false },
+    });
+    expect(Object.keys(t.secure.entries())).toEqual(
+      keptBy('secure').map((key) => `kestrova:${key}`),
     );
-    expect(root).toMatchObject({ userSettingsInsecure: { appintro: false } });
     expect(readRecord(t.secure.entries()[`kestrova:${SECURE}`])).toMatchObject({
+      _persist: { version: 1 },
       userData: { email: 'a@b.c' },
     });
-    expect(Object.keys(t.secure.entries())).toEqual([`kestrova:${SECURE}`]);
+  });
+
+  it('writes a slice an area newly keeps after the others, and restores it at the next start', async () => {
+    const slices = appSlices.map((slice): AnySliceEntry =>
+      slice.key === 'header'
+        ? { ...slice, kept: { record: 'root', restore: keepAsStored } }
+        : slice,
+    );
+    const t = createTestStore({}, { slices });
+    await restored(t.persistor);
+    t.store.dispatch(startSearch());
+    await t.persistor.flush();
+    const keys = rootRecordKeys(slices);
+    expect(keys.slice(0, ROOT_RECORD.length)).toEqual(ROOT_RECORD);
+    expect([...keys].sort()).toEqual([...persistantReducersWhitelist, 'header'].sort());
+    const stored = t.storage.entries()[ROOT];
+    expect(readRecord(stored)).toMatchObject({ header: { search: true } });
+
+    const next = createTestStore({ root: { [ROOT]: stored ?? '' } }, { slices });
+    await restored(next.persistor);
+    expect(next.store.getState().header.search).toBe(true);
   });
 
   it('holds writes until both records are back, so step 0 reads the secure record as stored', async () => {

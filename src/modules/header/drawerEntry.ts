@@ -26,10 +26,11 @@ function drawerEntryActions(routeName: string): AppAction[] {
     case S.start.name:
       return [NavigationActions.reset({ index: 0, actions: [navigate(S.start.name)] })];
     default:
+      // The entry's own name, as the drawer's state holds it: every other entry is a main route.
       return [
         NavigationActions.reset({
           index: 1,
-          actions: [navigate(S.start.name), navigate(routeName)],
+          actions: [navigate(S.start.name), NavigationActions.navigate({ routeName })],
         }),
       ];
   }
