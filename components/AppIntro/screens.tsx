@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/core';
 import type { AppState } from '../../app/core/types';
 import { isPositionGranted } from '../../src/modules/geoposition';
 import {
@@ -28,9 +28,9 @@ const selectCode = (state: AppState) => getMarketCode(selectNearestMarket(state)
 export function IntroChangeMarketScreen() {
   return (
     <IntroChangeMarketView
-      geoPositionPermissionIsGranted={useSelector(selectGranted)}
-      marketTitle={useSelector(selectTitle)}
-      marketCode={useSelector(selectCode)}
+      geoPositionPermissionIsGranted={useAppSelector(selectGranted)}
+      marketTitle={useAppSelector(selectTitle)}
+      marketCode={useAppSelector(selectCode)}
       locate={useDispatchOnPress(locateNearestMarket)}
       chooseMarket={useDispatchOnPress(navigateToChangeMarketStack)}
       setMarket={useDispatchOnPress(introDisplayed)}
