@@ -16,6 +16,17 @@ const PICTURES_AND_SIZES = [
   },
 ];
 
+// Containers reach the store one way: app/core's typed hooks, which alone import these.
+const STORE_MESSAGE =
+  "Read the store with app/core's useAppSelector and send with useAppDispatch or useBoundCreators, in a container around a view that takes properties.";
+const ONE_WAY_TO_THE_STORE = [
+  {
+    name: 'react-redux',
+    importNames: ['connect', 'useSelector', 'useDispatch', 'useStore'],
+    message: STORE_MESSAGE,
+  },
+];
+
 // The page's own picture elements would fetch past the picture source that Picture applies.
 const PAGE_PICTURE_MESSAGE =
   "Draw pictures with the design system's Picture: it takes every address through pictureSource.";
@@ -62,7 +73,10 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': ['error', { allow: ['info', 'warn', 'error'] }],
-      'no-restricted-imports': ['error', { paths: PICTURES_AND_SIZES }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [...PICTURES_AND_SIZES, ...ONE_WAY_TO_THE_STORE] },
+      ],
       'no-restricted-syntax': ['error', ...PAGE_PICTURES],
       'no-restricted-properties': [
         'error',
@@ -84,7 +98,13 @@ export default tseslint.config(
       'platform/windowSize/systemWindow.ts',
       'app/entry/prerender.tsx',
     ],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: ONE_WAY_TO_THE_STORE }] },
+  },
+  {
+    // The store's hooks are built here; the error boundary's test draws over a store of its own
+    // shape, which the app's typed selector hook does not take.
+    files: ['app/core/hooks.ts', 'app/errorBoundary/errorBoundary.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: PICTURES_AND_SIZES }] },
   },
   {
     // The picture tools measure the device's own photos (blob and data addresses), never remote ones.

@@ -33,7 +33,7 @@ export { epicFailure$ } from './isolateEpic';
 export { onceSettled } from './settled';
 export { isOfType, ofType } from './ofType';
 export { ActionStream } from './actionStream';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore, useBoundCreators } from './hooks';
 export { afterNextFrame, useAfterFirstFrame } from './afterFirstFrame';
 export { idx } from './idx';
 export { textOf } from './text';

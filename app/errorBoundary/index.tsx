@@ -1,7 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
 import { navigateToDrawerMenuEntry } from '../../src/modules/header';
-import { useAppDispatch } from '../core';
+import { useAppDispatch, useAppStore } from '../core';
 import { logError } from '../epics';
 import type { ScreenComponent, ScreenProps } from '../navigation/kit';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -18,7 +17,7 @@ export { ERROR_VIEW_TEST_IDS, ErrorView } from './ErrorView';
  */
 export function Guarded({ name, children }: { name: string; children: ReactNode }) {
   const dispatch = useAppDispatch();
-  const store = useStore();
+  const store = useAppStore();
   const retryOnChange = useCallback(
     (retry: () => void) => {
       let seen = store.getState();

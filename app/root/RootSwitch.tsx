@@ -1,10 +1,10 @@
 import { useEffect, type ReactElement } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/hooks';
 import { selectors as features } from '../../src/modules/features';
 import { selectors as market } from '../../src/modules/market';
 import { selectors as root } from '../core/rootSelectors';
 import { selectors as userSettingsInsecure } from '../../src/modules/userSettingsInsecure';
-import type { AppDispatch, AppState } from '../core/types';
+import type { AppDispatch } from '../core/types';
 import { preloadNavigatorScreens } from '../screenLoaders';
 import { AppUpdatePage } from './appUpdatePage';
 import { LoadingScreen } from './LoadingScreen';
@@ -41,14 +41,14 @@ const getNavigationComponent: MakeView = (dispatch) => <MainHostContainer dispat
 
 /** The root switch over the store; `dispatch` is the store's, handed down by the app root. */
 export function RootSwitchContainer({ dispatch }: { dispatch: AppDispatch }) {
-  const shouldAppUpdate = useSelector((state: AppState) =>
+  const shouldAppUpdate = useAppSelector((state) =>
     features.shouldAppUpdate(root.getFeatures(state)),
   );
-  const showIntro = useSelector((state: AppState) =>
+  const showIntro = useAppSelector((state) =>
     userSettingsInsecure.introShouldBeDisplayed(root.getUserSettingsInsecure(state)),
   );
-  const marketListArrived = useSelector(
-    (state: AppState) => market.getMarketList(root.getMarket(state)).length > 0,
+  const marketListArrived = useAppSelector(
+    (state) => market.getMarketList(root.getMarket(state)).length > 0,
   );
   // A first start waits for the markets before its intro: the intro's code comes meanwhile.
   const introAhead = showIntro && !marketListArrived;

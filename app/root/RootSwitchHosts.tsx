@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/hooks';
 import { selectors as network } from '../../src/modules/networkInformation';
 import { selectors as root } from '../core/rootSelectors';
 import { getDrawerNavigator, getIntroNavigator } from '../navigation';
@@ -67,10 +67,8 @@ const hasConnectionProblems = (state: AppState) =>
   network.hasConnectionProblems(root.getNetworkInformation(state));
 
 export function IntroHostContainer({ dispatch }: { dispatch: AppDispatch }) {
-  const navigationState = useSelector((state: AppState) =>
-    getIntroNavigator(root.getNavigators(state)),
-  );
-  const showErrorPage = useSelector(hasConnectionProblems);
+  const navigationState = useAppSelector((state) => getIntroNavigator(root.getNavigators(state)));
+  const showErrorPage = useAppSelector(hasConnectionProblems);
   return (
     <IntroHost
       navigationState={navigationState}
@@ -81,11 +79,9 @@ export function IntroHostContainer({ dispatch }: { dispatch: AppDispatch }) {
 }
 
 export function MainHostContainer({ dispatch }: { dispatch: AppDispatch }) {
-  const navigationState = useSelector((state: AppState) =>
-    getDrawerNavigator(root.getNavigators(state)),
-  );
-  const showErrorPage = useSelector(hasConnectionProblems);
-  const serviceAvailable = useSelector((state: AppState) =>
+  const navigationState = useAppSelector((state) => getDrawerNavigator(root.getNavigators(state)));
+  const showErrorPage = useAppSelector(hasConnectionProblems);
+  const serviceAvailable = useAppSelector((state) =>
     network.showsNoInternetTexts(root.getNetworkInformation(state)),
   );
   return (

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../core/hooks';
 import { selectors as network } from '../../src/modules/networkInformation';
 import NetworkWatcherContainer from '../../src/modules/networkInformation/NetworkWatcherContainer';
 import { selectors as root } from '../core/rootSelectors';
-import type { AppState } from '../core/types';
 import { LoadingScreen } from './LoadingScreen';
 import { ConnectionErrorPage } from './connectionErrorPage';
 
@@ -43,10 +42,10 @@ export function StartGate({ connectionProblems, noInternetTexts }: StartGateProp
 }
 
 export function StartGateContainer() {
-  const connectionProblems = useSelector((state: AppState) =>
+  const connectionProblems = useAppSelector((state) =>
     network.hasConnectionProblems(root.getNetworkInformation(state)),
   );
-  const noInternetTexts = useSelector((state: AppState) =>
+  const noInternetTexts = useAppSelector((state) =>
     network.showsNoInternetTexts(root.getNetworkInformation(state)),
   );
   return <StartGate connectionProblems={connectionProblems} noInternetTexts={noInternetTexts} />;

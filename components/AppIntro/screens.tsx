@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/core';
 import type { AppState } from '../../app/core/types';
 import { isPositionGranted } from '../../src/modules/geoposition';
 import {
@@ -26,8 +26,8 @@ const selectTitle = (state: AppState) => getTitle({ marketInfo: selectNearestMar
 export function IntroChangeMarketScreen() {
   return (
     <IntroChangeMarketView
-      geoPositionPermissionIsGranted={useSelector(selectGranted)}
-      marketTitle={useSelector(selectTitle)}
+      geoPositionPermissionIsGranted={useAppSelector(selectGranted)}
+      marketTitle={useAppSelector(selectTitle)}
       locate={useDispatchOnPress(locateNearestMarket)}
       chooseMarket={useDispatchOnPress(navigateToChangeMarketStack)}
       acceptNearestMarket={useDispatchOnPress(introDisplayed)}

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 import { getDrawerMenuHighlightedName, isDrawerOpen } from '../../app/navigation/selectors';
 import type { AppState } from '../../app/core/types';
 import { allowsSelfscanning } from '../../src/modules/market';
 import { selectors as root } from '../../app/core/rootSelectors';
 import { selectors as tracking } from '../../tracking/state';
-import { useAppDispatch } from '../../app/core';
+import { useAppDispatch, useAppSelector } from '../../app/core';
 import { DrawerMenu, type DrawerMenuNavigation } from './DrawerMenu';
 import type { DrawerItems } from './drawerItems';
 import MarketTeaserContainer from './MarketTeaserContainer';
@@ -38,11 +37,11 @@ export default function DrawerMenuContainer({
     <DrawerMenu
       navigation={navigation}
       items={items}
-      highlightedName={useSelector(selectHighlightedName)}
-      menuOpen={useSelector(selectMenuOpen)}
-      trackingId={useSelector(selectTrackingId)}
+      highlightedName={useAppSelector(selectHighlightedName)}
+      menuOpen={useAppSelector(selectMenuOpen)}
+      trackingId={useAppSelector(selectTrackingId)}
       MarketTeaser={MARKET_TEASER}
-      selfscanningAvailable={useSelector(selectSelfscanning)}
+      selfscanningAvailable={useAppSelector(selectSelfscanning)}
       onMenuItemPress={onMenuItemPress}
     />
   );

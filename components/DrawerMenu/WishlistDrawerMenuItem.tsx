@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/core';
 import { dip } from '../atoms';
 import { selectors as wishlist } from '../../src/modules/wishlist';
 import type { AppState } from '../../app/core/types';
@@ -44,7 +44,7 @@ export const WishlistDrawerMenuItem = memo(function WishlistDrawerMenuItem({
 const selectWishlistSize = (state: AppState) => wishlist.getWishlistSize(root.getWishlist(state));
 
 export function WishlistDrawerMenuItemContainer(props: DrawerMenuItemProps) {
-  return <WishlistDrawerMenuItem {...props} wishlistSize={useSelector(selectWishlistSize)} />;
+  return <WishlistDrawerMenuItem {...props} wishlistSize={useAppSelector(selectWishlistSize)} />;
 }
 
 const BADGE = dip(22);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../app/core';
 import { selectors as cart } from '../../src/modules/cart';
 import { openCart } from '../../src/modules/webview';
 import type { AppState } from '../../app/core/types';
@@ -23,9 +23,9 @@ const selectCartSize = (state: AppState) => cart.getCartSize(root.getCart(state)
 function HeaderContainer() {
   return (
     <Header
-      searching={useSelector(selectSearching)}
-      withButtons={useSelector(selectWithButtons)}
-      cartSize={useSelector(selectCartSize)}
+      searching={useAppSelector(selectSearching)}
+      withButtons={useAppSelector(selectWithButtons)}
+      cartSize={useAppSelector(selectCartSize)}
       SearchButtonComponent={SEARCH_BUTTON}
       AssortmentButtonComponent={ASSORTMENT_BUTTON}
       openCart={useDispatchOnPress(openCart)}

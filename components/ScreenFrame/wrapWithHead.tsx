@@ -1,6 +1,6 @@
 import { memo, useDeferredValue, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { getCurrentViewInStack } from '../../app/navigation/selectors';
 import type { NavigationRoute } from '../../app/navigation/kit';
 import type { ScreenProps } from '../../app/navigation/kit/viewTypes';
@@ -11,7 +11,7 @@ import { selectors as root } from '../../app/core/rootSelectors';
 import { selectors as search } from '../../src/modules/search';
 import { AlertPlacementProvider, FloatingAlertBanner } from '../AlertStack';
 import { SelfscanContainer } from '../SelfscanBar';
-import { useAppDispatch } from '../../app/core';
+import { useAppDispatch, useAppSelector } from '../../app/core';
 import { getSearchContent } from './searchContent';
 
 /** What the frame adds to the navigator's properties; every framed screen receives it too. */
@@ -67,9 +67,9 @@ export function wrapWithHead(Screen: ComponentType<FramedScreenProps>) {
   function ScreenFrameContainer(props: ScreenProps & { stackFrontView?: boolean }) {
     // The header answers the search button at once; swapping a whole screen for the overlay (or
     // back) follows as a render of its own that does not hold up the header's frame.
-    const searching = useDeferredValue(useSelector(selectSearching));
-    const term = useSelector(selectTerm);
-    const viewInStack = useSelector(selectViewInStack);
+    const searching = useDeferredValue(useAppSelector(selectSearching));
+    const term = useAppSelector(selectTerm);
+    const viewInStack = useAppSelector(selectViewInStack);
     const dispatch = useAppDispatch();
     return (
       <Frame

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 import {
   selectors as root,
   useAppDispatch,
   useAppSelector,
+  useAppStore,
   type AppAction,
-  type AppState,
 } from '../../app/core';
 import type { BarcodeRead } from '../../platform/barcode/views';
 import {
@@ -28,7 +27,7 @@ export function useScannerSlice(
   );
   const again = useCallback(() => dispatch(scanAgain()), [dispatch]);
   const switchFlashlightStatus = useCallback(() => dispatch(switchFlashLight()), [dispatch]);
-  const store = useStore<AppState>();
+  const store = useAppStore();
   // A second read before the screen has redrawn finds the camera already switched off.
   const handleScanResult = useCallback(
     (read: BarcodeRead) => {

@@ -1,5 +1,5 @@
-import { connect } from 'react-redux';
-import { selectors as root, type AppState } from '../../app/core';
+import { memo, useMemo } from 'react';
+import { selectors as root, useAppSelector, useBoundCreators, type AppState } from '../../app/core';
 import { navigateToChangeMarket, selectors as market } from '../../src/modules/market';
 import { getAvailibleMarketServices, openUrl } from '../../src/modules/marketPortrait';
 import { selectors as navigationLinks } from '../../src/modules/navigationLinks';
@@ -11,36 +11,52 @@ import { MarketPortraitInfo } from './MarketPortraitInfo';
 
 const OPENING_BOX = <OpeningBoxContainer />;
 
-const infoProps = (state: AppState) => {
-  const slice = root.getMarket(state);
-  return {
-    marketName: market.getTitle(slice),
-    locationInfo: `${market.getStreetWithNumber(slice)}\n${market.getAdress(slice)}`,
-    openingTimes: market.getShrinkOpenTimes(slice),
-    telephone: market.getPhone(slice),
-    location: market.getMarketLocation(slice),
-    contactForm: navigationLinks.getContactFormPath(root.getNavigationLinks(state)),
-    OpeningBoxContainer: OPENING_BOX,
-  };
-};
+const selectContactForm = (state: AppState) =>
+  navigationLinks.getContactFormPath(root.getNavigationLinks(state));
 
-export const MarketPortraitInfoContainer = connect(infoProps, {
-  openContactForm: openUrl,
-  openChangeMarket: navigateToChangeMarket,
-})(MarketPortraitInfo);
+const INFO_CREATORS = { openContactForm: openUrl, openChangeMarket: navigateToChangeMarket };
 
-export const MarketServicesContainer = connect(
-  (state: AppState) => ({
-    testID: 'MARKET_SERVICES',
-    imageAspectRatio: 1.08,
-    tiles: getAvailibleMarketServices(market.getServices(root.getMarket(state))),
-  }),
-  { openUrl },
-)(TileList);
+/** The chosen market's card: worked out again only when the market slice changes. */
+export const MarketPortraitInfoContainer = memo(function MarketPortraitInfoContainer() {
+  const slice = useAppSelector(root.getMarket);
+  const info = useMemo(
+    () => ({
+      marketName: market.getTitle(slice),
+      locationInfo: `${market.getStreetWithNumber(slice)}\n${market.getAdress(slice)}`,
+      openingTimes: market.getShrinkOpenTimes(slice),
+      telephone: market.getPhone(slice),
+      location: market.getMarketLocation(slice),
+    }),
+    [slice],
+  );
+  return (
+    <MarketPortraitInfo
+      {...info}
+      contactForm={useAppSelector(selectContactForm)}
+      OpeningBoxContainer={OPENING_BOX}
+      {...useBoundCreators(INFO_CREATORS)}
+    />
+  );
+});
 
-export const MarketPortraitEventsContainer = connect(
-  (state: AppState) => ({
-    events: getEventsWithHumanDate(market.getEvents(root.getMarket(state))),
-  }),
-  { openUrl },
-)(MarketEventList);
+const selectServiceTiles = (state: AppState) =>
+  getAvailibleMarketServices(market.getServices(root.getMarket(state)));
+const selectEvents = (state: AppState) =>
+  getEventsWithHumanDate(market.getEvents(root.getMarket(state)));
+
+const OPEN_URL = { openUrl };
+
+export const MarketServicesContainer = memo(function MarketServicesContainer() {
+  return (
+    <TileList
+      testID="MARKET_SERVICES"
+      imageAspectRatio={1.08}
+      tiles={useAppSelector(selectServiceTiles)}
+      {...useBoundCreators(OPEN_URL)}
+    />
+  );
+});
+
+export const MarketPortraitEventsContainer = memo(function MarketPortraitEventsContainer() {
+  return <MarketEventList events={useAppSelector(selectEvents)} {...useBoundCreators(OPEN_URL)} />;
+});

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { selectors as root, type AppState } from '../../app/core';
+import { selectors as root, useAppSelector, type AppState } from '../../app/core';
 import { selectors as webview } from '../../src/modules/webview';
 import type { WebViewNavigationState } from '../../platform/webView';
 import { Brand1ButtonMD, SpacingSm, type ButtonImageSource } from '../atoms';
@@ -32,7 +31,7 @@ export function ScannerButtonPage({
   onScannerButtonPress,
 }: ScannerButtonPageProps) {
   const [pageShowsButton, setPageShowsButton] = useState(true);
-  const keyboardShown = useSelector(selectKeyboardShown);
+  const keyboardShown = useAppSelector(selectKeyboardShown);
   // The keyboard hides the button while it is up; when it goes, the button is back on any page.
   const [keyboardSeen, setKeyboardSeen] = useState(keyboardShown);
   if (keyboardShown !== keyboardSeen) {

@@ -1,8 +1,7 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { useSelector } from 'react-redux';
 import { getCurrentViewInStack } from '../../app/navigation';
 import type { NavigationRoute } from '../../app/navigation/kit';
-import { selectors as root, useAppDispatch, type AppState } from '../../app/core';
+import { selectors as root, useAppDispatch, useAppSelector, type AppState } from '../../app/core';
 import { selectors as userSettings } from '../../src/modules/userSettings';
 import { selectors as insecure } from '../../src/modules/userSettingsInsecure';
 import { resolveRedirect } from '../../src/modules/redirect';
@@ -44,20 +43,20 @@ export function WebShopPage({
   onNavigationStateChange,
 }: WebShopPageProps) {
   const dispatch = useAppDispatch();
-  const accessToken = useSelector(selectToken);
-  const isCurrent = useSelector((state: AppState) => {
+  const accessToken = useAppSelector(selectToken);
+  const isCurrent = useAppSelector((state) => {
     const front = getCurrentViewInStack(root.getNavigators(state));
     return front?.routeName === route.routeName && front.key === route.key;
   });
   // The URL stack as this page last showed it in front; only that one is its own to empty.
-  const urlStack = useSelector(selectUrlStack);
+  const urlStack = useAppSelector(selectUrlStack);
   const shownStack = useRef(urlStack);
   useLayoutEffect(() => {
     if (isCurrent) shownStack.current = urlStack;
   });
-  const linkValidationRules = useSelector(selectRules);
-  const reload = useSelector(selectReload);
-  const doNotTrack = useSelector(selectDoNotTrack);
+  const linkValidationRules = useAppSelector(selectRules);
+  const reload = useAppSelector(selectReload);
+  const doNotTrack = useAppSelector(selectDoNotTrack);
   const actions = useMemo(
     () => ({
       resetUrlStack: () => void dispatch(releaseUrlStack(shownStack.current)),

@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { getMainUrl } from '../../app/core';
 import {
   navigateBack,
   navigateToEbonScanner,
   navigateDirectToScanner,
 } from '../../app/navigation/actions';
-import { useAppDispatch, type AppState } from '../../app/core';
+import { useAppDispatch, useAppSelector, type AppState } from '../../app/core';
 import type { ScreenProps } from '../../app/navigation/kit';
 import { PdfViewer } from '../../platform/pdfViewer';
 import type { WebViewNavigationState } from '../../platform/webView';
@@ -32,15 +31,15 @@ const selectLoggedIn = (state: AppState) => userSettings.hasToken(root.getUserSe
 
 /** The page an opener pushed: search redirects, links of other screens, the cart. */
 export function WebviewScreen({ navigation }: ScreenProps) {
-  const url = useSelector(selectLastUrl);
+  const url = useAppSelector(selectLastUrl);
   return <WebShopPage route={navigation.state} url={url} withLogin withReload />;
 }
 
 /** Logged in, the account's wishlist; else the page pushed or the shop's wishlist page. */
 export function WishlistScreen({ navigation }: ScreenProps) {
-  const loggedIn = useSelector(selectLoggedIn);
-  const lastUrl = useSelector(selectLastUrl);
-  const wishlistPath = pathSelectors.getWishlistPath(useSelector(selectLinks));
+  const loggedIn = useAppSelector(selectLoggedIn);
+  const lastUrl = useAppSelector(selectLastUrl);
+  const wishlistPath = pathSelectors.getWishlistPath(useAppSelector(selectLinks));
   const url = loggedIn
     ? `${getMainUrl()}/mvc/account/my-wishlist`
     : lastUrl || getWebShopPageUrl(wishlistPath);
@@ -50,8 +49,8 @@ export function WishlistScreen({ navigation }: ScreenProps) {
 /** A fixed page of the shop: no login hand-over, no reload when coming back. */
 function staticPage(path: (links: ReturnType<typeof selectLinks>) => string) {
   return function StaticWebShopPage({ navigation }: ScreenProps) {
-    const lastUrl = useSelector(selectLastUrl);
-    const pagePath = path(useSelector(selectLinks));
+    const lastUrl = useAppSelector(selectLastUrl);
+    const pagePath = path(useAppSelector(selectLinks));
     return <WebShopPage route={navigation.state} url={lastUrl || getWebShopPageUrl(pagePath)} />;
   };
 }
@@ -63,7 +62,7 @@ export const PaymentOptionsScreen = staticPage(pathSelectors.getPaymentOptionsPa
 /** The online order form: the sheet's page, and the scanner to add articles to it. */
 export function ObsScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const path = pathSelectors.getOnlineOrderFormPath(useSelector(selectLinks));
+  const path = pathSelectors.getOnlineOrderFormPath(useAppSelector(selectLinks));
   const onFormPage = useCallback(
     (state: WebViewNavigationState) => state.url.endsWith(path),
     [path],
@@ -94,7 +93,7 @@ const selectEbonUrl = (state: AppState) =>
 /** The e-receipt page, with the scanned receipt's code once there is one. */
 export function EbonScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const url = useSelector(selectEbonUrl);
+  const url = useAppSelector(selectEbonUrl);
   return (
     <ScannerButtonPage
       testID="EBON_SCANNER_BUTTON"

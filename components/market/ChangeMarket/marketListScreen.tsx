@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import { navigateBack } from '../../../app/navigation/actions';
-import { useAppDispatch, type AppAction, type AppState } from '../../../app/core';
+import { useAppDispatch, useAppSelector, type AppAction } from '../../../app/core';
 import { getLocation } from '../../../src/modules/geoposition';
 import {
   askMarketChange,
@@ -24,8 +23,8 @@ export interface MarketCards {
 }
 
 function useMarketCards(): MarketCards {
-  const market = useSelector((state: AppState) => root.getMarket(state));
-  const geoposition = useSelector((state: AppState) => root.getGeoPosition(state));
+  const market = useAppSelector(root.getMarket);
+  const geoposition = useAppSelector(root.getGeoPosition);
   return useMemo(() => {
     const location = getLocation(geoposition);
     return {

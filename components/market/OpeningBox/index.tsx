@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
-import type { AppState } from '../../../app/core/types';
+import { useAppSelector } from '../../../app/core';
 import { getAtomicOpeningTimes } from '../../../src/modules/market';
 import { selectors as root } from '../../../app/core/rootSelectors';
 import OpeningBox from './OpeningBox';
@@ -9,9 +8,7 @@ export { TestIDs } from './OpeningBox';
 
 /** The opening-hours box of the chosen market, from the moment it is shown. */
 export default function OpeningBoxContainer() {
-  const openingTimes = useSelector((state: AppState) =>
-    getAtomicOpeningTimes(root.getMarket(state)),
-  );
+  const openingTimes = useAppSelector((state) => getAtomicOpeningTimes(root.getMarket(state)));
   const [currentDate] = useState(() => new Date());
   return <OpeningBox openingTimes={openingTimes} currentDate={currentDate} />;
 }

@@ -1,6 +1,10 @@
 import { memo } from 'react';
-import { connect } from 'react-redux';
-import { selectors as root, type AppState } from '../../../app/core';
+import {
+  selectors as root,
+  useAppSelector,
+  useBoundCreators,
+  type AppState,
+} from '../../../app/core';
 import { openUrl } from '../../../src/modules/webview';
 import { selectors, type ProjectTile } from '../../../src/modules/start';
 import { I18n } from '../../../translations';
@@ -46,13 +50,11 @@ export const ProjectsList = memo(function ProjectsList({
   );
 });
 
-const mapStateToProps = (state: AppState) => ({
-  projects: selectors.getProjects(root.getStart(state)),
-});
+const selectProjects = (state: AppState) => selectors.getProjects(root.getStart(state));
 
-const Projects = connect(mapStateToProps, { loadWebView: openUrl })(ProjectsList);
+const CREATORS = { loadWebView: openUrl };
 
 /** Route "projects". */
 export default function ProjectsScreen() {
-  return <Projects />;
+  return <ProjectsList projects={useAppSelector(selectProjects)} {...useBoundCreators(CREATORS)} />;
 }

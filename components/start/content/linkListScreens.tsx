@@ -1,20 +1,26 @@
-import { connect } from 'react-redux';
-import { selectors as root, type AppState } from '../../../app/core';
+import {
+  selectors as root,
+  useAppSelector,
+  useBoundCreators,
+  type AppState,
+} from '../../../app/core';
 import { selectors } from '../../../src/modules/myKestrovaNews';
 import { openUrl } from '../../../src/modules/webview';
 import { I18n } from '../../../translations';
 import { LinkListPage } from './LinkListPage';
 
+const CREATORS = { openUrl };
+
 function linkListScreen(linkList: typeof selectors.getNews, titleKey: string) {
-  const Connected = connect(
-    (state: AppState) => ({
-      linkList: linkList(root.getMyKestrovaNews(state)),
-      title: I18n.t(titleKey),
-    }),
-    { openUrl },
-  )(LinkListPage);
+  const selectLinkList = (state: AppState) => linkList(root.getMyKestrovaNews(state));
   return function LinkListScreen() {
-    return <Connected />;
+    return (
+      <LinkListPage
+        linkList={useAppSelector(selectLinkList)}
+        title={I18n.t(titleKey)}
+        {...useBoundCreators(CREATORS)}
+      />
+    );
   };
 }
 

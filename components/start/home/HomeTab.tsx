@@ -1,7 +1,12 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
-import { selectors as root, useAfterFirstFrame, type AppState } from '../../../app/core';
+import {
+  selectors as root,
+  useAfterFirstFrame,
+  useAppSelector,
+  useBoundCreators,
+  type AppState,
+} from '../../../app/core';
 import { navigateDirectToScanner } from '../../../app/navigation';
 import { selectors as market } from '../../../src/modules/market';
 import { FabButton, KVScrollView } from '../../atoms';
@@ -63,12 +68,20 @@ const BLOCKS = {
   MorvaneComponent: <TarvoloContainer />,
 };
 
-const mapStateToProps = (state: AppState) => ({
-  ...BLOCKS,
-  selfscanningAllowed: market.allowsSelfscanning(root.getMarket(state)),
-});
+const selectSelfscanningAllowed = (state: AppState) =>
+  market.allowsSelfscanning(root.getMarket(state));
 
-export default connect(mapStateToProps, { navigateDirectToScanner })(HomeTab);
+const CREATORS = { navigateDirectToScanner };
+
+export default memo(function HomeTabContainer() {
+  return (
+    <HomeTab
+      {...BLOCKS}
+      selfscanningAllowed={useAppSelector(selectSelfscanningAllowed)}
+      {...useBoundCreators(CREATORS)}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },

@@ -1,6 +1,12 @@
 import { memo } from 'react';
-import { connect } from 'react-redux';
-import { selectors as root, textOf, useAfterFirstFrame, type AppState } from '../../../app/core';
+import {
+  selectors as root,
+  textOf,
+  useAfterFirstFrame,
+  useAppSelector,
+  useBoundCreators,
+  type AppState,
+} from '../../../app/core';
 import { openUrl } from '../../../src/modules/webview';
 import { selectors, type HomeTeaser } from '../../../src/modules/start';
 import { I18n } from '../../../translations';
@@ -39,8 +45,12 @@ export const HomeTeaserList = memo(function HomeTeaserList({
   );
 });
 
-const mapStateToProps = (state: AppState) => ({
-  hometeaser: selectors.getHometeaser(root.getStart(state)),
-});
+const selectHometeaser = (state: AppState) => selectors.getHometeaser(root.getStart(state));
 
-export default connect(mapStateToProps, { loadHomeTeaser: openUrl })(HomeTeaserList);
+const CREATORS = { loadHomeTeaser: openUrl };
+
+export default memo(function HomeTeaserListContainer() {
+  return (
+    <HomeTeaserList hometeaser={useAppSelector(selectHometeaser)} {...useBoundCreators(CREATORS)} />
+  );
+});

@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import { connect } from 'react-redux';
-import { selectors as root, type AppState } from '../../../app/core';
+import { selectors as root, useAppSelector, type AppState } from '../../../app/core';
 import { selectors as geoposition } from '../../../src/modules/geoposition';
 import { selectors as market } from '../../../src/modules/market';
 import { I18n } from '../../../translations';
@@ -16,12 +15,12 @@ export const MarketDistance = memo(function MarketDistance({ distance }: MarketD
   return <LabelMd>{distance >= 0 ? I18n.t('start.distanceMarket', { distance }) : ''}</LabelMd>;
 });
 
-const mapStateToProps = (state: AppState): MarketDistanceProps => ({
-  distance:
-    market.getDistanceToCurrentMarket(
-      root.getMarket(state),
-      geoposition.getLocation(root.getGeoPosition(state)),
-    ) ?? -1,
-});
+const selectDistance = (state: AppState): number =>
+  market.getDistanceToCurrentMarket(
+    root.getMarket(state),
+    geoposition.getLocation(root.getGeoPosition(state)),
+  ) ?? -1;
 
-export default connect(mapStateToProps)(MarketDistance);
+export default memo(function MarketDistanceContainer() {
+  return <MarketDistance distance={useAppSelector(selectDistance)} />;
+});

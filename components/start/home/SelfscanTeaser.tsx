@@ -1,6 +1,11 @@
 import { memo } from 'react';
-import { connect } from 'react-redux';
-import { selectors as root, type AppAction, type AppState } from '../../../app/core';
+import {
+  selectors as root,
+  useAppSelector,
+  useBoundCreators,
+  type AppAction,
+  type AppState,
+} from '../../../app/core';
 import { navigate, SCREEN_TABLE as S } from '../../../app/navigation';
 import { Feature } from '../../FeatureFlags';
 import { selectors as navigationLinks } from '../../../src/modules/navigationLinks';
@@ -39,8 +44,13 @@ export const openSelfscan = (): AppAction[] => [
   activateSelfscan(),
 ];
 
-const mapStateToProps = (state: AppState) => ({
-  imageUrl: navigationLinks.getSelfscanTeaserImageUrl(root.getNavigationLinks(state)),
-});
+const selectImageUrl = (state: AppState) =>
+  navigationLinks.getSelfscanTeaserImageUrl(root.getNavigationLinks(state));
 
-export default connect(mapStateToProps, { onPress: openSelfscan })(SelfscanTeaser);
+const CREATORS = { onPress: openSelfscan };
+
+export default memo(function SelfscanTeaserContainer() {
+  return (
+    <SelfscanTeaser imageUrl={useAppSelector(selectImageUrl)} {...useBoundCreators(CREATORS)} />
+  );
+});

@@ -1,7 +1,11 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
-import { selectors as root, type AppState } from '../../../app/core';
+import {
+  selectors as root,
+  useAppSelector,
+  useBoundCreators,
+  type AppState,
+} from '../../../app/core';
 import {
   navigateToChangeMarket,
   navigateToMarketPortrait,
@@ -68,16 +72,23 @@ export const StartMarketInfo = memo(function StartMarketInfo({
 const COMPASS = <MarketDistanceContainer />;
 const OPENING_BOX = <OpeningBoxContainer />;
 
-const mapStateToProps = (state: AppState) => ({
-  market: market.getMarketInfo(root.getMarket(state)),
-  Compass: COMPASS,
-  OpeningBox: OPENING_BOX,
-});
+const selectMarket = (state: AppState) => market.getMarketInfo(root.getMarket(state));
 
-export default connect(mapStateToProps, {
+const CREATORS = {
   onPressChangeMarket: navigateToChangeMarket,
   onPressMarketInfo: navigateToMarketPortrait,
-})(StartMarketInfo);
+};
+
+export default memo(function StartMarketInfoContainer() {
+  return (
+    <StartMarketInfo
+      market={useAppSelector(selectMarket)}
+      Compass={COMPASS}
+      OpeningBox={OPENING_BOX}
+      {...useBoundCreators(CREATORS)}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import { connect } from 'react-redux';
-import { selectors as root, type AppState } from '../../../app/core';
+import { selectors as root, useAppSelector, type AppState } from '../../../app/core';
 import { selectors as userSettings } from '../../../src/modules/userSettings';
 import { I18n } from '../../../translations';
 import { AlertInfoBox, Row } from '../../atoms';
@@ -27,11 +26,9 @@ export const UpdateNotification = memo(function UpdateNotification({
   );
 });
 
-const mapStateToProps = (state: AppState) => ({
-  showUpdateNotification: isUpdateNoticeDue(
-    I18n.locale,
-    userSettings.hasToken(root.getUserSettings(state)),
-  ),
-});
+const selectNoticeDue = (state: AppState) =>
+  isUpdateNoticeDue(I18n.locale, userSettings.hasToken(root.getUserSettings(state)));
 
-export default connect(mapStateToProps)(UpdateNotification);
+export default memo(function UpdateNotificationContainer() {
+  return <UpdateNotification showUpdateNotification={useAppSelector(selectNoticeDue)} />;
+});

@@ -1,6 +1,7 @@
-import { connect } from 'react-redux';
+import { memo } from 'react';
 import { NavigationActions } from '../../app/navigation/kit';
 import { SCREEN_TABLE } from '../../app/navigation/screenTable';
+import { useAppSelector, useBoundCreators } from '../../app/core';
 import type { AppState, Thunk } from '../../app/core/types';
 import { closeSearch } from '../../src/modules/header';
 import { selectors as root } from '../../app/core/rootSelectors';
@@ -19,17 +20,18 @@ export const openObjectRecognition = (): Thunk => (dispatch) => {
   );
 };
 
-const mapStateToProps = (state: AppState) => ({
-  val: search.getSearchInput(root.getSearch(state)),
-});
+const selectTerm = (state: AppState) => search.getSearchInput(root.getSearch(state));
 
-const mapDispatchToProps = {
+const CREATORS = {
   setText,
   clearSearch: clear,
   startSearch: () => startFullSearch(),
   openObjectRecognition,
 };
 
-const SearchInputContainer = connect(mapStateToProps, mapDispatchToProps)(SearchInput);
+/** The header's search field over the typed term. */
+const SearchInputContainer = memo(function SearchInputContainer() {
+  return <SearchInput val={useAppSelector(selectTerm)} {...useBoundCreators(CREATORS)} />;
+});
 
 export default SearchInputContainer;
