@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Subject } from 'rxjs';
 import type { GatewayResult } from '../../../gateway';
 import type { FakeAnswer } from '../../../testing/fakeGateway';
 import { NavigationActions } from '../../../app/navigation/kit';
@@ -293,6 +294,27 @@ describe('cart size poller', () => {
     const calls = sizeCalls();
     vi.advanceTimersByTime(10_000);
     expect(sizeCalls()).toBe(calls);
+  });
+
+  it('sends no tick while the size call is under way, and ticks again once it has ended', () => {
+    const answer = new Subject<GatewayResult<unknown>>();
+    answerWith({ getCartSize: answer });
+    start(cartWith({ cartId: CART_ID_A, cart: 3 }));
+    running().dispatch(open('webview'));
+    const afterOpen = sizeCalls();
+    // A call whose tries fail is held, not ended: a tick must not send its query beside it.
+    vi.advanceTimersByTime(6000);
+    expect(sizeCalls()).toBe(afterOpen);
+    // A navigation is a new request: it replaces the held call.
+    running().dispatch(open('wishlist'));
+    expect(sizeCalls()).toBe(afterOpen + 1);
+    answer.next({ data: { shoppingCart: { size: 5 } } });
+    answer.complete();
+    expect(cart().cart).toBe(5);
+    answerWith({ getCartSize: { data: { shoppingCart: { size: 6 } } } });
+    vi.advanceTimersByTime(2000);
+    expect(sizeCalls()).toBe(afterOpen + 2);
+    expect(cart().cart).toBe(6);
   });
 
   it.each([2 ** 53, 2.5])('takes an answered size of %s as none', (size) => {

@@ -4,6 +4,7 @@ import {
   defer,
   EMPTY,
   filter,
+  finalize,
   map,
   mergeMap,
   Observable,
@@ -17,7 +18,14 @@ import {
   ofType,
   selectors as root,
 } from '../../../app/core';
-import { countOr, textOf, type AppAction, type AppEpic, type AppState } from '../../../app/core';
+import {
+  countOr,
+  textOf,
+  type AppAction,
+  type AppEpic,
+  type AppState,
+  type DeclaredAction,
+} from '../../../app/core';
 import { checkIsWebviewTheCurrentView, SCREEN_TABLE as S } from '../../../app/navigation';
 import { NavigationActionTypes } from '../../../app/navigation/kit';
 import { askField, FAILED, type Gateway } from '../../../gateway';
@@ -56,6 +64,11 @@ export const LOCAL_ACTION = {
 } as const;
 
 export { LOCAL_ACTION as LOCAL_ACTION_TYPES };
+
+/** The size request of a poller tick: the size request, marked as the poller's own. */
+const POLL_TICK = { ...LOCAL_ACTION.getCartSize$, poll: true } as const;
+
+const isPollTick = (action: DeclaredAction): boolean => 'poll' in action && action.poll === true;
 
 const NAVIGATION = [
   NavigationActionTypes.NAVIGATE,
@@ -229,15 +242,28 @@ interface CartRecord {
 const cartRecord = (gateway: Gateway, cartId: string) =>
   askField<CartRecord>(gateway.main, gateway.main.queries.getCartSize, { cartId }, 'shoppingCart');
 
-/** The size follows the latest request; a failed call keeps the count and the poller. */
+/**
+ * The size follows the latest request; a failed call keeps the count and the poller. A tick
+ * while the same cart's size call is still under way (awaiting its answer, or its retries held
+ * while the gateway is down) asks nothing: that call's answer is as new as the tick's would be,
+ * and a fresh call would send the failing query again beside the retries of the one it replaced.
+ */
 const getCartSize$ =
   (poller: Poller): AppEpic =>
-  (action$, state$, { gateway }) =>
-    action$.pipe(
+  (action$, state$, { gateway }) => {
+    /** The cart id of the size call under way; null when none is. */
+    let underWay: { cartId: string } | null = null;
+    return action$.pipe(
       ofType(LOCAL_ACTION.getCartSize$.type, MarketTypes.loadAllMarketData$, ...NAVIGATION),
       filter(() => selectors.hasCartId(cartOf(state$.value))),
-      switchMap(() =>
-        cartRecord(gateway, storedCartId(state$.value)).pipe(
+      filter((action) => !isPollTick(action) || underWay?.cartId !== storedCartId(state$.value)),
+      switchMap(() => {
+        const call = { cartId: storedCartId(state$.value) };
+        underWay = call;
+        return cartRecord(gateway, call.cartId).pipe(
+          finalize(() => {
+            if (underWay === call) underWay = null;
+          }),
           mergeMap((cart): Observable<AppAction> => {
             if (cart === FAILED) return EMPTY;
             const count = countOr(cart?.size, 0);
@@ -245,9 +271,10 @@ const getCartSize$ =
             poller.stop(selectors.getPollerId(cartOf(state$.value)));
             return of([setCartSize(0), resetPollerId()]);
           }),
-        ),
-      ),
+        );
+      }),
     );
+  };
 
 const POLLING_ROUTES = [S.webview.name, S.wishlist.name];
 
@@ -273,7 +300,7 @@ const switchPoller$ =
         if (polling && !poller.isRunning(pollerId)) {
           return poller
             .start(pollerPeriod())
-            .pipe(map((tick) => (tick === 'tick' ? LOCAL_ACTION.getCartSize$ : setPollerId(tick))));
+            .pipe(map((tick) => (tick === 'tick' ? POLL_TICK : setPollerId(tick))));
         }
         if (!polling && pollerId !== 0) {
           poller.stop(pollerId);
