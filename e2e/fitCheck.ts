@@ -8,7 +8,7 @@ export type FitKind =
   | 'clipped'
   /** text drawn outside its own box, over whatever stands beside it */
   | 'spills'
-  /** a word split across two lines where it has no break of its own */
+  /** a word split across two lines where it has no break of its own nor one the app placed */
   | 'broken'
   /** text cut with an ellipsis where the app does not hold it to one line */
   | 'ellipsis'
@@ -72,8 +72,9 @@ export function measureFit(): FitFinding[] {
     inner[0] < outer[0] - TOLERANCE || inner[1] > outer[1] + TOLERANCE;
   const outside = (inner: [number, number], outer: [number, number]) =>
     inner[1] <= outer[0] + TOLERANCE || inner[0] >= outer[1] - TOLERANCE;
+  const SOFT_HYPHEN = '\u00AD';
   const shortText = (text: string) => {
-    const line = text.replace(/\s+/g, ' ').trim();
+    const line = text.replaceAll(SOFT_HYPHEN, '').replace(/\s+/g, ' ').trim();
     return line.length > 60 ? `${line.slice(0, 57)}...` : line;
   };
 
@@ -131,12 +132,12 @@ export function measureFit(): FitFinding[] {
     }
     // The words' boxes, not the lines': a line's trailing blank may hang past its box.
     const range = document.createRange();
-    const words: { text: string; boxes: DOMRect[] }[] = [];
+    const words: { text: string; at: number; boxes: DOMRect[] }[] = [];
     for (const word of content.matchAll(/\S+/g)) {
       range.setStart(node, word.index);
       range.setEnd(node, word.index + word[0].length);
       const boxes = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
-      if (boxes.length > 0) words.push({ text: word[0], boxes });
+      if (boxes.length > 0) words.push({ text: word[0], at: word.index, boxes });
     }
     const lines = words.flatMap((word) => word.boxes);
     if (lines.length === 0) continue;
@@ -227,13 +228,40 @@ export function measureFit(): FitFinding[] {
         .flatMap((word) => word.boxes.map((box) => intersect(boxOf(box), inSight)))
         .filter((box) => !isEmpty(box)),
     });
+    // A word may break after its hyphen, dash or slash, and at a soft hyphen the app placed on
+    // purpose, which it marks its text for; anywhere else the browser split it unmarked.
+    const onPurpose = owner.closest('[data-word-fit="hyphenated"]') !== null;
+    const letter = document.createRange();
+    const wrongBreak = (word: { text: string; at: number }) => {
+      let line: number | undefined;
+      let last = 0;
+      for (let index = 0; index < word.text.length; index++) {
+        if (word.text[index] === SOFT_HYPHEN) continue;
+        letter.setStart(node, word.at + index);
+        letter.setEnd(node, word.at + index + 1);
+        // Chromium gives the letter after a soft hyphen at a break the hyphen's box too.
+        const box = [...letter.getClientRects()].filter((r) => r.width > 0).at(-1);
+        if (!box) continue;
+        if (line !== undefined && lineOf(box) !== line) {
+          const between = word.text.slice(last + 1, index);
+          if (between.includes(SOFT_HYPHEN) && !onPurpose)
+            return 'at a soft hyphen in a text not marked hyphenated';
+          if (!between.includes(SOFT_HYPHEN) && !/[-/–]/.test(word.text[last] ?? ''))
+            return 'split across lines';
+        }
+        line = lineOf(box);
+        last = index;
+      }
+      return undefined;
+    };
     for (const word of shownWords) {
       const tops = new Set(word.boxes.map(lineOf));
-      if (tops.size > 1 && word.text.length > 1 && !/[-\u00AD/–]/.test(word.text)) {
+      const wrong = tops.size > 1 ? wrongBreak(word) : undefined;
+      if (wrong) {
         report({
           kind: 'broken',
-          text: word.text,
-          detail: `split across lines in a box ${size(blockBox)}`,
+          text: shortText(word.text),
+          detail: `${wrong} in a box ${size(blockBox)}`,
         });
       }
     }

@@ -26,6 +26,10 @@ const SIDE_BY_SIDE = (second: string) =>
     <button style="width:100px;height:40px;position:relative;${second}">Teilen</button>
   </div>`;
 
+/** A long word with one soft hyphen, in a text marked as hyphenated on purpose, as `WordFit` marks it. */
+const HYPHENATED = (box: string, mark = ' data-word-fit="hyphenated"') =>
+  `<div${mark}><div style="${box}">Montage\u00ADservice</div></div>`;
+
 export const PLANTED_FAULTS: readonly PlantedFault[] = [
   {
     name: 'a word cut by its box',
@@ -45,6 +49,24 @@ export const PLANTED_FAULTS: readonly PlantedFault[] = [
     name: 'a word split across two lines',
     faulty: '<div style="width:60px;overflow-wrap:anywhere">Montageservice</div>',
     clean: '<div style="width:200px;overflow-wrap:anywhere">Montageservice</div>',
+    found: [['broken', 'Montageservice']],
+  },
+  {
+    name: 'a compound split away from its hyphen',
+    faulty: '<div style="width:60px;overflow-wrap:anywhere">Akku-Bohrschrauber</div>',
+    clean: '<div style="width:140px;overflow-wrap:anywhere">Akku-Bohrschrauber</div>',
+    found: [['broken', 'Akku-Bohrschrauber']],
+  },
+  {
+    name: 'a word the app hyphenated, split where it placed no hyphen',
+    faulty: HYPHENATED('width:40px;overflow-wrap:anywhere'),
+    clean: HYPHENATED('width:90px;overflow-wrap:anywhere'),
+    found: [['broken', 'Montageservice']],
+  },
+  {
+    name: 'a word broken at a soft hyphen the app did not mark as its own',
+    faulty: HYPHENATED('width:90px', ''),
+    clean: HYPHENATED('width:90px'),
     found: [['broken', 'Montageservice']],
   },
   {

@@ -2,9 +2,16 @@ import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TYPE_SCALE } from '../components/atoms/text/typeScale';
+import { allTabsArticle } from '../gateway/mock/fixtures/articleDetail/allTabs';
 import { crossSelling } from '../gateway/mock/fixtures/articleDetail/crossSelling';
 import { marketServices } from '../gateway/mock/fixtures/markets/marketServices';
-import { SMALL_PHONES, openInMarket, openMockArticle, type AppSession } from './app';
+import {
+  SMALL_PHONES,
+  dispatchInPage,
+  openInMarket,
+  openMockArticle,
+  type AppSession,
+} from './app';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -20,8 +27,10 @@ interface TitleSeen {
   sizes: number[];
   /** its words drawn split across lines in some frame, though they fit its box whole */
   split: string[];
-  /** its words drawn split as they are wider than its box at the size drawn */
+  /** its words drawn split as they are wider than its box at the size drawn, but not at a hyphen the app placed */
   tooLong: string[];
+  /** its words broken at the soft hyphens the app placed, as they are too wide for its box */
+  hyphenated: string[];
 }
 
 interface Recording {
@@ -39,10 +48,11 @@ declare global {
 
 /**
  * Installed before the page's own scripts: at every animation frame from the first one, it reads
- * each visible tile title of the market portrait and the cross-selling rows, its font size and
- * the words drawn across two lines. Self-contained, as it runs in the page.
+ * each visible tile title of the market portrait, the cross-selling rows and the pager's manuals,
+ * its font size and the words drawn across two lines. Self-contained, as it runs in the page.
  */
 function recordTileTitles() {
+  const SOFT_HYPHEN = '\u00AD';
   const SCOPES = [
     {
       name: 'market portrait',
@@ -53,6 +63,11 @@ function recordTileTitles() {
       name: 'cross-selling',
       row: '[aria-label="crossSellingList"]',
       tile: '[data-testid^="CROSS_SELLING_"]',
+    },
+    {
+      name: 'manuals',
+      row: '[data-testid="STACK_CARD-articleDetailRondell"]',
+      tile: '[data-testid="TileItem/TOUCHABLE"]',
     },
   ];
   const titles = new Map<string, TitleSeen>();
@@ -69,9 +84,14 @@ function recordTileTitles() {
     canvas.font = getComputedStyle(title).font;
     return canvas.measureText(word).width;
   };
-  /** The words drawn across two lines. */
-  const splitWords = (title: Element) => {
+  /**
+   * The words drawn across two lines: split where they have no break of their own, or broken
+   * at a soft hyphen inside a text the app marks as hyphenated on purpose.
+   */
+  const brokenWords = (title: Element) => {
     const split: string[] = [];
+    const hyphenated: string[] = [];
+    const onPurpose = title.closest('[data-word-fit="hyphenated"]') !== null;
     const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       // Each word, and a compound part by part: a line may break after its hyphen.
@@ -81,19 +101,33 @@ function recordTileTitles() {
         for (const part of word[0].split(/(?<=-)(?=\p{L})/u)) {
           const start = index;
           index += part.length;
-          // A soft hyphen or a slash is a break of the word's own.
-          if (/[\u00AD/–]/.test(part)) continue;
-          const range = document.createRange();
-          range.setStart(node, start);
-          range.setEnd(node, index);
-          const lines = new Set(
-            [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
-          );
-          if (lines.size > 1) split.push(part);
+          // A slash or a dash is a break of the word's own.
+          if (/[/–]/.test(part)) continue;
+          // What stands between the last letter of a line and the first of the next. Chromium
+          // gives the letter after a soft hyphen at a break the hyphen's box too: its last counts.
+          let line: number | undefined;
+          let last = start;
+          const before: string[] = [];
+          for (let at = start; at < index; at++) {
+            if (text[at] === SOFT_HYPHEN) continue;
+            const range = document.createRange();
+            range.setStart(node, at);
+            range.setEnd(node, at + 1);
+            const box = [...range.getClientRects()].filter((r) => r.width > 0).at(-1);
+            if (!box) continue;
+            const top = Math.round(box.top);
+            if (line !== undefined && top !== line) before.push(text.slice(last + 1, at));
+            line = top;
+            last = at;
+          }
+          if (before.length === 0) continue;
+          const clean = part.replaceAll(SOFT_HYPHEN, '');
+          const atHyphens = before.every((between) => between.includes(SOFT_HYPHEN));
+          (onPurpose && atHyphens ? hyphenated : split).push(clean);
         }
       }
     }
-    return split;
+    return { split, hyphenated };
   };
   const look = () => {
     frames += 1;
@@ -107,19 +141,25 @@ function recordTileTitles() {
             continue;
           const size = parseFloat(getComputedStyle(title).fontSize);
           sizes.add(size);
-          const text = title.textContent ?? '';
+          // The text as read: the soft hyphens placed to break a word are none of it.
+          const text = (title.textContent ?? '').replaceAll(SOFT_HYPHEN, '');
           const seen = titles.get(`${row}|${text}`) ?? {
             row,
             text,
             sizes: [],
             split: [],
             tooLong: [],
+            hyphenated: [],
           };
           if (!seen.sizes.includes(size)) seen.sizes.push(size);
           const box = title.getBoundingClientRect().width;
-          for (const word of splitWords(title)) {
+          const { split, hyphenated } = brokenWords(title);
+          for (const word of split) {
             const kept = wholeWidth(title, word) > box ? seen.tooLong : seen.split;
             if (!kept.includes(word)) kept.push(word);
+          }
+          for (const word of hyphenated) {
+            if (!seen.hyphenated.includes(word)) seen.hyphenated.push(word);
           }
           titles.set(`${row}|${text}`, seen);
         }
@@ -145,7 +185,9 @@ const recording = async (page: Page) =>
 
 /** The word fitting has settled: no measuring copy and no title waiting for its size. */
 const fitSettled = (page: Page) =>
-  page.waitForFunction(() => document.querySelector('[data-word-fit]') === null);
+  page.waitForFunction(
+    () => document.querySelector('[data-word-fit="measuring"], [data-word-fit="pending"]') === null,
+  );
 
 const SERVICE_TITLES = marketServices.data.market.usp.availableServices.map(
   (service) => service.name,
@@ -157,12 +199,15 @@ const CROSS_SELLING_ROWS = [
   crossSelling.data.articleByCode.crossSellingInterest,
 ].map((row) => row.map((article) => article.title));
 
+/** A list draws its later tiles in passes of its own, slow on a busy machine. */
+const POLL = { timeout: 20_000 } as const;
+
 /** The portrait's tiles all drawn, their titles settled. */
 async function portraitSettled(page: Page) {
   const tiles = page.locator(
     '[data-testid="STACK_CARD-marketPortrait"] [data-testid="TileItem/TOUCHABLE"]',
   );
-  await expect.poll(() => tiles.count()).toBe(SERVICE_TITLES.length);
+  await expect.poll(() => tiles.count(), POLL).toBe(SERVICE_TITLES.length);
   await fitSettled(page);
 }
 
@@ -175,13 +220,35 @@ async function openCrossSelling(page: Page) {
   await openMockArticle(page);
   const rows = page.locator('[aria-label="crossSellingList"]');
   await expect
-    .poll(() =>
-      rows.evaluateAll((lists) =>
-        lists.map((list) => list.querySelectorAll('[data-testid^="CROSS_SELLING_"]').length),
-      ),
+    .poll(
+      () =>
+        rows.evaluateAll((lists) =>
+          lists.map((list) => list.querySelectorAll('[data-testid^="CROSS_SELLING_"]').length),
+        ),
+      POLL,
     )
     .toEqual(CROSS_SELLING_ROWS.map((row) => row.length));
   await page.getByText('Material für Ihr Projekt').scrollIntoViewIfNeeded();
+  await fitSettled(page);
+}
+
+const MANUAL_TITLES = allTabsArticle.articleDetail.manuals.map((manual) => manual.assetTitle);
+
+/** The pager's manuals of the article with every tab, their titles settled. */
+async function openManuals(page: Page) {
+  await dispatchInPage(page, [
+    { type: '/src/modules/articleDetail/receiveArticleDetail', articleDetail: allTabsArticle },
+    {
+      type: 'Navigation/NAVIGATE',
+      routeName: 'articleDetailRondell',
+      params: { tab: 'manualsTab' },
+    },
+  ]);
+  const tiles = page.locator(
+    '[data-testid="STACK_CARD-articleDetailRondell"] [data-testid="TileItem/TOUCHABLE"]',
+  );
+  await expect.poll(() => tiles.count(), POLL).toBe(MANUAL_TITLES.length);
+  await tiles.first().scrollIntoViewIfNeeded();
   await fitSettled(page);
 }
 
@@ -201,8 +268,9 @@ const lastSizes = (seen: Recording) =>
   );
 
 /**
- * Every title of the rows seen, none drawn split in any frame (but a word wider than its box at
- * the scale's smallest size), one size per row in every frame, every size on the scale.
+ * Every title of the rows seen, none drawn split in any frame (a word wider than its box at the
+ * scale's smallest size breaks at a hyphen the app placed, at that size only), one size per row
+ * in every frame, every size on the scale.
  */
 function expectWholeAndEven(seen: Recording, rows: Record<string, readonly string[]>) {
   expect(seen.frames).toBeGreaterThan(0);
@@ -217,10 +285,14 @@ function expectWholeAndEven(seen: Recording, rows: Record<string, readonly strin
     'titles drawn split',
   ).toEqual([]);
   expect(
+    seen.titles.filter((title) => title.tooLong.length > 0),
+    'titles with a word too wide for every step split without a hyphen',
+  ).toEqual([]);
+  expect(
     seen.titles.filter(
-      (title) => title.tooLong.length > 0 && title.sizes.some((size) => size > SMALLEST),
+      (title) => title.hyphenated.length > 0 && title.sizes.some((size) => size > SMALLEST),
     ),
-    'titles left too wide above the smallest size',
+    'titles hyphenated above the smallest size',
   ).toEqual([]);
   expect(seen.mixedRows, 'rows drawn at more than one size').toEqual([]);
   const sizes = [...new Set(seen.titles.flatMap((title) => title.sizes))];
@@ -243,15 +315,15 @@ function expectSettledOnce(seen: Recording, rows: Record<string, readonly string
 const rowSizes = (seen: Recording) =>
   Object.fromEntries(seen.titles.map((title) => [title.row, title.sizes.at(-1)]));
 
-/** The words no step of the scale fits, as the closing note lists them. */
-const tooLong = (seen: Recording) =>
+/** The words no step of the scale fits, broken at a hyphen, as the closing note lists them. */
+const hyphenated = (seen: Recording) =>
   seen.titles
-    .filter((title) => title.tooLong.length > 0)
-    .map((t) => `${t.row}: ${t.tooLong.join(', ')}`);
+    .filter((title) => title.hyphenated.length > 0)
+    .map((t) => `${t.row}: ${t.hyphenated.join(', ')}`);
 
 describe('tile titles', () => {
   it.for(SMALL_PHONES)(
-    'at $width×$height are drawn whole, at one size of the scale per row, from their first frame',
+    'at $width×$height are drawn whole or broken at a hyphen, at one size of the scale per row, from their first frame',
     async (viewport) => {
       session = await openInMarket({
         viewport,
@@ -276,13 +348,20 @@ describe('tile titles', () => {
       await page.screenshot({ path: `${folder}/crossSelling.png` });
       await page.getByText('Werkzeug für Ihr Projekt').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${folder}/crossSelling-tools.png` });
+      // The row's last tile, whose "Arbeitshandschuhe" no step fits at 320.
+      const lastTool = crossSelling.data.articleByCode.crossSellingTool.at(-1)!.articleCode;
+      await page.getByTestId(`CROSS_SELLING_${lastTool}`).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${folder}/crossSelling-tools-last.png` });
+
+      await openManuals(page);
+      await page.screenshot({ path: `${folder}/manuals.png` });
       const seen = await recording(page);
-      expectSettledOnce(seen, ALL_ROWS);
+      expectSettledOnce(seen, { ...ALL_ROWS, 'manuals 1': MANUAL_TITLES });
       console.info(
         `at ${viewport.width}: sizes by row`,
         rowSizes(seen),
-        'too long for every step',
-        tooLong(seen),
+        'too long for every step, hyphenated',
+        hyphenated(seen),
       );
     },
   );

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, getDefaultNormalizer } from '@testing-library/react';
 import { currentFiberOf } from './drawnStyle';
 
 /**
@@ -18,15 +18,22 @@ export function layOut(node: Element, layout: { width: number; height: number })
   throw new Error('no view with a layout handler drew this node');
 }
 
-/**
- * Text queries that skip the copy a `WordFit` lays out of sight to measure its words: jsdom lays
- * nothing out, so the copy stays beside the text it measures.
- */
-export const DRAWN_TEXT = { ignore: 'script, style, [data-word-fit="measuring"] *' } as const;
+const SOFT_HYPHEN = /\u00AD/g;
+const asRead = getDefaultNormalizer();
 
-/** An element's text as drawn: its `textContent` without the copies `WordFit` measures. */
+/**
+ * Text queries that skip the copy a `WordFit` lays out of sight to measure its words (jsdom lays
+ * nothing out, so the copy stays beside the text it measures), and read a word it breaks at soft
+ * hyphens as the word.
+ */
+export const DRAWN_TEXT = {
+  ignore: 'script, style, [data-word-fit="measuring"] *',
+  normalizer: (text: string) => asRead(text).replace(SOFT_HYPHEN, ''),
+} as const;
+
+/** An element's text as read: its `textContent` without the copies `WordFit` measures. */
 export const drawnText = (element: Element): string => {
   const copy = element.cloneNode(true) as Element;
   for (const measuring of copy.querySelectorAll('[data-word-fit="measuring"]')) measuring.remove();
-  return copy.textContent;
+  return copy.textContent.replace(SOFT_HYPHEN, '');
 };

@@ -2,9 +2,11 @@
 import '../../../testing/phoneWindow';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { hyphenateSync } from 'hyphen/de';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { drawnStyle } from '../../../testing/drawnStyle';
-import { layOut } from '../../../testing/layout';
+import { DRAWN_TEXT, layOut } from '../../../testing/layout';
+import type { Hyphenate } from './hyphenation';
 import { WordFit } from './WordFit';
 import { WordFitGroup, type WordFitLook } from './WordFitGroup';
 
@@ -13,6 +15,36 @@ const faces = await vi.hoisted(async () => {
   return createFakeFontFaces();
 });
 vi.mock('../../../platform/fontFaces', () => ({ fontFaces: faces.fontFaces }));
+
+/** Hyphenation patterns that arrive when the test says. */
+const patterns = vi.hoisted(() => {
+  let known: Hyphenate | null | undefined;
+  const listeners = new Set<() => void>();
+  const asked: string[] = [];
+  return {
+    hyphenationPatterns: {
+      of: () => known,
+      load: (language: string) => {
+        asked.push(language);
+        return Promise.resolve();
+      },
+      subscribe(listener: () => void) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    },
+    asked,
+    arrive(hyphenate: Hyphenate | null) {
+      known = hyphenate;
+      for (const listener of [...listeners]) listener();
+    },
+    reset() {
+      known = undefined;
+      asked.length = 0;
+    },
+  };
+});
+vi.mock('./hyphenationPatterns', () => ({ hyphenationPatterns: patterns.hyphenationPatterns }));
 
 const drawn = vi.fn<(text: string, fontSize: number) => void>();
 const LOOK: WordFitLook = {
@@ -23,7 +55,10 @@ const LOOK: WordFitLook = {
   },
 };
 
-beforeEach(() => drawn.mockClear());
+beforeEach(() => {
+  drawn.mockClear();
+  patterns.reset();
+});
 afterEach(() => {
   vi.useRealTimers();
   if (faces.fontFaces.loading()) act(() => faces.finishLoading());
@@ -44,13 +79,24 @@ function Row({ titles }: { titles: readonly string[] }) {
 const copy = () => document.querySelector('[data-word-fit="measuring"]');
 const pending = () => document.querySelectorAll('[data-word-fit="pending"]').length;
 /** A title as drawn, not its word in the measuring copy. */
-const title = (text: string) => screen.getAllByText(text).find((node) => !copy()?.contains(node))!;
+const title = (text: string) =>
+  screen
+    .getAllByText(text, { normalizer: DRAWN_TEXT.normalizer })
+    .find((node) => !copy()?.contains(node))!;
 const sizeOf = (text: string) => drawnStyle(title(text)).fontSize;
-/** The measuring copy is laid out: its widest word at the look's own size. */
-const measureWords = (widest: number) => {
-  const word = copy()?.querySelector('[dir="auto"]');
-  if (!word) throw new Error('no measuring copy is drawn');
-  layOut(word, { width: widest, height: 20 });
+/**
+ * The measuring copy is laid out at the look's own size: every word as wide as the widest, or
+ * the words named as wide as named (the others narrower).
+ */
+const measureWords = (widest: number, named: Readonly<Record<string, number>> = {}) => {
+  const words = [...(copy()?.querySelectorAll('[dir="auto"]') ?? [])];
+  if (words.length === 0) throw new Error('no measuring copy is drawn');
+  const others = Object.keys(named).length > 0 ? 1 : widest;
+  // A copy laid out at 0 (a covered screen) is gone after its first word.
+  for (const word of words) {
+    if (copy() === null) break;
+    layOut(word, { width: named[word.textContent] ?? others, height: 20 });
+  }
 };
 const layOutTitles = (titles: readonly string[], width: number) =>
   titles.forEach((text) => layOut(title(text), { width, height: 40 }));
@@ -185,6 +231,62 @@ describe('WordFitGroup on a covered screen', () => {
     expect(pending()).toBe(3);
     measureWords(100);
     expect(ROW.map(sizeOf)).toEqual([18, 18, 18]);
+  });
+});
+
+describe('WordFitGroup and a word too wide for every step', () => {
+  const MANUALS = [
+    'Bedienungsanleitung',
+    'Montageanleitung für den Türanschlagwechsel',
+    'Mietgeräte im Markt',
+  ];
+  // At 18: 14 draws them 118, 114, 93 and 74 wide; the box is 110.
+  const WIDTHS = {
+    Bedienungsanleitung: 152,
+    Türanschlagwechsel: 147,
+    Montageanleitung: 120,
+    Mietgeräte: 95,
+  };
+  const marks = () => MANUALS.map((text) => drawnText(title(text).parentElement!));
+  /** A title's text as drawn, its soft hyphens shown as "·", and its mark. */
+  const drawnText = (holder: Element) => [
+    holder.textContent.replaceAll('\u00AD', '·'),
+    holder.getAttribute('data-word-fit'),
+  ];
+  const german: Hyphenate = (word) => hyphenateSync(word);
+
+  it('waits hidden for the language’s breaks, then breaks only that word, at the smallest size', () => {
+    render(<Row titles={MANUALS} />);
+    measureWords(0, WIDTHS);
+    layOutTitles(MANUALS, 110);
+    expect(patterns.asked).toEqual(['de']);
+    expect([copy(), pending()]).toEqual([null, 3]);
+
+    act(() => patterns.arrive(german));
+    expect(marks()).toEqual([
+      ['Be·die·nungs·an·lei·tung', 'hyphenated'],
+      ['Montageanleitung für den Tür·an·schlag·wech·sel', 'hyphenated'],
+      ['Mietgeräte im Markt', null],
+    ]);
+    expect(MANUALS.map((text) => drawnStyle(title(text)).fontSize)).toEqual([14, 14, 14]);
+  });
+
+  it('breaks nothing where a wider box fits every word at a step', () => {
+    act(() => patterns.arrive(german));
+    render(<Row titles={MANUALS} />);
+    measureWords(0, WIDTHS);
+    layOutTitles(MANUALS, 120);
+    expect(patterns.asked).toEqual([]);
+    expect(marks()).toEqual(MANUALS.map((text) => [text, null]));
+  });
+
+  it('draws the words whole where the language has no breaks, hiding nothing', () => {
+    render(<Row titles={MANUALS} />);
+    measureWords(0, WIDTHS);
+    layOutTitles(MANUALS, 110);
+    act(() => patterns.arrive(null));
+    expect(pending()).toBe(0);
+    expect(marks()).toEqual(MANUALS.map((text) => [text, null]));
   });
 });
 
