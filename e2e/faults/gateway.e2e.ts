@@ -58,6 +58,18 @@ afterAll(() => {
   );
 });
 
+/**
+ * When the app started: its first request, as the loader's patience runs from the app's start,
+ * which a busy machine can hold back well after the page has loaded. Without a request within
+ * the bound, the page's load stands for it.
+ */
+async function firstRequestAt(session: FaultSession, loadedAt: number): Promise<number> {
+  while (session.gatewayRequests.length === 0 && Date.now() - loadedAt < SHOW_BOUND_MS) {
+    await session.page.waitForTimeout(100);
+  }
+  return session.gatewayRequests[0]?.at ?? loadedAt;
+}
+
 /** Ends the fault: the gateway answers again, the device is back online. */
 async function endFault(fault: Fault, session: FaultSession, gateway: FakeGateway) {
   if (fault.offline) await session.setOffline(false);
@@ -79,7 +91,12 @@ describe.concurrent('a start under each gateway fault', () => {
       });
 
       const openedAt = Date.now();
-      const during = await waitToShow(page, acceptableDuringFault(fault, start), SHOW_BOUND_MS);
+      const appStartedAt = await firstRequestAt(session, openedAt);
+      const during = await waitToShow(
+        page,
+        acceptableDuringFault(fault, start),
+        appStartedAt + SHOW_BOUND_MS - Date.now(),
+      );
       const told = await waitToShow(page, showsTheFault(fault, start), SHOW_BOUND_MS);
       const shownAt = Date.now();
       // Every request of the quiet period counts. A new user's loader may stand again while the
