@@ -9,7 +9,10 @@ import { EnergyEfficiencyImageModal } from './EnergyEfficiencyImageModal';
 import { TeaserList } from './TeaserList';
 
 vi.mock('../../translations', () => ({
-  I18n: { t: (key: string) => (key === 'global.mainUrl' ? 'https://shop.test' : key) },
+  I18n: {
+    locale: 'de-DE',
+    t: (key: string) => (key === 'global.mainUrl' ? 'https://shop.test' : key),
+  },
 }));
 
 const base: ListingArticleProps = {

@@ -7,7 +7,10 @@ import { createChromeStore, renderWithStore } from '../../testing/render';
 import { AssortmentScreen, AssortmentView } from './AssortmentScreen';
 
 vi.mock('../../translations', () => ({
-  I18n: { t: (key: string) => (key === 'global.mainUrl' ? 'https://shop.test' : key) },
+  I18n: {
+    locale: 'de-DE',
+    t: (key: string) => (key === 'global.mainUrl' ? 'https://shop.test' : key),
+  },
 }));
 
 const assortment = visibleAssortment({
