@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { PHONE_VIEWPORT } from './app';
 import { launchChromium } from './chromium';
+import listed from '../app/entry/startFrameStyles.json';
 import { startFrameStyles } from './startFrameStyles';
 
 const BRAND_YELLOW = 'rgb(249, 157, 39)';
@@ -186,5 +187,7 @@ describe('the first frame drawn at build time', () => {
     expect(drawn.length).toBeGreaterThan(0);
     expect(compiled, stale).toEqual([]);
     expect(addedRules, stale).toEqual([]);
+    // Nor does it bring a style the frame no longer draws: rules the page would carry for nothing.
+    expect([...drawn].sort(), stale).toEqual(listed.map((style) => JSON.stringify(style)));
   });
 });
