@@ -16,7 +16,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       pictureService(),
       framePolicy(settings),
-      lazyStyleRules(),
+      lazyStyleRules({ recordDrawn: variant === 'debug' }),
       prerenderFirstFrame(),
       evaluateAfterFirstFrame(),
       // After the page transforms above, so that it moves their module preloads too.

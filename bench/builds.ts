@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdir, mkdtemp, rm, symlink } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,14 +19,18 @@ export interface Bundles {
   remove: () => Promise<void>;
 }
 
-/** The files of `ref` in a folder of their own, sharing this checkout's installed packages. */
+/**
+ * The files of `ref` in a folder of their own, sharing this checkout's installed packages as
+ * hard links: a link to the folder would put them outside the build's root, where the prerender
+ * finds no shipped file for the fonts it names.
+ */
 async function checkOut(ref: string, folder: string): Promise<string> {
   await mkdir(folder);
   const archive = execFileSync('git', ['-C', REPO, 'archive', '--format=tar', ref], {
     maxBuffer: 1 << 30,
   });
   execFileSync('tar', ['-x', '-C', folder], { input: archive });
-  await symlink(join(REPO, 'node_modules'), join(folder, 'node_modules'), 'dir');
+  execFileSync('cp', ['-al', join(REPO, 'node_modules'), join(folder, 'node_modules')]);
   return folder;
 }
 

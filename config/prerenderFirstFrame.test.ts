@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BROUGHT_STYLES_ID } from './lazyStyleRules';
 import { lostStyleGroups, withFirstFrame } from './prerenderFirstFrame';
 
 const PAGE = [
@@ -25,6 +26,10 @@ const FRAME = {
       `@font-face{font-family:'B';src:url("/node_modules/b/bold.woff2") format('woff2');}`,
     ].join('\n'),
     files: ['/node_modules/a/bold.woff2', '/node_modules/b/bold.woff2'],
+  },
+  broughtStyles: {
+    '{"flex":1}': { $$css: true as const, flex: 'r-13awgt0' },
+    '{"fontFamily":"</script>"}': { $$css: true as const, fontFamily: 'r-1x' },
   },
 };
 
@@ -59,6 +64,21 @@ describe('the page with its first frame', () => {
         '</style>',
       ].join(''),
     );
+  });
+
+  it("brings the compiled styles after the root, as the client's style sheet reads them", () => {
+    const page = withFirstFrame(PAGE, FRAME, shipped);
+    const written = /<script type="application\/json" id="([\w-]+)">(.*?)<\/script>/.exec(page);
+    expect(written?.[1]).toBe(BROUGHT_STYLES_ID);
+    // A value cannot end the element, and the classes' "$$css" marks stay as they are.
+    expect(written?.[2]).not.toContain('</');
+    expect(JSON.parse(written?.[2] ?? '')).toEqual(FRAME.broughtStyles);
+    expect(page.indexOf(written?.[0] ?? '')).toBeGreaterThan(page.indexOf('<div id="root">'));
+  });
+
+  it('brings no element for the styles when it has none', () => {
+    const page = withFirstFrame(PAGE, { ...FRAME, broughtStyles: {} }, shipped);
+    expect(page).not.toContain(BROUGHT_STYLES_ID);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { promisify } from 'node:util';
 import type { Plugin, Rollup } from 'vite';
 import type { PrerenderedFrame } from '../app/entry/prerender';
 import { buildsAppPage } from './appPage.ts';
+import { BROUGHT_STYLES_ID } from './lazyStyleRules.ts';
 
 const PAGE = 'index.html';
 const EMPTY_ROOT = '<div id="root"></div>';
@@ -24,8 +25,8 @@ export function lostStyleGroups(page: string, styles: string): string[] {
 const PLAIN_ADDRESS = /^\/[\w./-]+$/;
 
 /**
- * The page with the first frame in its root, its rules and pictures in its head and the brand
- * fonts' faces right after the root. The brand page must draw no text: the build knows no
+ * The page with the first frame in its root, its rules and pictures in its head and, right after
+ * the root, the brand fonts' faces and the styles the started app's first frame draws with. The brand page must draw no text: the build knows no
  * language, market or date. A picture's view draws its picture only once the client has loaded
  * it; until then a rule of the page draws it from the preloaded file, into the same box
  * (react-native-web's picture view: its first child).
@@ -60,11 +61,13 @@ export function withFirstFrame(
     frame.styles,
     ...(drawn.length ? [`<style>${drawn.join('')}</style>`] : []),
   ];
-  // The faces follow the root: the brand page draws no text, and its markup comes sooner.
+  // The faces and styles follow the root: the brand page needs neither, and its markup comes sooner.
   const fonts = fontFacesOf(frame.fontFaces, shippedAddress);
+  const styles = broughtStylesOf(frame.broughtStyles);
+  // Replaced by functions: a "$" in the written text ("$$css") stays as it is.
   return page
-    .replace(EMPTY_ROOT, `<div id="root">${frame.root}</div>\n${fonts}`)
-    .replace('</head>', `${head.join('\n')}\n</head>`);
+    .replace(EMPTY_ROOT, () => `<div id="root">${frame.root}</div>\n${fonts}${styles}`)
+    .replace('</head>', () => `${head.join('\n')}\n</head>`);
 }
 
 /**
@@ -81,6 +84,16 @@ function fontFacesOf(
     return text.split(JSON.stringify(address)).join(JSON.stringify(file));
   }, rules);
   return `<style id="${id}">${shipped}</style>`;
+}
+
+/**
+ * The compiled styles as the client's style sheet module reads them (`config/lazyStyleRules.ts`);
+ * a "<" is written escaped, so no value can end the element.
+ */
+function broughtStylesOf(styles: PrerenderedFrame['broughtStyles']): string {
+  if (Object.keys(styles).length === 0) return '';
+  const json = JSON.stringify(styles).replace(/</g, '\\u003c');
+  return `\n<script type="application/json" id="${BROUGHT_STYLES_ID}">${json}</script>`;
 }
 
 /** The shipped file of a picture or font the module runner resolved to its source address. */

@@ -2,6 +2,8 @@ import type { Browser, Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { PHONE_VIEWPORT } from './app';
 import { launchChromium } from './chromium';
+import listed from '../app/entry/startFrameStyles.json';
+import { startFrameStyles } from './startFrameStyles';
 
 const BRAND_YELLOW = 'rgb(249, 157, 39)';
 const LOGO_FILE = /\/assets\/kestrova_baumarkt_logo_large-[\w-]+\.png$/;
@@ -171,5 +173,18 @@ describe('the first frame drawn at build time', () => {
     for (const file of brought[0] ?? []) {
       expect(new URL(file, inject('appUrl')).pathname).toMatch(/^\/assets\/[\w-]+\.woff2$/);
     }
+  });
+
+  it("brings the styles of the started app's first frame: the client compiles and inserts none", async () => {
+    browser = await launchChromium();
+    const { drawn, compiled, addedRules } = await startFrameStyles(browser, inject('appUrl'));
+    const stale =
+      "the started app's first frame draws styles the build does not bring: run " +
+      '`npm run build:debug && node scripts/prerender/startFrameStyles.mjs`, then build again';
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(compiled, stale).toEqual([]);
+    expect(addedRules, stale).toEqual([]);
+    // Nor does it bring a style the frame no longer draws: rules the page would carry for nothing.
+    expect([...drawn].sort(), stale).toEqual(listed.map((style) => JSON.stringify(style)));
   });
 });

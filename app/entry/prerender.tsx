@@ -2,8 +2,12 @@ import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { Dimensions } from 'react-native';
 // The web platform's own registry, whose types know its server rendering.
 import { AppRegistry } from 'react-native-web';
+import type { Style } from 'react-native-web/dist/exports/StyleSheet/compiler/index.js';
 import { APP_NAME } from './appName';
+import { compileIntoSheet, type CompiledStyle } from './broughtStyles';
 import { PRERENDERED_WINDOW } from './prerenderedWindow';
+// What the started app's first frame draws with in that window (`scripts/prerender/startFrameStyles.mjs`).
+import drawnAtStart from './startFrameStyles.json';
 
 /** The page's first frame, drawn at build time (`config/prerenderFirstFrame.ts`). */
 export interface PrerenderedFrame {
@@ -18,6 +22,11 @@ export interface PrerenderedFrame {
    * its rules and the files they name, at the addresses this module runner gives.
    */
   fontFaces: { id: string; rules: string; files: string[] };
+  /**
+   * The styles the started app's first frame draws with, compiled by their JSON: the page brings
+   * their rules in its sheet and these for the client to take instead of compiling them itself.
+   */
+  broughtStyles: Record<string, CompiledStyle>;
 }
 
 /** The tree the client's first render draws: the boot view while no app code has arrived. */
@@ -35,11 +44,14 @@ export async function renderFirstFrame(): Promise<PrerenderedFrame> {
   ]);
   registerBoot(new Promise(() => undefined));
   const { element, getStyleElement } = AppRegistry.getApplication(APP_NAME, {});
-  // The rules are written while the tree renders, so the style element is taken after it.
+  // The rules are written while the tree renders, so the style element is taken after it and
+  // after the start's styles.
   const root = renderToString(element);
+  const broughtStyles = compileIntoSheet(drawnAtStart as readonly Style[]);
   return {
     root,
     styles: renderToStaticMarkup(getStyleElement()),
+    broughtStyles,
     pictures: [{ testID: TEST_IDS.BRAND_LOGO, address: HEADER.logoLarge.uri }],
     fontFaces: { id: faces.FONT_FACES_ID, ...faces.fontFaceRules(FONT) },
   };
