@@ -11,6 +11,8 @@ export type {
   GatewayEndpoint,
   GatewayResult,
   GetObservable,
+  MainAnswer,
+  ProxyAnswer,
   QueryVariables,
 } from './types';
 export { answered, answeredData } from './answer';

@@ -62,7 +62,7 @@ const cartOf = (state: AppState) => root.getCart(state);
 const storedCartId = (state: AppState) => selectors.getCartId(cartOf(state));
 
 const validate = (gateway: Gateway, cartId: string, state: AppState) =>
-  askWebShop<boolean>(
+  askWebShop(
     gateway,
     'validateCartId',
     { cartId, accessToken: accessToken(state) },
@@ -71,7 +71,7 @@ const validate = (gateway: Gateway, cartId: string, state: AppState) =>
 
 /** A new id for the market; the empty text when the gateway gave none. */
 const requestCartId = (gateway: Gateway, state: AppState) =>
-  askWebShop<string>(
+  askWebShop(
     gateway,
     'getCartId',
     { marketCode: marketCode(state), accessToken: accessToken(state) },
@@ -203,14 +203,9 @@ function createPoller() {
 
 type Poller = ReturnType<typeof createPoller>;
 
-/** What the cart's record says of the cart. */
-interface CartRecord {
-  size: number | null;
-}
-
 /** The cart's record with its size, or FAILED. */
 const cartRecord = (gateway: Gateway, cartId: string) =>
-  askWebShop<CartRecord>(gateway, 'getCartSize', { cartId }, 'shoppingCart');
+  askWebShop(gateway, 'getCartSize', { cartId }, 'shoppingCart');
 
 /** The size follows the latest request; a failed call keeps the count and the poller. */
 const getCartSize$ =

@@ -1,7 +1,15 @@
-import { map, type Observable, type OperatorFunction } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 import { getDefaultMarketCode } from '../../../app/core';
 import type { AppState, DeclaredAction } from '../../../app/core';
-import { answeredData, FETCHPOLICY, type Gateway, type QueryVariables } from '../../../gateway';
+import {
+  answeredData,
+  FETCHPOLICY,
+  type Gateway,
+  type GatewayResult,
+  type MainAnswer,
+  type QueryVariables,
+} from '../../../gateway';
+import type { MainQueries } from '../../../gateway/types';
 import { selectors as market } from '../market';
 import { selectors as root } from '../../../app/core';
 import { selectors as userSettings } from '../userSettings';
@@ -14,27 +22,34 @@ export const FAILED = Symbol('failed call');
  * gateway gave none), or FAILED when the call did not really answer: callers keep what they
  * hold then.
  */
-export const answeredField = <Value = unknown>(
-  field: string,
-): OperatorFunction<unknown, Value | null | typeof FAILED> =>
-  map((result) => {
-    const data = answeredData<Record<string, Value | null>>(result, field);
-    return data ? (data[field] ?? null) : FAILED;
-  });
+export const answeredField =
+  <Field extends string>(field: Field) =>
+  <TData extends { readonly [Key in Field]?: unknown }>(
+    result$: Observable<GatewayResult<TData>>,
+  ): Observable<NonNullable<TData[Field]> | null | typeof FAILED> =>
+    result$.pipe(
+      map((result) => {
+        const data = answeredData(result, field);
+        return data ? (data[field] ?? null) : FAILED;
+      }),
+    );
 
 /**
  * One web-shop call, always past the cache (ids and contents change on the shop's side): the
  * answer's field, or FAILED.
  */
-export const askWebShop = <Value = unknown>(
+export const askWebShop = <
+  Name extends keyof MainQueries,
+  Field extends keyof MainAnswer<Name> & string,
+>(
   gateway: Gateway,
-  query: keyof Gateway['main']['queries'],
+  query: Name,
   variables: QueryVariables,
-  field: string,
-): Observable<Value | null | typeof FAILED> =>
+  field: Field,
+): Observable<NonNullable<MainAnswer<Name>[Field]> | null | typeof FAILED> =>
   gateway.main
     .getObservable(gateway.main.queries[query], variables, FETCHPOLICY.networkOnly)
-    .pipe(answeredField<Value>(field));
+    .pipe(answeredField(field));
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

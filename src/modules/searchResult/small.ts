@@ -1,4 +1,5 @@
 import { recordsIn } from './articleResult';
+import type { MainAnswer } from '../../../gateway';
 
 export const TREE_ACTION_TYPES = {
   changeCategoryTreeOpen: '/src/modules/searchResult/categoryTreeOpen/changeCategoryTreeOpen',
@@ -174,18 +175,14 @@ export function carouselLockReducer(state = false, action: PagerAction): boolean
 }
 
 /** A top category offered on the zero-hit page. */
-export interface ZeroHitCategory {
-  cid?: string;
-  name?: string;
-  numberOfArticles?: number;
-  imagePath?: string;
-}
+export type ZeroHitCategory = NonNullable<
+  NonNullable<MainAnswer<'zeroHitPageAssortment'>['assortment']>['contentLinkList']
+>[number];
 
 /** A project area offered on the zero-hit page. */
-export interface ZeroHitProjectCategory {
-  title?: string;
-  teasergroup?: { view?: string; entries?: { image?: { path?: string } | null }[] } | null;
-}
+export type ZeroHitProjectCategory = NonNullable<
+  NonNullable<MainAnswer<'zeroHitPageProjects'>['project']>['categories']
+>[number];
 
 export interface ZeroHitPageState {
   assortmentList: ZeroHitCategory[];

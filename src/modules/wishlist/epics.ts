@@ -2,7 +2,7 @@ import { EMPTY, filter, map, mergeMap, of, switchMap, type Observable } from 'rx
 import { NavigationActionTypes } from '../../../app/navigation/kit';
 import { isDrawerOpen } from '../../../app/navigation';
 import { combineEpics, ofType, selectors as root } from '../../../app/core';
-import type { Gateway } from '../../../gateway';
+import type { Gateway, MainAnswer } from '../../../gateway';
 import type { AppAction, AppEpic, AppState } from '../../../app/core';
 import { createIdEpics, webShopGateway } from '../cart';
 import { WebShopIdActionTypes as SessionRequests } from '../userSettings';
@@ -34,17 +34,14 @@ const DOWNLOAD_ARTICLE = '/src/modules/articleDetail/downloadArticleByCode$';
 
 const storedId = (state: AppState) => selectors.getWishlistId(root.getWishlist(state));
 
-/** The wishlist record of the gateway's answers; any value may be null. */
-interface WishlistRecord {
-  wishlistID: string | null;
-  articleCodes: readonly (string | null)[] | null;
-}
+/** The wishlist record of the gateway's answers; adding and removing answer the same record. */
+type WishlistRecord = NonNullable<MainAnswer<'getWishlist'>['wishlist']>;
 
 /** The gateway hands out two double quotes where it has no id. */
 const isAbsent = (id: string) => id === '' || id === '""';
 
 const validate = (gateway: Gateway, wishlistid: string, state: AppState) =>
-  askWebShop<boolean>(
+  askWebShop(
     gateway,
     'validateWishList',
     { wishlistid, accessToken: accessToken(state) },
@@ -53,12 +50,9 @@ const validate = (gateway: Gateway, wishlistid: string, state: AppState) =>
 
 /** A new id; the empty text when the gateway gave none. */
 const requestWishlistId = (gateway: Gateway, state: AppState) =>
-  askWebShop<string>(
-    gateway,
-    'getWishlistId',
-    { accessToken: accessToken(state) },
-    'getWishlistId',
-  ).pipe(map(text));
+  askWebShop(gateway, 'getWishlistId', { accessToken: accessToken(state) }, 'getWishlistId').pipe(
+    map(text),
+  );
 
 /** Fresh article codes; a failed call keeps the ones the drawer shows. */
 const updateWishlistSize$: AppEpic = (action$, state$, { gateway }) =>
@@ -68,7 +62,7 @@ const updateWishlistSize$: AppEpic = (action$, state$, { gateway }) =>
     switchMap(() => {
       const state = state$.value;
       const variables = { wishlistid: storedId(state), accessToken: accessToken(state) };
-      return askWebShop<WishlistRecord>(gateway, 'getWishlist', variables, 'wishlist').pipe(
+      return askWebShop(gateway, 'getWishlist', variables, 'wishlist').pipe(
         mergeMap((wishlist) =>
           wishlist === FAILED ? EMPTY : of(receiveArticleCodes(codesOf(wishlist))),
         ),
@@ -111,12 +105,9 @@ const addArticleToWishlist$: AppEpic = (action$, state$, { gateway }) =>
         marketCode: marketCode(state),
         accessToken: accessToken(state),
       };
-      return askWebShop<WishlistRecord>(
-        gateway,
-        'addArticleToWishlist',
-        variables,
-        'addArticleToWishlist',
-      ).pipe(mergeMap(fromWishlistRecord));
+      return askWebShop(gateway, 'addArticleToWishlist', variables, 'addArticleToWishlist').pipe(
+        mergeMap(fromWishlistRecord),
+      );
     }),
   );
 
@@ -130,7 +121,7 @@ const removeArticleFromWishlist$: AppEpic = (action$, state$, { gateway }) =>
         articleCode: action.articleCode,
         accessToken: accessToken(state),
       };
-      return askWebShop<WishlistRecord>(
+      return askWebShop(
         gateway,
         'removeArticleFromWishlist',
         variables,
