@@ -1,9 +1,8 @@
 import { loadedBackEnd } from './backEnd';
-import type { ProxyQueryName } from './catalogue';
 import { lazyQueryTable } from './lazyTable';
-import type { QueryTable } from './types';
+import type { ProxyQueries } from './types';
 
 /** The second gateway's entries by name: the documents, or the mock operations in debug builds. */
-export const GraphQLQueriesProxy: QueryTable<ProxyQueryName> = lazyQueryTable(
+export const GraphQLQueriesProxy: ProxyQueries = lazyQueryTable(
   () => loadedBackEnd()?.proxy.queries,
 );

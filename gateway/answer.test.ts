@@ -1,6 +1,7 @@
 import { lastValueFrom, of, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { answered, answeredData } from './answer';
+import type { GatewayResult } from './types';
 
 const gatewayError = [{ message: 'feature service down' }];
 
@@ -21,14 +22,16 @@ describe('answeredData', () => {
     ['a bare value', true, false],
     ['nothing', undefined, false],
   ])('tells %s apart', (_case, result, isAnswer) => {
-    expect(answeredData(result, 'featurelist') !== null).toBe(isAnswer);
+    // Some rows are what the mock back end answers: bare values, not results.
+    const given = result as GatewayResult<{ featurelist?: unknown }>;
+    expect(answeredData(given, 'featurelist') !== null).toBe(isAnswer);
   });
 });
 
 describe('answered', () => {
   it('passes the data of answers and drops failures', async () => {
     const passed = await lastValueFrom(
-      of(
+      of<GatewayResult<{ market?: { title: string } | null; addCrash?: boolean }>[]>(
         { data: { market: { title: 'Nord' } } },
         { data: { market: null }, errors: gatewayError },
         { data: { addCrash: true } },

@@ -1,6 +1,8 @@
-import { EMPTY, mergeMap, of, type OperatorFunction } from 'rxjs';
+import { EMPTY, mergeMap, of, type Observable } from 'rxjs';
 import { idx } from '../app/core/idx';
+import type { GatewayResult } from './types';
 
+// Read defensively: the mock back end answers a few operations with bare values.
 const hasErrors = (result: unknown): boolean => {
   const errors = idx(result as { errors?: unknown }, (r) => r.errors);
   return Array.isArray(errors) && errors.length > 0;
@@ -12,12 +14,12 @@ const hasErrors = (result: unknown): boolean => {
  * without data) lack it, so callers can tell a failed call from an empty answer. On the second
  * gateway a failed field arrives as null beside the gateway's `errors`: that is a failure too.
  *
- * `TData` may follow the document: the client has brought every answer to its document's shape
- * (any value may still be null), and the mock's answers have that shape already.
+ * The type is the entry's answer, as its document's table tells it: the client has brought
+ * every answer to that table, and the mock's answers have its shape already.
  */
-export function answeredData<TData extends object = Record<string, unknown>>(
-  result: unknown,
-  rootField: string,
+export function answeredData<TData, Root extends keyof TData & string>(
+  result: GatewayResult<TData>,
+  rootField: Root,
 ): TData | null {
   const data = idx(result as { data?: unknown }, (r) => r.data);
   if (typeof data !== 'object' || data === null || !(rootField in data)) return null;
@@ -28,13 +30,13 @@ export function answeredData<TData extends object = Record<string, unknown>>(
 
 /** Passes on the `data` of real answers only; a failed call leaves what the store holds. */
 export const answered =
-  <TData extends object = Record<string, unknown>>(
-    rootField: string,
-  ): OperatorFunction<unknown, TData> =>
-  (result$) =>
+  <Root extends string>(rootField: Root) =>
+  <TData extends { readonly [Key in Root]?: unknown }>(
+    result$: Observable<GatewayResult<TData>>,
+  ): Observable<TData> =>
     result$.pipe(
       mergeMap((result) => {
-        const data = answeredData<TData>(result, rootField);
+        const data = answeredData(result, rootField);
         return data ? of(data) : EMPTY;
       }),
     );

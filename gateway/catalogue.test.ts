@@ -977,7 +977,9 @@ describe('query catalogue', () => {
 
   it('parses each document once, from the exact text of its module', () => {
     const sources = ROWS.map(({ document }) => documentSource(document));
-    const written = DOCUMENT_MODULES.flatMap((module) => Object.values(module));
+    const written = DOCUMENT_MODULES.flatMap((module) => Object.values(module)).map(
+      ({ source }) => source,
+    );
     expect([...sources].sort()).toEqual([...written].sort());
     for (const { table, entries } of TABLES) {
       for (const [name, entry] of Object.entries(entries)) {
@@ -1570,7 +1572,7 @@ describe('crash-report names', () => {
 
   it('derive from the exact source text, not from a reprint of the document', () => {
     const source = documentSource(main('addCrash'));
-    expect(crashReportName(source)).toBe(`GraphQLQueries_${md5(account.addCrash)}`);
+    expect(crashReportName(source)).toBe(`GraphQLQueries_${md5(account.addCrash.source)}`);
     expect(crashReportName(source)).toBe('GraphQLQueries_b3c0574cf56927b92876735783a988ac');
   });
 
@@ -1578,9 +1580,11 @@ describe('crash-report names', () => {
     const before = names();
     vi.resetModules();
     const reloaded = await import('./catalogue');
-    const again = Object.values(reloaded.realGraphQLQueries)
-      .concat(Object.values(reloaded.realGraphQLQueriesProxy))
-      .map((entry) => crashReportName(documentSource(entry())));
+    const entries: (() => DocumentNode)[] = [
+      ...Object.values(reloaded.realGraphQLQueries),
+      ...Object.values(reloaded.realGraphQLQueriesProxy),
+    ];
+    const again = entries.map((entry) => crashReportName(documentSource(entry())));
     expect(again).toEqual(before);
     expect(new Set(before).size).toBe(83);
   });

@@ -1,45 +1,59 @@
 import type { DocumentNode } from 'graphql';
+import type { AnswerKinds, AnswerOf } from './answerCheck/fieldKinds';
 import { queryEntry } from './queryEntry';
 import type { CallFetchPolicy } from './fetchPolicy';
+import type { Query } from './queryMethod';
 import * as account from './documents/account';
 import * as articleDetail from './documents/articleDetail';
 import * as articleLists from './documents/articleLists';
 import * as inStore from './documents/inStore';
 import * as links from './documents/links';
 import * as marketContent from './documents/marketContent';
+import type { QueryDocument } from './documents/query';
 import * as search from './documents/search';
 import * as webShop from './documents/webShop';
 
-/** A document's source and the policy its callers pass (none where nothing calls it). */
-type Row = readonly [source: string, fetchPolicy?: CallFetchPolicy];
+/** A document and the policy its callers pass (none where nothing calls it). */
+type Row = readonly [document: QueryDocument, fetchPolicy?: CallFetchPolicy];
 
-interface Catalogue<Name extends string> {
+/** Entry name to the operation that returns the entry's document, typed with its answer. */
+type Entries<Rows extends Record<string, Row>> = {
+  readonly [Name in keyof Rows]: Query<AnswerOf<Rows[Name][0]['answer']>, () => DocumentNode>;
+};
+
+interface Catalogue<Rows extends Record<string, Row>> {
   /** Entry name to the operation that returns the entry's document, parsed once. */
-  readonly entries: Readonly<Record<Name, () => DocumentNode>>;
+  readonly entries: Entries<Rows>;
   /** Entry name to the fetch policy its callers pass; null where nothing calls it. */
-  readonly fetchPolicies: Readonly<Record<Name, CallFetchPolicy | null>>;
+  readonly fetchPolicies: Readonly<Record<keyof Rows, CallFetchPolicy | null>>;
   /** Entry name to its document's source text. */
-  readonly sources: Readonly<Record<Name, string>>;
+  readonly sources: Readonly<Record<keyof Rows, string>>;
+  /** Entry name to the kinds of its document's answer. */
+  readonly answers: Readonly<Record<keyof Rows, AnswerKinds>>;
 }
 
 const CACHE_FIRST = 'cache-first';
 const NETWORK_ONLY = 'network-only';
 
 /** Every document is parsed once, on first use; the tables never change afterwards. */
-function catalogue<Name extends string>(rows: Record<Name, Row>): Catalogue<Name> {
+function catalogue<Rows extends Record<string, Row>>(rows: Rows): Catalogue<Rows> {
+  type Name = keyof Rows;
   const entries = {} as Record<Name, () => DocumentNode>;
   const fetchPolicies = {} as Record<Name, CallFetchPolicy | null>;
   const sources = {} as Record<Name, string>;
-  for (const name of Object.keys(rows) as Name[]) {
-    const [source, fetchPolicy] = rows[name];
+  const answers = {} as Record<Name, AnswerKinds>;
+  for (const [name, [{ source, answer }, fetchPolicy]] of Object.entries(rows) as [Name, Row][]) {
     entries[name] = queryEntry(source);
     fetchPolicies[name] = fetchPolicy ?? null;
     sources[name] = source;
+    answers[name] = answer;
   }
   return {
-    entries: Object.freeze(entries),
+    // The entries return their documents; the answer type rides along for the callers.
+    entries: Object.freeze(entries) as Entries<Rows>,
     fetchPolicies: Object.freeze(fetchPolicies),
     sources: Object.freeze(sources),
+    answers: Object.freeze(answers),
   };
 }
 
@@ -143,6 +157,8 @@ export const mainSources = main.sources;
 export const realGraphQLQueriesProxy = proxy.entries;
 export const callerFetchPoliciesProxy = proxy.fetchPolicies;
 export const proxySources = proxy.sources;
+export const mainAnswers = main.answers;
+export const proxyAnswers = proxy.answers;
 
 export type MainQueryName = keyof typeof realGraphQLQueries;
 export type ProxyQueryName = keyof typeof realGraphQLQueriesProxy;

@@ -1,4 +1,4 @@
-import { buildSchema } from 'graphql';
+import { buildSchema, type DocumentNode } from 'graphql';
 import { md5 } from 'js-md5';
 import { Subject, lastValueFrom, toArray, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -51,7 +51,13 @@ const renameQuery = queryEntry(
 const pingQuery = queryEntry('{ ping }');
 const MARKETS_SOURCE = 'query getMarkets { markets { id title } }';
 const marketsQuery = queryEntry(MARKETS_SOURCE);
-const MARKETS_KINDS = { markets: 'list', 'markets.id': 'text', 'markets.title': 'text' } as const;
+const MARKET_KINDS = { market: { id: 'text', title: 'text' } } as const;
+const MARKETS_KINDS = { markets: [{ id: 'text', title: 'text' }] } as const;
+/** The tables of the documents whose answers these tests bend out of shape. */
+const kindsOf = (document: DocumentNode) => {
+  if (document === marketQuery()) return MARKET_KINDS;
+  return document === marketsQuery() ? MARKETS_KINDS : undefined;
+};
 const addCrashQuery = queryEntry(
   'query addNewCrash($error: String!, $name: String!, $customJsonObj: String!) { addCrash(error: $error, name: $name, customJsonObj: $customJsonObj) }',
 );
@@ -110,6 +116,7 @@ function makeClient(overrides: Partial<GatewayClientOptions> = {}) {
     buildNumber: () => '4711',
     passErrorsThrough: false,
     crashReportQuery: addCrashQuery,
+    kindsOf,
     fetch: (input, init) => {
       fetchCalls();
       return fetch(input, init);
@@ -665,7 +672,6 @@ describe('retry back-off and time-out', () => {
 });
 
 describe('answers that do not fit their document', () => {
-  const kindsOf = (document: unknown) => (document === marketsQuery() ? MARKETS_KINDS : undefined);
   const answer = (data: unknown) => ({ json: { data } });
 
   it.each([
@@ -701,14 +707,14 @@ describe('answers that do not fit their document', () => {
     ],
   ])('%s, the rest is kept', async (_case, sent, expected) => {
     gateway.breakNext(answer(sent));
-    const { getObservable } = makeClient({ kindsOf });
+    const { getObservable } = makeClient();
     const result = await onlyValue(getObservable(marketsQuery, undefined, FETCHPOLICY.networkOnly));
     expect(result.data).toEqual(expected);
   });
 
   it('reports left-out entries once per document and list, however often they come', async () => {
     const broken = answer({ markets: [null, { id: '1', title: 'A' }] });
-    const { getObservable } = makeClient({ kindsOf });
+    const { getObservable } = makeClient();
     gateway.breakNext(broken);
     await onlyValue(getObservable(marketsQuery, undefined, FETCHPOLICY.networkOnly));
     // The call and its report.
@@ -729,7 +735,7 @@ describe('answers that do not fit their document', () => {
     ['a text where the list belongs', { markets: 'A' }],
   ])('fails the call for %s, and asks the gateway again next time', async (_case, sent) => {
     gateway.breakNext(answer(sent));
-    const { getObservable } = makeClient({ kindsOf });
+    const { getObservable } = makeClient();
     const failed = await onlyValue(getObservable(marketsQuery));
     expect(failed).toEqual({ data: { addCrash: true } });
 
@@ -739,7 +745,7 @@ describe('answers that do not fit their document', () => {
     expect(gateway.requestsFor('getMarkets')).toHaveLength(2);
   });
 
-  it('fails the call for a record that came as a text, even without known kinds', async () => {
+  it('fails the call for a record that came as a text', async () => {
     gateway.breakNext(answer({ market: 'Markt 1' }));
     const { getObservable } = makeClient();
     const result = await onlyValue(getObservable(marketQuery, { market: 1 }));
@@ -748,7 +754,6 @@ describe('answers that do not fit their document', () => {
 });
 
 describe('answers with failed list entries', () => {
-  const kindsOf = (document: unknown) => (document === marketsQuery() ? MARKETS_KINDS : undefined);
   const A = { id: '1', title: 'A' };
   const C = { id: '3', title: 'C' };
   const failedAt = (...path: (string | number)[]) => ({ message: 'market 2 failed', path });
@@ -763,7 +768,7 @@ describe('answers with failed list entries', () => {
       partial([A, { id: '2', title: null }, C], failedAt('markets', 1, 'title')),
     ],
   ])('keep the other entries of %s, and report the list once', async (_case, sent) => {
-    const { getObservable } = makeClient({ kindsOf });
+    const { getObservable } = makeClient();
     gateway.breakNext(sent);
     const result = await onlyValue(getObservable(marketsQuery, undefined, FETCHPOLICY.networkOnly));
     expect(result).toEqual({ data: { markets: [A, C] } });
@@ -781,7 +786,7 @@ describe('answers with failed list entries', () => {
   });
 
   it('asks the gateway again on the next cache-first call', async () => {
-    const { getObservable } = makeClient({ kindsOf });
+    const { getObservable } = makeClient();
     gateway.breakNext(partial([A, null], failedAt('markets', 1)));
     await onlyValue(getObservable(marketsQuery));
     await gateway.answered(2);
@@ -800,7 +805,7 @@ describe('answers with failed list entries', () => {
       partial([A, null], failedAt('markets', 1), failedAt('markets')),
     ],
   ])('still fail the call for %s', async (_case, sent) => {
-    const { getObservable } = makeClient({ kindsOf });
+    const { getObservable } = makeClient();
     gateway.breakNext(sent);
     const result = await onlyValue(getObservable(marketsQuery, undefined, FETCHPOLICY.networkOnly));
     expect(result).toEqual({ data: { addCrash: true } });
@@ -810,7 +815,7 @@ describe('answers with failed list entries', () => {
   });
 
   it('reach the caller of the second gateway with the errors, the entry left out', async () => {
-    const { getObservable } = makeClient({ kindsOf, passErrorsThrough: true });
+    const { getObservable } = makeClient({ passErrorsThrough: true });
     gateway.breakNext(partial([A, null], failedAt('markets', 1)));
     const result = await onlyValue(getObservable(marketsQuery, undefined, FETCHPOLICY.networkOnly));
     expect(result.data).toEqual({ markets: [A] });

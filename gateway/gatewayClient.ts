@@ -9,7 +9,7 @@ import {
 import { Kind, type DocumentNode } from 'graphql';
 import { tap } from 'rxjs';
 import { createAnswerCheck, type AnswerCheck } from './answerCheck/answerCheck';
-import type { DocumentKinds } from './answerCheck/answerShape';
+import type { AnswerKinds } from './answerCheck/fieldKinds';
 import {
   createCallRunner,
   createGatewayWatch,
@@ -28,6 +28,7 @@ import {
 import { documentSource, isDocument } from './queryEntry';
 import {
   FETCHPOLICY,
+  type AnswerOfQuery,
   type CallFetchPolicy,
   type GetObservable,
   type QueryMethod,
@@ -54,8 +55,8 @@ export interface GatewayClientOptions extends RequestOptions, WatchOptions {
   crashReportQuery: QueryMethod;
   /** The back-off's jitter; tests fix it. */
   random?: () => number;
-  /** What the document cannot say of its answer's values: lists, texts, numbers, truth values. */
-  kindsOf?: (document: DocumentNode) => DocumentKinds | undefined;
+  /** The table of kinds of a document's answer, which the check brings every answer to. */
+  kindsOf: (document: DocumentNode) => AnswerKinds | undefined;
 }
 
 type CacheObject = Readonly<Record<string, unknown>>;
@@ -193,14 +194,14 @@ export function createGatewayClient(options: GatewayClientOptions) {
     },
   );
 
-  const getObservable: GetObservable = <TData>(
-    method: QueryMethod,
+  const getObservable: GetObservable = <Method extends QueryMethod>(
+    method: Method,
     variables?: QueryVariables,
     fetchPolicy: CallFetchPolicy = FETCHPOLICY.cacheFirst,
   ) => {
     const document = documentOf(method);
     const given = variables ?? EMPTY_VARIABLES;
-    return runCall<TData>({
+    return runCall<AnswerOfQuery<Method>>({
       fetchPolicy,
       document,
       variables: document ? toDeclaredTypes(document, given) : given,

@@ -11,6 +11,8 @@ export type {
   GatewayEndpoint,
   GatewayResult,
   GetObservable,
+  MainAnswer,
+  ProxyAnswer,
   QueryVariables,
 } from './types';
 export type { ProxyQueryName } from './catalogue';

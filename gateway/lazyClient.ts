@@ -1,5 +1,5 @@
 import { defer, retry, switchMap, timer } from 'rxjs';
-import type { GetObservable } from './types';
+import type { CallFetchPolicy, GetObservable, QueryMethod, QueryVariables } from './types';
 
 /** As for a network failure: a new try every 500 ms, without limit. */
 export const LOAD_RETRY_DELAY_MS = 500;
@@ -37,10 +37,10 @@ export function lazyClient(
     }),
   );
   // Once the client is there, calls go to it directly, in the same turn as before.
-  return <TData>(...call: Parameters<GetObservable>) => {
+  return <Method extends QueryMethod>(...call: [Method, QueryVariables?, CallFetchPolicy?]) => {
     loaded ??= arrived();
     return loaded
-      ? loaded<TData>(...call)
-      : client$.pipe(switchMap((getObservable) => getObservable<TData>(...call)));
+      ? loaded(...call)
+      : client$.pipe(switchMap((getObservable) => getObservable(...call)));
   };
 }

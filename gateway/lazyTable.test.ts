@@ -4,7 +4,7 @@ import type { QueryTable } from './types';
 
 describe('lazyQueryTable', () => {
   it('hands out one stand-in per entry name, the same on every read', () => {
-    const table = lazyQueryTable<'marketList' | 'teaser'>(() => undefined);
+    const table = lazyQueryTable<QueryTable<'marketList' | 'teaser'>>(() => undefined);
     expect(table.marketList).toBe(table.marketList);
     expect(table.marketList).not.toBe(table.teaser);
   });
@@ -20,7 +20,9 @@ describe('lazyQueryTable', () => {
     ['before the table arrived', undefined],
     ['when the arrived table lacks the entry', {}],
   ])('throws when run %s', (_case, arrived) => {
-    const table = lazyQueryTable<'marketList'>(() => arrived as QueryTable<'marketList'>);
+    const table = lazyQueryTable<QueryTable<'marketList'>>(
+      () => arrived as QueryTable<'marketList'>,
+    );
     expect(() => table.marketList()).toThrow(/"marketList" ran before the back end's code/);
   });
 });

@@ -5,9 +5,7 @@ import type { QueryMethod, QueryTable } from './types';
  * end's code. Epics hand an entry to `getObservable`, which runs it only once that code is there;
  * an entry run before would find no table and throws.
  */
-export function lazyQueryTable<Name extends string>(
-  loaded: () => QueryTable<Name> | undefined,
-): QueryTable<Name> {
+export function lazyQueryTable<Table extends QueryTable>(loaded: () => Table | undefined): Table {
   const entries = new Map<string, QueryMethod>();
   const entryNamed = (name: string): QueryMethod => {
     const known = entries.get(name);
@@ -21,7 +19,7 @@ export function lazyQueryTable<Name extends string>(
     entries.set(name, entry);
     return entry;
   };
-  return new Proxy({} as QueryTable<Name>, {
+  return new Proxy({} as Table, {
     get: (_table, name) => (typeof name === 'string' ? entryNamed(name) : undefined),
   });
 }

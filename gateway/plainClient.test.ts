@@ -2,9 +2,9 @@ import { buildSchema, parse, print } from 'graphql';
 import { lastValueFrom, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startLoopbackGateway, type LoopbackGateway } from '../testing/loopbackGateway';
-import { answerShape } from './answerCheck/answerShape';
-import { MAIN_KINDS } from './answerCheck/catalogueKinds';
-import { realGraphQLQueries } from './catalogue';
+import { mainKindsOf } from './answerCheck/catalogueKinds';
+import { answerShape } from './answerCheck/fieldKinds';
+import { mainAnswers, realGraphQLQueries } from './catalogue';
 import { createGatewayClient } from './gatewayClient';
 import { GraphQLQueries } from './GraphQLQueries';
 import { createPlainClient, PLAIN_DOCUMENTS } from './plainClient';
@@ -52,6 +52,7 @@ describe('the market list over a plain request', () => {
       ...request,
       passErrorsThrough: false,
       crashReportQuery: realGraphQLQueries.addCrash,
+      kindsOf: mainKindsOf,
     });
     const viaClient = await onlyValue(
       apollo.getObservable(realGraphQLQueries.marketList, undefined, FETCHPOLICY.networkOnly),
@@ -110,9 +111,7 @@ describe('the market list over a plain request', () => {
 
   it('checks each answer as the GraphQL client would', () => {
     for (const name of ['marketList', 'addCrash'] as const) {
-      expect(PLAIN_DOCUMENTS[name].shape).toEqual(
-        answerShape(realGraphQLQueries[name](), MAIN_KINDS[name]),
-      );
+      expect(PLAIN_DOCUMENTS[name].shape).toEqual(answerShape(mainAnswers[name]));
     }
   });
 });

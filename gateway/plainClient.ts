@@ -1,8 +1,7 @@
 import { getBuildNumber } from '../app/core/config';
 import { I18n } from '../translations';
 import { bffAuthorization, bffUrl } from './addresses';
-import { shapeFromKinds, type DocumentKinds, type FieldShape } from './answerCheck/fieldKinds';
-import { plainRequestKinds } from './answerCheck/kinds/plainRequests';
+import { answerShape, type FieldShape } from './answerCheck/fieldKinds';
 import { mendAnswer } from './answerCheck/mendAnswer';
 import {
   createCallRunner,
@@ -16,6 +15,7 @@ import {
   type WatchOptions,
 } from './callRunner';
 import { addCrash, marketList } from './documents/plainRequests';
+import type { QueryDocument } from './documents/query';
 import {
   DEFAULT_REQUEST_TIMEOUT_MS,
   fetchWithTimeout,
@@ -27,11 +27,19 @@ import { reportGatewayAnswered, reportGatewayUnreachable, retryConditions } from
 import { operationNameOf, withTypenames } from './requestText';
 import { requestTimeoutMs } from './requestTimeout';
 import { plainEntryOf, type PlainEntry } from './plainEntries';
-import { FETCHPOLICY, type GetObservable } from './types';
+import {
+  FETCHPOLICY,
+  type AnswerOfQuery,
+  type CallFetchPolicy,
+  type GetObservable,
+  type QueryMethod,
+  type QueryVariables,
+} from './types';
 
 // The main gateway's calls that may go before the GraphQL client's code has come: each over a
 // plain request, under the same rules as the client's calls. They need no cache (they are
-// network-only), and their documents' kinds name every field they select.
+// network-only), and their answers are checked against their documents' tables as the
+// client's are.
 
 /** A document of a plain request: its source, and the shape its kinds give its answer. */
 export interface PlainDocument {
@@ -39,15 +47,15 @@ export interface PlainDocument {
   readonly shape: readonly FieldShape[];
 }
 
-const plainDocument = (source: string, kinds: DocumentKinds): PlainDocument => ({
+const plainDocument = ({ source, answer }: QueryDocument): PlainDocument => ({
   source,
-  shape: shapeFromKinds(kinds),
+  shape: answerShape(answer),
 });
 
 /** The documents plain requests carry, by catalogue entry; crash reports go plain too. */
 export const PLAIN_DOCUMENTS: Readonly<Record<PlainEntry | 'addCrash', PlainDocument>> = {
-  marketList: plainDocument(marketList, plainRequestKinds.marketList),
-  addCrash: plainDocument(addCrash, plainRequestKinds.addCrash),
+  marketList: plainDocument(marketList),
+  addCrash: plainDocument(addCrash),
 };
 
 /** A try that brought no GraphQL answer, in the runner's words. */
@@ -137,9 +145,17 @@ export function createPlainClient(options: PlainClientOptions): GetObservable {
     crashReportDocument: () => PLAIN_DOCUMENTS.addCrash,
     random: options.random,
   });
-  return (method, variables = EMPTY_VARIABLES, fetchPolicy = FETCHPOLICY.cacheFirst) => {
+  return <Method extends QueryMethod>(
+    method: Method,
+    variables: QueryVariables = EMPTY_VARIABLES,
+    fetchPolicy: CallFetchPolicy = FETCHPOLICY.cacheFirst,
+  ) => {
     const entry = plainEntryOf(method);
-    return runCall({ fetchPolicy, document: entry ? PLAIN_DOCUMENTS[entry] : null, variables });
+    return runCall<AnswerOfQuery<Method>>({
+      fetchPolicy,
+      document: entry ? PLAIN_DOCUMENTS[entry] : null,
+      variables,
+    });
   };
 }
 

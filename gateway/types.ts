@@ -1,20 +1,34 @@
 import type { GraphQLFormattedError } from 'graphql';
 import type { Observable } from 'rxjs';
-import type { MainQueryName, ProxyQueryName } from './catalogue';
+import type { realGraphQLQueries, realGraphQLQueriesProxy } from './catalogue';
 import type { CallFetchPolicy } from './fetchPolicy';
+import type {
+  AnswerOfQuery,
+  QueryMethod,
+  QueryTable,
+  QueryTableOf,
+  QueryVariables,
+} from './queryMethod';
 
-/** The variables of one call, by variable name. */
-export type QueryVariables = Readonly<Record<string, unknown>>;
+// Apart, so the catalogue can type its entries without importing what names them.
+export type {
+  AnswerOfQuery,
+  Query,
+  QueryMethod,
+  QueryTable,
+  QueryTableOf,
+  QueryVariables,
+} from './queryMethod';
 
-/**
- * An entry of a query table. A catalogue entry takes nothing and returns its parsed document;
- * a mock entry takes the variables and returns its canned answer. Either client takes either
- * kind, so callers never depend on which build they run in.
- */
-export type QueryMethod = (variables?: QueryVariables) => unknown;
+/** The main gateway's entries by name, each with its answer type. */
+export type MainQueries = QueryTableOf<typeof realGraphQLQueries>;
+/** The second gateway's entries by name, each with its answer type. */
+export type ProxyQueries = QueryTableOf<typeof realGraphQLQueriesProxy>;
 
-/** A query table: entry name to entry. */
-export type QueryTable<Name extends string = string> = Readonly<Record<Name, QueryMethod>>;
+/** The `data` of a main gateway entry's answer, as the check leaves it. */
+export type MainAnswer<Name extends keyof MainQueries> = AnswerOfQuery<MainQueries[Name]>;
+/** The `data` of a second gateway entry's answer, as the check leaves it. */
+export type ProxyAnswer<Name extends keyof ProxyQueries> = AnswerOfQuery<ProxyQueries[Name]>;
 
 // Apart, so the catalogue can name a policy without importing what names its entries.
 export { FETCHPOLICY, type CallFetchPolicy, type FetchPolicyName } from './fetchPolicy';
@@ -30,15 +44,16 @@ export interface GatewayResult<TData = Record<string, unknown>> {
   readonly error?: unknown;
 }
 
-export type GetObservable = <TData = Record<string, unknown>>(
-  method: QueryMethod,
+/** Runs an entry; the result's `data` has the entry's answer type. */
+export type GetObservable = <Method extends QueryMethod>(
+  method: Method,
   variables?: QueryVariables,
   fetchPolicy?: CallFetchPolicy,
-) => Observable<GatewayResult<TData>>;
+) => Observable<GatewayResult<AnswerOfQuery<Method>>>;
 
 /** One gateway as epics use it: its query table and the one query helper over it. */
-export interface GatewayEndpoint<Name extends string = string> {
-  queries: QueryTable<Name>;
+export interface GatewayEndpoint<Queries extends QueryTable = QueryTable> {
+  queries: Queries;
   getObservable: GetObservable;
 }
 
@@ -47,8 +62,8 @@ export interface GatewayEndpoint<Name extends string = string> {
  * customer-facing gateway, `proxy` the API gateway (self-scanning, feature flags, photo search).
  */
 export interface Gateway {
-  main: GatewayEndpoint<MainQueryName>;
-  proxy: GatewayEndpoint<ProxyQueryName>;
+  main: GatewayEndpoint<MainQueries>;
+  proxy: GatewayEndpoint<ProxyQueries>;
 }
 
 declare module '../app/core/types' {

@@ -1,14 +1,16 @@
 import { isObservable, NEVER, of, Subject, type Observable } from 'rxjs';
 import type {
+  AnswerOfQuery,
   CallFetchPolicy,
   Gateway,
   GatewayEndpoint,
   GatewayResult,
+  MainQueries,
+  ProxyQueries,
   QueryMethod,
   QueryTable,
   QueryVariables,
 } from '../gateway/types';
-import type { MainQueryName, ProxyQueryName } from '../gateway/catalogue';
 
 /** Which gateway a call went to. */
 export type GatewaySide = keyof Gateway;
@@ -57,15 +59,15 @@ export function createFakeGateway(answers: Record<string, FakeAnswer> = {}) {
     return entry;
   };
   // Every name is an entry, so the fake serves each query of either catalogue.
-  const table = <Name extends string>(): QueryTable<Name> =>
-    new Proxy({} as QueryTable<Name>, {
+  const table = <Table extends QueryTable>(): Table =>
+    new Proxy({} as Table, {
       get: (_target, name) => (typeof name === 'string' ? entryNamed(name) : undefined),
     });
 
-  const endpoint = <Name extends string>(side: GatewaySide): GatewayEndpoint<Name> => ({
-    queries: table<Name>(),
-    getObservable: <TData>(
-      method: QueryMethod,
+  const endpoint = <Table extends QueryTable>(side: GatewaySide): GatewayEndpoint<Table> => ({
+    queries: table<Table>(),
+    getObservable: <Method extends QueryMethod>(
+      method: Method,
       variables?: QueryVariables,
       policy?: CallFetchPolicy,
     ) => {
@@ -74,13 +76,16 @@ export function createFakeGateway(answers: Record<string, FakeAnswer> = {}) {
       const scripted = answers[query] ?? { data: {} };
       const answer = typeof scripted === 'function' ? scripted(variables) : scripted;
       if (answer === 'silent') return NEVER;
-      return (isObservable(answer) ? answer : of(answer)) as Observable<GatewayResult<TData>>;
+      // Tests script answers loosely; each one stands for an answer that passed the check.
+      return (isObservable(answer) ? answer : of(answer)) as Observable<
+        GatewayResult<AnswerOfQuery<Method>>
+      >;
     },
   });
 
   const gateway: Gateway = {
-    main: endpoint<MainQueryName>('main'),
-    proxy: endpoint<ProxyQueryName>('proxy'),
+    main: endpoint<MainQueries>('main'),
+    proxy: endpoint<ProxyQueries>('proxy'),
   };
   return {
     gateway,

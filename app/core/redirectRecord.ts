@@ -3,11 +3,11 @@
  * hand it on to the redirect area, which follows it; the shape is theirs in common.
  */
 export interface Redirect {
-  isRedirect?: boolean;
-  type?: string;
-  data?: string;
-  hasFilter?: boolean;
-  view?: string;
-  redirectFilter?: readonly { filterValues?: readonly string[] }[];
+  isRedirect?: boolean | null;
+  type?: string | null;
+  data?: string | null;
+  hasFilter?: boolean | null;
+  view?: unknown;
+  redirectFilter?: readonly { filterValues?: readonly string[] | null }[] | null;
   version?: unknown;
 }

@@ -1,10 +1,14 @@
 import { defer, of, Subject, switchMap, take } from 'rxjs';
 import type {
+  AnswerOfQuery,
+  CallFetchPolicy,
   Gateway,
   GatewayEndpoint,
   GatewayResult,
   GetObservable,
   QueryMethod,
+  QueryTable,
+  QueryVariables,
 } from '../../gateway/types';
 
 /**
@@ -35,18 +39,22 @@ export function createAnswerOverrides(): AnswerOverrides {
   let overrides: readonly AnswerOverride[] = [];
   const release$ = new Subject<void>();
 
-  function overriding<Name extends string>(
+  function overriding<Queries extends QueryTable>(
     side: keyof Gateway,
-    endpoint: GatewayEndpoint<Name>,
-  ): GatewayEndpoint<Name> {
-    const entries = endpoint.queries as Readonly<Record<string, QueryMethod>>;
-    const getObservable: GetObservable = <TData>(...call: Parameters<GetObservable>) => {
+    endpoint: GatewayEndpoint<Queries>,
+  ): GatewayEndpoint<Queries> {
+    const entries: QueryTable = endpoint.queries;
+    const getObservable: GetObservable = <Method extends QueryMethod>(
+      ...call: [Method, QueryVariables?, CallFetchPolicy?]
+    ) => {
       const [method] = call;
       const override = overrides.find(
         (each) => each.gateway === side && entries[each.operation] === method,
       );
-      if (!override) return endpoint.getObservable<TData>(...call);
-      const answer$ = defer(() => of(structuredClone(override.answer) as GatewayResult<TData>));
+      if (!override) return endpoint.getObservable(...call);
+      const answer$ = defer(() =>
+        of(structuredClone(override.answer) as GatewayResult<AnswerOfQuery<Method>>),
+      );
       return override.late
         ? release$.pipe(
             take(1),

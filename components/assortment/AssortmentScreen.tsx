@@ -42,8 +42,8 @@ function AssortmentViewBody({
     (sub: AssortmentSubCategory) => (
       <CategoryTile
         cid={sub.cid ?? ''}
-        name={sub.name}
-        productCount={sub.numberOfArticles}
+        name={sub.name ?? undefined}
+        productCount={sub.numberOfArticles ?? undefined}
         imageSource={tilePicture(sub)}
         loadList={loadList}
         navigateToArticleList={navigateToArticleList}

@@ -12,7 +12,7 @@ import {
 import { SlideInPanel } from './SlideInPanel';
 
 export interface HeaderCategory {
-  parentCategories: { name?: string; cid?: string }[];
+  parentCategories: { name?: string | null; cid?: string | null }[];
   currentElement: { name: string; numberOfArticles: number; cid: string };
   isSearchResult?: boolean;
 }

@@ -73,7 +73,7 @@ export const CategoryTreeRow = memo(function CategoryTreeRow({
 });
 
 export interface ParentCategoryRowProps {
-  oneParent: { name?: string; cid?: string };
+  oneParent: { name?: string | null; cid?: string | null };
   goBackToParentCid: (cid: string) => void;
   currentFilterCid?: string | null;
   countOfFilter?: number;

@@ -28,9 +28,9 @@ const doNothing = () => {};
 export const ROW_HEIGHT = dip(12) + dip(24) + dip(12);
 
 export interface FilterValueRowProps {
-  title?: string;
-  active?: boolean;
-  checked?: boolean;
+  title?: string | null;
+  active?: boolean | null;
+  checked?: boolean | null;
   filterIndex: number;
   valueIndex: number;
   onPressFilter: (filterIndex: number, valueIndex: number) => void;

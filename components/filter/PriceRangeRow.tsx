@@ -6,7 +6,7 @@ import { Marker, RangeSlider } from './RangeSlider';
 import { shownRange } from './sliderMath';
 
 export interface PriceRangeRowProps {
-  title?: string;
+  title?: string | null;
   currency?: string;
   minValue: number;
   maxValue: number;

@@ -69,7 +69,9 @@ export const AutocompleteLinkRow = ({ term, onPress }: { term: string; onPress: 
 export interface AutocompleteArticleRowProps {
   imageUrl: string;
   title: string;
-  rating?: { combinedRating?: { value?: number; count?: number } };
+  rating?: {
+    combinedRating?: { value?: number | null; count?: number | null } | null;
+  } | null;
   onPress: () => void;
 }
 

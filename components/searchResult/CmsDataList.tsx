@@ -77,9 +77,9 @@ export const CmsDataList = memo(function CmsDataList({
     ({ item }: { item: ContentEntry }) => (
       <Row>
         <CmsDataRow
-          headline={item.headline}
-          excerpt={item.excerpt}
-          url={item.url}
+          headline={item.headline ?? undefined}
+          excerpt={item.excerpt ?? undefined}
+          url={item.url ?? undefined}
           open={requestCmsPage}
         />
       </Row>

@@ -114,8 +114,8 @@ export function ZeroHitPageView({
             renderRow={(entry) => (
               <CategoryTile
                 cid={entry.cid ?? ''}
-                name={entry.name}
-                productCount={entry.numberOfArticles}
+                name={entry.name ?? undefined}
+                productCount={entry.numberOfArticles ?? undefined}
                 imageSource={imageAt(entry.imagePath)}
                 loadList={loadList}
                 navigateToArticleList={navigateToArticleList}

@@ -1,4 +1,4 @@
-import { parse, type DocumentNode } from 'graphql';
+import { parse } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import {
   realGraphQLQueries,
@@ -9,8 +9,8 @@ import {
 import { MockGraphQLQueries, MockGraphQLQueriesProxy } from '../mock';
 import type { QueryVariables } from '../types';
 import { createAnswerCheck } from './answerCheck';
-import { answerShape, type DocumentKinds, type FieldShape } from './answerShape';
-import { MAIN_KINDS, PROXY_KINDS, mainKindsOf, proxyKindsOf } from './catalogueKinds';
+import { mainKindsOf, proxyKindsOf } from './catalogueKinds';
+import type { AnswerKinds } from './fieldKinds';
 
 /** Variables that pick each variant the mock back end answers with. */
 const VARIANT_VARIABLES: readonly (QueryVariables | undefined)[] = [
@@ -53,10 +53,6 @@ const mockRows = <Name extends string>(
     });
   });
 
-/** Every path of a shape, from the root down. */
-const pathsOf = (fields: readonly FieldShape[]): string[] =>
-  fields.flatMap(([, shape]) => [shape.path, ...('fields' in shape ? pathsOf(shape.fields) : [])]);
-
 describe('the mock answers', () => {
   const mainCheck = createAnswerCheck(mainKindsOf);
   const proxyCheck = createAnswerCheck(proxyKindsOf);
@@ -83,19 +79,6 @@ describe('the mock answers', () => {
       expect(copy).toEqual(data);
     },
   );
-
-  it('name only paths their documents hold', () => {
-    const unknownPaths = (kinds: Readonly<Record<string, DocumentKinds>>, table: object) =>
-      Object.entries(kinds).flatMap(([name, paths]) => {
-        const entry = (table as Record<string, () => DocumentNode>)[name];
-        const known = new Set(entry ? pathsOf(answerShape(entry())) : []);
-        return Object.keys(paths)
-          .filter((path) => !known.has(path))
-          .map((path) => `${name} ${path}`);
-      });
-    expect(unknownPaths(MAIN_KINDS, realGraphQLQueries)).toEqual([]);
-    expect(unknownPaths(PROXY_KINDS, realGraphQLQueriesProxy)).toEqual([]);
-  });
 });
 
 const document = parse(`query shop($code: String!) {
@@ -113,15 +96,16 @@ fragment more on Article {
   gallery { url }
 }`);
 
-const KINDS: DocumentKinds = {
-  article: 'record',
-  'article.title': 'text',
-  'article.count': 'number',
-  'article.active': 'boolean',
-  'article.codes': 'texts',
-  'article.price': 'record',
-  'article.variants': 'list',
-  'article.gallery': 'list',
+const KINDS: AnswerKinds = {
+  article: {
+    title: 'text',
+    count: 'number',
+    active: 'boolean',
+    codes: ['text'],
+    price: { value: 'scalar' },
+    variants: [{ title: 'scalar' }],
+    gallery: [{ url: 'scalar' }],
+  },
 };
 
 const check = createAnswerCheck(() => KINDS);
@@ -214,8 +198,10 @@ describe('a value of the wrong kind', () => {
     expect(check(document, null)).toEqual({ fits: true, dropped: [] });
   });
 
-  it('lets a leaf of unknown kind be any scalar or list of scalars, never a record', () => {
-    const loose = createAnswerCheck();
+  it('lets a scalar be any text, number, truth value or list of them, never a record', () => {
+    const loose = createAnswerCheck(() => ({
+      article: { title: 'scalar', codes: 'scalar', count: 'scalar' },
+    }));
     const data = { article: { title: 3, codes: ['a', 1], count: { n: 1 } } };
     expect(loose(document, data)).toEqual({ fits: true, dropped: [] });
     expect(data).toEqual({ article: { title: 3, codes: ['a', 1], count: null } });
@@ -227,12 +213,10 @@ describe('a record without its identifying text', () => {
     'query m { marketlist { markets { marketCode title } chosen { marketCode } } }',
   );
   const checkMarkets = createAnswerCheck(() => ({
-    marketlist: 'record',
-    'marketlist.markets': 'list',
-    'marketlist.markets.marketCode': 'id',
-    'marketlist.markets.title': 'text',
-    'marketlist.chosen': 'record',
-    'marketlist.chosen.marketCode': 'id',
+    marketlist: {
+      markets: [{ marketCode: 'id', title: 'text' }],
+      chosen: { marketCode: 'id' },
+    },
   }));
   const FUERTH = { marketCode: '564', title: 'Fürth' };
 

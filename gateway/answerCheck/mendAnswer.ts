@@ -1,4 +1,4 @@
-import type { FieldShape, LeafKind, Shape } from './answerShape';
+import type { FieldShape, LeafKind, Shape } from './fieldKinds';
 
 export interface MendOutcome {
   /** False when a root field holds a value of the wrong kind: the answer counts as failed. */
@@ -6,6 +6,9 @@ export interface MendOutcome {
   /** The paths of lists that lost entries which did not fit. */
   readonly dropped: readonly string[];
 }
+
+/** A record in the caller's own copy of an answer, which the check writes into. */
+type Writable = Record<string, unknown>;
 
 function fitsLeaf(value: unknown, leaf: LeafKind): boolean {
   const type = typeof value;
@@ -16,33 +19,51 @@ function fitsLeaf(value: unknown, leaf: LeafKind): boolean {
 
 const identifies = (shape: Shape): boolean => 'leaf' in shape && shape.leaf === 'id';
 
-/** One value that is neither null nor a list: itself, mended inside, or null when it does not fit. */
-function mendSingle(value: unknown, shape: Shape, dropped: Set<string>): unknown {
-  if ('leaf' in shape) return fitsLeaf(value, shape.leaf) ? value : null;
-  if (typeof value !== 'object' || value === null) return null;
-  const record = value as Record<string, unknown>;
-  for (const [key, field] of shape.fields) {
+/**
+ * Mends a record's fields in place: each value that changes is written back into `record`,
+ * which is returned; null when it lacks an identifying text (then it is left part-mended, and
+ * the caller drops it).
+ */
+function mendRecordInPlace(
+  record: Writable,
+  fields: readonly FieldShape[],
+  dropped: Set<string>,
+): Writable | null {
+  for (const [key, field] of fields) {
     const before = record[key];
     if (before === null || before === undefined) {
       if (identifies(field)) return null;
       continue;
     }
-    const after = mendValue(before, field, dropped);
+    const after = mendValueInPlace(before, field, dropped);
     if (after === null && identifies(field)) return null;
     if (after !== before) record[key] = after;
   }
   return record;
 }
 
-/** A list keeps the entries that fit; it is copied only when one goes. */
-function mendList(list: unknown[], shape: Shape, dropped: Set<string>): unknown[] {
+/**
+ * One value that is neither null nor a list: itself (a record mended in place), or null when it
+ * does not fit.
+ */
+function mendSingleInPlace(value: unknown, shape: Shape, dropped: Set<string>): unknown {
+  if ('leaf' in shape) return fitsLeaf(value, shape.leaf) ? value : null;
+  if (typeof value !== 'object' || value === null) return null;
+  return mendRecordInPlace(value as Writable, shape.fields, dropped);
+}
+
+/**
+ * A list keeps the entries that fit, each mended in place; the list itself is written to only
+ * while nothing goes, and copied from the first entry that goes on.
+ */
+function mendListInPlace(list: unknown[], shape: Shape, dropped: Set<string>): unknown[] {
   let kept: unknown[] | undefined;
   for (let index = 0; index < list.length; index += 1) {
     const entry = list[index];
     const mended =
       entry === null || entry === undefined || Array.isArray(entry)
         ? null
-        : mendSingle(entry, shape, dropped);
+        : mendSingleInPlace(entry, shape, dropped);
     if (mended === null) {
       kept ??= list.slice(0, index);
       dropped.add(shape.path);
@@ -55,10 +76,12 @@ function mendList(list: unknown[], shape: Shape, dropped: Set<string>): unknown[
   return kept ?? list;
 }
 
-function mendValue(value: unknown, shape: Shape, dropped: Set<string>): unknown {
+function mendValueInPlace(value: unknown, shape: Shape, dropped: Set<string>): unknown {
   if (value === null || value === undefined) return value;
-  if (Array.isArray(value)) return shape.form === 'single' ? null : mendList(value, shape, dropped);
-  return shape.form === 'list' ? null : mendSingle(value, shape, dropped);
+  if (Array.isArray(value)) {
+    return shape.form === 'single' ? null : mendListInPlace(value, shape, dropped);
+  }
+  return shape.form === 'list' ? null : mendSingleInPlace(value, shape, dropped);
 }
 
 /**
@@ -71,12 +94,12 @@ export function mendAnswer(roots: readonly FieldShape[], data: unknown): MendOut
   const dropped = new Set<string>();
   if (data === null || data === undefined) return { fits: true, dropped: [] };
   if (typeof data !== 'object' || Array.isArray(data)) return { fits: false, dropped: [] };
-  const record = data as Record<string, unknown>;
+  const record = data as Writable;
   let fits = true;
   for (const [key, shape] of roots) {
     const before = record[key];
     if (before === null || before === undefined) continue;
-    const after = mendValue(before, shape, dropped);
+    const after = mendValueInPlace(before, shape, dropped);
     if (after === null) fits = false;
     else if (after !== before) record[key] = after;
   }

@@ -2,24 +2,45 @@
 // second gateway's wrapped forms of the log-in documents, which the app does not call.
 // Plain template literals on purpose: crash reports are named after the MD5 of each text.
 
-export const getUserData = `query getUserInfo($accessToken: String!) {
+import { query } from './query';
+
+/** A log-in or refresh: an OAuth 2.0 token answer, with `error` empty on success. */
+const TOKEN = {
+  access_token: 'text',
+  token_type: 'text',
+  expires_in: 'number',
+  refresh_token: 'text',
+  scope: 'text',
+  country: 'text',
+  error: 'text',
+  error_description: 'text',
+} as const;
+
+export const getUserData = query(
+  `query getUserInfo($accessToken: String!) {
   userInfo(accessToken: $accessToken) {
     firstName
     lastName
     companyName
   }
-}`;
+}`,
+  { userInfo: { firstName: 'text', lastName: 'text', companyName: 'text' } },
+);
 
 // Apart, as plain requests send it before the GraphQL client's chunk is there.
 export { addCrash } from './plainRequests';
 
-export const authUserToken = `query authUserInfo($accessToken: String!) {
+export const authUserToken = query(
+  `query authUserInfo($accessToken: String!) {
   authorizeUserInfo(accessToken: $accessToken) {
     error
   }
-}`;
+}`,
+  { authorizeUserInfo: { error: 'text' } },
+);
 
-export const refreshToken = `query refreshToken($refreshToken: String!) {
+export const refreshToken = query(
+  `query refreshToken($refreshToken: String!) {
   authorizeRefreshToken(refreshToken: $refreshToken) {
     access_token
     token_type
@@ -30,13 +51,19 @@ export const refreshToken = `query refreshToken($refreshToken: String!) {
     error
     error_description
   }
-}`;
+}`,
+  { authorizeRefreshToken: TOKEN },
+);
 
-export const logout = `query revokeToken($refreshToken: String!) {
+export const logout = query(
+  `query revokeToken($refreshToken: String!) {
   authorizeRevokeTokenByRefreshToken(refreshToken: $refreshToken)
-}`;
+}`,
+  { authorizeRevokeTokenByRefreshToken: 'scalar' },
+);
 
-export const login = `query login($username: String!, $password: String!) {
+export const login = query(
+  `query login($username: String!, $password: String!) {
   authorize(password: $password, username: $username) {
     access_token
     token_type
@@ -47,17 +74,26 @@ export const login = `query login($username: String!, $password: String!) {
     error
     error_description
   }
-}`;
+}`,
+  { authorize: TOKEN },
+);
 
-export const enablePush = `query enablePush($accessToken: String!, $pushToken: String!) {
+export const enablePush = query(
+  `query enablePush($accessToken: String!, $pushToken: String!) {
   enablePushForToken(accessToken: $accessToken, pushToken: $pushToken)
-}`;
+}`,
+  { enablePushForToken: 'boolean' },
+);
 
-export const disablePush = `query disablePush($accessToken: String!, $pushToken: String!) {
+export const disablePush = query(
+  `query disablePush($accessToken: String!, $pushToken: String!) {
   disablePushForToken(accessToken: $accessToken, pushToken: $pushToken)
-}`;
+}`,
+  { disablePushForToken: 'scalar' },
+);
 
-export const webshopLogin = `query login($username: String!, $password: String!) {
+export const webshopLogin = query(
+  `query login($username: String!, $password: String!) {
   webshop {
     authorize(password: $password, username: $username) {
       access_token
@@ -70,9 +106,12 @@ export const webshopLogin = `query login($username: String!, $password: String!)
       error_description
     }
   }
-}`;
+}`,
+  { webshop: { authorize: TOKEN } },
+);
 
-export const webshopRefreshToken = `query refreshToken($refreshToken: String!) {
+export const webshopRefreshToken = query(
+  `query refreshToken($refreshToken: String!) {
   webshop {
     authorizeRefreshToken(refreshToken: $refreshToken) {
       access_token
@@ -85,18 +124,26 @@ export const webshopRefreshToken = `query refreshToken($refreshToken: String!) {
       error_description
     }
   }
-}`;
+}`,
+  { webshop: { authorizeRefreshToken: TOKEN } },
+);
 
-export const webshopAuthUserToken = `query authUserInfo($accessToken: String!) {
+export const webshopAuthUserToken = query(
+  `query authUserInfo($accessToken: String!) {
   webshop {
     authorizeUserInfo(accessToken: $accessToken) {
       error
     }
   }
-}`;
+}`,
+  { webshop: { authorizeUserInfo: { error: 'text' } } },
+);
 
-export const webshopLogout = `query revokeToken($refreshToken: String!) {
+export const webshopLogout = query(
+  `query revokeToken($refreshToken: String!) {
   webshop {
     authorizeRevokeTokenByRefreshToken(refreshToken: $refreshToken)
   }
-}`;
+}`,
+  { webshop: { authorizeRevokeTokenByRefreshToken: 'scalar' } },
+);

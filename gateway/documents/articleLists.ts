@@ -2,7 +2,18 @@
 // article cards of a list of article codes.
 // Plain template literals on purpose: crash reports are named after the MD5 of each text.
 
-export const articleListByCodes = `query articleListByCodes($codes: [String]!, $market: Int) {
+import {
+  CATEGORY_FACET,
+  FILTER,
+  PRICE,
+  RAW_ARTICLE,
+  STATUS_CODES,
+  TEASER_TARGET,
+} from './answerBlocks';
+import { query } from './query';
+
+export const articleListByCodes = query(
+  `query articleListByCodes($codes: [String]!, $market: Int) {
   articleListByCodes(codes: $codes, market: $market) {
     articles {
       articleDetail {
@@ -46,9 +57,31 @@ export const articleListByCodes = `query articleListByCodes($codes: [String]!, $
       }
     }
   }
-}`;
+}`,
+  {
+    articleListByCodes: {
+      articles: [
+        {
+          articleDetail: {
+            articleCode: 'text',
+            articleCategory: 'text',
+            brandName: 'text',
+            title: 'text',
+            configurable: 'boolean',
+            mediaGalleryItems: [{ thumbnailUrl: 'text', assetUrl: 'text' }],
+          },
+          stock: STATUS_CODES,
+          rating: { combinedRating: { value: 'number', count: 'number' } },
+          priceDV: { displayPrice: PRICE },
+          priceMarket: { displayPrice: PRICE },
+        },
+      ],
+    },
+  },
+);
 
-export const articleListTeaser = `query getArticleListTeasers($cid: String!, $market: Int) {
+export const articleListTeaser = query(
+  `query getArticleListTeasers($cid: String!, $market: Int) {
   category(cid: $cid, market: $market) {
     teasers {
       headline
@@ -66,9 +99,18 @@ export const articleListTeaser = `query getArticleListTeasers($cid: String!, $ma
       }
     }
   }
-}`;
+}`,
+  {
+    category: {
+      teasers: [
+        { headline: 'text', topline: 'text', image: { path: 'text' }, target: TEASER_TARGET },
+      ],
+    },
+  },
+);
 
-export const articleList = `query getArticleList($pageNumber: Int, $cid: String!, $market: Int, $filters: [FilterInput], $sortOrder: String, $searchVersion: Int) {
+export const articleList = query(
+  `query getArticleList($pageNumber: Int, $cid: String!, $market: Int, $filters: [FilterInput], $sortOrder: String, $searchVersion: Int) {
   category(cid: $cid, market: $market, pageNumber: $pageNumber, pageSize: 20, filters: $filters, sortOrder: $sortOrder, searchVersion: $searchVersion) {
     name
     _rawAssortmentArticleList {
@@ -146,9 +188,32 @@ export const articleList = `query getArticleList($pageNumber: Int, $cid: String!
       }
     }
   }
-}`;
+}`,
+  {
+    category: {
+      name: 'text',
+      _rawAssortmentArticleList: {
+        categoryPathFacets: [CATEGORY_FACET],
+        pageSize: 'number',
+        pageNumber: 'number',
+        pageCount: 'number',
+        countResult: 'number',
+        countResultVariants: 'number',
+        articles: [
+          {
+            stock: STATUS_CODES,
+            priceDV: { guidingPrice: PRICE, bracketPrice: PRICE },
+            priceMarket: { guidingPrice: PRICE, bracketPrice: PRICE },
+          },
+        ],
+        _rawAssortmentArticles: [RAW_ARTICLE],
+      },
+    },
+  },
+);
 
-export const articleListFilters = `query getArticleListFilter($cid: String!, $market: Int, $filters: [FilterInput], $searchVersion: Int) {
+export const articleListFilters = query(
+  `query getArticleListFilter($cid: String!, $market: Int, $filters: [FilterInput], $searchVersion: Int) {
   category(cid: $cid, market: $market, filters: $filters, searchVersion: $searchVersion) {
     _rawAssortmentArticleList {
       countResult
@@ -169,9 +234,20 @@ export const articleListFilters = `query getArticleListFilter($cid: String!, $ma
       }
     }
   }
-}`;
+}`,
+  {
+    category: {
+      _rawAssortmentArticleList: {
+        countResult: 'number',
+        countResultVariants: 'number',
+        filters: [FILTER],
+      },
+    },
+  },
+);
 
-export const categoryPathFacets = `query getCategoryPathFacets($cid: String!, $filters: [FilterInput]) {
+export const categoryPathFacets = query(
+  `query getCategoryPathFacets($cid: String!, $filters: [FilterInput]) {
   category(cid: $cid, pageNumber: 1, pageSize: 20, filters: $filters) {
     _rawAssortmentArticleList {
       categoryPathFacets {
@@ -187,9 +263,12 @@ export const categoryPathFacets = `query getCategoryPathFacets($cid: String!, $f
       }
     }
   }
-}`;
+}`,
+  { category: { _rawAssortmentArticleList: { categoryPathFacets: [CATEGORY_FACET] } } },
+);
 
-export const categoryTree = `query getCategoryTree($cid: String!, $filters: [FilterInput]) {
+export const categoryTree = query(
+  `query getCategoryTree($cid: String!, $filters: [FilterInput]) {
   category(cid: $cid, filters: $filters) {
     name
     _rawAssortmentArticleList {
@@ -211,4 +290,20 @@ export const categoryTree = `query getCategoryTree($cid: String!, $filters: [Fil
       }
     }
   }
-}`;
+}`,
+  {
+    category: {
+      name: 'text',
+      _rawAssortmentArticleList: { categoryPathFacets: [{ count: 'number' }] },
+      cid: 'text',
+      contentLinkList: [
+        {
+          name: 'text',
+          _rawAssortmentArticleList: { categoryPathFacets: [{ count: 'number' }] },
+          cid: 'id',
+          contentLinkList: [{ name: 'text' }],
+        },
+      ],
+    },
+  },
+);

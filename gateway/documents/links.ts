@@ -1,7 +1,19 @@
 // Configured web-shop links and link rules, each answered under its own alias.
 // Plain template literals on purpose: crash reports are named after the MD5 of each text.
 
-export const initLogin = `{
+import { query } from './query';
+
+/** A configured link: a web-shop path. */
+const LINK = { link: 'text' } as const;
+
+/** A link with its teaser picture's address. */
+const TEASER_LINK = { link: 'text', imageUrl: 'text' } as const;
+
+/** A rule: a regular expression. */
+const RULE = { rule: 'text' } as const;
+
+export const initLogin = query(
+  `{
   validationRule(rule: email) {
     rule
   }
@@ -11,9 +23,12 @@ export const initLogin = `{
   forgotPassword: urlLink(link: loginForgotPassword) {
     link
   }
-}`;
+}`,
+  { validationRule: RULE, NewRegistration: LINK, forgotPassword: LINK },
+);
 
-export const initNavigationLinks = `{
+export const initNavigationLinks = query(
+  `{
   paymentOptions: urlLink(link: paymentOptions) {
     link
   }
@@ -44,9 +59,23 @@ export const initNavigationLinks = `{
   trustedShopsUrl: urlLink(link: trustedShopsUrl) {
     link
   }
-}`;
+}`,
+  {
+    paymentOptions: LINK,
+    companyDetails: LINK,
+    privatePolicy: LINK,
+    cart: LINK,
+    onlineOrderForm: LINK,
+    wishlist: LINK,
+    contactForm: LINK,
+    selfscanTeaserImage: { imageUrl: 'text' },
+    selfscanFeedbackUrl: LINK,
+    trustedShopsUrl: LINK,
+  },
+);
 
-export const tarvolo = `{
+export const tarvolo = query(
+  `{
   tarvoloMarket: urlLink(link: tarvoloMarket) {
     link
     imageUrl
@@ -55,9 +84,12 @@ export const tarvolo = `{
     link
     imageUrl
   }
-}`;
+}`,
+  { tarvoloMarket: TEASER_LINK, tarvoloOnline: TEASER_LINK },
+);
 
-export const myAccountLinks = `query {
+export const myAccountLinks = query(
+  `query {
   myUserdata: urlLink(link: myUserdata) {
     link
   }
@@ -82,9 +114,21 @@ export const myAccountLinks = `query {
   smarthome: urlLink(link: smarthome) {
     link
   }
-}`;
+}`,
+  {
+    myUserdata: LINK,
+    myPurchases: LINK,
+    myEbon: LINK,
+    myCredit: LINK,
+    myBookmarks: LINK,
+    myReviews: LINK,
+    myMarket: LINK,
+    smarthome: LINK,
+  },
+);
 
-export const getLinkValidationRules = `{
+export const getLinkValidationRules = query(
+  `{
   regexValidLink: validationRule(rule: checkValidLink) {
     rule
   }
@@ -100,4 +144,12 @@ export const getLinkValidationRules = `{
   regexLinkRelative: validationRule(rule: checkIsLinkRelative) {
     rule
   }
-}`;
+}`,
+  {
+    regexValidLink: RULE,
+    regexInternalLink: RULE,
+    regexPdfUrl: RULE,
+    regexIsBlank: RULE,
+    regexLinkRelative: RULE,
+  },
+);

@@ -1,10 +1,13 @@
 // Markets, teasers, content streams of the start screen, the assortment tree and the zero-hit page.
 // Plain template literals on purpose: crash reports are named after the MD5 of each text.
 
+import { query } from './query';
+
 // Apart, as plain requests send it before the GraphQL client's chunk is there.
 export { marketList } from './plainRequests';
 
-export const marketServices = `query getMarketServices($market: Int!) {
+export const marketServices = query(
+  `query getMarketServices($market: Int!) {
   market(market: $market) {
     usp {
       availableServices {
@@ -14,9 +17,12 @@ export const marketServices = `query getMarketServices($market: Int!) {
       }
     }
   }
-}`;
+}`,
+  { market: { usp: { availableServices: [{ name: 'text', path: 'text', imageUrl: 'scalar' }] } } },
+);
 
-export const marketEvents = `query getEvents($market: Int!) {
+export const marketEvents = query(
+  `query getEvents($market: Int!) {
   market(market: $market) {
     events {
       varnesse
@@ -26,9 +32,24 @@ export const marketEvents = `query getEvents($market: Int!) {
       listingImage
     }
   }
-}`;
+}`,
+  {
+    market: {
+      events: [
+        {
+          varnesse: 'boolean',
+          name: 'text',
+          date: 'number',
+          contentPage: 'text',
+          listingImage: 'text',
+        },
+      ],
+    },
+  },
+);
 
-export const oneMarket = `query getMarket($market: Int!) {
+export const oneMarket = query(
+  `query getMarket($market: Int!) {
   market(market: $market) {
     title
     city
@@ -44,9 +65,24 @@ export const oneMarket = `query getMarket($market: Int!) {
       until
     }
   }
-}`;
+}`,
+  {
+    market: {
+      title: 'text',
+      city: 'text',
+      zipCode: 'text',
+      streetName: 'text',
+      streetNumber: 'text',
+      phone: 'text',
+      latitude: 'number',
+      longitude: 'number',
+      atomicOpeningTimes: [{ day: 'text', from: 'text', until: 'text' }],
+    },
+  },
+);
 
-export const teaser = `query getTeaserGroups($market: Int!) {
+export const teaser = query(
+  `query getTeaserGroups($market: Int!) {
   teasers(market: $market) {
     teasergroups {
       name
@@ -58,9 +94,22 @@ export const teaser = `query getTeaserGroups($market: Int!) {
       }
     }
   }
-}`;
+}`,
+  {
+    teasers: {
+      teasergroups: [
+        {
+          name: 'text',
+          view: 'text',
+          entries: [{ view: 'text', headline: 'text', subheadline: 'text' }],
+        },
+      ],
+    },
+  },
+);
 
-export const hometeasers = `query getHometeaser($market: Int!) {
+export const hometeasers = query(
+  `query getHometeaser($market: Int!) {
   teasers(market: $market) {
     hometeasers {
       view
@@ -70,9 +119,12 @@ export const hometeasers = `query getHometeaser($market: Int!) {
       }
     }
   }
-}`;
+}`,
+  { teasers: { hometeasers: [{ view: 'text', headLine: 'text', image: { path: 'text' } }] } },
+);
 
-export const assortment = `{
+export const assortment = query(
+  `{
   assortment {
     name
     contentLinkList {
@@ -94,9 +146,32 @@ export const assortment = `{
       }
     }
   }
-}`;
+}`,
+  {
+    assortment: {
+      name: 'text',
+      contentLinkList: [
+        {
+          name: 'text',
+          cid: 'id',
+          contentLinkList: [
+            {
+              cid: 'text',
+              name: 'text',
+              numberOfArticles: 'number',
+              order: 'number',
+              mediaData: { images: [{ path: 'text' }] },
+              contentLinkList: [{ name: 'text' }],
+            },
+          ],
+        },
+      ],
+    },
+  },
+);
 
-export const zeroHitPageProjects = `query ($market: Int!) {
+export const zeroHitPageProjects = query(
+  `query ($market: Int!) {
   project(market: $market) {
     categories {
       title
@@ -110,9 +185,18 @@ export const zeroHitPageProjects = `query ($market: Int!) {
       }
     }
   }
-}`;
+}`,
+  {
+    project: {
+      categories: [
+        { title: 'text', teasergroup: { view: 'text', entries: [{ image: { path: 'text' } }] } },
+      ],
+    },
+  },
+);
 
-export const zeroHitPageAssortment = `query getAssortmentZeroHitPage($market: Int!) {
+export const zeroHitPageAssortment = query(
+  `query getAssortmentZeroHitPage($market: Int!) {
   assortment(market: $market) {
     contentLinkList {
       cid
@@ -121,9 +205,16 @@ export const zeroHitPageAssortment = `query getAssortmentZeroHitPage($market: In
       imagePath
     }
   }
-}`;
+}`,
+  {
+    assortment: {
+      contentLinkList: [{ cid: 'id', name: 'text', numberOfArticles: 'number', imagePath: 'text' }],
+    },
+  },
+);
 
-export const startStream = `query startStream($market: Int!) {
+export const startStream = query(
+  `query startStream($market: Int!) {
   project(market: $market) {
     categories {
       categoryImages {
@@ -151,18 +242,43 @@ export const startStream = `query startStream($market: Int!) {
       }
     }
   }
-}`;
+}`,
+  {
+    project: {
+      categories: [
+        {
+          categoryImages: [{ path: 'text', format: 'text' }],
+          title: 'text',
+          fsid: 'text',
+          sections: [{ title: 'text', image: 'scalar' }],
+          teasergroup: {
+            view: 'text',
+            fsid: 'text',
+            name: 'text',
+            entries: [
+              { view: 'text', headline: 'text', subheadline: 'text', image: { path: 'text' } },
+            ],
+          },
+        },
+      ],
+    },
+  },
+);
 
-export const newsStream = `query getNews($market: Int) {
+export const newsStream = query(
+  `query getNews($market: Int) {
   news(marketCode: $market) {
     contentLinkList {
       name
       link: page
     }
   }
-}`;
+}`,
+  { news: { contentLinkList: [{ name: 'text', link: 'text' }] } },
+);
 
-export const myKestrovaStream = `query getMyKestrovaStream($market: Int) {
+export const myKestrovaStream = query(
+  `query getMyKestrovaStream($market: Int) {
   myKestrova(marketCode: $market) {
     contentLinkList {
       name
@@ -170,4 +286,6 @@ export const myKestrovaStream = `query getMyKestrovaStream($market: Int) {
       link: page
     }
   }
-}`;
+}`,
+  { myKestrova: { contentLinkList: [{ name: 'text', fsid: 'text', link: 'text' }] } },
+);

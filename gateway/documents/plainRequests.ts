@@ -3,7 +3,10 @@
 // export them as theirs. Plain template literals on purpose: crash reports are named after the
 // MD5 of each text.
 
-export const marketList = `query getMarketList {
+import { query } from './query';
+
+export const marketList = query(
+  `query getMarketList {
   marketlist {
     markets {
       title
@@ -16,8 +19,28 @@ export const marketList = `query getMarketList {
       marketCode
     }
   }
-}`;
+}`,
+  {
+    marketlist: {
+      markets: [
+        {
+          title: 'text',
+          longitude: 'number',
+          latitude: 'number',
+          streetName: 'text',
+          streetNumber: 'text',
+          zipCode: 'text',
+          city: 'text',
+          marketCode: 'id',
+        },
+      ],
+    },
+  },
+);
 
-export const addCrash = `query addNewCrash($error: String!, $name: String!, $customJsonObj: String!) {
+export const addCrash = query(
+  `query addNewCrash($error: String!, $name: String!, $customJsonObj: String!) {
   addCrash(error: $error, name: $name, customJsonObj: $customJsonObj)
-}`;
+}`,
+  { addCrash: 'boolean' },
+);

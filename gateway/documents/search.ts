@@ -2,7 +2,59 @@
 // redirects and autocomplete.
 // Plain template literals on purpose: crash reports are named after the MD5 of each text.
 
-export const searchResult = `query ($term: String!, $pageNumber: Int, $categoryPath: String, $filters: [FilterInput], $sortOrder: String, $marketCode: Int) {
+import {
+  CATEGORY_FACET,
+  FILTER,
+  RAW_ARTICLE,
+  REDIRECT_FILTER,
+  STATUS_CODES,
+  TEASER_TARGET,
+} from './answerBlocks';
+import { query } from './query';
+
+/** The hits of one content tab, for its header. */
+const TAB_COUNT = { countResult: 'number', title: 'text' } as const;
+
+/** A result page's counts and its category facets. */
+const RESULT_PAGE = {
+  title: 'scalar',
+  pageSize: 'number',
+  pageNumber: 'number',
+  pageCount: 'number',
+  solrQuery: 'scalar',
+  countResult: 'number',
+  countResultVariants: 'number',
+  newCategoryPath: 'text',
+  categoryPathFacets: [CATEGORY_FACET],
+} as const;
+
+/** A list article of a search, with its category path and its price's whole text. */
+const SEARCH_ARTICLE = {
+  ...RAW_ARTICLE,
+  categoryPath: 'text',
+  standardPrice: { ...RAW_ARTICLE.standardPrice, completePrice: 'text' },
+} as const;
+
+/** The online or market prices of a page's articles. */
+const LIST_PRICES = {
+  bracketPrice: { price: 'text', unitDisplayString: 'text' },
+  guidingPrice: { price: 'text', unitDisplayString: 'text', currency: 'text' },
+} as const;
+
+/** One page of a content tab. */
+const CMS_PAGE = {
+  pageSize: 'number',
+  pageNumber: 'number',
+  pageCount: 'number',
+  countResult: 'number',
+  cmsEntries: [{ headline: 'text', excerpt: 'text', url: 'text' }],
+} as const;
+
+/** A content tab's count and filters. */
+const CMS_FILTERS = { countResult: 'number', filters: [FILTER] } as const;
+
+export const searchResult = query(
+  `query ($term: String!, $pageNumber: Int, $categoryPath: String, $filters: [FilterInput], $sortOrder: String, $marketCode: Int) {
   searchResult(term: $term, pageNumber: $pageNumber, categoryPath: $categoryPath, pageSize: 20, filters: $filters, sortOrder: $sortOrder, market: $marketCode) {
     cms {
       tabHeader {
@@ -94,9 +146,36 @@ export const searchResult = `query ($term: String!, $pageNumber: Int, $categoryP
       }
     }
   }
-}`;
+}`,
+  {
+    searchResult: {
+      cms: {
+        tabHeader: {
+          term: 'scalar',
+          cmsTabData: { myKestrova: TAB_COUNT, news: TAB_COUNT, projects: TAB_COUNT },
+        },
+      },
+      usedTerm: 'text',
+      searchTeaser: [
+        { headline: 'text', topline: 'text', target: TEASER_TARGET, image: { path: 'text' } },
+      ],
+      currentCID: 'text',
+      redirect: {
+        version: 'number',
+        isRedirect: 'boolean',
+        data: 'text',
+        type: 'text',
+        hasFilter: 'boolean',
+        redirectFilter: REDIRECT_FILTER,
+      },
+      ...RESULT_PAGE,
+      _rawArticles: [SEARCH_ARTICLE],
+    },
+  },
+);
 
-export const searchResultArticlePrices = `query ($term: String!, $pageNumber: Int, $categoryPath: String, $filters: [FilterInput], $sortOrder: String) {
+export const searchResultArticlePrices = query(
+  `query ($term: String!, $pageNumber: Int, $categoryPath: String, $filters: [FilterInput], $sortOrder: String) {
   searchResult(term: $term, pageNumber: $pageNumber, categoryPath: $categoryPath, pageSize: 20, filters: $filters, sortOrder: $sortOrder) {
     articles {
       articleDetail {
@@ -134,9 +213,23 @@ export const searchResultArticlePrices = `query ($term: String!, $pageNumber: In
       }
     }
   }
-}`;
+}`,
+  {
+    searchResult: {
+      articles: [
+        {
+          articleDetail: { articleCode: 'text' },
+          stock: STATUS_CODES,
+          priceDV: LIST_PRICES,
+          priceMarket: LIST_PRICES,
+        },
+      ],
+    },
+  },
+);
 
-export const cmsSearchResultProjects = `query ($pageNumber: Int, $term: String!, $filters: [FilterInput]) {
+export const cmsSearchResultProjects = query(
+  `query ($pageNumber: Int, $term: String!, $filters: [FilterInput]) {
   cmsSearchResultProjects(term: $term, pageNumber: $pageNumber, filters: $filters) {
     pageSize
     pageNumber
@@ -148,9 +241,12 @@ export const cmsSearchResultProjects = `query ($pageNumber: Int, $term: String!,
       url
     }
   }
-}`;
+}`,
+  { cmsSearchResultProjects: CMS_PAGE },
+);
 
-export const cmsSearchResultProjectFilters = `query ($term: String!, $filters: [FilterInput]) {
+export const cmsSearchResultProjectFilters = query(
+  `query ($term: String!, $filters: [FilterInput]) {
   cmsSearchResultProjects(term: $term, filters: $filters) {
     countResult
     filters {
@@ -168,9 +264,12 @@ export const cmsSearchResultProjectFilters = `query ($term: String!, $filters: [
       }
     }
   }
-}`;
+}`,
+  { cmsSearchResultProjects: CMS_FILTERS },
+);
 
-export const cmsSearchResultNews = `query ($pageNumber: Int, $term: String!, $filters: [FilterInput]) {
+export const cmsSearchResultNews = query(
+  `query ($pageNumber: Int, $term: String!, $filters: [FilterInput]) {
   cmsSearchResultNews(term: $term, pageNumber: $pageNumber, filters: $filters) {
     pageSize
     pageNumber
@@ -182,9 +281,12 @@ export const cmsSearchResultNews = `query ($pageNumber: Int, $term: String!, $fi
       url
     }
   }
-}`;
+}`,
+  { cmsSearchResultNews: CMS_PAGE },
+);
 
-export const cmsSearchResultNewsFilters = `query ($term: String!, $filters: [FilterInput]) {
+export const cmsSearchResultNewsFilters = query(
+  `query ($term: String!, $filters: [FilterInput]) {
   cmsSearchResultNews(term: $term, filters: $filters) {
     countResult
     filters {
@@ -202,9 +304,12 @@ export const cmsSearchResultNewsFilters = `query ($term: String!, $filters: [Fil
       }
     }
   }
-}`;
+}`,
+  { cmsSearchResultNews: CMS_FILTERS },
+);
 
-export const cmsSearchResultMyKestrova = `query ($pageNumber: Int, $term: String!, $filters: [FilterInput]) {
+export const cmsSearchResultMyKestrova = query(
+  `query ($pageNumber: Int, $term: String!, $filters: [FilterInput]) {
   cmsSearchResultMyKestrova(term: $term, pageNumber: $pageNumber, filters: $filters) {
     pageSize
     pageNumber
@@ -216,9 +321,12 @@ export const cmsSearchResultMyKestrova = `query ($pageNumber: Int, $term: String
       url
     }
   }
-}`;
+}`,
+  { cmsSearchResultMyKestrova: CMS_PAGE },
+);
 
-export const cmsSearchResultMyKestrovaFilters = `query ($term: String!, $filters: [FilterInput]) {
+export const cmsSearchResultMyKestrovaFilters = query(
+  `query ($term: String!, $filters: [FilterInput]) {
   cmsSearchResultMyKestrova(term: $term, filters: $filters) {
     countResult
     filters {
@@ -236,9 +344,12 @@ export const cmsSearchResultMyKestrovaFilters = `query ($term: String!, $filters
       }
     }
   }
-}`;
+}`,
+  { cmsSearchResultMyKestrova: CMS_FILTERS },
+);
 
-export const searchResultArticles = `query ($term: String!, $pageNumber: Int, $categoryPath: String, $filters: [FilterInput], $sortOrder: String) {
+export const searchResultArticles = query(
+  `query ($term: String!, $pageNumber: Int, $categoryPath: String, $filters: [FilterInput], $sortOrder: String) {
   searchResult(term: $term, pageNumber: $pageNumber, categoryPath: $categoryPath, pageSize: 20, filters: $filters, sortOrder: $sortOrder) {
     title
     pageSize
@@ -295,9 +406,23 @@ export const searchResultArticles = `query ($term: String!, $pageNumber: Int, $c
       }
     }
   }
-}`;
+}`,
+  {
+    searchResult: {
+      ...RESULT_PAGE,
+      articles: [
+        {
+          articleDetail: { articleCode: 'text' },
+          priceDV: { bracketPrice: { price: 'text', unitDisplayString: 'text' } },
+        },
+      ],
+      _rawArticles: [SEARCH_ARTICLE],
+    },
+  },
+);
 
-export const searchResultCategory = `query ($term: String!, $pageNumber: Int, $categoryPath: String, $filters: [FilterInput]) {
+export const searchResultCategory = query(
+  `query ($term: String!, $pageNumber: Int, $categoryPath: String, $filters: [FilterInput]) {
   searchResult(term: $term, pageNumber: $pageNumber, categoryPath: $categoryPath, pageSize: 20, filters: $filters) {
     categoryPathFacets {
       count
@@ -311,9 +436,12 @@ export const searchResultCategory = `query ($term: String!, $pageNumber: Int, $c
       }
     }
   }
-}`;
+}`,
+  { searchResult: { categoryPathFacets: [CATEGORY_FACET] } },
+);
 
-export const searchResultFilters = `query ($term: String!, $categoryPath: String, $filters: [FilterInput]) {
+export const searchResultFilters = query(
+  `query ($term: String!, $categoryPath: String, $filters: [FilterInput]) {
   articleList(term: $term, categoryPath: $categoryPath, filters: $filters) {
     countResult
     countResultVariants
@@ -332,17 +460,25 @@ export const searchResultFilters = `query ($term: String!, $categoryPath: String
       }
     }
   }
-}`;
+}`,
+  {
+    articleList: { countResult: 'number', countResultVariants: 'number', filters: [FILTER] },
+  },
+);
 
-export const autocompleteDataSuggestion = `query autocompleteSuggestion($term: String!, $market: Int!) {
+export const autocompleteDataSuggestion = query(
+  `query autocompleteSuggestion($term: String!, $market: Int!) {
   autocompleteSearch(term: $term, market: $market) {
     suggestions {
       suggestedTerm
     }
   }
-}`;
+}`,
+  { autocompleteSearch: { suggestions: [{ suggestedTerm: 'text' }] } },
+);
 
-export const autocompleteDataDetails = `query autocompleteSuggestion($term: String!, $market: Int!) {
+export const autocompleteDataDetails = query(
+  `query autocompleteSuggestion($term: String!, $market: Int!) {
   autocompleteSearch(term: $term, market: $market) {
     details {
       manuals {
@@ -361,9 +497,22 @@ export const autocompleteDataDetails = `query autocompleteSuggestion($term: Stri
       }
     }
   }
-}`;
+}`,
+  {
+    autocompleteSearch: {
+      details: {
+        manuals: [{ term: 'text', url: 'text' }],
+        categories: [{ term: 'text', url: 'text' }],
+        _rawAutocompleteArticles: [
+          { articleUrl: 'text', articleCode: 'id', articleImageUrl: 'text', articleTitle: 'text' },
+        ],
+      },
+    },
+  },
+);
 
-export const autocompleteArticlesRating = `query autocompleteRatings($term: String!, $market: Int!) {
+export const autocompleteArticlesRating = query(
+  `query autocompleteRatings($term: String!, $market: Int!) {
   autocompleteSearch(term: $term, market: $market) {
     details {
       articles {
@@ -376,9 +525,16 @@ export const autocompleteArticlesRating = `query autocompleteRatings($term: Stri
       }
     }
   }
-}`;
+}`,
+  {
+    autocompleteSearch: {
+      details: { articles: [{ rating: { combinedRating: { count: 'number', value: 'number' } } }] },
+    },
+  },
+);
 
-export const resolveRedirects = `query ($data: String!, $type: String) {
+export const resolveRedirects = query(
+  `query ($data: String!, $type: String) {
   getRedirect(data: $data, type: $type) {
     isRedirect
     type
@@ -389,4 +545,15 @@ export const resolveRedirects = `query ($data: String!, $type: String) {
       filterValues
     }
   }
-}`;
+}`,
+  {
+    getRedirect: {
+      isRedirect: 'boolean',
+      type: 'text',
+      data: 'text',
+      hasFilter: 'boolean',
+      view: 'scalar',
+      redirectFilter: REDIRECT_FILTER,
+    },
+  },
+);

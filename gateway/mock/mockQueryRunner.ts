@@ -1,6 +1,12 @@
 import { defer, of, type Observable } from 'rxjs';
 import { isDocument } from '../queryEntry';
-import type { GatewayResult, GetObservable, QueryMethod, QueryVariables } from '../types';
+import type {
+  AnswerOfQuery,
+  GatewayResult,
+  GetObservable,
+  QueryMethod,
+  QueryVariables,
+} from '../types';
 import { EMPTY_RESPONSE } from './responses';
 
 export { FETCHPOLICY } from '../types';
@@ -19,11 +25,11 @@ function answerOf(method: QueryMethod | undefined, variables?: QueryVariables): 
  * to each subscriber, as a fresh copy so no caller can change what the next one receives. The
  * fetch policy is ignored; there is no request, no cache, no retry and no error path.
  */
-export const getObservable: GetObservable = <TData>(
-  method: QueryMethod,
+export const getObservable: GetObservable = <Method extends QueryMethod>(
+  method: Method,
   variables?: QueryVariables,
-): Observable<GatewayResult<TData>> => {
+): Observable<GatewayResult<AnswerOfQuery<Method>>> => {
   const answer = answerOf(method, variables);
-  // Canned answers may be bare values; callers read every answer defensively.
-  return defer(() => of(structuredClone(answer) as GatewayResult<TData>));
+  // Canned answers have their documents' shapes (a unit test holds them to the tables).
+  return defer(() => of(structuredClone(answer) as GatewayResult<AnswerOfQuery<Method>>));
 };

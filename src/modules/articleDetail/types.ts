@@ -107,7 +107,8 @@ export interface CrossSellingArticle {
 export interface ArticleAttribute {
   title?: Maybe<string>;
   text?: Maybe<string>;
-  code?: Maybe<string | number>;
+  /** A value of no fixed kind; nothing reads it. */
+  code?: unknown;
   primary?: Maybe<boolean>;
   /** Only on the code attributes the app appends: the texts of their info modal. */
   info?: { title: string; content: string };

@@ -1,7 +1,13 @@
 /** A price set of an article: online or market prices. */
 export interface PriceSet {
-  guidingPrice?: { currency?: string; price?: string; unitDisplayString?: string | null } | null;
-  bracketPrice?: { currency?: string; price?: string; unitDisplayString?: string | null } | null;
+  guidingPrice?: PriceValue | null;
+  bracketPrice?: PriceValue | null;
+}
+
+interface PriceValue {
+  currency?: string | null;
+  price?: string | null;
+  unitDisplayString?: string | null;
 }
 
 /** One article of a list, as the answer holds it, with the price set that applies. */
@@ -12,7 +18,8 @@ export interface AssortmentArticle {
   configurable?: boolean | null;
   multipleVariantsText?: string | null;
   energyEfficiencyClass?: string | null;
-  energyEfficiencyRank?: number | string | null;
+  /** Read as a whole number, whatever its kind. */
+  energyEfficiencyRank?: unknown;
   energyEfficiencyLabel?: string | null;
   energyEfficiencyData?: string | null;
   imageUrl?: string | null;

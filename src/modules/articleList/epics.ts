@@ -7,13 +7,12 @@ import {
   type AppEpic,
   type AppState,
 } from '../../../app/core';
-import { answeredData, type QueryVariables } from '../../../gateway';
+import { answeredData, type MainAnswer, type QueryVariables } from '../../../gateway';
 import { generalErrorAlert } from '../alertStack';
 import { addCategoryPathFacets, selectors as categoryStoreSelectors } from '../categoryStore';
 import { FilterEpicModule, filterSelectors } from '../filter';
 import { selectors as marketSelectors } from '../market';
 import { receiveList, type ListTeaser } from '../teaser';
-import type { Redirect } from '../../../app/core/redirectRecord';
 import { ACTION_TYPES as ACTIVE_TYPES, receivingActiveListData } from './active';
 import { _getPriceFromArticle } from './article';
 import { ActionTypes as CategoryTypes, addCategoryToStack, setCurrentCid } from './category';
@@ -23,7 +22,6 @@ import {
   receivingCategoryPathFacets,
   receivingListData,
   resetData,
-  type CategoryAnswer,
   type CategoryReceivedAction,
   type ListPageAnswer,
   type ListPageReceivedAction,
@@ -81,7 +79,7 @@ export const loadListing$: AppEpic = (action$, state$, { gateway }) => {
     switchMap(({ variables }) =>
       gateway.main.getObservable(gateway.main.queries.articleList, variables).pipe(
         map((result) => {
-          const data = answeredData<{ category: CategoryAnswer | null }>(result, 'category');
+          const data = answeredData(result, 'category');
           if (!data) {
             last = null;
             const failed: ListPageReceivedAction = {
@@ -233,7 +231,7 @@ export const receiveTeasers$: AppEpic = (action$, state$, { gateway }) => {
     switchMap((request) =>
       gateway.main.getObservable(gateway.main.queries.articleListTeaser, request).pipe(
         mergeMap((result) => {
-          const teasers = answeredData<TeaserAnswer>(result, 'category')?.category?.teasers;
+          const teasers = answeredData(result, 'category')?.category?.teasers;
           if (!Array.isArray(teasers)) return EMPTY;
           return of(receiveList(teasers.map(toListTeaser)));
         }),
@@ -245,16 +243,10 @@ export const receiveTeasers$: AppEpic = (action$, state$, { gateway }) => {
 /** The full search's trigger, after which the teaser slice holds the search's teasers. */
 const SEARCH_REQUEST = 'search/result/searchrequest$';
 
-/** A category teaser as its answer gives it (checked at the gateway's edge). */
-interface CategoryTeaser {
-  headline?: string | null;
-  topline?: string | null;
-  image?: { path?: string | null } | null;
-  target?: Redirect | null;
-}
-interface TeaserAnswer {
-  category: { teasers?: CategoryTeaser[] | null } | null;
-}
+/** A category teaser as its answer gives it. */
+type CategoryTeaser = NonNullable<
+  NonNullable<MainAnswer<'articleListTeaser'>['category']>['teasers']
+>[number];
 
 function toListTeaser(teaser: CategoryTeaser): ListTeaser {
   return {
@@ -287,7 +279,7 @@ export const loadCategoryPatchFacets$: AppEpic = (action$, state$, { gateway }) 
       const query = gateway.main.queries.categoryPathFacets;
       return gateway.main.getObservable(query, { cid, filters }).pipe(
         mergeMap((result) => {
-          const data = answeredData<{ category: CategoryAnswer | null }>(result, 'category');
+          const data = answeredData(result, 'category');
           if (!data) return EMPTY;
           const facets = data.category?._rawAssortmentArticleList?.categoryPathFacets ?? [];
           return of([addCategoryPathFacets(facets, cid), receivingCategoryPathFacets(facets)]);
@@ -297,7 +289,7 @@ export const loadCategoryPatchFacets$: AppEpic = (action$, state$, { gateway }) 
   );
 
 /** The list's filter epics: each start and each choice reload the filters of the category. */
-export const epicModule = new FilterEpicModule<CategoryAnswer>({
+export const epicModule = new FilterEpicModule({
   namespace: ARTICLE_LIST_FILTER_NAMESPACE,
   epicActionTypes: [ACTIVE_TYPES.start],
   filterProcessWithSnapshotSwitchActionType: ACTIVE_TYPES.start,

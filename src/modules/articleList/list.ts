@@ -1,6 +1,6 @@
+import type { MainAnswer } from '../../../gateway';
 import type { CategoryFacet } from './facets';
-import type { Filter } from '../filter';
-import type { AssortmentArticle, PriceSet } from './article';
+import type { AssortmentArticle } from './article';
 
 export const ACTIONS = {
   RESET_DATA: 'articleList/RESET_DATA',
@@ -50,29 +50,11 @@ export const receivingCategoryPathFacets = (categoryPathFacets: CategoryFacet[])
   categoryPathFacets,
 });
 
-/** Where a price record is, as the page answer gives it beside each article. */
-export interface PricedRecord {
-  priceDV?: PriceSet | null;
-  priceMarket?: PriceSet | null;
-  stock?: { displayStatusDV?: { code?: string | null } | null } | null;
-}
-
-/** One page of a category's list as its answer gives it (checked at the gateway's edge). */
-export interface ListPageAnswer {
-  _rawAssortmentArticles?: AssortmentArticle[] | null;
-  articles?: PricedRecord[] | null;
-  categoryPathFacets?: CategoryFacet[] | null;
-  countResult?: number | null;
-  countResultVariants?: number | null;
-  pageCount?: number | null;
-  filters?: Filter[] | null;
-}
-
 /** The category record of a page answer. */
-export interface CategoryAnswer {
-  name?: string | null;
-  _rawAssortmentArticleList?: ListPageAnswer | null;
-}
+export type CategoryAnswer = NonNullable<MainAnswer<'articleList'>['category']>;
+
+/** One page of a category's list as its answer gives it. */
+export type ListPageAnswer = NonNullable<CategoryAnswer['_rawAssortmentArticleList']>;
 
 /** What the list epic hands on of one page answer: the page, or that it failed. */
 export type ListPageReceivedAction =

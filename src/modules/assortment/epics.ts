@@ -1,7 +1,7 @@
 import { filter, map, switchMap } from 'rxjs';
 import { ActionTypes as LifecycleTypes, type AppEpic } from '../../../app/core';
 import { answered } from '../../../gateway';
-import { update, type AssortmentRecord } from '.';
+import { update } from '.';
 
 /**
  * Loads the assortment tree once per app start. A failed call keeps the stored tree, so the
@@ -12,7 +12,7 @@ export const downloadAssortment$: AppEpic = (action$, _state$, { gateway }) =>
     filter((action) => action.type === LifecycleTypes.APPLICATION_START),
     switchMap(() =>
       gateway.main.getObservable(gateway.main.queries.assortment).pipe(
-        answered<{ assortment: AssortmentRecord | null }>('assortment'),
+        answered('assortment'),
         map(({ assortment }) => update(assortment ?? {})),
       ),
     ),

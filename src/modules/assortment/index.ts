@@ -1,29 +1,16 @@
 import { combineReducers } from 'redux';
 import type { Action } from '../../../app/core';
+import type { MainAnswer } from '../../../gateway';
 
 export const ACTION_TYPES = { update: 'modules/assortment/assortment/update' } as const;
 
-/** A category tile of the assortment: one sub-category of a top category. */
-export interface AssortmentSubCategory {
-  cid?: string;
-  name?: string;
-  numberOfArticles?: number;
-  order?: number;
-  mediaData?: { images?: { path?: string }[] | null } | null;
-  contentLinkList?: { name?: string }[] | null;
-}
-
-export interface AssortmentTopCategory {
-  name?: string;
-  cid?: string;
-  contentLinkList?: AssortmentSubCategory[] | null;
-}
-
 /** The assortment tree as the gateway sent it. */
-export interface AssortmentRecord {
-  name?: string;
-  contentLinkList?: AssortmentTopCategory[];
-}
+export type AssortmentRecord = NonNullable<MainAnswer<'assortment'>['assortment']>;
+
+export type AssortmentTopCategory = NonNullable<AssortmentRecord['contentLinkList']>[number];
+
+/** A category tile of the assortment: one sub-category of a top category. */
+export type AssortmentSubCategory = NonNullable<AssortmentTopCategory['contentLinkList']>[number];
 
 interface UpdateAssortmentAction extends Action<typeof ACTION_TYPES.update> {
   assortment: AssortmentRecord;

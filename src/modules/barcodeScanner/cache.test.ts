@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { parseRequest, answerFromFixtures } from '../../../e2e/faults/gatewayAnswers';
+import { mainKindsOf } from '../../../gateway/answerCheck/catalogueKinds';
 import { realGraphQLQueries } from '../../../gateway/catalogue';
 import { createGatewayClient } from '../../../gateway/gatewayClient';
 import { stateWith } from '../../../testing/marketState';
@@ -18,6 +19,7 @@ function realClient() {
     buildNumber: () => 1,
     passErrorsThrough: false,
     crashReportQuery: realGraphQLQueries.addCrash,
+    kindsOf: mainKindsOf,
     fetch: async (_input, init) => {
       const body = JSON.parse(String(init?.body)) as Record<string, unknown>;
       requests.push(body.variables);

@@ -12,7 +12,7 @@ import {
   navigateToArticleDetailScannerResultWithoutDownload,
   NavigationActionTypes,
 } from '../../../app/navigation';
-import { answeredData } from '../../../gateway';
+import { answeredData, type GatewayResult, type MainAnswer } from '../../../gateway';
 import { I18n } from '../../../translations';
 import {
   clearArticleDetailUi,
@@ -81,14 +81,8 @@ type ScanAnswer =
   | { kind: 'notFound' }
   | { kind: 'failed' };
 
-/** The lookup's answer (checked by the gateway): the article record as the detail stores it. */
-interface ScanData {
-  articleByEAN: Article | null;
-  deliveryPolicyUrl?: { link?: string | null } | null;
-}
-
-function readScanAnswer(result: unknown): ScanAnswer {
-  const data = answeredData<ScanData>(result, 'articleByEAN');
+function readScanAnswer(result: GatewayResult<MainAnswer<'scanArticleDetail'>>): ScanAnswer {
+  const data = answeredData(result, 'articleByEAN');
   if (!data) return { kind: 'failed' };
   const found = data.articleByEAN;
   if (!found) return { kind: 'notFound' };

@@ -80,7 +80,7 @@ const cartOf = (state: AppState) => root.getCart(state);
 const storedCartId = (state: AppState) => selectors.getCartId(cartOf(state));
 
 const validate = (gateway: Gateway, cartId: string, state: AppState) =>
-  askField<boolean>(
+  askField(
     gateway.main,
     gateway.main.queries.validateCartId,
     { cartId, accessToken: accessToken(state) },
@@ -89,7 +89,7 @@ const validate = (gateway: Gateway, cartId: string, state: AppState) =>
 
 /** A new id for the market; the empty text when the gateway gave none. */
 const requestCartId = (gateway: Gateway, state: AppState) =>
-  askField<string>(
+  askField(
     gateway.main,
     gateway.main.queries.getCartId,
     { marketCode: marketCode(state), accessToken: accessToken(state) },
@@ -233,14 +233,9 @@ function createPoller() {
 
 type Poller = ReturnType<typeof createPoller>;
 
-/** What the cart's record says of the cart. */
-interface CartRecord {
-  size: number | null;
-}
-
 /** The cart's record with its size, or FAILED. */
 const cartRecord = (gateway: Gateway, cartId: string) =>
-  askField<CartRecord>(gateway.main, gateway.main.queries.getCartSize, { cartId }, 'shoppingCart');
+  askField(gateway.main, gateway.main.queries.getCartSize, { cartId }, 'shoppingCart');
 
 /**
  * The size follows the latest request; a failed call keeps the count and the poller. A tick

@@ -1,11 +1,11 @@
 /** One node of a category path; the gateway sends the tree as a flat list of these. */
 export interface CategoryFacet {
-  count?: number;
-  name?: string;
-  level?: string;
+  count?: number | null;
+  name?: string | null;
+  level?: string | null;
   cid?: string;
-  hasChildNodes?: boolean;
-  categoryHierarchy?: { name?: string; cid?: string }[];
+  hasChildNodes?: boolean | null;
+  categoryHierarchy?: { name?: string | null; cid?: string | null }[] | null;
 }
 
 export const ActionTypes = {

@@ -9,10 +9,6 @@ import { I18n } from '../../../translations';
 import { flattenFeatureList } from './flatten';
 import { receiveFeatures } from '.';
 
-interface FeatureListAnswer {
-  featurelist?: unknown;
-}
-
 /**
  * The server's feature switches for this build and language, at every start and return to the
  * foreground; only the newest load delivers. A failed call keeps the flags the app already
@@ -22,7 +18,7 @@ export const loadFeatures$: AppEpic = (action$, _state$, { gateway }) =>
   action$.pipe(
     ofType(LifecycleTypes.APPLICATION_START, LifecycleTypes.APPLICATION_RESUMETOFOREGROUND),
     switchMap(() =>
-      gateway.proxy.getObservable<FeatureListAnswer>(
+      gateway.proxy.getObservable(
         gateway.proxy.queries.getFeatures,
         { langCode: I18n.locale, buildNumber: getBuildNumber() },
         FETCHPOLICY.networkOnly,

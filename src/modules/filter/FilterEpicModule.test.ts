@@ -41,14 +41,10 @@ const filterState = (more: Partial<FilterState> = {}): FilterState => ({
   ...more,
 });
 
-interface CategoryRoot {
-  _rawAssortmentArticleList?: { countResultVariants?: number | null; filters?: Filter[] | null };
-}
-
 /** The filter state under test and the category the query asks for. */
 const context = { filter: filterState(), cid: 'S225' };
 
-const epics = new FilterEpicModule<CategoryRoot>({
+const epics = new FilterEpicModule({
   namespace: NS,
   epicActionTypes: [START],
   filterProcessWithSnapshotSwitchActionType: START,

@@ -15,7 +15,7 @@ import {
   type AppState,
   type DeclaredAction,
 } from '../../../app/core';
-import { answeredData, type QueryVariables } from '../../../gateway';
+import { answeredData, type MainAnswer, type QueryVariables } from '../../../gateway';
 import { generalErrorAlert } from '../alertStack';
 import { FilterListModule, type FilterListAction } from './FilterListModule';
 import { namespaceActionType, type Namespaced } from './namespace';
@@ -33,32 +33,36 @@ import type { Filter, FilterState } from './types';
 export const FILTER_DEBOUNCE_MS = 200;
 export const SNAPSHOT_DELAY_MS = 200;
 
-/**
- * The filter query's root field as its document gives it (checked at the gateway's edge: lists
- * are lists, numbers numbers, any value may be null).
- */
-export interface FilterEpicOptions<R extends object> {
+/** The answer's root field of a filter query, as its document gives it. */
+export type FilterRoot<
+  Query extends MainQuery,
+  Root extends keyof MainAnswer<Query>,
+> = MainAnswer<Query>[Root];
+
+export interface FilterEpicOptions<Query extends MainQuery, Root extends keyof MainAnswer<Query>> {
   namespace?: string;
   /** Further types that load the filters, besides the namespace's own selects and reset. */
   epicActionTypes?: readonly string[];
   /** The name of the filters' query in the main gateway's table. */
-  filterQuery: MainQuery;
+  filterQuery: Query;
   /** The answer's root field under `data`: an answer without it is a failed call. */
-  rootField: string;
+  rootField: Root & string;
   /** Types whose filter answers are followed by a snapshot. */
   filterProcessWithSnapshotSwitchActionType?: string | readonly string[];
   /** From the whole state to the namespace's filter state. */
   filterSelector: (state: AppState) => FilterState;
   /** From the store to the query variables. */
   getFilterObservableOptions: (state: AppState) => QueryVariables;
-  getFilterData: (root: R | null | undefined) => readonly Filter[] | null | undefined;
-  getArticleCount: (root: R | null | undefined) => number | null | undefined;
+  getFilterData: (
+    root: FilterRoot<Query, Root> | undefined,
+  ) => readonly Filter[] | null | undefined;
+  getArticleCount: (root: FilterRoot<Query, Root> | undefined) => number | null | undefined;
 }
 
 /** Asks for the snapshot of the panel once the answer it follows has settled. */
 export interface ProcessSnapshotAction<R> {
   type: Namespaced<'filter/epics/PROCESS_SNAPSHOT'>;
-  rootLevelData: R | null | undefined;
+  rootLevelData: R | undefined;
 }
 
 const countOf = (value: number | null | undefined): number =>
@@ -69,17 +73,17 @@ const countOf = (value: number | null | undefined): number =>
  * only) and shows the loader meanwhile; an answer to a load of the list itself is followed by a
  * snapshot, which abort and the back key bring back.
  */
-export class FilterEpicModule<R extends object = Record<string, unknown>> {
+export class FilterEpicModule<Query extends MainQuery, Root extends keyof MainAnswer<Query>> {
   readonly namespace: string;
   readonly EPIC_ACTIONS: readonly string[];
-  readonly PROCESS_SNAPSHOT: { type: ProcessSnapshotAction<R>['type'] };
+  readonly PROCESS_SNAPSHOT: { type: ProcessSnapshotAction<FilterRoot<Query, Root>>['type'] };
   private readonly snapshotTypes: ReadonlySet<string>;
   private readonly listModule: FilterListModule;
   private readonly commonModule: FilterCommonModule;
   private readonly snapshotModule: FilterSnapshotModule;
   private readonly uiModule: FilterUiModule;
 
-  constructor(private readonly options: FilterEpicOptions<R>) {
+  constructor(private readonly options: FilterEpicOptions<Query, Root>) {
     const namespace = options.namespace ?? '';
     this.namespace = namespace;
     this.listModule = new FilterListModule({ namespace });
@@ -105,12 +109,14 @@ export class FilterEpicModule<R extends object = Record<string, unknown>> {
     action$.pipe(filter((action) => this.EPIC_ACTIONS.includes(action.type)));
 
   /** Only this namespace's epic sends its snapshot request, with the answer it followed. */
-  private isSnapshotRequest = (action: DeclaredAction): action is ProcessSnapshotAction<R> =>
+  private isSnapshotRequest = (
+    action: DeclaredAction,
+  ): action is ProcessSnapshotAction<FilterRoot<Query, Root>> =>
     action.type === this.PROCESS_SNAPSHOT.type;
 
   /** The updated list (sort choice kept, open section reopened), then the new count. */
   getProcessFilterActions(
-    root: R | null | undefined,
+    root: FilterRoot<Query, Root> | undefined,
     state: AppState,
   ): [FilterListAction, FilterCommonAction] {
     return [
@@ -137,12 +143,12 @@ export class FilterEpicModule<R extends object = Record<string, unknown>> {
         const variables = this.options.getFilterObservableOptions(state$.value);
         return gateway.main.getObservable(query, variables).pipe(
           map((result) => {
-            const data = answeredData<Record<string, R | null>>(result, rootField);
+            const data = answeredData<MainAnswer<Query>, Root & string>(result, rootField);
             const stopLoading = this.uiModule.setLoadingState(false);
             // The panel keeps what it showed; the user learns the new choice did not load.
             if (!data) return [stopLoading, generalErrorAlert()];
             const root = data[rootField];
-            const snapshot: ProcessSnapshotAction<R> = {
+            const snapshot: ProcessSnapshotAction<FilterRoot<Query, Root>> = {
               ...this.PROCESS_SNAPSHOT,
               rootLevelData: root,
             };

@@ -288,7 +288,7 @@ export class FilterListModule {
   }
 
   /** Checked after a reset only where the initial list starts an entry of this code with it. */
-  private resetDefault(filterCode: Filter['filterCode'], value: string | undefined): boolean {
+  private resetDefault(filterCode: Filter['filterCode'], value: FilterValue['value']): boolean {
     const first = this.initialState
       .filter((entry) => entry.filterCode === filterCode)
       .map((entry) => valuesOf(entry)[0])

@@ -1,7 +1,7 @@
 /** A category as the lists' category trees give it: its code and its depth as text. */
 export interface LevelledCategory {
   cid?: string;
-  level?: string;
+  level?: string | null;
 }
 
 const depthOf = (category: LevelledCategory) => Number.parseInt(category.level ?? '', 10);

@@ -16,12 +16,12 @@ export type SortValueType = (typeof SORT_VALUE_TYPES)[keyof typeof SORT_VALUE_TY
 
 /** One value of a filter; a SLIDER's values are its bounds and selection as decimal texts. */
 export interface FilterValue {
-  value?: string;
-  title?: string;
-  checked?: boolean;
-  active?: boolean;
-  count?: number;
-  filterValueCode?: string;
+  value?: string | null;
+  title?: string | null;
+  checked?: boolean | null;
+  active?: boolean | null;
+  count?: number | null;
+  filterValueCode?: string | null;
   index?: number;
   sortValueType?: SortValueType;
 }
@@ -30,7 +30,7 @@ export interface FilterValue {
 export interface Filter {
   filterCode?: string | null;
   filterType?: string | null;
-  title?: string;
+  title?: string | null;
   hidden?: boolean | null;
   /** Null where the answer's list did not fit its document. */
   values?: FilterValue[] | null;
@@ -66,7 +66,9 @@ export interface FilterState {
 /** The wire form of one filter choice, sent as the `filters` variable of list queries. */
 export interface FilterInput {
   filterCode?: string;
-  values: ({ checked: true; value: string | undefined } | { value: string | undefined })[];
+  values: (
+    { checked: true; value: string | null | undefined } | { value: string | null | undefined }
+  )[];
 }
 
 /** An action as the store hands it to the reducers: a type and unread payload fields. */

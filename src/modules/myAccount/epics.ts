@@ -5,7 +5,7 @@ import { answered } from '../../../gateway';
 import { I18n } from '../../../translations';
 import { setToNotAsked } from '../userSettingsInsecure';
 import { ACTION_TYPES, receiveSettings } from './duck';
-import { updateAccountLinks, type AccountLinksAnswer } from './links';
+import { updateAccountLinks } from './links';
 import { setShippingNotification } from './thunks';
 
 /** After a logout, the push question waits this long before it may be asked again. */
@@ -46,9 +46,7 @@ export const links$: AppEpic = (action$, _state$, { gateway }) =>
   action$.pipe(
     ofType(LifecycleTypes.APPLICATION_START),
     switchMap(() =>
-      gateway.main
-        .getObservable(gateway.main.queries.myAccountLinks)
-        .pipe(answered<AccountLinksAnswer>('myUserdata')),
+      gateway.main.getObservable(gateway.main.queries.myAccountLinks).pipe(answered('myUserdata')),
     ),
     map((data) => updateAccountLinks(data)),
   );

@@ -2,17 +2,10 @@ import { map, switchMap } from 'rxjs';
 import { combineEpics, ofType, type AppEpic } from '../../../app/core';
 import { answered } from '../../../gateway';
 import { MarketCodeActionTypes, marketCodeOrDefault } from '../market';
-import type { ContentLink } from '../start';
 import { myKestrovaReceived } from './myKestrova';
 import { newsReceived } from './news';
 
 const { loadAllMarketData$ } = MarketCodeActionTypes;
-
-/** A content stream's answer under its root field. */
-type StreamAnswer<Root extends string> = Record<
-  Root,
-  { contentLinkList: readonly ContentLink[] | null } | null
->;
 
 /** The news links with every market-data reload. */
 export const loadNews$: AppEpic = (action$, state$, { gateway }) =>
@@ -24,7 +17,7 @@ export const loadNews$: AppEpic = (action$, state$, { gateway }) =>
           market: marketCodeOrDefault(state$.value),
         })
         .pipe(
-          answered<StreamAnswer<'news'>>('news'),
+          answered('news'),
           map((data) => newsReceived(data.news?.contentLinkList ?? [])),
         ),
     ),
@@ -40,7 +33,7 @@ export const loadMyKestrova$: AppEpic = (action$, state$, { gateway }) =>
           market: marketCodeOrDefault(state$.value),
         })
         .pipe(
-          answered<StreamAnswer<'myKestrova'>>('myKestrova'),
+          answered('myKestrova'),
           map((data) => myKestrovaReceived(data.myKestrova?.contentLinkList ?? [])),
         ),
     ),

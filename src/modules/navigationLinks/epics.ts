@@ -36,9 +36,7 @@ function pathsOf(answer: { data?: LinksAnswer | null }): NavigationPaths {
 export const loadNavigationLinks: AppEpic = (action$, _state$, { gateway }) =>
   action$.pipe(
     ofType(LifecycleTypes.APPLICATION_START),
-    switchMap(() =>
-      gateway.main.getObservable<LinksAnswer>(gateway.main.queries.initNavigationLinks),
-    ),
+    switchMap(() => gateway.main.getObservable(gateway.main.queries.initNavigationLinks)),
     map((answer) => receivedPaths({ paths: pathsOf(answer) })),
   );
 

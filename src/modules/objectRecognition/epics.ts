@@ -21,7 +21,7 @@ import {
   type EpicDependencies,
 } from '../../../app/core';
 import { navigate, SCREEN_TABLE as S } from '../../../app/navigation';
-import { answeredData, FETCHPOLICY } from '../../../gateway';
+import { answeredData, FETCHPOLICY, type ProxyAnswer } from '../../../gateway';
 import { dip, getWindowSize } from '../../../platform/windowSize';
 import { I18n } from '../../../translations';
 import { receivedArticleListCount, receivedArticles } from './articleList';
@@ -37,7 +37,7 @@ import {
   uploadImage,
 } from './camera';
 import { cropRegionOf, fitPicture, resizerRotation } from './geometry';
-import { toListingItem, type AnswerArticle } from './listingItem';
+import { toListingItem } from './listingItem';
 
 /**
  * How long one query of the search may take, retries included. The loading overlay takes every
@@ -61,7 +61,7 @@ const failed = (dependencies: EpicDependencies) =>
   endWith(dependencies, 'objectDetection.generalError');
 
 /** A query of the search: network-only, given up after `QUERY_GIVE_UP_MS`. */
-const searchQuery = (result$: Observable<unknown>) =>
+const searchQuery = <Result>(result$: Observable<Result>) =>
   result$.pipe(timeout({ first: QUERY_GIVE_UP_MS }));
 
 class MissingAnswer extends Error {}
@@ -140,23 +140,13 @@ export const prepareImageUpload$: AppEpic = (action$, state$, dependencies) =>
 
 /** The article numbers as texts, in the answer's order; an entry without a number is skipped. */
 /** One recognised article of the recognition service's answer. */
-interface RecognisedArticle {
-  sku?: string | number | null;
-}
+type RecognisedArticle = NonNullable<
+  NonNullable<
+    ProxyAnswer<'articleNumbersFromImage'>['objectDetection']
+  >['getArticleNumbersFromObjectRecognition']
+>[number];
 
-/** The recognition answer (checked by the gateway). */
-interface DetectionData {
-  objectDetection: {
-    getArticleNumbersFromObjectRecognition?: (RecognisedArticle | null)[] | null;
-  } | null;
-}
-
-/** The looked-up articles' answer (checked by the gateway). */
-interface ArticlesByCodesData {
-  articleListByCodes: { articles?: (AnswerArticle | null)[] | null } | null;
-}
-
-const skusOf = (list: readonly (RecognisedArticle | null)[]): string[] =>
+const skusOf = (list: readonly RecognisedArticle[]): string[] =>
   list.flatMap((entry) => {
     const sku = entry?.sku;
     return typeof sku === 'string' || typeof sku === 'number' ? [String(sku)] : [];
@@ -177,7 +167,7 @@ export const uploadImage$: AppEpic = (action$, _state$, dependencies) =>
         .pipe(
           searchQuery,
           map((result): AppAction => {
-            const data = answeredData<DetectionData>(result, 'objectDetection');
+            const data = answeredData(result, 'objectDetection');
             const list = data?.objectDetection?.getArticleNumbersFromObjectRecognition;
             if (!Array.isArray(list)) throw new MissingAnswer();
             return receivedNyrisResult(skusOf(list));
@@ -202,7 +192,7 @@ export const receivedNyrisResult$: AppEpic = (action$, _state$, dependencies) =>
         .pipe(
           searchQuery,
           switchMap((result): Observable<AppAction> => {
-            const data = answeredData<ArticlesByCodesData>(result, 'articleListByCodes');
+            const data = answeredData(result, 'articleListByCodes');
             const articles = data?.articleListByCodes?.articles;
             if (!Array.isArray(articles)) throw new MissingAnswer();
             const items = articles.flatMap((article) => {

@@ -24,9 +24,7 @@ import { LOCAL_ACTIONS, loadRedirect, type Redirect, type RedirectInfo } from '.
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A redirect's filter list as filter choices: the first text names the filter, the rest are checked. */
-export function reStructurFilter(
-  redirectFilter: readonly { filterValues?: readonly string[] }[] | null | undefined,
-): FilterInput[] {
+export function reStructurFilter(redirectFilter: Redirect['redirectFilter']): FilterInput[] {
   if (!Array.isArray(redirectFilter)) return [];
   return redirectFilter.map((entry) => {
     const [filterCode = '', ...values] = Array.isArray(entry?.filterValues)
@@ -64,7 +62,7 @@ function assortmentActions(data: Redirect, caller: string | undefined): AppActio
 }
 
 /** Types an area above this one follows, reacting to the load: the search result starts a search. */
-const FOLLOWED_ABOVE: readonly (string | undefined)[] = ['search'];
+const FOLLOWED_ABOVE: readonly Redirect['type'][] = ['search'];
 
 /** Where a redirect record leads, by its type; an unknown type leads nowhere. */
 export function redirectActions(data: Redirect, caller?: string): AppAction[] {
@@ -120,9 +118,7 @@ export const resolveRedirect$: AppEpic = (action$, _state$, { gateway }) =>
         .getObservable(gateway.main.queries.resolveRedirects, { data: text(action.url) })
         .pipe(
           mergeMap((answer) => {
-            const redirect =
-              answeredData<{ getRedirect: Redirect | null }>(answer, 'getRedirect')?.getRedirect ??
-              null;
+            const redirect = answeredData(answer, 'getRedirect')?.getRedirect ?? null;
             const leads =
               redirect !== null &&
               (FOLLOWED_ABOVE.includes(redirect.type) || redirectActions(redirect).length > 0);

@@ -1,4 +1,5 @@
 import type { Action } from '../../../app/core/types';
+import type { MainAnswer } from '../../../gateway';
 
 export const ACTION_TYPES = {
   RECEIVEDETAILS: 'search/receiveAutocompleteDataDetails',
@@ -7,48 +8,41 @@ export const ACTION_TYPES = {
   RECEIVERATINGS: 'search/receiveAutocompleteRatings',
 } as const;
 
-export interface AutocompleteRating {
-  combinedRating: { value: number; count: number };
-}
+/** The suggestions answer's `autocompleteSearch` record. */
+export type SuggestionAnswer = NonNullable<
+  MainAnswer<'autocompleteDataSuggestion'>['autocompleteSearch']
+>;
 
-export interface AutocompleteArticle {
-  articleUrl: string;
-  articleCode: string;
-  articleImageUrl: string;
-  articleTitle: string;
+/** The details answer's `autocompleteSearch` record. */
+export type DetailsAnswer = NonNullable<
+  MainAnswer<'autocompleteDataDetails'>['autocompleteSearch']
+>;
+
+type Details = NonNullable<DetailsAnswer['details']>;
+
+/** One entry of the ratings answer, in the order of the details answer's articles. */
+export type RatingEntry = NonNullable<
+  NonNullable<
+    NonNullable<MainAnswer<'autocompleteArticlesRating'>['autocompleteSearch']>['details']
+  >['articles']
+>[number];
+
+export type AutocompleteRating = NonNullable<RatingEntry['rating']>;
+
+export type AutocompleteArticle = NonNullable<Details['_rawAutocompleteArticles']>[number] & {
   /** Present once the ratings answer has arrived. */
-  rating?: AutocompleteRating;
-}
+  readonly rating?: AutocompleteRating | null;
+};
 
-export interface AutocompleteTerm {
-  term: string;
-  url: string;
-}
+export type AutocompleteTerm = NonNullable<Details['manuals']>[number];
 
 /** Each list is absent until its answer has arrived. */
 export interface AutocompleteData {
-  suggestions?: { suggestedTerm: string }[];
+  suggestions?: NonNullable<SuggestionAnswer['suggestions']>;
   articles?: AutocompleteArticle[];
   manuals?: AutocompleteTerm[];
   categories?: AutocompleteTerm[];
 }
-
-/** The suggestions answer's `autocompleteSearch` record (checked by the gateway). */
-export interface SuggestionAnswer {
-  suggestions?: { suggestedTerm: string }[] | null;
-}
-
-/** The details answer's `autocompleteSearch` record (checked by the gateway). */
-export interface DetailsAnswer {
-  details?: {
-    _rawAutocompleteArticles?: AutocompleteArticle[] | null;
-    manuals?: AutocompleteTerm[] | null;
-    categories?: AutocompleteTerm[] | null;
-  } | null;
-}
-
-/** One entry of the ratings answer, in the order of the details answer's articles. */
-export type RatingEntry = Partial<AutocompleteArticle> | null;
 
 export type ResetAutocompleteDataAction = Action<typeof ACTION_TYPES.RESETAUTOCOMPLETEDATA>;
 

@@ -17,17 +17,13 @@ import {
   type AppEpic,
   type DeclaredAction,
 } from '../../../app/core';
-import { answeredData } from '../../../gateway';
-import type { MainQuery } from '../filter';
+import { answeredData, type MainAnswer } from '../../../gateway';
 import { selectors as marketSelectors } from '../market';
 import {
   receiveAutocompleteDataDetails,
   receiveAutocompleteDataSuggestion,
   receiveAutocompleteRatings,
   resetAutocompleteData,
-  type DetailsAnswer,
-  type RatingEntry,
-  type SuggestionAnswer,
 } from './autocomplete';
 import { ACTION_TYPES } from './input';
 
@@ -88,10 +84,18 @@ export const resetAutocomplete$: AppEpic = (action$) => {
   );
 };
 
-function download<R extends object>(
+/** The autocomplete documents, each answering an `autocompleteSearch` record of its own. */
+type AutocompleteQuery =
+  'autocompleteDataSuggestion' | 'autocompleteDataDetails' | 'autocompleteArticlesRating';
+
+type AutocompleteRecord<Query extends AutocompleteQuery> = NonNullable<
+  MainAnswer<Query>['autocompleteSearch']
+>;
+
+function download<Query extends AutocompleteQuery>(
   trigger: Trigger,
-  query: MainQuery,
-  read: (record: R, term: string) => ReturnType<AppEpic> | null,
+  query: Query,
+  read: (record: AutocompleteRecord<Query>, term: string) => ReturnType<AppEpic> | null,
 ): AppEpic {
   return (action$, state$, { gateway }) =>
     action$.pipe(
@@ -106,10 +110,10 @@ function download<R extends object>(
           // suggestions, even when an answer arrives within the keystroke.
           observeOn(asyncScheduler),
           mergeMap((answer) => {
-            const data = answeredData<{ autocompleteSearch: R | null }>(
-              answer,
-              'autocompleteSearch',
-            );
+            const data = answeredData<
+              { readonly autocompleteSearch?: AutocompleteRecord<Query> | null },
+              'autocompleteSearch'
+            >(answer, 'autocompleteSearch');
             const record = data?.autocompleteSearch;
             return record ? (read(record, term) ?? EMPTY) : EMPTY;
           }),
@@ -119,13 +123,13 @@ function download<R extends object>(
     );
 }
 
-export const downloadAutocompleteDataSuggestions$ = download<SuggestionAnswer>(
+export const downloadAutocompleteDataSuggestions$ = download(
   ACTION_TYPESINTERN.STARTDOWNLOAD,
   'autocompleteDataSuggestion',
   (record) => of(receiveAutocompleteDataSuggestion(record)),
 );
 
-export const downloadAutocompleteDataDetails$ = download<DetailsAnswer>(
+export const downloadAutocompleteDataDetails$ = download(
   ACTION_TYPESINTERN.STARTDOWNLOAD,
   'autocompleteDataDetails',
   (record, term) =>
@@ -135,12 +139,7 @@ export const downloadAutocompleteDataDetails$ = download<DetailsAnswer>(
     ]),
 );
 
-/** The ratings answer's record: the rated articles in the order of the details answer. */
-interface RatingsAnswer {
-  details: { articles: RatingEntry[] | null } | null;
-}
-
-export const downloadAutocompleteRatings$ = download<RatingsAnswer>(
+export const downloadAutocompleteRatings$ = download(
   ACTION_TYPESINTERN.STARTRATINGSDOWNLOAD,
   'autocompleteArticlesRating',
   (record) => {

@@ -14,10 +14,10 @@ export const ACTION_TYPES = {
 
 /** A search teaser as the answer delivers it. */
 export interface SearchTeaser {
-  headline?: string;
-  topline?: string;
+  headline?: string | null;
+  topline?: string | null;
   target?: Redirect | null;
-  image?: { path?: string } | null;
+  image?: { path?: string | null } | null;
 }
 
 /** The paging state of the articles tab. */

@@ -1,12 +1,12 @@
 import { countOr } from '../../../app/core/count';
+import type { MainAnswer } from '../../../gateway';
 import { numberOr, recordsIn } from './articleResult';
 
 /** One content hit of the web shop: its page path is relative to the shop's main address. */
-export interface ContentEntry {
-  headline?: string;
-  excerpt?: string;
-  url?: string;
-}
+type ProjectPage = NonNullable<MainAnswer<'cmsSearchResultProjects'>['cmsSearchResultProjects']>;
+
+/** An entry of a content tab; the three content documents select entries alike. */
+export type ContentEntry = NonNullable<ProjectPage['cmsEntries']>[number];
 
 export const PROJECT_ACTION_TYPES = {
   RECEIVE_DATA: 'searchResult/projectsList/RECEIVE_DATA',

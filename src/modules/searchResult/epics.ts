@@ -1,4 +1,14 @@
-import { EMPTY, from, map, mergeMap, of, switchMap, takeUntil, filter } from 'rxjs';
+import {
+  EMPTY,
+  filter,
+  from,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  takeUntil,
+  type Observable,
+} from 'rxjs';
 import {
   combineEpics,
   countOr,
@@ -9,7 +19,7 @@ import {
   type AppState,
 } from '../../../app/core';
 import { navigate, navigateBack, SCREEN_TABLE as S } from '../../../app/navigation';
-import { answeredData, type QueryVariables } from '../../../gateway';
+import { answeredData, type GatewayResult, type QueryVariables } from '../../../gateway';
 import { generalErrorAlert } from '../alertStack';
 import { _getPriceFromArticle, type CategoryFacet, type PriceSet } from '../articleList';
 import { filterSelectors, type FilterState } from '../filter';
@@ -157,8 +167,8 @@ interface CmsTabs {
 
 const toListTeaser = (teaser: SearchTeaser): ListTeaser => ({
   imageUrl: teaser.image?.path ?? '',
-  headline: teaser.headline,
-  topline: teaser.topline,
+  headline: teaser.headline ?? undefined,
+  topline: teaser.topline ?? undefined,
   redirectInfo: teaser.target ?? null,
 });
 
@@ -236,10 +246,7 @@ export const downloadSearchResult$: AppEpic = (action$, _state$, { gateway }) =>
       const cid = facetOf(action.categoryFacets)?.cid ?? '';
       return gateway.main.getObservable(gateway.main.queries.searchResult, action.variables).pipe(
         map((answer): AppAction[] => {
-          const result = answeredData<{ searchResult: SearchResultRecord | null }>(
-            answer,
-            'searchResult',
-          )?.searchResult;
+          const result = answeredData(answer, 'searchResult')?.searchResult;
           if (!result) return [generalErrorAlert(), navigateBack(), enterSearchMode()];
           return searchResultRoad(result, cid);
         }),
@@ -280,9 +287,7 @@ export const downloadPricesFromTheArticles$: AppEpic = (action$, _state$, { gate
         .getObservable(gateway.main.queries.searchResultArticlePrices, action.variables)
         .pipe(
           map((answer) => {
-            const data = answeredData<{
-              searchResult: { articles?: readonly PricedEntry[] | null } | null;
-            }>(answer, 'searchResult');
+            const data = answeredData(answer, 'searchResult');
             return addInfosToArticles(toPriceRecords(data?.searchResult?.articles ?? []));
           }),
           takeUntil(restart$),
@@ -320,6 +325,9 @@ export const saveCategoryPathFacets$: AppEpic = (action$, state$) =>
 
 type ContentQuery = 'cmsSearchResultProjects' | 'cmsSearchResultNews' | 'cmsSearchResultMyKestrova';
 
+/** Each content document answers a page under its own name. */
+type ContentAnswer = { readonly [Query in ContentQuery]?: ContentPage | null };
+
 interface ContentTab {
   load: string;
   nextTrigger: string;
@@ -353,9 +361,13 @@ function contentEpic(tab: ContentTab): AppEpic {
           pageNumber: slice[tab.list].nextPage || 1,
           filters: filterSelectors.getFiltersForEpic(tab.filterOf(slice)),
         };
-        return gateway.main.getObservable(gateway.main.queries[tab.query], variables).pipe(
+        const answer$: Observable<GatewayResult<ContentAnswer>> = gateway.main.getObservable(
+          gateway.main.queries[tab.query],
+          variables,
+        );
+        return answer$.pipe(
           mergeMap((answer) => {
-            const data = answeredData<Record<ContentQuery, ContentPage | null>>(answer, tab.query);
+            const data = answeredData(answer, tab.query);
             return data ? of(tab.receive(data[tab.query] ?? {})) : EMPTY;
           }),
         );
@@ -449,10 +461,7 @@ export const loadNextArticlesBaseData$: AppEpic = (action$, _state$, { gateway }
         .getObservable(gateway.main.queries.searchResultArticles, action.variables)
         .pipe(
           mergeMap((answer) => {
-            const data = answeredData<{ searchResult: SearchResultRecord | null }>(
-              answer,
-              'searchResult',
-            );
+            const data = answeredData(answer, 'searchResult');
             if (!data) return action.reload === true ? of(receiveData({})) : EMPTY;
             const record = data.searchResult ?? {};
             const { _rawArticles: rawArticles, ...rest } = record;

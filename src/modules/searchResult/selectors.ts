@@ -85,7 +85,7 @@ export const getProjectList = (s: Slice): ZeroHitProjectCategory[] => s.zeroHitP
 export const getZeroHitPageProjectList = (s: Slice) =>
   getProjectList(s).map((entry, key) => ({
     key,
-    title: entry.title,
+    title: entry.title ?? undefined,
     image: entry.teasergroup?.entries?.[0]?.image?.path ?? null,
     view: entry.teasergroup?.view ?? null,
   }));

@@ -6,14 +6,7 @@ import {
   type AppState,
 } from '../../../app/core';
 import { answered, answeredData } from '../../../gateway';
-import type { CategoryFacet } from '../articleList';
-import {
-  FilterEpicModule,
-  filterSelectors,
-  type Filter,
-  type FilterState,
-  type MainQuery,
-} from '../filter';
+import { FilterEpicModule, filterSelectors, type Filter, type FilterState } from '../filter';
 import { selectors as marketSelectors } from '../market';
 import { selectors as searchSelectors } from '../search';
 import { ACTION_TYPES as RESULT_TYPES, setCategoryPathFacets } from './articleResult';
@@ -29,13 +22,7 @@ import {
 } from './selectors';
 import type { SearchResultState } from './reducer';
 import { CATEGORY_ACTION_TYPES, categorySelectors } from './categoryTree';
-import {
-  saveAssortment,
-  saveProject,
-  ZERO_HIT_ACTION_TYPES,
-  type ZeroHitCategory,
-  type ZeroHitProjectCategory,
-} from './zeroHitPage';
+import { saveAssortment, saveProject, ZERO_HIT_ACTION_TYPES } from './zeroHitPage';
 
 /** The root field of the tabs' filter answers. */
 interface FilterAnswer {
@@ -55,7 +42,7 @@ function currentCategoryPath(state: AppState) {
   return cid === '' ? '' : (getCurrentCategoryFacetWithoutOptimize(slice, cid)?.name ?? '');
 }
 
-export const articlesFilterEpics = new FilterEpicModule<FilterAnswer>({
+export const articlesFilterEpics = new FilterEpicModule({
   namespace: FILTER_NAMESPACES.articles,
   epicActionTypes: [
     RESULT_TYPES.LOAD_NEXT_PAGE,
@@ -78,60 +65,49 @@ export const articlesFilterEpics = new FilterEpicModule<FilterAnswer>({
   getArticleCount: filterCount,
 });
 
-function contentFilterEpics(
+/** What a content tab's filter epics share; each names its own query and root field. */
+function contentFilterOptions(
   namespace: string,
   trigger: string,
-  filterQuery: MainQuery,
-  rootField: string,
   filterOf: (slice: SearchResultState) => FilterState,
 ) {
-  return new FilterEpicModule<FilterAnswer>({
+  return {
     namespace,
     epicActionTypes: [trigger],
     filterProcessWithSnapshotSwitchActionType: trigger,
-    filterQuery,
-    rootField,
-    filterSelector: (state) => filterOf(sliceOf(state)),
-    getFilterObservableOptions: (state) => ({
+    filterSelector: (state: AppState) => filterOf(sliceOf(state)),
+    getFilterObservableOptions: (state: AppState) => ({
       term: termOf(state),
       filters: filterSelectors.getFiltersForEpic(filterOf(sliceOf(state))),
     }),
     getFilterData: filterData,
     getArticleCount: filterCount,
-  });
+  };
 }
 
-export const projectFilterEpics = contentFilterEpics(
-  FILTER_NAMESPACES.projects,
-  PROJECT_ACTION_TYPES.LOAD_PROJECTS$,
-  'cmsSearchResultProjectFilters',
-  'cmsSearchResultProjects',
-  getProjectFilter,
-);
-export const newsFilterEpics = contentFilterEpics(
-  FILTER_NAMESPACES.news,
-  NEWS_ACTION_TYPES.LOAD_NEWS$,
-  'cmsSearchResultNewsFilters',
-  'cmsSearchResultNews',
-  getNewsFilter,
-);
-export const myKestrovaFilterEpics = contentFilterEpics(
-  FILTER_NAMESPACES.myKestrova,
-  MY_KESTROVA_ACTION_TYPES.LOAD_MYKESTROVA$,
-  'cmsSearchResultMyKestrovaFilters',
-  'cmsSearchResultMyKestrova',
-  getMyKestrovaFilter,
-);
-
-interface FacetsAnswer {
-  searchResult: { categoryPathFacets?: CategoryFacet[] | null } | null;
-}
-interface AssortmentAnswer {
-  assortment: { contentLinkList?: ZeroHitCategory[] | null } | null;
-}
-interface ProjectAnswer {
-  project: { categories?: ZeroHitProjectCategory[] | null } | null;
-}
+export const projectFilterEpics = new FilterEpicModule({
+  ...contentFilterOptions(
+    FILTER_NAMESPACES.projects,
+    PROJECT_ACTION_TYPES.LOAD_PROJECTS$,
+    getProjectFilter,
+  ),
+  filterQuery: 'cmsSearchResultProjectFilters',
+  rootField: 'cmsSearchResultProjects',
+});
+export const newsFilterEpics = new FilterEpicModule({
+  ...contentFilterOptions(FILTER_NAMESPACES.news, NEWS_ACTION_TYPES.LOAD_NEWS$, getNewsFilter),
+  filterQuery: 'cmsSearchResultNewsFilters',
+  rootField: 'cmsSearchResultNews',
+});
+export const myKestrovaFilterEpics = new FilterEpicModule({
+  ...contentFilterOptions(
+    FILTER_NAMESPACES.myKestrova,
+    MY_KESTROVA_ACTION_TYPES.LOAD_MYKESTROVA$,
+    getMyKestrovaFilter,
+  ),
+  filterQuery: 'cmsSearchResultMyKestrovaFilters',
+  rootField: 'cmsSearchResultMyKestrova',
+});
 
 /**
  * The facets of the whole result under the article filters as they stand. A failed answer
@@ -149,7 +125,7 @@ export const loadNewCategoryPathFacets$: AppEpic = (action$, state$, { gateway }
           filters: filterSelectors.getFiltersForEpic(getFilter(sliceOf(state$.value))),
         })
         .pipe(
-          answered<FacetsAnswer>('searchResult'),
+          answered('searchResult'),
           map((data) => setCategoryPathFacets(data.searchResult?.categoryPathFacets ?? [])),
         ),
     ),
@@ -169,10 +145,7 @@ export const loadZeroHitPageAssortment$: AppEpic = (action$, state$, { gateway }
         })
         .pipe(
           map((answer) =>
-            saveAssortment(
-              answeredData<AssortmentAnswer>(answer, 'assortment')?.assortment?.contentLinkList ??
-                [],
-            ),
+            saveAssortment(answeredData(answer, 'assortment')?.assortment?.contentLinkList ?? []),
           ),
         ),
     ),
@@ -186,9 +159,7 @@ export const loadZeroHitPageProject$: AppEpic = (action$, state$, { gateway }) =
       gateway.main
         .getObservable(gateway.main.queries.zeroHitPageProjects, { market: marketOf(state$.value) })
         .pipe(
-          map((answer) =>
-            saveProject(answeredData<ProjectAnswer>(answer, 'project')?.project?.categories ?? []),
-          ),
+          map((answer) => saveProject(answeredData(answer, 'project')?.project?.categories ?? [])),
         ),
     ),
   );

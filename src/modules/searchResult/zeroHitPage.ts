@@ -1,4 +1,5 @@
 // What a search that finds nothing offers instead: top categories and project areas.
+import type { MainAnswer } from '../../../gateway';
 import { recordsIn } from './articleResult';
 
 export const ZERO_HIT_ACTION_TYPES = {
@@ -8,18 +9,14 @@ export const ZERO_HIT_ACTION_TYPES = {
 } as const;
 
 /** A top category offered on the zero-hit page. */
-export interface ZeroHitCategory {
-  cid?: string;
-  name?: string;
-  numberOfArticles?: number;
-  imagePath?: string;
-}
+export type ZeroHitCategory = NonNullable<
+  NonNullable<MainAnswer<'zeroHitPageAssortment'>['assortment']>['contentLinkList']
+>[number];
 
 /** A project area offered on the zero-hit page. */
-export interface ZeroHitProjectCategory {
-  title?: string;
-  teasergroup?: { view?: string; entries?: { image?: { path?: string } | null }[] } | null;
-}
+export type ZeroHitProjectCategory = NonNullable<
+  NonNullable<MainAnswer<'zeroHitPageProjects'>['project']>['categories']
+>[number];
 
 export interface ZeroHitPageState {
   assortmentList: ZeroHitCategory[];

@@ -14,6 +14,7 @@ import {
   answeredData,
   FETCHPOLICY,
   type CallFetchPolicy,
+  type GatewayResult,
   type ProxyQueryName,
 } from '../../../gateway';
 import { generalErrorAlert } from '../alertStack';
@@ -24,10 +25,13 @@ import type { SelfscanCart } from './types';
 
 const storedCartId = (state: AppState) => selectors.getCartId(root.getSelfscan(state));
 
-/** The self-scan gateway's answer: the cart of one operation under its field. */
-interface SelfscanAnswer {
-  selfscan: Partial<Record<string, SelfscanCart | null>> | null;
-}
+/**
+ * The self-scan gateway's answer: the cart of one operation under its field. Still read as the
+ * stored cart's shape, which takes no nulls, rather than as its documents' tables say.
+ */
+type SelfscanResult = GatewayResult<{
+  readonly selfscan?: Partial<Record<string, SelfscanCart | null>> | null;
+}>;
 
 /**
  * One cart operation: the cart at `data.selfscan.<field>` of a real answer, the empty record
@@ -42,7 +46,7 @@ const cartOperation = (
 ): Observable<{ failed: true } | { failed: false; cart: SelfscanCart }> =>
   gateway.proxy.getObservable(gateway.proxy.queries[query], variables, policy).pipe(
     map((result) => {
-      const data = answeredData<SelfscanAnswer>(result, 'selfscan');
+      const data = answeredData(result as SelfscanResult, 'selfscan');
       if (!data) return { failed: true as const };
       const cart = data.selfscan?.[field];
       // Every cart the gateway sends names its id; one without it would take the stored id away,

@@ -6,17 +6,8 @@ import { categoriesReceived } from './categories';
 import { resetCurrentTabPage } from './currentTabPage';
 import { ACTION_TYPES as Hometeaser, hometeaserReceived, resetHometeaser } from './hometeaser';
 import { receivedTarvolo } from './tarvolo';
-import type { HomeTeaser, StartCategory, TarvoloLinks } from './types';
 
 const { loadAllMarketData$, setMarketCode$ } = MarketCodeActionTypes;
-
-interface HometeasersAnswer {
-  teasers: { hometeasers: readonly HomeTeaser[] | null } | null;
-}
-
-interface StartStreamAnswer {
-  project: { categories: readonly StartCategory[] | null } | null;
-}
 
 /** The teaser query reads the market as a number: "0042" asks for 42, "" for none (null). */
 export const teaserMarket = (code: string): number | null => {
@@ -34,7 +25,7 @@ export const loadTeasers$: AppEpic = (action$, state$, { gateway }) =>
           market: teaserMarket(marketCodeOrDefault(state$.value)),
         })
         .pipe(
-          answered<HometeasersAnswer>('teasers'),
+          answered('teasers'),
           map((data) => hometeaserReceived(data.teasers?.hometeasers ?? [])),
         ),
     ),
@@ -54,7 +45,7 @@ export const loadStartStream$: AppEpic = (action$, state$, { gateway }) =>
           market: marketCodeOrDefault(state$.value),
         })
         .pipe(
-          answered<StartStreamAnswer>('project'),
+          answered('project'),
           map((data) => categoriesReceived(data.project?.categories ?? [])),
         ),
     ),
@@ -67,7 +58,7 @@ export const loadTarvolo$: AppEpic = (action$, _state$, { gateway }) =>
     switchMap(() =>
       gateway.main
         .getObservable(gateway.main.queries.tarvolo)
-        .pipe(answered<TarvoloLinks>('tarvoloOnline'), map(receivedTarvolo)),
+        .pipe(answered('tarvoloOnline'), map(receivedTarvolo)),
     ),
   );
 

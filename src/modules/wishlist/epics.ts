@@ -2,7 +2,7 @@ import { EMPTY, filter, map, mergeMap, of, switchMap, type Observable } from 'rx
 import { NavigationActionTypes } from '../../../app/navigation/kit';
 import { isDrawerOpen } from '../../../app/navigation';
 import { combineEpics, ofType, selectors as root, textOf } from '../../../app/core';
-import { askField, FAILED, type Gateway } from '../../../gateway';
+import { askField, FAILED, type Gateway, type MainAnswer } from '../../../gateway';
 import type { AppAction, AppEpic, AppState } from '../../../app/core';
 import { marketNumberOrDefault as marketCode } from '../market';
 import {
@@ -33,17 +33,14 @@ const DOWNLOAD_ARTICLE = '/src/modules/articleDetail/downloadArticleByCode$';
 
 const storedId = (state: AppState) => selectors.getWishlistId(root.getWishlist(state));
 
-/** The wishlist record of the gateway's answers; any value may be null. */
-interface WishlistRecord {
-  wishlistID: string | null;
-  articleCodes: readonly (string | null)[] | null;
-}
+/** The wishlist record of the gateway's answers; adding and removing answer the same record. */
+type WishlistRecord = NonNullable<MainAnswer<'getWishlist'>['wishlist']>;
 
 /** The gateway hands out two double quotes where it has no id. */
 const isAbsent = (id: string) => id === '' || id === '""';
 
 const validate = (gateway: Gateway, wishlistid: string, state: AppState) =>
-  askField<boolean>(
+  askField(
     gateway.main,
     gateway.main.queries.validateWishList,
     { wishlistid, accessToken: accessToken(state) },
@@ -52,7 +49,7 @@ const validate = (gateway: Gateway, wishlistid: string, state: AppState) =>
 
 /** A new id; the empty text when the gateway gave none. */
 const requestWishlistId = (gateway: Gateway, state: AppState) =>
-  askField<string>(
+  askField(
     gateway.main,
     gateway.main.queries.getWishlistId,
     { accessToken: accessToken(state) },
@@ -67,12 +64,7 @@ const updateWishlistSize$: AppEpic = (action$, state$, { gateway }) =>
     switchMap(() => {
       const state = state$.value;
       const variables = { wishlistid: storedId(state), accessToken: accessToken(state) };
-      return askField<WishlistRecord>(
-        gateway.main,
-        gateway.main.queries.getWishlist,
-        variables,
-        'wishlist',
-      ).pipe(
+      return askField(gateway.main, gateway.main.queries.getWishlist, variables, 'wishlist').pipe(
         mergeMap((wishlist) =>
           wishlist === FAILED ? EMPTY : of(receiveArticleCodes(codesOf(wishlist))),
         ),
@@ -115,7 +107,7 @@ const addArticleToWishlist$: AppEpic = (action$, state$, { gateway }) =>
         marketCode: marketCode(state),
         accessToken: accessToken(state),
       };
-      return askField<WishlistRecord>(
+      return askField(
         gateway.main,
         gateway.main.queries.addArticleToWishlist,
         variables,
@@ -134,7 +126,7 @@ const removeArticleFromWishlist$: AppEpic = (action$, state$, { gateway }) =>
         articleCode: action.articleCode,
         accessToken: accessToken(state),
       };
-      return askField<WishlistRecord>(
+      return askField(
         gateway.main,
         gateway.main.queries.removeArticleFromWishlist,
         variables,

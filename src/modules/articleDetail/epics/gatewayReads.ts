@@ -6,7 +6,7 @@ import {
   type AppAction,
   type AppState,
 } from '../../../../app/core';
-import { answeredData } from '../../../../gateway';
+import { answeredData, type GatewayResult } from '../../../../gateway';
 import { selectors as market } from '../../market';
 import { ACTION_TYPES } from '../article';
 import type { Article } from '../types';
@@ -15,18 +15,21 @@ import type { Article } from '../types';
 export const chosenMarket = (state: AppState): string =>
   market.getMarketCode(root.getMarket(state));
 
+/** An answer of one of the article documents, whose record the article state takes in. */
+type ArticleResult = GatewayResult<{ readonly articleByCode?: Article | null }>;
+
 /**
- * The `articleByCode` record of a real answer, read as an article (every field optional); null
- * for an answer without one, undefined after a failed call.
+ * The `articleByCode` record of a real answer; null for an answer without one, undefined after
+ * a failed call.
  */
-export function answeredArticle(result: unknown): Article | null | undefined {
-  return answeredData<{ articleByCode: Article | null }>(result, 'articleByCode')?.articleByCode;
+export function answeredArticle(result: ArticleResult): Article | null | undefined {
+  return answeredData(result, 'articleByCode')?.articleByCode;
 }
 
 /** The action for a real answer's article ({} when it holds none); nothing after a failure. */
 export const onAnsweredArticle =
   (toAction: (article: Article) => AppAction) =>
-  (result: unknown): Observable<AppAction> => {
+  (result: ArticleResult): Observable<AppAction> => {
     const article = answeredArticle(result);
     return article === undefined ? EMPTY : of(toAction(article ?? {}));
   };

@@ -6,7 +6,7 @@ import {
   type AppEpic,
   type AppState,
 } from '../../../../app/core';
-import { FETCHPOLICY } from '../../../../gateway';
+import { FETCHPOLICY, type GatewayResult, type MainAnswer } from '../../../../gateway';
 import { addArticleToCache, selectors as cache } from '../../cache';
 import { StockRequestActionTypes } from '../../cart';
 import { selectors as userSettings } from '../../userSettingsInsecure';
@@ -39,15 +39,9 @@ function cachedCopy(state: AppState, articleCode: string) {
     : of([receiveArticleDetail(cached), toggleLoadingOverlay(false)]);
 }
 
-const deliveryPolicyLink = (result: unknown): string => {
-  const link = (result as { data?: { deliveryPolicyUrl?: { link?: unknown } | null } | null })?.data
-    ?.deliveryPolicyUrl?.link;
-  return textOr(link, '');
-};
-
 /** What an article answer makes the app do; a failed load only ends the overlay and says so. */
 function articleAnswered(
-  result: unknown,
+  result: GatewayResult<MainAnswer<'articleDetail'>>,
   requestedCode: string,
   explanationSeen: boolean,
 ): AppAction[] {
@@ -62,7 +56,7 @@ function articleAnswered(
     addArticleToCache(articleCode, article),
     receiveArticleDetail(article),
     toggleLoadingOverlay(false),
-    receiveDeliveryPolicyUrl(deliveryPolicyLink(result)),
+    receiveDeliveryPolicyUrl(textOr(result.data?.deliveryPolicyUrl?.link, '')),
     downloadCrossSellingArticles(articleCode),
   ];
 }
