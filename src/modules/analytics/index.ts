@@ -1,9 +1,8 @@
 // The analytics that read the areas: screen views, the add-to-cart event, visitor id, market id.
-export * from './screenViewEvents';
-export { getFirstParent, categoryListWithoutFirstParent } from './storeReaders';
+
 import type { AnalyticsAction } from './addToCart';
 
-export { TRACKING_EPIC_ACTION_TYPES, DO_NOTHING, addToCartTrackingAction } from './addToCart';
+export { TRACKING_EPIC_ACTION_TYPES } from './addToCart';
 
 declare module '../../../app/core/types' {
   interface AppActions {

@@ -1,0 +1,16 @@
+import { faceUsage } from './usage';
+
+// What a face exports beside what the rest of the app imports: the reducer (default export), the
+// ducks' action-type tables and the selector set, which every face carries alike.
+const CARRIED = /^(default|selectors|\w*(ACTION_TYPES|ActionTypes))$/;
+
+describe('the public faces', () => {
+  it('export only what code outside their area imports', () => {
+    const unused = faceUsage().flatMap(({ face, exported, usedOutside }) =>
+      exported
+        .filter((name) => !CARRIED.test(name) && !usedOutside.includes(name))
+        .map((name) => `${face} exports ${name}, which no code outside its area imports`),
+    );
+    expect(unused).toEqual([]);
+  });
+});
