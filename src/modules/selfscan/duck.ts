@@ -130,9 +130,6 @@ export const clearCartFailed = (): ClearCartFailedAction => ({
   type: ActionTypes.SELFSCAN_CLEAR_CART_FAILED,
   trackingActive: false,
 });
-export const generateNewCart = (): GenerateNewCartAction => ({
-  type: ActionTypes.SELFSCAN_GENERATE_NEW_CART$,
-});
 export const addArticleToSelfscanCart = (gtin: string): AddArticleAction => ({
   type: ActionTypes.SELFSCAN_ADD_ARTICLE_TO_CART$,
   gtin,
