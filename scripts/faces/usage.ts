@@ -15,9 +15,6 @@ const ROOT = path.resolve(import.meta.dirname, '../..');
 const FACE = /^(src\/modules|components)\/([^/]+)\/index\.tsx?$/;
 const NOT_A_FACE = /^components\/atoms\//;
 
-// Code outside the area counts wherever it sits, tests of other floors and areas, the test kit
-// and the browser tests included: they reach the area as its users do. The area's own tests do
-// not: they may import its modules directly, so they never need the face.
 /** The folder an app file belongs to as an area (`src/modules/cart`, `components/cart`), if any. */
 function areaOf(file: string): string | undefined {
   return /^(src\/modules|components)\/[^/]+\//.exec(file)?.[0];
@@ -41,7 +38,7 @@ export function loadProgram(): ts.Program {
   return ts.createProgram({ rootNames: parsed.fileNames, options, host });
 }
 
-/** Every face's exports and their production users outside its area, sorted by face. */
+/** Every face's exports and which of them code outside its area imports, sorted by face. */
 export function faceUsage(program: ts.Program = loadProgram()): FaceUsage[] {
   const checker = program.getTypeChecker();
   const faces = new Map<ts.Symbol, { face: string; used: Set<string> }>();
@@ -61,6 +58,9 @@ export function faceUsage(program: ts.Program = loadProgram()): FaceUsage[] {
   for (const source of program.getSourceFiles()) {
     const file = relative(source.fileName);
     if (file.startsWith('..') || file.includes('node_modules/')) continue;
+    // Code outside the area counts wherever it sits, tests of other floors and areas, the test kit
+    // and the browser tests included: they reach the area as its users do. The area's own code and
+    // tests do not: they import its modules directly, so they never need the face.
     const area = areaOf(file);
     const outside = (face: { face: string }) => area === undefined || !face.face.startsWith(area);
 
@@ -72,7 +72,7 @@ export function faceUsage(program: ts.Program = loadProgram()): FaceUsage[] {
         const face = node.moduleSpecifier && faceAt(node.moduleSpecifier);
         if (face && outside(face)) markDeclaration(node, face);
       } else if (ts.isModuleDeclaration(node) && ts.isStringLiteral(node.name)) {
-        // `declare module '../cache' { interface CachedArticle ... }` fills in what a face exports.
+        // `declare module '<face>' { interface X ... }` fills in an interface the face exports.
         const face = faceAt(node.name);
         if (face && outside(face) && node.body && ts.isModuleBlock(node.body))
           for (const statement of node.body.statements)
