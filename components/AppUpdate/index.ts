@@ -1,3 +1,1 @@
 export { AppUpdateScreen } from './AppUpdateScreen';
-export { AppUpdateView } from './AppUpdateView';
-export type { AppUpdateViewProps } from './AppUpdateView';

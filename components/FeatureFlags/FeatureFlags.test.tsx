@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
 import features, { receiveFeatures } from '../../src/modules/features';
-import { Feature, FeatureFlagsProvider, flagAt } from '.';
+import { Feature, FeatureFlagsProvider } from '.';
+import { flagAt } from './flagsContext';
 
 function renderGates() {
   const store = createStore(combineReducers({ features }));

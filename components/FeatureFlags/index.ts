@@ -1,3 +1,3 @@
 export { FeatureFlagsProvider } from './FeatureFlagsProvider';
 export { Feature } from './Feature';
-export { FlagsContext, flagAt, useFeatureFlag, type Flags } from './flagsContext';
+export { FlagsContext, type Flags } from './flagsContext';

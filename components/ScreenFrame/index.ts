@@ -1,3 +1,3 @@
 export { wrapWithHead } from './wrapWithHead';
-export type { FrameProps, FramedScreenProps } from './wrapWithHead';
+
 export { useDispatchOnPress } from './hooks';

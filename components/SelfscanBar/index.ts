@@ -1,4 +1,4 @@
-export { default as SelfscanHeaderContainer, SelfscanHeader, TEST_IDS } from './SelfscanHeader';
-export { default as SelfscanContainer, Selfscan, SelfscanFooter } from './SelfscanFooter';
+export { default as SelfscanHeaderContainer } from './SelfscanHeader';
+export { default as SelfscanContainer } from './SelfscanFooter';
 export { SelfscanCartInfo } from './SelfscanCartInfo';
 export { formatAmount } from './formatAmount';

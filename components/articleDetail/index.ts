@@ -2,11 +2,7 @@
 export { ArticleDetailScreen } from './screen/ArticleDetailScreen';
 export { ArticleDetailRondellScreen } from './rondell/ArticleDetailRondellScreen';
 export { CheckAvailabilityNearByScreen } from './nearby/CheckAvailabilityNearByScreen';
-export {
-  ImageTextInput,
-  type ImageTextInputHandle,
-  type ImageTextInputProps,
-} from './mixColor/ImageTextInput';
+export { ImageTextInput, type ImageTextInputHandle } from './mixColor/ImageTextInput';
 export { default as BuyButtonsBox } from './buy/BuyButtonsBox';
 export { default as CartLayer } from './cartLayer/CartLayer';
 export {
@@ -19,4 +15,4 @@ export { ShareAndPinRow } from './share/ShareAndPinRow';
 export { ArticleDetailSkeleton } from './screen/ArticleDetailSkeleton';
 export { Overlays as DetailOverlays, type OverlayArgs } from './screen/ArticleDetailView';
 export { detailProps, type DetailProps } from './screen/detailProps';
-export { useDetail, useDetailRecord } from './useDetail';
+export { useDetailRecord } from './useDetail';

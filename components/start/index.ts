@@ -4,4 +4,3 @@ export { default as ProjectsScreen } from './content/ProjectsScreen';
 export { CurrentScreen, MyKestrovaScreen } from './content/linkListScreens';
 export { default as MarketEventList } from './events/MarketEventList';
 export { default as TarvoloContainer } from './tarvolo/TarvoloContainer';
-export { HomeTeaserTile } from './home/HomeTeaserTile';

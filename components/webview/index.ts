@@ -9,4 +9,3 @@ export {
   WebviewScreen,
   WishlistScreen,
 } from './screens';
-export { MainWebViewComponent } from './MainWebViewComponent';

@@ -3,8 +3,8 @@ import alertStackReducer, {
   addAlertToStack,
   removeAlertFromStack,
   selectors,
-  type AlertStackState,
 } from '.';
+import { type AlertStackState } from './duck';
 
 const push = (state: AlertStackState, msg: string, type = 'success') =>
   alertStackReducer(state, addAlertToStack({ msg, type }));

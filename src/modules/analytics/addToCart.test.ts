@@ -11,7 +11,8 @@ import {
 } from '../../../testing/analyticsState';
 import { stateWith } from '../../../testing/marketState';
 import { addArticleToCart, type CartArticle } from '../cart';
-import { addToCartTrackingAction, DO_NOTHING, TRACKING_EPIC_ACTION_TYPES } from '.';
+import { TRACKING_EPIC_ACTION_TYPES } from '.';
+import { addToCartTrackingAction, DO_NOTHING } from './addToCart';
 
 const settings = vi.hoisted(() => ({ defaultMarketCode: '' }) as Record<string, string>);
 vi.mock('../../../app/core/config/buildSettings', () => ({ buildSettings: settings }));

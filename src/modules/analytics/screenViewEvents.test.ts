@@ -14,13 +14,8 @@ import {
   articleListOpenAt,
   pathFacets,
 } from '../../../testing/analyticsState';
-import {
-  categoryListWithoutFirstParent,
-  checkSearchResultDataAvailable,
-  getEventPath,
-  getFirstParent,
-  getTrackingEvent,
-} from '.';
+import { categoryListWithoutFirstParent, getFirstParent } from './storeReaders';
+import { checkSearchResultDataAvailable, getEventPath, getTrackingEvent } from './screenViewEvents';
 
 /** The parameters the event sends, in the order they were set, without the base three. */
 const ownCustom = (event: TrackingEvent | null) =>

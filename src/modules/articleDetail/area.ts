@@ -1,11 +1,7 @@
 import { selectors as root, type AreaModule, type BackSnapshot } from '../../../app/core';
 import { mixColorsExplanationShown } from '../userSettingsInsecure';
-import articleDetailReducer, {
-  hideCardLayer,
-  hideExplanationMixColors,
-  hideInfoModal,
-  selectors as articleDetail,
-} from '.';
+import articleDetailReducer, { selectors as articleDetail } from '.';
+import { hideCardLayer, hideExplanationMixColors, hideInfoModal } from './ui';
 import articleDetailEpics from './epics';
 
 const ad = (s: BackSnapshot) => root.getArticleDetail(s.state);

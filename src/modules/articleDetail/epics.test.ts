@@ -9,16 +9,14 @@ import { updateArticleStock } from '../cart';
 import userSettingsInsecureReducer from '../userSettingsInsecure';
 import {
   ACTION_TYPES,
-  calculatePrice,
-  downloadArticleByCode,
-  downloadCrossSellingArticles,
   open$,
   receiveArticleDetail,
   sendEmail$,
   testMixColorInformation,
   type Article,
-  type ArticleDetailState,
 } from '.';
+import { calculatePrice, downloadArticleByCode, downloadCrossSellingArticles } from './article';
+import { type ArticleDetailState } from './reducer';
 import articleDetailReducer from './reducer';
 import { articleCodeBackNavigation$ } from './epics/backNavigation';
 import { openCartLayer$ } from './epics/cartLayer';

@@ -10,46 +10,66 @@ import type { UiAction } from './ui';
 import type { OutboundAction } from './outbound';
 
 export { selectors };
-export { default, type ArticleDetailState } from './reducer';
+export { default } from './reducer';
 export {
   ACTION_TYPES,
-  calculatePrice,
   clearArticleDetail,
-  downloadArticleByCode,
-  downloadCrossSellingArticles,
   receiveArticleDetail,
   receiveArticleDetailStock,
-  receiveCalcultedPrice,
   receiveCrossSellingArticles,
   sendEmail$,
-  toggleLoadingOverlay,
 } from './article';
 export type { CrossSellingLists } from './article';
 export {
   clearArticleDetailUi,
-  hideCardLayer,
   hideDisplayStatus,
-  hideExplanationMixColors,
-  hideInfoModal,
-  setInfoModalText,
-  setInfoModalTitle,
   showCardLayer,
   showDisplayStatus,
   showExplanationMixColors,
-  showInfoModal,
 } from './ui';
 export { clearSelloutArticle, setSelloutArticle } from './sellout';
 export { receiveDeliveryPolicyUrl } from './deliveryPolicyUrl';
 export { open$, receiveData as receiveCartLayerData } from './cartLayer';
 export { clearInfo, receiveData as receiveMixColorData, testMixColorInformation } from './mixColor';
-export * from './thunks';
+export {
+  navigateToArticleDetail,
+  loadArticleDetail,
+  loadArticleDetailRondell,
+  addToWishlist,
+  removeFromWishlist,
+  buyThroughChannel,
+  onCloseCartLayer,
+  requestCalculator,
+  loadPDFView,
+  loadWebView,
+  setCurrentRondellPage,
+  onCloseExplanationMixColors,
+  onShowInfoModal,
+  onCloseInfoModal,
+  openEnergyEfficicencyModal,
+  onCloseEnergyEfficincyImageModal,
+  sendDisplayStatusEmailAddress,
+} from './thunks';
 export { changeMarketNearBy$, openExternalUrl$, shareArticle$ } from './outbound';
 export { readAmount } from './amount';
 export { toVisibilityCode } from './visibilityCode';
-export { listingItem } from './listingItem';
+
 export type { FormattedQuantityText } from './priceRules';
 export type { ArticleDetailSlice } from './selectors';
-export type * from './types';
+export type {
+  PriceValue,
+  ArticlePriceSet,
+  PriceCalculation,
+  CrossSellingArticle,
+  ArticleAttribute,
+  MediaGalleryItem,
+  Variant,
+  VariantGroup,
+  RatingComment,
+  CrossSellingListName,
+  Article,
+  SelloutFlags,
+} from './types';
 
 /** Every action of the area's ducks. */
 type ArticleDetailAction =
@@ -70,7 +90,7 @@ declare module '../../../app/core/types' {
   }
 }
 
-declare module '../cache' {
+declare module '../cache/duck' {
   // The cache keeps the article records this area receives; a merge can only add them by extending.
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the record is the article
   interface CachedArticle extends Article {}

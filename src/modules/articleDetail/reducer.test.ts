@@ -2,30 +2,30 @@
 import { describe, expect, it } from 'vitest';
 import reducer, {
   ACTION_TYPES,
-  calculatePrice,
   clearArticleDetail,
   clearArticleDetailUi,
   clearInfo,
   clearSelloutArticle,
-  hideCardLayer,
-  hideExplanationMixColors,
   open$,
   receiveArticleDetail,
-  receiveCalcultedPrice,
   receiveCartLayerData,
   receiveCrossSellingArticles,
   receiveDeliveryPolicyUrl,
   receiveMixColorData,
-  setInfoModalText,
-  setInfoModalTitle,
   setSelloutArticle,
   showCardLayer,
   showExplanationMixColors,
-  showInfoModal,
-  toggleLoadingOverlay,
   type Article,
-  type ArticleDetailState,
 } from '.';
+import { calculatePrice, receiveCalcultedPrice, toggleLoadingOverlay } from './article';
+import {
+  hideCardLayer,
+  hideExplanationMixColors,
+  setInfoModalText,
+  setInfoModalTitle,
+  showInfoModal,
+} from './ui';
+import { type ArticleDetailState } from './reducer';
 import { setCurrentRondellPageAction } from './ui';
 
 type SliceAction = Parameters<typeof reducer>[1];

@@ -3,13 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { detailSlice } from '../../../testing/articleDetailSlice';
 import { I18n } from '../../../translations';
 import cartLayerReducer from './cartLayer';
-import {
-  listingItem,
-  readAmount,
-  receiveCartLayerData,
-  selectors,
-  type ArticleDetailSlice,
-} from '.';
+import { readAmount, receiveCartLayerData, selectors, type ArticleDetailSlice } from '.';
+import { listingItem } from './listingItem';
 
 const MAIN = I18n.t('global.mainUrl');
 

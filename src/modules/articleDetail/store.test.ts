@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { createFakeDependencies } from '../../../testing/dependencies';
 import { createTestStore } from '../../../testing/store';
 import { selectors as cache } from '../cache';
-import { downloadArticleByCode, selectors } from '.';
+import { selectors } from '.';
+import { downloadArticleByCode } from './article';
 import articleDetailEpics from './epics';
 
 /** A store whose gateway answers every article load at once with the code asked for. */

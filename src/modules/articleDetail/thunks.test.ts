@@ -4,7 +4,6 @@ import type { Action, Thunk } from '../../../app/core';
 import { NavigationActions } from '../../../app/navigation/kit';
 import { runThunk, sliceAfter } from '../../../testing/navigation';
 import {
-  addArticleToCart,
   addToWishlist,
   loadArticleDetail,
   navigateToArticleDetail,
@@ -15,6 +14,7 @@ import {
   sendDisplayStatusEmailAddress,
   type Article,
 } from '.';
+import { addArticleToCart } from './thunks';
 
 /** Runs a thunk on a state holding the article slice; collects the plain actions it sends. */
 const runOnArticle = (thunk: Thunk, articleDetail: object = {}) =>

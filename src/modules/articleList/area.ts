@@ -4,16 +4,14 @@ import { filterBackRule, filterSelectors } from '../filter';
 import articleListReducer from './reducer';
 import articleListEpics from './epics';
 import {
-  ARTICLE_LIST_FILTER_NAMESPACE,
   articleListFilter,
   articleListSelectors as articleList,
   changeCategoryTreeOpen,
-  getCategoryStack,
   getCurrentCid,
-  getLastCid,
-  removeLastFromStack,
   start,
 } from '.';
+import { ARTICLE_LIST_FILTER_NAMESPACE } from './filter';
+import { getCategoryStack, getLastCid, removeLastFromStack } from './category';
 
 const al = (s: BackSnapshot) => root.getArticleList(s.state);
 

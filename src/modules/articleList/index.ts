@@ -21,16 +21,9 @@ export {
 } from './active';
 export { requestNextPage, receivingListData, receivingCategoryPathFacets } from './list';
 export { changeCategoryTreeOpen, resetCategoryTreeOpen } from './categoryTreeOpen';
-export {
-  addCategoryToStack,
-  removeLastFromStack,
-  resetCategoryStack,
-  getCurrentCid,
-  getCategoryStack,
-  getLastCid,
-} from './category';
+export { addCategoryToStack, resetCategoryStack, getCurrentCid } from './category';
 export * as articleListFilter from './filter';
-export { ARTICLE_LIST_FILTER_NAMESPACE } from './filter';
+
 export * as articleListThunks from './thunks';
 export {
   getCurrentCategoryFacetWithoutOptimize,

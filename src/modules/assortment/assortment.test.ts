@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import assortmentReducer, { selectors, update, visibleAssortment } from '.';
+import assortmentReducer, { selectors, visibleAssortment } from '.';
+import { update } from './duck';
 
 const tree = {
   contentLinkList: [

@@ -1,7 +1,7 @@
 import { filter, map, switchMap } from 'rxjs';
 import { ActionTypes as LifecycleTypes, type AppEpic } from '../../../app/core';
 import { answered } from '../../../gateway';
-import { update } from '.';
+import { update } from './duck';
 
 /**
  * Loads the assortment tree once per app start. A failed call keeps the stored tree, so the

@@ -1,4 +1,4 @@
-import type { AssortmentState } from '.';
+import { type AssortmentState } from './duck';
 
 /** The stored tree when it is one; anything else starts afresh. */
 export function restoreAssortment(stored: unknown): AssortmentState | undefined {

@@ -1,13 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import barcodeScannerReducer, {
   barcodeDetectTypes as D,
-  initialState,
-  resetState,
   selectors,
   setBarCodeDetected,
   setCameraOn,
   switchFlashLight,
 } from '.';
+import { initialState, resetState } from './duck';
 
 vi.mock('../../../translations', () => ({ I18n: { t: (key: string) => `text of ${key}` } }));
 

@@ -27,13 +27,12 @@ import { selectors as market } from '../market';
 import {
   ActionTypes,
   barcodeDetectTypes,
-  resetState,
   ScanInformationActionTypes,
   scanAgain,
   selectors,
   setBarCodeDetected,
-  tryAgainAfterFailure,
 } from '.';
+import { resetState, tryAgainAfterFailure } from './duck';
 
 /** Trigger of the lookup once the code has passed the length check; no reducer handles it. */
 export const LOCAL_ACTIONS = {

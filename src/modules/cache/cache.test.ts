@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { md5Hex } from '../../../app/core';
-import reducer, {
-  CACHE_SIZE,
-  addArticleToCache,
-  getArticleKeyHash,
-  selectors,
-  type CacheState,
-} from '.';
+import reducer, { addArticleToCache, selectors } from '.';
+import { CACHE_SIZE, getArticleKeyHash, type CacheState } from './duck';
 import { restoreCache } from './restore';
 
 /** What the store sends first, a type no reducer knows. */

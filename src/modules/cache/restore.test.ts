@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CACHE_SIZE } from '.';
+import { CACHE_SIZE } from './duck';
 import { restoreCache } from './restore';
 
 const entry = (code: string) => ({

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { CACHE_SIZE, PREFIX, type CachedArticle, type CacheState } from '.';
+import { CACHE_SIZE, PREFIX, type CachedArticle, type CacheState } from './duck';
 
 const isRecord = (value: unknown): boolean =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

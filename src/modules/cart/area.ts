@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import type { AreaModule } from '../../../app/core';
-import cartReducer, { type CartState } from '.';
+import cartReducer from '.';
+import { type CartState } from './duck';
 import cartEpic from './epics';
 
 const count = v.fallback(v.pipe(v.number(), v.safeInteger(), v.minValue(0)), 0);

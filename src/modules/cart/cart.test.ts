@@ -1,15 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import type { SliceReducer } from '../../../app/core';
-import cartReducer, {
-  resetPollerId,
-  saveCartId,
-  selectors,
-  setCartId,
-  setCartSize,
-  setPollerId,
-  type CartState,
-} from '.';
+import cartReducer, { selectors, setCartId, setCartSize } from '.';
+import { resetPollerId, saveCartId, setPollerId, type CartState } from './duck';
 import { anonymizeCart, mergeCart } from '../userSettings';
 import { parseCart } from './area';
 

@@ -9,7 +9,8 @@ import { ids } from '../../../gateway/mock/fixtures/webShop';
 import { loadAllMarketData } from '../market/marketCode';
 import { createWebShopStore } from '../../../testing/webShopStore';
 import { anonymizeCart, mergeCart } from '../userSettings';
-import { addArticleToCart, selectors, setCartId, type CartState } from '.';
+import { addArticleToCart, selectors, setCartId } from '.';
+import { type CartState } from './duck';
 import { createCartEpic, MAX_ID_ROUNDS } from './epics';
 
 const settings = vi.hoisted(() => ({ CART_TIMEOUT: '' }) as Record<string, string>);

@@ -40,18 +40,14 @@ import {
   WebShopIdActionTypes as SessionRequests,
 } from '../userSettings';
 import { createIdEpics } from '../webShop';
+import { ActionTypes, selectors, setCartId, setCartSize, type CartArticle } from '.';
 import {
-  ActionTypes,
   addArticleToCartAnswered,
   addArticleToCartFailed,
   resetPollerId,
   saveCartId,
-  selectors,
-  setCartId,
-  setCartSize,
   setPollerId,
-  type CartArticle,
-} from '.';
+} from './duck';
 import { updateArticleStock } from './stockRequest';
 
 export { MAX_ID_ROUNDS } from '../webShop';

@@ -1,4 +1,4 @@
-import type { CategoryStoreState } from '.';
+import { type CategoryStoreState } from './duck';
 
 /** The stored facet lists by category; entries that are no lists are dropped. */
 export function restoreCategoryStore(stored: unknown): CategoryStoreState | undefined {

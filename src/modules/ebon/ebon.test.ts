@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import ebonReducer, { isEbonCode, resetEbonID, selectors, setEbonID } from '.';
+import ebonReducer, { resetEbonID, selectors, setEbonID } from '.';
+import { isEbonCode } from './duck';
 
 type EbonAction = Parameters<typeof ebonReducer>[1];
 

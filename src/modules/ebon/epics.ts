@@ -2,7 +2,8 @@ import { filter, map } from 'rxjs';
 import { ofType, type AppAction, type AppEpic } from '../../../app/core';
 import { NavigationActions, SCREEN_TABLE as S } from '../../../app/navigation';
 import { setCameraOn } from '../barcodeScanner';
-import { ACTION_TYPES, EBON_FORMATS, isEbonCode, setEbonID } from '.';
+import { ACTION_TYPES, setEbonID } from '.';
+import { EBON_FORMATS, isEbonCode } from './duck';
 
 /**
  * A receipt's code takes the customer back to the e-receipt page with it; any other read is

@@ -4,13 +4,8 @@ import { runEpic as runOnState } from '../../../testing/runEpic';
 import type * as Config from '../../../app/core/config';
 import { flattenFeatureList } from './flatten';
 import { restoreFeatures } from './restore';
-import featuresReducer, {
-  ACTION_TYPES,
-  FEATURES,
-  getFeatures,
-  receiveFeatures,
-  selectors,
-} from '.';
+import featuresReducer, { ACTION_TYPES, FEATURES, receiveFeatures, selectors } from '.';
+import { getFeatures } from './duck';
 
 const settings = new Map<string, string>();
 vi.mock('../../../app/core/config', async (original) => ({

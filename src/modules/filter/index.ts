@@ -18,5 +18,4 @@ export * as filterSelectors from './selectors';
 export { FILTER_TYPES, SORT_VALUE_TYPES } from './types';
 export type { Filter, FilterValue, FilterState, FilterInput } from './types';
 export { holdInteractions } from './interactions';
-export type { MainQuery } from './query';
 export { filterBackRule } from './backRule';

@@ -1,6 +1,6 @@
 import { boolean, nullable, number, object, optional } from 'valibot';
 import { restoreBy } from '../../../app/core';
-import type { GeopositionState } from '.';
+import { type GeopositionState } from './reducer';
 
 const position = object({
   mocked: optional(boolean()),

@@ -1,18 +1,15 @@
-import headerReducer, {
+import headerReducer, { SELECTORS, closeSearch, startClosedAndBlocked, startSearch } from '.';
+import {
   ACTIONS,
-  SELECTORS,
   closeHeader,
-  closeSearch,
   drag,
   initialState,
   openHeader,
   scroll,
   startAutoScroll,
-  startClosedAndBlocked,
-  startSearch,
   type HeaderAction,
   type HeaderState,
-} from '.';
+} from './duck';
 
 const state = (fields: Partial<HeaderState> = {}): HeaderState => ({ ...initialState, ...fields });
 

@@ -1,6 +1,13 @@
 import headerReducer, { type HeaderAction } from './duck';
 
-export * from './duck';
+export {
+  ActionTypes,
+  startSearch,
+  closeSearch,
+  startClosedAndBlocked,
+  SELECTORS,
+  selectors,
+} from './duck';
 export default headerReducer;
 export { navigateToDrawerMenuEntry, navigateToScanBarCode } from './drawerEntry';
 

@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { downloadMarket, loadAllMarketData, setNearestMarket } from '.';
+import { loadAllMarketData } from '.';
+import { downloadMarket, setNearestMarket } from './marketCode';
 import geopositionReducer, { setPosition } from '../geoposition';
 import { downloadMarketList, saveMarketList } from './list';
 import { downloadMarketServices } from './services';

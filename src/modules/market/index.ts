@@ -19,14 +19,24 @@ import type { ServicesAction } from './services';
 
 export { selectors };
 export { marketCodeOrDefault, marketNumberOrDefault } from './storeReaders';
-export * from './selectors';
+export {
+  getMarketListSortByDistanceWithoutCurrentMarket,
+  selectNearestMarket,
+  getDistanceToCurrentMarket,
+  getMarketCode,
+  getMarketInfo,
+  getTitle,
+  getAtomicOpeningTimes,
+  getMarketLocation,
+  getServerMarketCode,
+  getServerMarketTitle,
+  allowsSelfscanning,
+} from './selectors';
 export {
   ActionTypes as MarketCodeActionTypes,
   changeMarket,
-  downloadMarket,
   loadAllMarketData,
   setMarketCode,
-  setNearestMarket,
 } from './marketCode';
 export { setMarket } from './marketInfo';
 export { setEvents } from './events';
@@ -39,11 +49,17 @@ export {
   setServerMarket,
 } from './serverMarket';
 export { compareWithLocalMarket } from './serverMarket/compare';
-export { setSelfscanAvailability } from './selfscan';
+
 export { getDistanceInKmRound } from './distance';
 export { MarketOpenTimes, RESULTTYPES, getOpeningTimeRunText, hasSpecialDay } from './openingTimes';
 export type { OpeningCheckResult, OpeningTimeRun } from './openingTimes';
-export type * from './types';
+export type {
+  OpeningTimeEntry,
+  Market,
+  MarketListEntry,
+  MarketService,
+  MarketEvent,
+} from './types';
 export { askMarketChange } from './list/askMarketChange';
 export { locateNearestMarket } from './locateNearestMarket';
 export {
@@ -62,8 +78,6 @@ const marketReducer = combineReducers({
   list,
   serverMarket,
 });
-
-export type MarketState = ReturnType<typeof marketReducer>;
 
 export default marketReducer;
 

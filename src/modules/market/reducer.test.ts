@@ -6,8 +6,8 @@ import reducer, {
   setEvents,
   setMarket,
   setMarketCode,
-  setSelfscanAvailability,
 } from '.';
+import { setSelfscanAvailability } from './selfscan';
 import type { Action, AppAction } from '../../../app/core/types';
 
 /** The plain actions of an array action, flattened in dispatch order. */

@@ -11,8 +11,9 @@ import {
   string,
   union,
 } from 'valibot';
-import { notList, restoreBy } from '../../../app/core';
-import type { MarketState } from '.';
+import { notList, restoreBy, type AppState } from '../../../app/core';
+
+type MarketState = AppState['market'];
 
 /** Records of the gateway: their fields are read defensively where they are shown. */
 const record = pipe(notList, looseObject({}));

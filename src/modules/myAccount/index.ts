@@ -8,14 +8,12 @@ export type { AccountLink } from './links';
 export {
   ACTION_TYPES,
   askForShippingNotification,
-  initLogin,
   login,
-  logout,
   receiveSettings,
   saveNotificationSettings,
 } from './duck';
-export { toAccountLinks, updateAccountLinks } from './links';
-export { doLogout, loadSettings, setShippingNotification, submitLogin } from './thunks';
+export { updateAccountLinks } from './links';
+export { doLogout, loadSettings, submitLogin } from './thunks';
 export { compileEmailRule } from './emailRule';
 
 /** The login form's rules and the account pages of the web shop; not kept between runs. */

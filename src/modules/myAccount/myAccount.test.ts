@@ -7,15 +7,14 @@ import myAccountReducer, {
   askForShippingNotification,
   compileEmailRule,
   doLogout,
-  initLogin,
-  logout,
   receiveSettings,
   saveNotificationSettings,
   selectors,
-  setShippingNotification,
-  toAccountLinks,
   updateAccountLinks,
 } from '.';
+import { initLogin, logout } from './duck';
+import { setShippingNotification } from './thunks';
+import { toAccountLinks } from './links';
 import {
   askAgainAfterLogout$,
   askForShippingNotification$,

@@ -1,6 +1,12 @@
 import navigationLinksReducer, { type ReceivedPathsAction } from './duck';
 
-export * from './duck';
+export {
+  ActionTypes,
+  type NavigationPaths,
+  type NavigationLinksState,
+  receivedPaths,
+  selectors,
+} from './duck';
 export default navigationLinksReducer;
 
 declare module '../../../app/core/types' {

@@ -7,7 +7,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeNetInfo } from '../../../platform/netInfo/fake';
 import NetworkWatcherContainer from './NetworkWatcherContainer';
 import { probeGateway } from './probe';
-import networkInformation, { changeServiceAvailable, selectors } from '.';
+import networkInformation, { selectors } from '.';
+import { changeServiceAvailable } from './duck';
 
 vi.mock('./probe', () => ({ probeGateway: vi.fn() }));
 const probe = vi.mocked(probeGateway);

@@ -2,12 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import reducer, {
   ActionTypes,
   changeInternetConnection,
-  changeServiceAvailable,
   selectors,
   setAppStartCalledToTrue,
-  setIntervalChecker,
-  type NetworkInformationState,
 } from '.';
+import { changeServiceAvailable, setIntervalChecker, type NetworkInformationState } from './duck';
 import type { AppAction } from '../../../app/core/types';
 
 const initial = (): NetworkInformationState => reducer(undefined, { type: '@@init' } as never);

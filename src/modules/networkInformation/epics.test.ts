@@ -7,7 +7,8 @@ import {
   retryConditions,
 } from '../../../gateway/reachability';
 import { followConnection$, markGatewayAnswering$, markGatewayUnreachable$ } from './epics';
-import networkInformation, { changeInternetConnection, changeServiceAvailable } from '.';
+import networkInformation, { changeInternetConnection } from '.';
+import { changeServiceAvailable } from './duck';
 
 const stateWith = (serviceAvailable: boolean) =>
   ({

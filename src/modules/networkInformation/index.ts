@@ -1,6 +1,6 @@
 import networkInformationReducer, { type NetworkInformationAction } from './duck';
 
-export * from './duck';
+export { ActionTypes, changeInternetConnection, setAppStartCalledToTrue, selectors } from './duck';
 export default networkInformationReducer;
 export { default as NetworkWatcherContainer } from './NetworkWatcherContainer';
 

@@ -1,5 +1,6 @@
 import type { AreaModule } from '../../../app/core';
-import { objectRecognitionArticleListReducer, objectRecognitionCameraReducer } from '.';
+import { reducer as objectRecognitionArticleListReducer } from './articleList';
+import { default as objectRecognitionCameraReducer } from './camera';
 import { objectRecognitionEpic } from './epics';
 
 /** The picture and its crop, kept in memory only: every run starts at the camera. */

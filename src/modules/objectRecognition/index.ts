@@ -4,7 +4,6 @@ import type objectRecognitionCameraReducer from './camera';
 import type { ObjectRecognitionCameraAction } from './camera';
 
 export {
-  default as objectRecognitionCameraReducer,
   approveCrop,
   approveImage,
   pickImage,
@@ -20,12 +19,7 @@ export {
   type ImageMetaData,
   type ObjectRecognitionCameraState,
 } from './camera';
-export {
-  default as objectRecognitionArticleListReducer,
-  receivedArticleListCount,
-  receivedArticles,
-  type ListingItem,
-} from './articleList';
+export { receivedArticleListCount, receivedArticles, type ListingItem } from './articleList';
 export * as objectRecognitionSelectors from './selectors';
 
 declare module '../../../app/core/types' {

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import type { AreaModule } from '../../../app/core';
-import onlineOrderFormReducer, { type OnlineOrderFormState } from '.';
+import onlineOrderFormReducer from '.';
+import { type OnlineOrderFormState } from './duck';
 import onlineOrderFormEpic from './epics';
 
 const storedForm = v.object({ onlineOrderFormId: v.fallback(v.string(), '') });

@@ -10,7 +10,8 @@ import type { AppEpic } from '../../../app/core';
 import { answeredField, askField, FAILED, FETCHPOLICY } from '../../../gateway';
 import { I18n } from '../../../translations';
 import { addAlertToStack, AlertTypes } from '../alertStack';
-import { ActionTypes, readQuantity, selectors, setOnlineOrderFormId } from '.';
+import { ActionTypes, selectors } from '.';
+import { readQuantity, setOnlineOrderFormId } from './duck';
 
 /** At start, an installation without a sheet id asks for one (once per run, cache-first). */
 const getOnlineOrderFormId$: AppEpic = (action$, state$, { gateway }) =>

@@ -3,12 +3,8 @@ import { applicationStart } from '../../../app/core';
 import { createFakeGateway, failedCall } from '../../../testing/fakeGateway';
 import { runEpic } from '../../../testing/runEpic';
 import type { AppState } from '../../../app/core';
-import onlineOrderFormReducer, {
-  addArticleToOnlineOrderForm,
-  readQuantity,
-  selectors,
-  setOnlineOrderFormId,
-} from '.';
+import onlineOrderFormReducer, { addArticleToOnlineOrderForm, selectors } from '.';
+import { readQuantity, setOnlineOrderFormId } from './duck';
 import { parseOnlineOrderForm } from './area';
 import onlineOrderFormEpic from './epics';
 

@@ -19,7 +19,8 @@ import type { FilterInput } from '../filter';
 import { navigateToDrawerMenuEntry } from '../header';
 import { navigateToArticleDetail } from '../articleDetail';
 import { promptExternalLink, resetLoadNavigateTo } from '../webview';
-import { LOCAL_ACTIONS, loadRedirect, type Redirect, type RedirectInfo } from '.';
+import { loadRedirect, type Redirect } from '.';
+import { LOCAL_ACTIONS, type RedirectInfo } from './duck';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

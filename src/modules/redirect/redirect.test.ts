@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LOCAL_ACTIONS, loadRedirect, resolveRedirect } from '.';
+import { loadRedirect, resolveRedirect } from '.';
+import { LOCAL_ACTIONS } from './duck';
 
 describe('redirect actions', () => {
   it('resolves a url alone without keeping links and with an info that does nothing', () => {

@@ -6,12 +6,7 @@ import autocompleteDataReducer, {
 import searchInputReducer, { type SearchInputAction } from './input';
 
 export { clear, setText } from './input';
-export {
-  receiveAutocompleteDataDetails,
-  receiveAutocompleteDataSuggestion,
-  receiveAutocompleteRatings,
-  resetAutocompleteData,
-} from './autocomplete';
+
 export type { AutocompleteArticle, AutocompleteData, AutocompleteTerm } from './autocomplete';
 
 const searchReducer = combineReducers({
@@ -21,7 +16,7 @@ const searchReducer = combineReducers({
 
 export default searchReducer;
 
-export type SearchState = ReturnType<typeof searchReducer>;
+type SearchState = ReturnType<typeof searchReducer>;
 
 export const selectors = {
   getSearchInput: (slice: SearchState): string => slice.searchInput,

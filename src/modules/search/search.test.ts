@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import searchReducer, {
-  clear,
+import searchReducer, { clear, selectors, setText } from '.';
+import {
   receiveAutocompleteDataDetails,
   receiveAutocompleteDataSuggestion,
   receiveAutocompleteRatings,
   resetAutocompleteData,
-  selectors,
-  setText,
-  type SearchState,
-} from '.';
+} from './autocomplete';
+import type { AppState } from '../../../app/core';
 
 const article = (code: string) => ({
   articleUrl: `/p/${code}`,
@@ -19,6 +17,8 @@ const article = (code: string) => ({
 const rating = (value: number) => ({ rating: { combinedRating: { value, count: value * 2 } } });
 
 type SearchAction = Parameters<typeof searchReducer>[1];
+
+type SearchState = AppState['search'];
 
 const initial = (): SearchState => searchReducer(undefined, { type: '@@INIT' } as never);
 const run = (actions: SearchAction[], state?: SearchState) =>

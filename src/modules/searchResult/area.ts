@@ -14,12 +14,12 @@ import { closeSearch, startSearch } from '../header';
 import searchResultReducer, {
   categorySelectors,
   changeCategoryTreeOpen,
-  FILTER_NAMESPACES,
-  removeLastFromStack,
   searchResultThunks,
   selectors as searchResult,
-  unlockCarousel,
 } from '.';
+import { FILTER_NAMESPACES } from './filters';
+import { removeLastFromStack } from './categoryTree';
+import { unlockCarousel } from './tabPager';
 import searchResultEpics from './epics';
 import { redirectedSearch$ } from './redirectedSearch';
 import zeroHitPageEpics from './tabEpics';

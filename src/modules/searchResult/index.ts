@@ -24,17 +24,22 @@ export {
   nextPage,
   receiveData,
 } from './articleResult';
-export * from './contentLists';
-export { changeCategoryTreeOpen, removeLastFromStack } from './categoryTree';
-export { setCurrentTabPage, unlockCarousel } from './tabPager';
-export type { ZeroHitCategory } from './zeroHitPage';
 export {
-  FILTER_NAMESPACES,
-  articlesFilter,
-  projectsFilter,
-  newsFilter,
-  myKestrovaFilter,
-} from './filters';
+  type ContentEntry,
+  PROJECT_ACTION_TYPES,
+  MY_KESTROVA_ACTION_TYPES,
+  NEWS_ACTION_TYPES,
+  receiveProjectData,
+  nextProjectsPage,
+  receiveMyKestrovaData,
+  nextMyKestrovaPage,
+  receiveNewsData,
+  nextNewsPage,
+} from './contentLists';
+export { changeCategoryTreeOpen } from './categoryTree';
+export { setCurrentTabPage } from './tabPager';
+export type { ZeroHitCategory } from './zeroHitPage';
+export { articlesFilter, projectsFilter, newsFilter, myKestrovaFilter } from './filters';
 export { startFullSearch, setTextInInputField } from './fullSearch';
 export * as searchResultThunks from './thunks';
 export { openUrl } from './thunks';

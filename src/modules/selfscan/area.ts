@@ -4,7 +4,8 @@ import { SCREEN_TABLE as S } from '../../../app/navigation';
 import { screenBrightness } from '../../../platform/brightness';
 import { linkOpener } from '../../../platform/linkOpener';
 import { selectors as settings, selfscanningExplanationShown } from '../userSettingsInsecure';
-import selfscanReducer, { selectors as selfscan, type SelfscanState } from '.';
+import selfscanReducer, { selectors as selfscan } from '.';
+import { type SelfscanState } from './duck';
 import selfscanCartEpic from './epics';
 import { createBrightnessEpic, createFeedbackEpic } from './deviceEpics';
 

@@ -5,13 +5,12 @@ import selfscanReducer, {
   clearCart,
   clearCartFailed,
   deactivateSelfscan,
-  deleteCart,
   hideChangeMarketOverview,
   selectors,
   setCart,
   showChangeMarketOverview,
-  type SelfscanState,
 } from '.';
+import { deleteCart, type SelfscanState } from './duck';
 import { parseSelfscan } from './area';
 
 const fresh = (): SelfscanState => selfscanReducer(undefined, { type: '@@INIT' } as never);

@@ -1,4 +1,4 @@
-import startReducer, { type StartState } from './reducer';
+import startReducer from './reducer';
 import type { CategoriesAction } from './categories';
 import type { CurrentTabPageAction } from './currentTabPage';
 import type { HometeaserAction } from './hometeaser';
@@ -6,16 +6,22 @@ import * as selectors from './selectors';
 import type { TarvoloAction } from './tarvolo';
 
 export { selectors };
-export { hometeaserReceived, resetHometeaser } from './hometeaser';
+export { hometeaserReceived } from './hometeaser';
 export { categoriesReceived } from './categories';
 export { receivedTarvolo } from './tarvolo';
-export { resetCurrentTabPage, setCurrentTabPage } from './currentTabPage';
+export { setCurrentTabPage } from './currentTabPage';
 export { getEventsWithHumanDate, getEventsWithHumanDateNextFiveDays } from './eventDates';
 export type { DisplayEvent } from './eventDates';
-export type * from './types';
+export type {
+  HomeTeaser,
+  StartCategory,
+  ContentLink,
+  TileRecord,
+  ProjectTile,
+  TarvoloTile,
+} from './types';
 
 export default startReducer;
-export type { StartState };
 
 declare module '../../../app/core/types' {
   interface AppState {

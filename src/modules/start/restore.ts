@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import type { StartState } from '.';
+import { type StartState } from './reducer';
 
 /*
  * What a stored `start` record may hold. Each part is read on its own: a part that does not

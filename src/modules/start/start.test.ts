@@ -3,12 +3,12 @@ import startReducer, {
   categoriesReceived,
   hometeaserReceived,
   receivedTarvolo,
-  resetCurrentTabPage,
-  resetHometeaser,
   selectors,
   setCurrentTabPage,
-  type StartState,
 } from '.';
+import { resetCurrentTabPage } from './currentTabPage';
+import { resetHometeaser } from './hometeaser';
+import { type StartState } from './reducer';
 import { restoreStart } from './restore';
 
 vi.mock('../../../translations', () => ({

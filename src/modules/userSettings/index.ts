@@ -5,10 +5,10 @@ import userLogin, { type UserLoginAction } from './userLogin';
 import type { UserSettingsState } from './selectors';
 import type { WebShopIdAction } from './webShopIds';
 
-export { selectors, type UserSettingsState } from './selectors';
+export { selectors } from './selectors';
 export { storedAccessToken } from './storeReaders';
-export { ActionTypes, receiveUserData, resetUserData } from './userLogin';
-export { setEmail, setUserData, deleteUserData } from './userData';
+export { ActionTypes, receiveUserData } from './userLogin';
+export { setEmail, setUserData } from './userData';
 export {
   WebShopIdActionTypes,
   anonymizeCart,

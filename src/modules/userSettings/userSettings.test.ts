@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import userSettingsReducer, {
-  deleteUserData,
-  receiveUserData,
-  resetUserData,
-  selectors,
-  setEmail,
-  setUserData,
-  type UserSettingsState,
-} from '.';
+import userSettingsReducer, { receiveUserData, selectors, setEmail, setUserData } from '.';
+import { deleteUserData } from './userData';
+import { resetUserData } from './userLogin';
+import { type UserSettingsState } from './selectors';
 
 const initial = (): UserSettingsState => userSettingsReducer(undefined, { type: '@@init' });
 const reduce = (...actions: Array<{ type: string }>) =>

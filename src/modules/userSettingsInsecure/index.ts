@@ -5,8 +5,8 @@ import doNotTrack, { type SetDoNotTrackAction } from './doNotTrack';
 import explanations, { type ExplanationAction } from './explanations';
 import settings, { type NotificationSettingsAction } from './notificationSettings';
 
-export { selectors, type UserSettingsInsecureState } from './selectors';
-export type { ExplanationFlags } from './explanations';
+export { selectors } from './selectors';
+
 export {
   mixColorsExplanationShown,
   articleListingExplanationShown,

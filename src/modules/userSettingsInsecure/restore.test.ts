@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import reducer, { selectors, type UserSettingsInsecureState } from '.';
+import reducer, { selectors } from '.';
+import { type UserSettingsInsecureState } from './selectors';
 import { restoreUserSettingsInsecure } from './restore';
 
 const initial = (): UserSettingsInsecureState => reducer(undefined, { type: '@@init' } as never);

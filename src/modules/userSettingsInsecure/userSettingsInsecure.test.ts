@@ -12,9 +12,9 @@ import reducer, {
   setDoNotTrack,
   setToAsked,
   setToNotAsked,
-  type ExplanationFlags,
-  type UserSettingsInsecureState,
 } from '.';
+import { type ExplanationFlags } from './explanations';
+import { type UserSettingsInsecureState } from './selectors';
 
 const initial = (): UserSettingsInsecureState => reducer(undefined, { type: '@@init' } as never);
 const reduce = (...actions: Array<{ type: string }>) =>

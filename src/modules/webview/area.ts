@@ -1,5 +1,6 @@
 import { selectors as root, type AreaModule } from '../../../app/core';
-import webviewReducer, { checkRouteNameIsWebview, getMoreSitesInStack } from '.';
+import webviewReducer, { checkRouteNameIsWebview } from '.';
+import { getMoreSitesInStack } from './duck';
 import webviewEpic from './epics';
 
 /** Not kept: every launch starts with an empty stack and the default link rules. */

@@ -6,7 +6,8 @@ import { NavigationActions } from '../../../app/navigation/kit';
 import { createFakeGateway, failedCall } from '../../../testing/fakeGateway';
 import { runEpic } from '../../../testing/runEpic';
 import webviewEpic from './epics';
-import { setLinkValidationRules, setReload } from '.';
+import { setReload } from '.';
+import { setLinkValidationRules } from './duck';
 
 const RULES = {
   regexValidLink: { rule: 'a' },

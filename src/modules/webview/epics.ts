@@ -14,7 +14,8 @@ import { linkOpener } from '../../../platform/linkOpener';
 import { createExternalLinkPrompt } from './externalLink';
 import { createKeyboardEvents } from './keyboard';
 import { checkRouteNameIsWebview } from './routes';
-import { setLinkValidationRules, setReload } from '.';
+import { setReload } from '.';
+import { setLinkValidationRules } from './duck';
 
 /** The gateway's link rules, once per run; without them the defaults stay in force. */
 const getUrlValidationRules$: AppEpic = (action$, _state$, { gateway }) =>

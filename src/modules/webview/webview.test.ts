@@ -4,15 +4,13 @@ import webviewReducer, {
   getAbsoluteUrl,
   getLinkType,
   isRetailerPage,
-  popUrl,
   pushUrl,
   resetUrlStack,
   selectors,
-  setLinkValidationRules,
   setMoreSitesInStack,
   setReload,
-  type WebviewState,
 } from '.';
+import { popUrl, setLinkValidationRules, type WebviewState } from './duck';
 
 const A = 'https://www.kestrova.de/a';
 const B = 'https://www.kestrova.de/b';

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import type { AreaModule } from '../../../app/core';
-import wishlistReducer, { type WishlistState } from '.';
+import wishlistReducer from '.';
+import { type WishlistState } from './duck';
 import wishlistEpic from './epics';
 
 const storedWishlist = v.object({

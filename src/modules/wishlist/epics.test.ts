@@ -9,13 +9,8 @@ import {
   mergeWishlist,
   validateWishlistIdAfterCheckAndRefreshToken,
 } from '../userSettings';
-import {
-  addArticleToWishlist,
-  removeArticleFromWishlist,
-  setWishlistId,
-  updateWishlistSize,
-  type WishlistState,
-} from '.';
+import { addArticleToWishlist, setWishlistId } from '.';
+import { removeArticleFromWishlist, updateWishlistSize, type WishlistState } from './duck';
 import wishlistEpic from './epics';
 
 const { WISHLIST_ID_A, WISHLIST_ID_B } = ids;

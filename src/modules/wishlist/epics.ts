@@ -13,12 +13,11 @@ import { createIdEpics, setCookiesAgain } from '../webShop';
 import {
   ActionTypes,
   receiveArticleCodes,
-  saveWishlistId,
   selectors,
   setWishlistId,
-  updateWishlistSize,
   WishlistIdActionTypes,
 } from '.';
+import { saveWishlistId, updateWishlistSize } from './duck';
 
 /** Requests only the wishlist epics send and handle. */
 export const LOCAL_ACTION = {

@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { SliceReducer } from '../../../app/core';
 import { parseWishlist } from './area';
-import wishlistReducer, {
-  receiveArticleCodes,
-  saveWishlistId,
-  selectors,
-  setWishlistId,
-  type WishlistState,
-} from '.';
+import wishlistReducer, { receiveArticleCodes, selectors, setWishlistId } from '.';
+import { saveWishlistId, type WishlistState } from './duck';
 import { anonymizeWishlist, mergeWishlist } from '../userSettings';
 
 // As the root reducer holds it: handed every action, also ones no duck declares.
