@@ -113,10 +113,14 @@ export function guardRequests(browser: Browser, mappedHosts: readonly string[]):
       if (!open.has(request)) return;
       ended(request, { kind: 'failed', error: request.failure()?.errorText ?? 'failed' });
     });
-    context.on('requestfinished', async (request) => {
+    context.on('requestfinished', (request) => {
       if (!open.has(request)) return;
-      const server = await (await request.response())?.serverAddr();
-      ended(request, { kind: 'finished', server: server?.ipAddress ?? null });
+      // A page closed meanwhile takes its answer along: who answered is then unknown, so the
+      // request is told as one that may have left, never forgiven, and never a crash.
+      void (async () => (await request.response())?.serverAddr())().then(
+        (server) => ended(request, { kind: 'finished', server: server?.ipAddress ?? null }),
+        () => ended(request, { kind: 'failed', error: 'answered, but its page closed unread' }),
+      );
     });
   });
 
