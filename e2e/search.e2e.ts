@@ -482,14 +482,15 @@ describe('search', () => {
         ],
         15,
       ]);
-    const drawnTiles = await view
-      .locator('[data-testid^="CATEGORY_TILE-"]')
-      .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')));
-    expect([drawnTiles.length, drawnTiles[0], drawnTiles.at(-1)]).toEqual([
-      12,
-      'CATEGORY_TILE-S474',
-      'CATEGORY_TILE-S1095',
-    ]);
+    // The slider draws its first ten tiles at once and the rest in a later batch: wait for them.
+    await expect
+      .poll(async () => {
+        const drawnTiles = await view
+          .locator('[data-testid^="CATEGORY_TILE-"]')
+          .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')));
+        return [drawnTiles.length, drawnTiles[0], drawnTiles.at(-1)];
+      })
+      .toEqual([12, 'CATEGORY_TILE-S474', 'CATEGORY_TILE-S1095']);
     const tile = view.getByText('Bauen (26672)');
     await tile.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${ARTIFACTS}/searchZeroHitTiles.png` });

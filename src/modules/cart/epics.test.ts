@@ -11,7 +11,7 @@ import { createWebShopStore } from '../../../testing/webShopStore';
 import { anonymizeCart, mergeCart } from '../userSettings';
 import { addArticleToCart, selectors, setCartId } from '.';
 import { type CartState } from './duck';
-import { createCartEpic, MAX_ID_ROUNDS } from './epics';
+import { createCartEpic, LOCAL_ACTION_TYPES, MAX_ID_ROUNDS } from './epics';
 
 const settings = vi.hoisted(() => ({ CART_TIMEOUT: '' }) as Record<string, string>);
 
@@ -297,7 +297,7 @@ describe('cart size poller', () => {
     expect(sizeCalls()).toBe(calls);
   });
 
-  it('sends no tick while the size call is under way, and ticks again once it has ended', () => {
+  it('sends no tick or screen change while the size call is under way, and ticks again once it has ended', () => {
     const answer = new Subject<GatewayResult<unknown>>();
     answerWith({ getCartSize: answer });
     start(cartWith({ cartId: CART_ID_A, cart: 3 }));
@@ -306,8 +306,10 @@ describe('cart size poller', () => {
     // A call whose tries fail is held, not ended: a tick must not send its query beside it.
     vi.advanceTimersByTime(6000);
     expect(sizeCalls()).toBe(afterOpen);
-    // A navigation is a new request: it replaces the held call.
+    // Nor a screen change; a size request of its own (an added article, a new id) asks anew.
     running().dispatch(open('wishlist'));
+    expect(sizeCalls()).toBe(afterOpen);
+    running().dispatch(LOCAL_ACTION_TYPES.getCartSize$);
     expect(sizeCalls()).toBe(afterOpen + 1);
     answer.next({ data: { shoppingCart: { size: 5 } } });
     answer.complete();

@@ -64,13 +64,19 @@ export { LOCAL_ACTION as LOCAL_ACTION_TYPES };
 /** The size request of a poller tick: the size request, marked as the poller's own. */
 const POLL_TICK = { ...LOCAL_ACTION.getCartSize$, poll: true } as const;
 
-const isPollTick = (action: DeclaredAction): boolean => 'poll' in action && action.poll === true;
-
 const NAVIGATION = [
   NavigationActionTypes.NAVIGATE,
   NavigationActionTypes.BACK,
   NavigationActionTypes.RESET,
 ] as const;
+
+/**
+ * Whether a size request only refreshes the count (a poller tick, a screen change), so that a
+ * call under way for the same cart answers it; an added article or a new id asks anew.
+ */
+const onlyRefreshes = (action: DeclaredAction): boolean =>
+  ('poll' in action && action.poll === true) ||
+  (NAVIGATION as readonly string[]).includes(action.type);
 
 const cartOf = (state: AppState) => root.getCart(state);
 const storedCartId = (state: AppState) => selectors.getCartId(cartOf(state));
@@ -234,10 +240,11 @@ const cartRecord = (gateway: Gateway, cartId: string) =>
   askField(gateway.main, gateway.main.queries.getCartSize, { cartId }, 'shoppingCart');
 
 /**
- * The size follows the latest request; a failed call keeps the count and the poller. A tick
- * while the same cart's size call is still under way (awaiting its answer, or its retries held
- * while the gateway is down) asks nothing: that call's answer is as new as the tick's would be,
- * and a fresh call would send the failing query again beside the retries of the one it replaced.
+ * The size follows the latest request; a failed call keeps the count and the poller. A tick or
+ * screen change while the same cart's size call is still under way (awaiting its answer, or its
+ * retries held while the gateway is down) asks nothing: that call's answer is as new as a fresh
+ * one would be, and a fresh call would send the failing query again beside the retries of the
+ * one it replaced.
  */
 const getCartSize$ =
   (poller: Poller): AppEpic =>
@@ -247,7 +254,7 @@ const getCartSize$ =
     return action$.pipe(
       ofType(LOCAL_ACTION.getCartSize$.type, MarketTypes.loadAllMarketData$, ...NAVIGATION),
       filter(() => selectors.hasCartId(cartOf(state$.value))),
-      filter((action) => !isPollTick(action) || underWay?.cartId !== storedCartId(state$.value)),
+      filter((action) => !onlyRefreshes(action) || underWay?.cartId !== storedCartId(state$.value)),
       switchMap(() => {
         const call = { cartId: storedCartId(state$.value) };
         underWay = call;
