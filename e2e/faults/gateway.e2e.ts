@@ -197,7 +197,9 @@ describe.concurrent('a screen opened under each gateway fault', () => {
         await gateway.setMode(fault.gateway);
         const sent = gateway.requests.length;
         const left = await touchUntilTold(page, screen.steps);
-        if (screen.call && fault.gateway !== 'refused') {
+        // The screen's own call goes out once its steps were all taken; a refused one never
+        // reaches the gateway, and steps the connection page covered were never taken.
+        if (screen.call && fault.gateway !== 'refused' && left.length === 0) {
           const call = screen.call;
           await expect
             .poll(() => gateway.requests.slice(sent).some(({ fields }) => fields.includes(call)))
