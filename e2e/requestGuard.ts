@@ -117,10 +117,13 @@ export function guardRequests(browser: Browser, mappedHosts: readonly string[]):
       if (!open.has(request)) return;
       // A page closed meanwhile takes its answer along: who answered is then unknown, so the
       // request is told as one that may have left, never forgiven, and never a crash.
-      void (async () => (await request.response())?.serverAddr())().then(
-        (server) => ended(request, { kind: 'finished', server: server?.ipAddress ?? null }),
-        () => ended(request, { kind: 'failed', error: 'answered, but its page closed unread' }),
-      );
+      void request
+        .response()
+        .then((response) => response?.serverAddr())
+        .then(
+          (server) => ended(request, { kind: 'finished', server: server?.ipAddress ?? null }),
+          () => ended(request, { kind: 'failed', error: 'answered, but its page closed unread' }),
+        );
     });
   });
 
